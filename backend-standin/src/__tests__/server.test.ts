@@ -1,0 +1,160 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DEMO_OWNER } from '../data/seed';
+import { startStandin, type Standin } from '../server';
+
+let standin: Standin;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0, webRoot: '/nonexistent' });
+});
+
+afterAll(async () => {
+  await standin.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${standin.url}/__control/reset`, { method: 'POST' });
+});
+
+async function call(method: string, path: string, body?: unknown, raw?: string) {
+  const res = await fetch(`${standin.url}${path}`, {
+    method,
+    headers: body !== undefined || raw !== undefined ? { 'Content-Type': 'application/json' } : undefined,
+    body: raw ?? (body === undefined ? undefined : JSON.stringify(body)),
+  });
+  const text = await res.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: res.status, text, json };
+}
+
+const login = (password: string = DEMO_OWNER.password) =>
+  call('POST', '/api/owner/login/', { email: DEMO_OWNER.email, password, phoneInfo: {} });
+
+describe('stand-in backend', () => {
+  it('listens on the loopback address only by default', () => {
+    expect(standin.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it('signs the demo owner in with a token pair and his profile', async () => {
+    const { status, json } = await login();
+    expect(status).toBe(200);
+    expect(json).toMatchObject({
+      id: DEMO_OWNER.id,
+      token: { authToken: expect.any(String), refreshToken: expect.any(String) },
+      ownerProfile: { email: DEMO_OWNER.email },
+    });
+  });
+
+  it('refuses a wrong password with a detail text', async () => {
+    const { status, json } = await login('wrong');
+    expect(status).toBe(400);
+    expect(json).toEqual({ detail: 'Username and password combination not found' });
+  });
+
+  it('answers a malformed JSON body with 400 and a detail, and keeps serving', async () => {
+    const bad = await call('POST', '/api/owner/login/', undefined, '{"email": ');
+    expect(bad.status).toBe(400);
+    expect(bad.json).toEqual({ detail: 'Malformed JSON body' });
+    expect((await login()).status).toBe(200);
+  });
+
+  it('treats an unknown path as 404 and a wrong method as 405', async () => {
+    expect((await call('GET', '/api/nothing/here/')).status).toBe(404);
+    expect((await call('GET', '/api/owner/login/')).status).toBe(405);
+  });
+
+  it('fails a route the chosen number of times, then recovers', async () => {
+    await call('POST', '/__control/fail', { method: 'POST', path: '/api/owner/login/', times: 2, status: 503 });
+    expect((await login()).status).toBe(503);
+    expect((await login()).status).toBe(503);
+    expect((await login()).status).toBe(200);
+  });
+
+  it('can answer a malformed body, delay a reply or drop the connection', async () => {
+    await call('POST', '/__control/fail', { path: '/api/health', malformed: true });
+    const malformed = await call('GET', '/api/health');
+    expect(malformed.status).toBe(200);
+    expect(malformed.json).toBeUndefined();
+
+    await call('POST', '/__control/fail', { path: '/api/health', delayMs: 150 });
+    const started = Date.now();
+    expect((await call('GET', '/api/health')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    await call('POST', '/__control/fail', { path: '/api/health', drop: true });
+    await expect(call('GET', '/api/health')).rejects.toThrow();
+    expect((await call('GET', '/api/health')).status).toBe(200);
+  });
+
+  it('matches "*" as one path segment in a failure rule', async () => {
+    await call('POST', '/__control/fail', { path: '/api/*/login/', status: 500 });
+    expect((await login()).status).toBe(500);
+    expect((await login()).status).toBe(200);
+  });
+
+  it('records what the app sent, with the query in its order', async () => {
+    await call('GET', '/api/health?b=2&a=1');
+    const { json } = await call('GET', '/__control/requests?path=/api/health');
+    expect(json).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/health',
+        query: { b: '2', a: '1' },
+        queryOrder: ['b', 'a'],
+      }),
+    ]);
+  });
+
+  it('reset drops failure rules and the request log', async () => {
+    await call('POST', '/__control/fail', { path: '/api/health', status: 500, times: 5 });
+    await call('POST', '/__control/reset');
+    expect((await call('GET', '/api/health')).status).toBe(200);
+    const { json } = await call('GET', '/__control/requests');
+    expect(json).toHaveLength(1);
+  });
+
+  it('explains a missing web build instead of failing', async () => {
+    const { status, text } = await call('GET', '/');
+    expect(status).toBe(404);
+    expect(text).toContain('build:web');
+  });
+});
+
+describe('serving the web build', () => {
+  let withWeb: Standin;
+  let webRoot: string;
+
+  beforeAll(async () => {
+    webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
+    fs.mkdirSync(path.join(webRoot, 'assets'));
+    fs.writeFileSync(path.join(webRoot, 'assets', 'a.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(os.tmpdir(), 'standin-secret.txt'), 'secret');
+    withWeb = await startStandin({ port: 0, webRoot });
+  });
+
+  afterAll(() => withWeb.close());
+
+  it('serves files with their type and the app for any other path', async () => {
+    const js = await fetch(`${withWeb.url}/assets/a.js`);
+    expect(js.headers.get('content-type')).toContain('javascript');
+    expect(await js.text()).toBe('console.log(1)');
+    expect(await (await fetch(`${withWeb.url}/deep/link/path`)).text()).toBe('<html>app</html>');
+  });
+
+  it.each(['/../standin-secret.txt', '/%2e%2e/standin-secret.txt', '/assets/..%2f..%2fstandin-secret.txt'])(
+    'never serves a file outside the build folder (%s)',
+    async (target) => {
+      const text = await (await fetch(`${withWeb.url}${target}`)).text();
+      expect(text).not.toContain('secret');
+    },
+  );
+});

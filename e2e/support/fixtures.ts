@@ -1,0 +1,92 @@
+import path from 'node:path';
+
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+
+import { startStandin, type Standin } from '../../backend-standin/src/server';
+import { StandinClient } from './standin';
+
+const WEB_ROOT = path.resolve(__dirname, '../../packages/owner/dist');
+const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+
+interface TestFixtures {
+  standin: StandinClient;
+  /** Console errors a test provokes on purpose. */
+  allowedConsoleErrors: RegExp[];
+  /** Page errors and console errors seen so far; any left at the end fails the test. */
+  pageErrors: string[];
+  /** Lets a test accept console errors it provokes on purpose. */
+  allowConsoleErrors: (pattern: RegExp) => void;
+}
+
+interface WorkerFixtures {
+  standinServer: Standin;
+}
+
+/** Chromium's own line for an HTTP error status of a request the app made on purpose. */
+function isExpectedResourceError(message: ConsoleMessage, origin: string): boolean {
+  return (
+    message.text().startsWith('Failed to load resource: the server responded with a status of') &&
+    message.location().url.startsWith(origin)
+  );
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standinServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startStandin({ port: 0, webRoot: WEB_ROOT });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ standinServer }, use) => {
+    await use(standinServer.url);
+  },
+
+  standin: async ({ standinServer }, use) => {
+    const client = new StandinClient(standinServer.url);
+    await client.reset();
+    await use(client);
+  },
+
+  // eslint-disable-next-line no-empty-pattern
+  pageErrors: async ({}, use) => {
+    await use([]);
+  },
+
+  // eslint-disable-next-line no-empty-pattern
+  allowedConsoleErrors: async ({}, use) => {
+    await use([]);
+  },
+
+  allowConsoleErrors: async ({ allowedConsoleErrors }, use) => {
+    await use((pattern) => {
+      allowedConsoleErrors.push(pattern);
+    });
+  },
+
+  context: async ({ context }, use) => {
+    // Nothing leaves the machine: every request that is not to loopback is refused.
+    await context.route(
+      (url) => !LOOPBACK.test(url.href) && !/^(blob|data):/.test(url.href),
+      (route) => route.abort(),
+    );
+    await use(context);
+  },
+
+  page: async ({ page, pageErrors, allowedConsoleErrors, standinServer }, use) => {
+    page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      if (isExpectedResourceError(message, standinServer.url)) return;
+      if (allowedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
+      pageErrors.push(`console.error: ${message.text()}`);
+    });
+    await use(page);
+    expect(pageErrors, 'page errors and console errors').toEqual([]);
+  },
+});
+
+export { expect };

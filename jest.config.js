@@ -1,0 +1,39 @@
+// One Jest run over every workspace. The app-side packages use the jest-expo preset (iOS
+// platform files, React Native mocks); the stand-in backend runs in plain Node.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|@reduxjs|immer|redux|@gorhom|lottie-react-native|@shopify|react-i18next|i18next|react-native-svg|react-native-calendars|react-native-mask-text|react-native-render-html|@lottiefiles))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+const appProject = (name, dir) => ({
+  displayName: name,
+  preset: 'jest-expo',
+  rootDir: `<rootDir>/${dir}`,
+  roots: ['<rootDir>'],
+  setupFiles: [`${__dirname}/jest.setup.js`],
+  transformIgnorePatterns,
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+});
+
+module.exports = {
+  reporters: process.env.TROVI_RESULTS_DIR ? ['default', '<rootDir>/scripts/jest-summary-reporter.js'] : ['default'],
+  projects: [
+    appProject('common', 'common'),
+    appProject('app-resources', 'app-resources'),
+    appProject('ui-kit', 'ui-kit'),
+    appProject('owner', 'packages/owner'),
+    {
+      displayName: 'backend-standin',
+      rootDir: '<rootDir>/backend-standin',
+      testEnvironment: 'node',
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]], caller: { name: 'jest', platform: 'node' } },
+        ],
+      },
+    },
+  ],
+};

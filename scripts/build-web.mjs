@@ -1,0 +1,40 @@
+// Exports the web build of the app into packages/owner/dist, unless the build there was made
+// from the same sources and settings. The web build talks to the stand-in backend on its own
+// origin, so the settings below default to same-origin paths.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { APP_DIR, WEB_DIST, bin, publicEnv, run, sourceDigest } from './lib.mjs';
+
+/** Build settings of the web build served by the stand-in (same origin, any port). */
+export const WEB_DEFAULTS = {
+  EXPO_PUBLIC_BASE_SERVICE_URL: '/api/',
+};
+
+const STAMP = path.join(WEB_DIST, '.build-stamp.json');
+
+export async function buildWeb({ force = false } = {}) {
+  const env = { ...WEB_DEFAULTS, ...process.env };
+  const digest = sourceDigest(env);
+  const previous = existsSync(STAMP) ? JSON.parse(readFileSync(STAMP, 'utf8')) : undefined;
+  if (!force && previous?.digest === digest && existsSync(path.join(WEB_DIST, 'index.html'))) {
+    console.log('Web build is up to date.');
+    return;
+  }
+  const settingsChanged = JSON.stringify(previous?.env) !== JSON.stringify(publicEnv(env));
+  console.log('Building the web app…');
+  const args = ['export', '--platform', 'web', '--output-dir', 'dist'];
+  // Build settings are inlined at transform time, so a change of settings needs a fresh cache.
+  if (settingsChanged) args.push('--clear');
+  const code = await run(bin('expo'), args, { cwd: APP_DIR, env: { ...env, CI: '1', EXPO_OFFLINE: '1' } });
+  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  writeFileSync(STAMP, JSON.stringify({ digest, env: publicEnv(env), builtAt: new Date().toISOString() }, null, 2));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  buildWeb({ force: process.argv.includes('--force') }).catch((err) => {
+    console.error(err.message);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,2 @@
+export { TroviText } from './components/TroviText';
+export type { TroviTextProps } from './components/TroviText';
