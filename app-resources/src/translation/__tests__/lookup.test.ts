@@ -87,11 +87,13 @@ describe('placeholders', () => {
   });
 
   it('fills every occurrence of a placeholder and ignores options it does not use', () => {
-    const translation = createTranslation('en', { en: { echo: '{{a}} and {{a}}' }, tr: {} });
-    expect(translation.t('echo', { a: 'x', unused: 'y', lng: 'tr' })).toBe('x and x');
+    const translation = createTranslation('en', { en: { echo: '{{a}} and {{a}}' }, tr: { echo: 'yankı' } });
+    expect(translation.t('echo', { a: 'x', unused: 'y', lng: 'tr', ns: 'other' })).toBe('x and x');
   });
 
   it('treats a count placeholder as a plain value, not as a plural switch', () => {
+    const translation = createTranslation('en', { en: { item: '{{count}} item', item_one: 'one item' }, tr: {} });
+    expect(translation.t('item', { count: 1 })).toBe('1 item');
     expect(english.t('listingRequesters', { count: 1 })).toBe('Listing 1 Candidates');
     expect(turkish.t('peopleCountInHome', { count: 4 })).toBe('Evde 4 kişi yaşıyor.');
   });

@@ -70,7 +70,7 @@ export const upperTexts: TextRows = {
   editUpper: ['EDIT', 'DÜZENLE'],
   expirationUpper: ['EXPIRY DATE', 'SON KULLANMA TARİHİ'],
   faqUpper: ['FREQUENTLY ASKED QUESTIONS', 'SIKÇA SORULAN SORULAR'],
-  favoriteWalkerUpper: ['FAVORITE WALKER', 'FAVORİ GEZDİRİCİM'],
+  favoriteWalkerUpper: ['FAVORITE WALKER', "FAVORİ WALKER'IM"],
   femaleUpper: ['FEMALE', 'DİŞİ'],
   fixedPackageWalkUpper: ['FIXED PACKAGE', 'SABİT PAKET'],
   forgatPasswordUpper: ['RESET MY PASSWORD', 'ŞİFREMİ SIFIRLA'],
