@@ -1,25 +1,30 @@
-import type { VectorAnimation } from '../animations';
 import loadingOther from '../animations/loading.json';
 import loadingIos from '../animations/loadingIos.json';
 
-type Platform = { OS: string };
+import { Platform } from 'react-native';
+
+import type { VectorAnimation } from '../animations';
+
+type Loaded = { table: { loading: VectorAnimation }; platform: { OS: string } };
 
 // A fresh load holds its own copies of the files, so the animations are told apart by name.
 /** Loads the table afresh on a phone whose platform has the given name. */
-function animationsOn(os: string): { table: { loading: VectorAnimation }; platform: Platform } {
-  let loaded!: { table: { loading: VectorAnimation }; platform: Platform };
+function animationsOn(os: string): Loaded {
+  let loaded!: Loaded;
   jest.isolateModules(() => {
-    const platform = (require('react-native') as { Platform: Platform }).Platform;
+    /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
+    const platform: { OS: string } = require('react-native').Platform;
     platform.OS = os;
     loaded = { table: require('../animations').animations, platform };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded;
 }
 
 describe('the loading animation', () => {
-  const originalOs = (require('react-native') as { Platform: Platform }).Platform.OS;
+  const originalOs = Platform.OS;
   afterEach(() => {
-    (require('react-native') as { Platform: Platform }).Platform.OS = originalOs;
+    Object.assign(Platform, { OS: originalOs });
   });
 
   it.each([
