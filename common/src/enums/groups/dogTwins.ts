@@ -1,0 +1,75 @@
+// The Turkish display twins of the dog answers: each has the member names of the enumeration it
+// pairs with, and each answer's Turkish text as the value.
+import { valued } from '../named';
+import {
+  CollarTypeEnum,
+  DogRelationWithOthersEnum,
+  FoodTypeEnum,
+  PartOfHouse,
+  ProhibitedItems,
+  SleepingArea,
+  StrapTypeEnum,
+} from './dogAnswersAndOwner';
+import { GenderEnum, RadioBooleanInputOptionEnum } from './servicesAndAccounts';
+
+type TwinOf<E> = Record<keyof E, string>;
+
+export const RadioDogEnum = valued({ Yes: 'Evet', No: 'Hayır' } satisfies TwinOf<typeof RadioBooleanInputOptionEnum>);
+
+export const DogGenderEnum = valued({
+  Male: 'Erkek',
+  Female: 'Dişi',
+  Other: 'Diğer',
+} satisfies TwinOf<typeof GenderEnum>);
+
+export const CollarTypeTrEnum = valued({
+  NormalChestCollar: 'Normal göğüs tasması',
+  EasyChestCollar: 'Kolay göğüs tasması',
+  NeckCollar: 'Boyunluk',
+  TrainingCollar: 'Eğitim tasması',
+  Other: 'Diğer',
+} satisfies TwinOf<typeof CollarTypeEnum>);
+
+export const StrapTypeTrEnum = valued({
+  ThinStrap: 'İnce kayış',
+  ThickStrap: 'Kalın kayış',
+  ChainStrap: 'Zincir kayış',
+  FlexiStrap: 'Flexi kayış',
+  Other: 'Diğer',
+} satisfies TwinOf<typeof StrapTypeEnum>);
+
+export const DogRelationTrEnum = valued({
+  Aggressive: 'Agresif',
+  Compatible: 'Uyumlu',
+  Shy: 'Utangaç',
+  Funky: 'Korkak',
+  NotSeen: 'Görülmedi',
+  Uninterested: 'İlgisiz',
+  Excited: 'Heyecanlı',
+} satisfies TwinOf<typeof DogRelationWithOthersEnum>);
+
+export const DogFoodTypeTrEnum = valued({ DryFood: 'Kuru Mama', WetFood: 'Yaş Mama' } satisfies TwinOf<
+  typeof FoodTypeEnum
+>);
+
+export const DogProhibitedItemsTrEnum = valued({
+  ShoesOrSlippers: 'Ayakkabi veya terlik',
+  Book: 'Kitap',
+  Flower: 'Çiçek',
+  Lamp: 'Lamba',
+  Trash: 'Çöp',
+  Other: 'Diğer',
+} satisfies TwinOf<typeof ProhibitedItems>);
+
+/** Keyed by the member names, which is what the questionnaire stores. */
+export const DogSleepingAreaTrEnum = valued({
+  DogBed: 'Köpek yatağı',
+  OwnerBed: 'Sahibinin yatağı',
+  Seat: 'Koltuk',
+  Ground: 'Yer',
+  Cage: 'Kafes',
+} satisfies TwinOf<typeof SleepingArea>);
+
+export const DogSleepingPartOfHouseTrEnum = valued({ Bedroom: 'Yatak odası', LivingRoom: 'Salon' } satisfies TwinOf<
+  typeof PartOfHouse
+>);
