@@ -2,6 +2,7 @@
 export * as Enums from './enums';
 export * from './enums';
 export type { EnumValue, Received } from './enums/types';
+export { enumOfNames, enumOfValues } from './enums/enumOf';
 
 export * from './actions';
 

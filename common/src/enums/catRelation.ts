@@ -1,5 +1,5 @@
 // How a cat gets on with children, dogs and other cats. Kept apart from the group files; its
 // values follow the vocabulary's rule, each member's own name.
-import { named } from './named';
+import { enumOfNames } from './enumOf';
 
-export const CatRelation = named('Yes', 'No', 'NotSure', 'Unstable');
+export const CatRelation = enumOfNames('Yes', 'No', 'NotSure', 'Unstable');

@@ -1,11 +1,11 @@
 // Walker applicants: their application stages, orientation sessions and self-descriptions.
-import { named } from '../named';
+import { enumOfNames } from '../enumOf';
 
-export const DedicationLevelEnum = named('NotEligible', 'Low', 'Medium', 'High');
+export const DedicationLevelEnum = enumOfNames('NotEligible', 'Low', 'Medium', 'High');
 
-export const AverageSittingDayEnum = named('Low', 'Medium', 'High');
+export const AverageSittingDayEnum = enumOfNames('Low', 'Medium', 'High');
 
-export const AttendStatusEnum = named(
+export const AttendStatusEnum = enumOfNames(
   'NotAssigned',
   'SessionAssigned',
   'NotAttended',
@@ -13,7 +13,7 @@ export const AttendStatusEnum = named(
   'Attended',
 );
 
-export const ApplicantStatus = named(
+export const ApplicantStatus = enumOfNames(
   'Submitted',
   'Meeting',
   'WalkOrientation',
@@ -22,11 +22,15 @@ export const ApplicantStatus = named(
   'Cancelled',
 );
 
-export const SessionTypeEnum = named('Meeting', 'WalkingOrientation', 'SittingOrientation');
+export const SessionTypeEnum = enumOfNames('Meeting', 'WalkingOrientation', 'SittingOrientation');
 
-export const SessionStatusEnum = named('Open', 'Closed');
+export const SessionStatusEnum = enumOfNames('Open', 'Closed');
 
 /** The meeting services of online sessions. */
-export const OnlineMediumEnum = named('Zoom', 'Skype', 'GoogleMeet', 'Discord', 'Teams');
+export const OnlineMediumEnum = enumOfNames('Zoom', 'Skype', 'GoogleMeet', 'Discord', 'Teams');
 
-export const OrientationsEnum = named('MeetingInfoResponse', 'SittingOrientInfoResponse', 'WalkOrientInfoResponse');
+export const OrientationsEnum = enumOfNames(
+  'MeetingInfoResponse',
+  'SittingOrientInfoResponse',
+  'WalkOrientInfoResponse',
+);

@@ -1,4 +1,4 @@
 // The states of a campaign.
-import { named } from '../named';
+import { enumOfNames } from '../enumOf';
 
-export const CampaignStatusEnum = named('Active', 'Passive');
+export const CampaignStatusEnum = enumOfNames('Active', 'Passive');

@@ -1,14 +1,14 @@
 // Debts: how they arise, how they are reduced, and their transactions.
-import { named } from '../named';
+import { enumOfNames } from '../enumOf';
 
 /** How a debt was reduced. */
-export const ReduceReasonEnum = named('NextService', 'EftPayment', 'CashPayment');
+export const ReduceReasonEnum = enumOfNames('NextService', 'EftPayment', 'CashPayment');
 
-export const TransactionStatusEnum = named('Success');
+export const TransactionStatusEnum = enumOfNames('Success');
 
-export const DebtTransactionTypeEnum = named('Added', 'Reduced');
+export const DebtTransactionTypeEnum = enumOfNames('Added', 'Reduced');
 
-export const DebtReasonEnum = named(
+export const DebtReasonEnum = enumOfNames(
   'FollowWalk',
   'StartWalkTiming',
   'FinishWalkTiming',

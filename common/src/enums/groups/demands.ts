@@ -1,4 +1,4 @@
 // Whether a sitter's answer covers a whole sitting or part of it.
-import { named } from '../named';
+import { enumOfNames } from '../enumOf';
 
-export const DemandTypeEnum = named('Partial', 'Full');
+export const DemandTypeEnum = enumOfNames('Partial', 'Full');

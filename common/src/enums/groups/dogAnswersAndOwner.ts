@@ -1,10 +1,10 @@
 // The dog questionnaires' answers, the owner's situations and leads, and the account consents.
-import { named, valued } from '../named';
+import { enumOfNames, enumOfValues } from '../enumOf';
 
-export const DogCommunicationEnum = named('Timid', 'Positive', 'Aggressive');
+export const DogCommunicationEnum = enumOfNames('Timid', 'Positive', 'Aggressive');
 
 /** How a dog behaves with street dogs, street cats and people. */
-export const DogRelationWithOthersEnum = named(
+export const DogRelationWithOthersEnum = enumOfNames(
   'Aggressive',
   'Compatible',
   'Shy',
@@ -14,19 +14,25 @@ export const DogRelationWithOthersEnum = named(
   'Excited',
 );
 
-export const CollarTypeEnum = named('NormalChestCollar', 'EasyChestCollar', 'NeckCollar', 'TrainingCollar', 'Other');
+export const CollarTypeEnum = enumOfNames(
+  'NormalChestCollar',
+  'EasyChestCollar',
+  'NeckCollar',
+  'TrainingCollar',
+  'Other',
+);
 
-export const StrapTypeEnum = named('ThinStrap', 'ThickStrap', 'ChainStrap', 'FlexiStrap', 'Other');
+export const StrapTypeEnum = enumOfNames('ThinStrap', 'ThickStrap', 'ChainStrap', 'FlexiStrap', 'Other');
 
-export const FoodTypeEnum = named('DryFood', 'WetFood');
+export const FoodTypeEnum = enumOfNames('DryFood', 'WetFood');
 
-export const ProhibitedItems = named('ShoesOrSlippers', 'Book', 'Flower', 'Lamp', 'Trash', 'Other');
+export const ProhibitedItems = enumOfNames('ShoesOrSlippers', 'Book', 'Flower', 'Lamp', 'Trash', 'Other');
 
 /**
  * Where a dog sleeps. Two values carry a blank; the questionnaire stores and sends the member
  * names ("DogBed", "OwnerBed"), not these values.
  */
-export const SleepingArea = valued({
+export const SleepingArea = enumOfValues({
   DogBed: 'Dog Bed',
   OwnerBed: 'Owner Bed',
   Seat: 'Seat',
@@ -35,18 +41,18 @@ export const SleepingArea = valued({
 });
 
 /** The room a dog sleeps in; the questionnaire stores the member name "LivingRoom". */
-export const PartOfHouse = valued({ Bedroom: 'Bedroom', LivingRoom: 'Living Room' });
+export const PartOfHouse = enumOfValues({ Bedroom: 'Bedroom', LivingRoom: 'Living Room' });
 
 /** The situation that the home screen's status area shows; decided on the phone, never sent. */
-export const OwnerStatusEnum = named('Meet', 'Upcoming', 'NoPayment', 'Active', 'Inactive', 'WaitingMatch');
+export const OwnerStatusEnum = enumOfNames('Meet', 'Upcoming', 'NoPayment', 'Active', 'Inactive', 'WaitingMatch');
 
 /** Where a nutrition-counselling lead came from. */
-export const NutritionLeadTypeEnum = named('FirstImpression', 'Map', 'Slider', 'Consulting');
+export const NutritionLeadTypeEnum = enumOfNames('FirstImpression', 'Map', 'Slider', 'Consulting');
 
 /** How an account was created: `Trovi` is an account of the service itself. */
-export const SignUpMediumEnum = named('Trovi', 'Facebook', 'Google', 'Apple');
+export const SignUpMediumEnum = enumOfNames('Trovi', 'Facebook', 'Google', 'Apple');
 
 /** Where a consent was given. */
-export const RegulationMediumEnum = named('Website', 'Email', 'MobileApplication', 'IYS');
+export const RegulationMediumEnum = enumOfNames('Website', 'Email', 'MobileApplication', 'IYS');
 
-export const RenewalStatusEnum = named('Active', 'Deactive', 'Hold');
+export const RenewalStatusEnum = enumOfNames('Active', 'Deactive', 'Hold');

@@ -1,6 +1,6 @@
 // The Turkish display twins of the dog answers: each has the member names of the enumeration it
 // pairs with, and each answer's Turkish text as the value.
-import { valued } from '../named';
+import { enumOfValues } from '../enumOf';
 import {
   CollarTypeEnum,
   DogRelationWithOthersEnum,
@@ -14,15 +14,17 @@ import { GenderEnum, RadioBooleanInputOptionEnum } from './servicesAndAccounts';
 
 type TwinOf<E> = Record<keyof E, string>;
 
-export const RadioDogEnum = valued({ Yes: 'Evet', No: 'Hayır' } satisfies TwinOf<typeof RadioBooleanInputOptionEnum>);
+export const RadioDogEnum = enumOfValues({ Yes: 'Evet', No: 'Hayır' } satisfies TwinOf<
+  typeof RadioBooleanInputOptionEnum
+>);
 
-export const DogGenderEnum = valued({
+export const DogGenderEnum = enumOfValues({
   Male: 'Erkek',
   Female: 'Dişi',
   Other: 'Diğer',
 } satisfies TwinOf<typeof GenderEnum>);
 
-export const CollarTypeTrEnum = valued({
+export const CollarTypeTrEnum = enumOfValues({
   NormalChestCollar: 'Normal göğüs tasması',
   EasyChestCollar: 'Kolay göğüs tasması',
   NeckCollar: 'Boyunluk',
@@ -30,7 +32,7 @@ export const CollarTypeTrEnum = valued({
   Other: 'Diğer',
 } satisfies TwinOf<typeof CollarTypeEnum>);
 
-export const StrapTypeTrEnum = valued({
+export const StrapTypeTrEnum = enumOfValues({
   ThinStrap: 'İnce kayış',
   ThickStrap: 'Kalın kayış',
   ChainStrap: 'Zincir kayış',
@@ -38,7 +40,7 @@ export const StrapTypeTrEnum = valued({
   Other: 'Diğer',
 } satisfies TwinOf<typeof StrapTypeEnum>);
 
-export const DogRelationTrEnum = valued({
+export const DogRelationTrEnum = enumOfValues({
   Aggressive: 'Agresif',
   Compatible: 'Uyumlu',
   Shy: 'Utangaç',
@@ -48,11 +50,11 @@ export const DogRelationTrEnum = valued({
   Excited: 'Heyecanlı',
 } satisfies TwinOf<typeof DogRelationWithOthersEnum>);
 
-export const DogFoodTypeTrEnum = valued({ DryFood: 'Kuru Mama', WetFood: 'Yaş Mama' } satisfies TwinOf<
+export const DogFoodTypeTrEnum = enumOfValues({ DryFood: 'Kuru Mama', WetFood: 'Yaş Mama' } satisfies TwinOf<
   typeof FoodTypeEnum
 >);
 
-export const DogProhibitedItemsTrEnum = valued({
+export const DogProhibitedItemsTrEnum = enumOfValues({
   ShoesOrSlippers: 'Ayakkabi veya terlik',
   Book: 'Kitap',
   Flower: 'Çiçek',
@@ -62,7 +64,7 @@ export const DogProhibitedItemsTrEnum = valued({
 } satisfies TwinOf<typeof ProhibitedItems>);
 
 /** Keyed by the member names, which is what the questionnaire stores. */
-export const DogSleepingAreaTrEnum = valued({
+export const DogSleepingAreaTrEnum = enumOfValues({
   DogBed: 'Köpek yatağı',
   OwnerBed: 'Sahibinin yatağı',
   Seat: 'Koltuk',
@@ -70,6 +72,7 @@ export const DogSleepingAreaTrEnum = valued({
   Cage: 'Kafes',
 } satisfies TwinOf<typeof SleepingArea>);
 
-export const DogSleepingPartOfHouseTrEnum = valued({ Bedroom: 'Yatak odası', LivingRoom: 'Salon' } satisfies TwinOf<
-  typeof PartOfHouse
->);
+export const DogSleepingPartOfHouseTrEnum = enumOfValues({
+  Bedroom: 'Yatak odası',
+  LivingRoom: 'Salon',
+} satisfies TwinOf<typeof PartOfHouse>);

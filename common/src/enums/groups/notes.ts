@@ -1,8 +1,8 @@
 // The notes that the service's staff keep, with their topics, sub-topics, media and departments.
-import { named, valued } from '../named';
+import { enumOfNames, enumOfValues } from '../enumOf';
 
 /** The topics of notes and contact requests; the contact form offers some of them as subjects. */
-export const NoteTopicEnum = named(
+export const NoteTopicEnum = enumOfNames(
   'DailyControl',
   'Satisfaction',
   'Complaint',
@@ -29,9 +29,9 @@ export const NoteTopicEnum = named(
   'Operation',
 );
 
-export const LogNoteTopicEnum = named('DailyControl', 'CustomerJourney', 'NPS', 'Shelter', 'Operation');
+export const LogNoteTopicEnum = enumOfNames('DailyControl', 'CustomerJourney', 'NPS', 'Shelter', 'Operation');
 
-export const NoteMediumEnum = named(
+export const NoteMediumEnum = enumOfNames(
   'Cohort',
   'MeetAndGreet',
   'Website',
@@ -41,9 +41,9 @@ export const NoteMediumEnum = named(
   'Notification',
 );
 
-export const LogNoteMediumEnum = named('MeetAndGreet', 'Call', 'WhatsApp', 'Notification');
+export const LogNoteMediumEnum = enumOfNames('MeetAndGreet', 'Call', 'WhatsApp', 'Notification');
 
-export const DepartmentsEnum = named(
+export const DepartmentsEnum = enumOfNames(
   'NoResponsible',
   'Operation',
   'AccountManagement',
@@ -56,15 +56,15 @@ export const DepartmentsEnum = named(
 );
 
 /** What a note is about. */
-export const NoteTypeEnum = named('WalkOrder', 'Walk', 'Sitting', 'Owner', 'Walker', 'Dog', 'Applicant');
+export const NoteTypeEnum = enumOfNames('WalkOrder', 'Walk', 'Sitting', 'Owner', 'Walker', 'Dog', 'Applicant');
 
-export const NoteStatusEnum = named('Waiting', 'Completed', 'Info');
+export const NoteStatusEnum = enumOfNames('Waiting', 'Completed', 'Info');
 
 /** The front end through which something came in; the app's contact requests say "App". */
-export const FrontendMediumEnum = named('Web', 'App', 'Admin', 'WalkerApp');
+export const FrontendMediumEnum = enumOfNames('Web', 'App', 'Admin', 'WalkerApp');
 
 /** Every note sub-topic. A sub-topic meant for one side ends in "-Owner" or "-Walker". */
-export const AllSubTopicsEnum = valued({
+export const AllSubTopicsEnum = enumOfValues({
   EmergencyOwner: 'Emergency-Owner',
   AfterFirstWalkOwner: 'AfterFirstWalk-Owner',
   AfterFirstWalkWalker: 'AfterFirstWalk-Walker',

@@ -1,15 +1,15 @@
 // Care lengths, payments and the payment gateway's refusal text.
-import { named, valued } from '../named';
+import { enumOfNames, enumOfValues } from '../enumOf';
 
 /** The app prices sittings with `Overnight` only. */
-export const CareTypeEnum = named('Short', 'Medium', 'Large', 'Overnight');
+export const CareTypeEnum = enumOfNames('Short', 'Medium', 'Large', 'Overnight');
 
 /** The gateway's message for a charge refused for lack of funds, compared character for character. */
-export const NotMadeEnum = valued({
+export const NotMadeEnum = enumOfValues({
   NOT_SUFFICIENT_FUNDS: 'Iyzico Error: Kart limiti yetersiz, yetersiz bakiye',
 });
 
-export const PaymentStatusEnum = named(
+export const PaymentStatusEnum = enumOfNames(
   'Requested',
   'Made',
   'Approved',
@@ -22,7 +22,7 @@ export const PaymentStatusEnum = named(
   'NotRefunded',
 );
 
-export const PaymentTypeEnum = named(
+export const PaymentTypeEnum = enumOfNames(
   'Paid',
   'Free',
   'AdHoc',

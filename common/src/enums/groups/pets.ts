@@ -1,8 +1,8 @@
 // The kinds of pet the backend knows, and the kinds of a cat's regular medicine.
-import { named } from '../named';
+import { enumOfNames } from '../enumOf';
 
 /** The app handles `Dog` and `Cat`; the backend knows the others. */
-export const PetTypeEnum = named(
+export const PetTypeEnum = enumOfNames(
   'Dog',
   'Cat',
   'Fish',
@@ -17,4 +17,4 @@ export const PetTypeEnum = named(
   'Duck',
 );
 
-export const MedicineTypeEnum = named('Pill', 'Syrup', 'Drop', 'Gel');
+export const MedicineTypeEnum = enumOfNames('Pill', 'Syrup', 'Drop', 'Gel');

@@ -1,9 +1,9 @@
 // Promotion codes: their states, kinds, targets and where they are handed out.
-import { named } from '../named';
+import { enumOfNames } from '../enumOf';
 
-export const PromocodeStatusEnum = named('Activated', 'Passivated');
+export const PromocodeStatusEnum = enumOfNames('Activated', 'Passivated');
 
-export const PromocodeType = named(
+export const PromocodeType = enumOfNames(
   'TroviOwnerCode',
   'TroviWalkerCode',
   'FreeWalkCode',
@@ -13,12 +13,12 @@ export const PromocodeType = named(
   'AffiliateCode',
 );
 
-export const PromocodeStatus = named('Activated', 'Passivated', 'Used', 'Reverted');
+export const PromocodeStatus = enumOfNames('Activated', 'Passivated', 'Used', 'Reverted');
 
-export const PromocodeTarget = named('Activation', 'Retention', 'Bundle', 'Reactivation');
+export const PromocodeTarget = enumOfNames('Activation', 'Retention', 'Bundle', 'Reactivation');
 
 /** Two variants each for activation, retention and reactivation. */
-export const PromocodeSubTargetEnum = named(
+export const PromocodeSubTargetEnum = enumOfNames(
   'ActiFree',
   'ActiDiscount',
   'RetGift',
@@ -27,7 +27,7 @@ export const PromocodeSubTargetEnum = named(
   'ReacDiscount',
 );
 
-export const PromocodeMediumEnum = named(
+export const PromocodeMediumEnum = enumOfNames(
   'Corporate',
   'Cooperation',
   'Stand',

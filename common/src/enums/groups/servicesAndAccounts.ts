@@ -1,9 +1,9 @@
 // Service kinds, people, money and the app names, with the account, device, button and
 // cancellation vocabulary of the companion tools.
-import { named, valued } from '../named';
+import { enumOfNames, enumOfValues } from '../enumOf';
 
 /** The kind of every service and booking. */
-export const ServiceTypeEnum = named(
+export const ServiceTypeEnum = enumOfNames(
   'AdHoc',
   'Planned',
   'Package',
@@ -20,31 +20,31 @@ export const ServiceTypeEnum = named(
   'CatVisit',
 );
 
-export const ServicePoolEnum = named('Sitting', 'Boarding', 'CatSitting', 'CatBoarding');
+export const ServicePoolEnum = enumOfNames('Sitting', 'Boarding', 'CatSitting', 'CatBoarding');
 
 /** A dog's weight class, assigned by the backend. */
-export const WeightClassEnum = named('TypeA', 'TypeB', 'TypeC');
+export const WeightClassEnum = enumOfNames('TypeA', 'TypeB', 'TypeC');
 
-export const GenderEnum = named('Male', 'Female', 'Other');
+export const GenderEnum = enumOfNames('Male', 'Female', 'Other');
 
 /** Who hands the pet over at the start of a service. */
-export const DeliveredByEnum = named('Owner', 'Friend', 'DoorKeeper');
+export const DeliveredByEnum = enumOfNames('Owner', 'Friend', 'DoorKeeper');
 
 /** Also names for whom an error message is meant. */
-export const UserTypeEnum = named('Owner', 'Walker', 'Administrator', 'System', 'Applicant');
+export const UserTypeEnum = enumOfNames('Owner', 'Walker', 'Administrator', 'System', 'Applicant');
 
-export const CurrencyEnum = named('TL', 'TRY', 'USD', 'EUR', 'GBP');
+export const CurrencyEnum = enumOfNames('TL', 'TRY', 'USD', 'EUR', 'GBP');
 
 /** The owner's decision on a walker or sitter. */
-export const DecideTypeEnum = named('Preferred', 'Unwanted', 'Recurred');
+export const DecideTypeEnum = enumOfNames('Preferred', 'Unwanted', 'Recurred');
 
 /** The display names of the two apps that share the resources. */
-export const Applications = valued({ walker: 'Walker', owner: 'Trovi' });
+export const Applications = enumOfValues({ walker: 'Walker', owner: 'Trovi' });
 
-export const RadioBooleanInputOptionEnum = named('Yes', 'No');
+export const RadioBooleanInputOptionEnum = enumOfNames('Yes', 'No');
 
 /** The states of an action button. */
-export const ButtonStateEnum = valued({
+export const ButtonStateEnum = enumOfValues({
   Immutable: 'immutable',
   Input: 'input',
   IsSure: 'isSure',
@@ -54,7 +54,7 @@ export const ButtonStateEnum = valued({
   Finished: 'finished',
 });
 
-export const cancelReasonEnum = named(
+export const cancelReasonEnum = enumOfNames(
   'WalkerNotAvailable',
   'FavoriteWalkerNotAvailable',
   'PetSick',
@@ -65,16 +65,22 @@ export const cancelReasonEnum = named(
   'NoBringer',
 );
 
-export const PhoneOSEnum = named('IOS', 'Android');
+export const PhoneOSEnum = enumOfNames('IOS', 'Android');
 
-export const TransportationEnum = named('ByFoot', 'PublicTransport', 'Car', 'MotorCycle', 'Bicycle');
+export const TransportationEnum = enumOfNames('ByFoot', 'PublicTransport', 'Car', 'MotorCycle', 'Bicycle');
 
-export const FirebaseUserTypeEnum = named('Admin', 'Editor', 'Visitor');
+export const FirebaseUserTypeEnum = enumOfNames('Admin', 'Editor', 'Visitor');
 
 /** How a person heard of the service. */
-export const HeardFromEnum = named('TroviWalker', 'TroviAmbassador', 'SocialMedia', 'ManuelSearch', 'CareerSites');
+export const HeardFromEnum = enumOfNames(
+  'TroviWalker',
+  'TroviAmbassador',
+  'SocialMedia',
+  'ManuelSearch',
+  'CareerSites',
+);
 
-export const CancelReasonEnum = named(
+export const CancelReasonEnum = enumOfNames(
   'CancelledByWalker',
   'CancelledByOwner',
   'NoWalker',
@@ -85,17 +91,17 @@ export const CancelReasonEnum = named(
   'WalkerNotServed',
 );
 
-export const SearchEnum = named('all', 'edit');
+export const SearchEnum = enumOfNames('all', 'edit');
 
 /** The app stores. */
-export const StoreMediumEnum = named('IOS', 'Android', 'Huawei');
+export const StoreMediumEnum = enumOfNames('IOS', 'Android', 'Huawei');
 
-export const NotificationStatusEnum = named('ON', 'OFF');
+export const NotificationStatusEnum = enumOfNames('ON', 'OFF');
 
-export const TagTypeEnum = named('OwnerTags', 'WalkerTags', 'DogTags', 'WalkingTags', 'CategoryTags');
+export const TagTypeEnum = enumOfNames('OwnerTags', 'WalkerTags', 'DogTags', 'WalkingTags', 'CategoryTags');
 
 /** Why a user's activity was recorded. */
-export const ActivityReasonEnum = valued({
+export const ActivityReasonEnum = enumOfValues({
   Signup: 'SIGNUP',
   Login: 'LOGIN',
   Logout: 'LOGOUT',
@@ -104,8 +110,8 @@ export const ActivityReasonEnum = valued({
   NotificationOn: 'NOTIFICATION_ON',
 });
 
-export const Timezone = valued({ Turkey: 'Europe/Istanbul' });
+export const Timezone = enumOfValues({ Turkey: 'Europe/Istanbul' });
 
-export const DaysOfWeekEnum = named('MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY');
+export const DaysOfWeekEnum = enumOfNames('MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY');
 
-export const FullTimeStatusEnum = named('ON', 'OFF');
+export const FullTimeStatusEnum = enumOfNames('ON', 'OFF');

@@ -1,8 +1,8 @@
 // The states of sittings and of their daily walk-and-care reports, and the reports' pins.
-import { named } from '../named';
+import { enumOfNames } from '../enumOf';
 
 /** `sittingStatus` of a sitting and `orderStatus` of a running one; `All` names no state. */
-export const SittingStatusEnum = named(
+export const SittingStatusEnum = enumOfNames(
   'All',
   'Unmatched',
   'Matched',
@@ -14,9 +14,9 @@ export const SittingStatusEnum = named(
 );
 
 /** The state of a sitting's daily walk-and-care report. */
-export const WNCStatusEnum = named('Requested', 'Started', 'Finished', 'Cancelled');
+export const WNCStatusEnum = enumOfNames('Requested', 'Started', 'Finished', 'Cancelled');
 
-export const SittingPinTypeEnum = named(
+export const SittingPinTypeEnum = enumOfNames(
   'Food',
   'Message',
   'Photo',
@@ -28,7 +28,7 @@ export const SittingPinTypeEnum = named(
 );
 
 /** Why a sitter turned a sitting down. */
-export const RejectReasonEnum = named(
+export const RejectReasonEnum = enumOfNames(
   'Distance',
   'ServiceTime',
   'DogBreed',

@@ -1,11 +1,11 @@
 // How walkers and sitters are grouped, what work they do, their education and partner kinds.
-import { named } from '../named';
+import { enumOfNames } from '../enumOf';
 
-export const WalkerGroupEnum = named('TypeA', 'TypeB', 'TypeC', 'TypeD', 'Deactivated', 'All');
+export const WalkerGroupEnum = enumOfNames('TypeA', 'TypeB', 'TypeC', 'TypeD', 'Deactivated', 'All');
 
-export const WalkerStatusEnum = named('Activated', 'Deactivated', 'All');
+export const WalkerStatusEnum = enumOfNames('Activated', 'Deactivated', 'All');
 
-export const WalkerJobEnum = named(
+export const WalkerJobEnum = enumOfNames(
   'Walking',
   'Sitting',
   'CatSitting',
@@ -21,9 +21,9 @@ export const WalkerJobEnum = named(
   'All',
 );
 
-export const EducationDegreeEnum = named('HighSchool', 'Undergraduate', 'Graduate', 'Doctorate');
+export const EducationDegreeEnum = enumOfNames('HighSchool', 'Undergraduate', 'Graduate', 'Doctorate');
 
-export const EducationLevelEnum = named(
+export const EducationLevelEnum = enumOfNames(
   'Prep',
   'FirstYear',
   'SecondYear',
@@ -33,6 +33,6 @@ export const EducationLevelEnum = named(
   'Graduated',
 );
 
-export const AvailabilityTypeEnum = named('Normal', 'Guarantee');
+export const AvailabilityTypeEnum = enumOfNames('Normal', 'Guarantee');
 
-export const PartnerTypesEnum = named('Freelance', 'Fulltime', 'PetHotel', 'Veterinary');
+export const PartnerTypesEnum = enumOfNames('Freelance', 'Fulltime', 'PetHotel', 'Veterinary');

@@ -1,11 +1,19 @@
 // The states, pins and lengths of walks, and the order and matching vocabulary.
-import { named } from '../named';
+import { enumOfNames } from '../enumOf';
 
 /** `walkStatus` of a walk: upcoming while Unmatched, Matched or Confirmed; past when Finished. */
-export const WalkStatusEnum = named('Matched', 'Unmatched', 'Confirmed', 'Started', 'Finished', 'Cancelled', 'Halted');
+export const WalkStatusEnum = enumOfNames(
+  'Matched',
+  'Unmatched',
+  'Confirmed',
+  'Started',
+  'Finished',
+  'Cancelled',
+  'Halted',
+);
 
 /** The kinds of pin a walker drops on a walk. */
-export const PinTypeEnum = named('Pee', 'Shit', 'Photo', 'Message', 'Video');
+export const PinTypeEnum = enumOfNames('Pee', 'Shit', 'Photo', 'Message', 'Video');
 
 /**
  * The length of a walk in minutes, the one enumeration of numbers. Each number also maps back
@@ -22,12 +30,12 @@ export const WalkDurationEnum = Object.freeze({
   60: 'SIXTY',
 } as const);
 
-export const OrderTypeEnum = named('FullOrder', 'GhostOrder');
+export const OrderTypeEnum = enumOfNames('FullOrder', 'GhostOrder');
 
-export const MatchTypeEnum = named('FULL', 'PARTIAL');
+export const MatchTypeEnum = enumOfNames('FULL', 'PARTIAL');
 
 /** Why a full-time walker turned a walk down. */
-export const RejectFTWalkReasonEnum = named(
+export const RejectFTWalkReasonEnum = enumOfNames(
   'Distance',
   'ServiceTime',
   'DogBreed',
