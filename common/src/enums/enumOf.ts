@@ -17,3 +17,6 @@ export function enumOfValues<const Members extends Readonly<Record<string, strin
 ): Readonly<Members> {
   return Object.freeze({ ...members });
 }
+
+/** A Turkish display twin of an enumeration: the same member names, a Turkish text for each. */
+export type TwinOf<E> = Record<keyof E, string>;

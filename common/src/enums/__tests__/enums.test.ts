@@ -372,6 +372,9 @@ describe('Turkish display twins', () => {
   it('carry the Turkish texts as they stand', () => {
     expect(Enums.RadioEnum).toEqual({ Yes: 'Evet', No: 'Hayır', NotSure: 'Emin Değil', Unstable: 'Değişken' });
     expect(Enums.StayAloneEnum.Between1HourAnd4Hour).toBe('1-4 saat arası');
+    for (const twin of [Enums.CatGenderEnum, Enums.DogGenderEnum]) {
+      expect(twin).toEqual({ Male: 'Erkek', Female: 'Dişi', Other: 'Diğer' });
+    }
     expect(Enums.NutritionHabitTrEnum.OnlyDinner).toBe('Sadece Akşam Yemeği');
     expect(Enums.MedicineTypeTrEnum.Syrup).toBe('Şurup');
     expect(Enums.CollarTypeTrEnum.EasyChestCollar).toBe('Kolay göğüs tasması');

@@ -2,10 +2,9 @@
 // of the enumeration it pairs with, and each answer's Turkish text as the value.
 import { CatRelation } from '../catRelation';
 import { enumOfNames, enumOfValues } from '../enumOf';
+import type { TwinOf } from '../enumOf';
 import { GenderEnum } from './servicesAndAccounts';
 import { MedicineTypeEnum } from './pets';
-
-type TwinOf<E> = Record<keyof E, string>;
 
 export const RadioEnum = enumOfValues({
   Yes: 'Evet',

@@ -1,6 +1,7 @@
 // The Turkish display twins of the dog answers: each has the member names of the enumeration it
 // pairs with, and each answer's Turkish text as the value.
 import { enumOfValues } from '../enumOf';
+import type { TwinOf } from '../enumOf';
 import {
   CollarTypeEnum,
   DogRelationWithOthersEnum,
@@ -10,19 +11,15 @@ import {
   SleepingArea,
   StrapTypeEnum,
 } from './dogAnswersAndOwner';
+import { CatGenderEnum } from './catAnswers';
 import { GenderEnum, RadioBooleanInputOptionEnum } from './servicesAndAccounts';
-
-type TwinOf<E> = Record<keyof E, string>;
 
 export const RadioDogEnum = enumOfValues({ Yes: 'Evet', No: 'Hayır' } satisfies TwinOf<
   typeof RadioBooleanInputOptionEnum
 >);
 
-export const DogGenderEnum = enumOfValues({
-  Male: 'Erkek',
-  Female: 'Dişi',
-  Other: 'Diğer',
-} satisfies TwinOf<typeof GenderEnum>);
+// The same Turkish texts as the cat's twin of the genders.
+export const DogGenderEnum = enumOfValues({ ...CatGenderEnum } satisfies TwinOf<typeof GenderEnum>);
 
 export const CollarTypeTrEnum = enumOfValues({
   NormalChestCollar: 'Normal göğüs tasması',
