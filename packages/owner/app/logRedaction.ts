@@ -14,6 +14,8 @@ const SENSITIVE_KEY =
 const LINK_KEY = /^(url|baseURL|href|link|deepLink|uri|path|from|to)$/i;
 
 const ABSOLUTE_LINK = /\b([a-z][a-z0-9+.-]*:\/{1,2}[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+/** The query of a relative link ("owner/42?token=…") inside a text. */
+const RELATIVE_QUERY = /(\S)\?[^\s"'<>=]+=[^\s"'<>]*/g;
 const AUTH_SCHEME = /\b(Bearer|Basic|Token)\s+[A-Za-z0-9._~+/=-]+/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const DIGIT_RUN = /\b\d(?:[ -]?\d){12,18}\b/g;
@@ -35,6 +37,7 @@ function passesLuhn(digits: string): boolean {
 export function redactText(text: string): string {
   return text
     .replace(ABSOLUTE_LINK, '$1')
+    .replace(RELATIVE_QUERY, '$1')
     .replace(AUTH_SCHEME, `$1 ${REDACTED}`)
     .replace(JWT, REDACTED)
     .replace(DIGIT_RUN, (run) => (passesLuhn(run.replace(/\D/g, '')) ? REDACTED : run));
@@ -112,6 +115,7 @@ function redactIn(value: unknown, seen: WeakSet<object>, depth: number): unknown
   if (typeof value === 'function') return '[function]';
   if (typeof value === 'symbol') return value.toString();
   if (!isRecord(value)) return value;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   if (seen.has(value)) return '[circular]';
   if (depth > MAX_DEPTH) return '[nested too deep]';
   seen.add(value);

@@ -12,6 +12,12 @@ describe('redactText', () => {
       'opened duvezove:/trovi/HOME_SCREEN?email=a@b.c',
       'opened duvezove:/trovi/HOME_SCREEN',
     ],
+    [
+      'a relative link loses its query',
+      'failed owner/42/dogs/?token=t1&page=2 with 403',
+      'failed owner/42/dogs/ with 403',
+    ],
+    ['a question stays a question', 'Is it ready? yes', 'Is it ready? yes'],
     ['a bearer credential is removed', 'header Bearer eyJabc.def-ghi sent', 'header Bearer [redacted] sent'],
     ['a bare web token is removed', 'got eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig', 'got [redacted]'],
     [
@@ -37,6 +43,7 @@ describe('redactValue', () => {
       card: { cardNumber: '4111 1111 1111 1111', holderName: 'Ada', number: '4111111111111111' },
       deepLink: '/campaigns/7?code=SECRETCODE',
       list: [{ token: 't' }, 'https://x.test/p?q=1'],
+      at: new Date(Date.UTC(2025, 0, 2, 3, 4, 5)),
     };
     expect(redactValue(logged)).toEqual({
       ownerId: 42,
@@ -47,6 +54,7 @@ describe('redactValue', () => {
       card: { cardNumber: '[redacted]', holderName: 'Ada', number: '[redacted]' },
       deepLink: '/campaigns/7',
       list: [{ token: '[redacted]' }, 'https://x.test/p'],
+      at: '2025-01-02T03:04:05.000Z',
     });
     // The logged value itself is untouched.
     expect(logged.auth.authToken).toBe('a1');
