@@ -11,7 +11,7 @@ export const turkishOrder = new Intl.Collator('tr', { numeric: true }).compare;
 /** District names as the address tree writes them, where the postal list writes them otherwise. */
 export const DISTRICT_RENAMES: Readonly<Record<string, string>> = {
   Bala: 'Balâ',
-  // The district was renamed Eyüpsultan; addresses saved under the older name stay comparable.
+  // Renamed Eyüpsultan in 2017; the tree and the served-district list keep the name addresses were saved under.
   Eyüpsultan: 'Eyüp',
 };
 
