@@ -6,13 +6,13 @@ import { walkerTranslations } from './walkerTranslations';
 
 // The display name of the companion walker app, the same literal as `Applications.walker` in
 // @trovi/common; app-resources depends on no package of ours, so it compares with the literal.
-export const WALKER_APPLICATION_NAME = 'Walker';
+const WALKER_APPLICATION_NAME = 'Walker';
 
-export const DEFAULT_LANGUAGE = 'en';
+const DEFAULT_LANGUAGE = 'en';
 
 export type TranslationTables = Readonly<{ en: TextTable; tr: TextTable }>;
 
-/** The pair of tables in force for an installed application: the walker app reads its one table in both languages. */
+/** The pair of tables in force for an installed application; the walker app reads its one table in both languages. */
 export function chooseTables(applicationName: string | null | undefined): TranslationTables {
   if (applicationName === WALKER_APPLICATION_NAME) return { en: walkerTranslations, tr: walkerTranslations };
   return { en: ownerTranslationsEn, tr: ownerTranslationsTr };

@@ -1,8 +1,17 @@
 import type { CalendarLocale } from './types';
 
+const frozen = (locale: CalendarLocale): CalendarLocale =>
+  Object.freeze({
+    monthNames: Object.freeze([...locale.monthNames]),
+    monthNamesShort: Object.freeze([...locale.monthNamesShort]),
+    dayNames: Object.freeze([...locale.dayNames]),
+    dayNamesShort: Object.freeze([...locale.dayNamesShort]),
+    today: locale.today,
+  });
+
 /** Month and weekday names for the calendars, per language code; days start on Sunday. */
-export const locales: Readonly<Record<'tr' | 'en', CalendarLocale>> = {
-  tr: {
+export const locales: Readonly<Record<'tr' | 'en', CalendarLocale>> = Object.freeze({
+  tr: frozen({
     monthNames: [
       'Ocak',
       'Şubat',
@@ -21,8 +30,8 @@ export const locales: Readonly<Record<'tr' | 'en', CalendarLocale>> = {
     dayNames: ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'],
     dayNamesShort: ['PAZ', 'PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CMT'],
     today: 'Bugün',
-  },
-  en: {
+  }),
+  en: frozen({
     monthNames: [
       'January',
       'February',
@@ -41,5 +50,5 @@ export const locales: Readonly<Record<'tr' | 'en', CalendarLocale>> = {
     dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     dayNamesShort: ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'],
     today: 'Today',
-  },
-};
+  }),
+});

@@ -57,7 +57,9 @@ describe('missing keys', () => {
   });
 
   it('matches keys exactly, case and blanks included', () => {
-    expect(english.t('Male')).not.toBe(english.t('male').toUpperCase());
+    expect([english.t('Age'), english.t('age')]).toEqual(['Age limit', 'Age']);
+    expect([english.t('Planned'), english.t('planned')]).toEqual(['Planned Walk', 'planned']);
+    expect(english.t('AGE').startsWith('[missing')).toBe(true);
     expect(english.t('NoWalker')).toBe('Walker not found');
     expect(english.t('noWalker')).toBe('No walker available');
     expect(english.t('paw InsuranceText').startsWith('[missing')).toBe(false);
