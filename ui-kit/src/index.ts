@@ -2,3 +2,7 @@ export { TroviText } from './components/TroviText';
 export type { TroviTextProps } from './components/TroviText';
 export { showDialog, DialogHost } from './dialog';
 export type { DialogButton, DialogRequest } from './dialog';
+export * from './utils';
+export type { ThemeRecord } from './utils/Theme';
+export type { WeatherLook } from './utils/lookups';
+export { constants, countries, serviceTypes, SvgEnum, ImagesEnum } from '@trovi/app-resources';
