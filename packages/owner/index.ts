@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
+import { devRoot } from './app/dev/devRoot';
 
-registerRootComponent(App);
+registerRootComponent(devRoot() ?? App);

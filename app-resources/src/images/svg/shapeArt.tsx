@@ -5,6 +5,9 @@ import type { BadgeArt, CardArt, ClockArt, WaveArt } from './artTypes';
 import { Glyph } from './glyphArt';
 import { palette, type ToneColours } from './tones';
 
+// The words on badges and card marks are drawn in the app's own bold face.
+const BADGE_FONT = 'Gilroy-ExtraBold';
+
 interface Layout {
   viewBox: string;
   body: React.ReactNode;
@@ -47,7 +50,15 @@ export function badgeLayout({ label, glyph }: BadgeArt, tone: ToneColours): Layo
         <Rect width={64} height={28} rx={14} fill={tone.fill} />
         {glyph ? <Glyph name={glyph} x={21} y={3} size={22} fill={tone.onFill} /> : null}
         {label ? (
-          <Text x={32} y={19.5} fill={tone.onFill} fontSize={14} fontWeight="bold" textAnchor="middle">
+          <Text
+            x={32}
+            y={19.5}
+            fill={tone.onFill}
+            fontSize={14}
+            fontFamily={BADGE_FONT}
+            fontWeight="bold"
+            textAnchor="middle"
+          >
             {label}
           </Text>
         ) : null}
@@ -75,7 +86,16 @@ export function cardLayout({ brand }: CardArt, tone: ToneColours): Layout {
     body: (
       <G>
         <Rect x={1} y={1} width={46} height={30} rx={5} fill={tone.fill} />
-        <Text x={24} y={21} fill={tone.onFill} fontSize={13} fontWeight="bold" fontStyle="italic" textAnchor="middle">
+        <Text
+          x={24}
+          y={21}
+          fill={tone.onFill}
+          fontSize={13}
+          fontFamily={BADGE_FONT}
+          fontWeight="bold"
+          fontStyle="italic"
+          textAnchor="middle"
+        >
           VISA
         </Text>
       </G>
