@@ -4,5 +4,5 @@ export { showDialog, DialogHost } from './dialog';
 export type { DialogButton, DialogRequest } from './dialog';
 export * from './utils';
 export type { ThemeRecord } from './utils/Theme';
-export type { WeatherLook } from './utils/lookups';
+export type { WalkTypeLook, WeatherLook } from './utils/lookups';
 export { constants, countries, serviceTypes, SvgEnum, ImagesEnum } from '@trovi/app-resources';

@@ -6,4 +6,4 @@ export { getAdjustedFontSize } from './sizing';
 export { getCurrentLocaleLanguageCode } from './getCurrentLocaleLanguageCode';
 export { contactCall } from './contactCall';
 export { isURL } from './isURL';
-export { findWhiteIconByService, getWeatherData, getWithWalkTime } from './lookups';
+export { findWhiteIconByService, getWeatherData, getWithWalkTime, getWithWalkType } from './lookups';

@@ -1,11 +1,29 @@
 import { serviceTypes, SvgEnum, type SvgName } from '@trovi/app-resources';
+import { ServiceTypeEnum, WalkDurationEnum } from '@trovi/common';
 
 /** A walk length's clock icon, by minutes. Other lengths have no entry. */
 export const getWithWalkTime: Readonly<Record<number, { icon: SvgName } | undefined>> = Object.freeze({
-  15: { icon: SvgEnum.TimeSvg15DK },
-  30: { icon: SvgEnum.TimeSvg30DK },
-  45: { icon: SvgEnum.TimeSvg45DK },
-  60: { icon: SvgEnum.TimeSvg60DK },
+  [WalkDurationEnum.FIFTEEN]: { icon: SvgEnum.TimeSvg15DK },
+  [WalkDurationEnum.THIRTY]: { icon: SvgEnum.TimeSvg30DK },
+  [WalkDurationEnum.FORTY_FIVE]: { icon: SvgEnum.TimeSvg45DK },
+  [WalkDurationEnum.SIXTY]: { icon: SvgEnum.TimeSvg60DK },
+});
+
+export interface WalkTypeLook {
+  /** A text key. */
+  text: string;
+  icon: SvgName;
+}
+
+/** A walk kind's text and bordered icon, by the backend's service type. Other kinds have no entry. */
+export const getWithWalkType: Readonly<Record<string, WalkTypeLook | undefined>> = Object.freeze({
+  [ServiceTypeEnum.AdHoc]: { text: 'AdHoc', icon: SvgEnum.PrimaryAdHocIconBordered },
+  [ServiceTypeEnum.Planned]: { text: 'Planned', icon: SvgEnum.PrimaryPlannedIcon3 },
+  [ServiceTypeEnum.Package]: { text: 'Package', icon: SvgEnum.PrimaryPackageIcon3 },
+  [ServiceTypeEnum.Customize]: { text: 'Customize', icon: SvgEnum.BorderedCustomizeIcon },
+  [ServiceTypeEnum.WalkAndCare]: { text: 'WalkAndCare', icon: SvgEnum.PrimaryBorderedSittingIcon },
+  [ServiceTypeEnum.Boarding]: { text: 'carerHome', icon: SvgEnum.PrimaryBorderedBoardingIcon },
+  [ServiceTypeEnum.MgWalk]: { text: 'mgWalkingService', icon: SvgEnum.PrimaryBorderedMGWalkIcon },
 });
 
 export interface WeatherLook {

@@ -1,4 +1,4 @@
-import { findWhiteIconByService, getWeatherData, getWithWalkTime } from '../lookups';
+import { findWhiteIconByService, getWeatherData, getWithWalkTime, getWithWalkType } from '../lookups';
 
 describe('getWithWalkTime', () => {
   it.each([
@@ -12,6 +12,24 @@ describe('getWithWalkTime', () => {
 
   it.each([0, 20, 90])('has no entry for %i minutes', (minutes) => {
     expect(getWithWalkTime[minutes]).toBeUndefined();
+  });
+});
+
+describe('getWithWalkType', () => {
+  it.each([
+    ['AdHoc', 'AdHoc', 'PrimaryAdHocIconBordered'],
+    ['Planned', 'Planned', 'PrimaryPlannedIcon3'],
+    ['Package', 'Package', 'PrimaryPackageIcon3'],
+    ['Customize', 'Customize', 'BorderedCustomizeIcon'],
+    ['WalkAndCare', 'WalkAndCare', 'PrimaryBorderedSittingIcon'],
+    ['Boarding', 'carerHome', 'PrimaryBorderedBoardingIcon'],
+    ['MgWalk', 'mgWalkingService', 'PrimaryBorderedMGWalkIcon'],
+  ])('shows a %s walk with the text %s and the icon %s', (kind, text, icon) => {
+    expect(getWithWalkType[kind]).toEqual({ text, icon });
+  });
+
+  it.each(['Adhoc', 'Sitting', 'CatSitting', 'FollowWalk'])('has no entry for %s', (kind) => {
+    expect(getWithWalkType[kind]).toBeUndefined();
   });
 });
 
