@@ -12,3 +12,4 @@ export type { SvgName } from './images/SvgEnum';
 export type { ImageName } from './images/ImagesEnum';
 export type { PictureName } from './images/pictures';
 export type { SvgComponent } from './images/svg';
+export type { CalendarLocale, TextTable, TranslateOptions, Translation } from './translation';

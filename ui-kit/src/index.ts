@@ -5,4 +5,5 @@ export type { DialogButton, DialogRequest } from './dialog';
 export * from './utils';
 export type { ThemeRecord } from './utils/Theme';
 export type { WalkTypeLook, WeatherLook } from './utils/lookups';
-export { constants, countries, serviceTypes, SvgEnum, ImagesEnum } from '@trovi/app-resources';
+// The resources' constants, text lookup and name tables, as screens reach them through the kit.
+export { constants, countries, translation, locales, serviceTypes, SvgEnum, ImagesEnum } from '@trovi/app-resources';

@@ -2,6 +2,7 @@
 // them: style sheets import `./screenSize` directly.
 export { Theme } from './Theme';
 export { animations } from './animations';
+export { alert } from './alert';
 export { getAdjustedFontSize } from './sizing';
 export { getCurrentLocaleLanguageCode } from './getCurrentLocaleLanguageCode';
 export { contactCall } from './contactCall';
