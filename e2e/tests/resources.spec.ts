@@ -81,3 +81,28 @@ test('the gallery is not part of the app: its root path still shows the app', as
   await expect(page.getByTestId('StartScreen')).toBeVisible();
   await expect(page.getByTestId('ResourceGallery')).toHaveCount(0);
 });
+
+test.describe('the kit’s dialogs', () => {
+  test('showInfo shows its texts and closes only by its button, calling back', async ({ page }) => {
+    await page.getByTestId('GalleryShowInfo').click();
+    await expect(page.getByTestId('DialogTitle')).toHaveText('Information');
+    await expect(page.getByTestId('DialogMessage')).toHaveText('ARE YOU SURE?');
+    await page.getByTestId('DialogBackdrop').click({ position: { x: 5, y: 5 } });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('Dialog')).toBeVisible();
+    await expect(page.getByTestId('DialogButton_1')).toHaveCount(0);
+    await page.getByTestId('DialogButton_0').click();
+    await expect(page.getByTestId('Dialog')).toHaveCount(0);
+    await expect(page.getByTestId('GalleryAnswer')).toHaveText('okay');
+  });
+
+  test('confirm offers cancel, then okay', async ({ page }) => {
+    await page.getByTestId('GalleryConfirm').click();
+    await expect(page.getByTestId('DialogButton_0')).toHaveText('Cancel');
+    await expect(page.getByTestId('DialogButton_1')).toHaveText('OK');
+    await page.getByTestId('DialogBackdrop').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('Dialog')).toBeVisible();
+    await page.getByTestId('DialogButton_0').click();
+    await expect(page.getByTestId('GalleryAnswer')).toHaveText('cancel');
+  });
+});

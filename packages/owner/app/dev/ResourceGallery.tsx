@@ -1,8 +1,8 @@
-import { animations } from '@trovi/ui-kit';
+import { alert, animations, DialogHost } from '@trovi/ui-kit';
 import { images, svg, svgNames, useAppFonts, colors, type SvgName } from '@trovi/app-resources';
 import LottieView from 'lottie-react-native';
 import React, { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 const pictureNames = Object.keys(images);
 
@@ -21,12 +21,13 @@ function IconCell({ name }: { name: SvgName }) {
   );
 }
 
-/** Every drawing, picture, font face and animation of the resources, for checking them by eye and by test. */
+/** Every drawing, picture, font face and animation of the resources, and the kit's dialogs, for eye and test. */
 export function ResourceGallery() {
   const [fontsLoaded, fontError] = useAppFonts();
   const [loaded, setLoaded] = useState<readonly string[]>([]);
   const [failed, setFailed] = useState<readonly string[]>([]);
   const [animation, setAnimation] = useState('loading');
+  const [answer, setAnswer] = useState('none');
   const markLoaded = useCallback((name: string) => setLoaded((names) => [...names, name]), []);
   const markFailed = useCallback((name: string) => setFailed((names) => [...names, name]), []);
 
@@ -37,6 +38,28 @@ export function ResourceGallery() {
       </Text>
       <Text testID="GalleryPictures">{`pictures loaded ${loaded.length} failed ${failed.join(',') || 'none'}`}</Text>
       <Text testID="GalleryAnimation">{`animation ${animation}`}</Text>
+      <View style={styles.row}>
+        <Pressable
+          testID="GalleryShowInfo"
+          onPress={() => alert.showInfo(undefined, 'areYouSure', () => setAnswer('okay'))}
+        >
+          <Text>showInfo</Text>
+        </Pressable>
+        <Pressable
+          testID="GalleryConfirm"
+          onPress={() =>
+            alert.confirm(
+              undefined,
+              'areYouSure',
+              () => setAnswer('okay'),
+              () => setAnswer('cancel'),
+            )
+          }
+        >
+          <Text>confirm</Text>
+        </Pressable>
+        <Text testID="GalleryAnswer">{answer}</Text>
+      </View>
       <View style={styles.animation}>
         <LottieView
           source={animations.mapDogCurrentPosition}
@@ -65,6 +88,7 @@ export function ResourceGallery() {
           />
         ))}
       </View>
+      <DialogHost />
     </ScrollView>
   );
 }
@@ -73,6 +97,7 @@ const styles = StyleSheet.create({
   page: { padding: 8, backgroundColor: colors.Orange.quaternary },
   sample: { fontFamily: 'Gilroy-Bold', fontSize: 16, color: colors.troviPrimary },
   animation: { width: 96, height: 96 },
+  row: { flexDirection: 'row', gap: 16, marginVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   iconCell: { width: 40, height: 40, margin: 2, backgroundColor: colors.Black.light },
   picture: { width: 64, height: 64, margin: 2 },
