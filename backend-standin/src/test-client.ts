@@ -27,19 +27,19 @@ export interface TokenPair {
 export class TestClient {
   token: string | undefined;
   refreshToken: string | undefined;
+  private standin: Standin | undefined;
 
-  private constructor(readonly standin: Standin) {}
-
-  static async start(): Promise<TestClient> {
-    return new TestClient(await startStandin({ port: 0, webRoot: '/nonexistent' }));
+  async start(): Promise<void> {
+    this.standin = await startStandin({ port: 0, webRoot: '/nonexistent' });
   }
 
   get url(): string {
+    if (!this.standin) throw new Error('The stand-in has not started');
     return this.standin.url;
   }
 
-  close(): Promise<void> {
-    return this.standin.close();
+  async close(): Promise<void> {
+    await this.standin?.close();
   }
 
   async reset(options?: { now?: number; without?: string[] }): Promise<void> {
@@ -99,4 +99,19 @@ export class TestClient {
   delete<T = unknown>(path: string, body?: unknown, options?: CallOptions) {
     return this.call<T>('DELETE', path, { ...options, body });
   }
+}
+
+/**
+ * A stand-in for the tests of one file: started once, reset before every test and, unless
+ * told otherwise, with the demo owner signed in.
+ */
+export function standinForTests({ signedIn = true } = {}): TestClient {
+  const client = new TestClient();
+  beforeAll(() => client.start());
+  afterAll(() => client.close());
+  beforeEach(async () => {
+    await client.reset();
+    if (signedIn) await client.login();
+  });
+  return client;
 }

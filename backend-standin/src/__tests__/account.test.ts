@@ -1,13 +1,7 @@
 import { DEMO_OWNER } from '../data/seed';
-import { TestClient, type TokenPair } from '../test-client';
+import { standinForTests, type TokenPair } from '../test-client';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
-beforeEach(() => client.reset());
+const client = standinForTests({ signedIn: false });
 
 const CENTER = `/api/owner/${DEMO_OWNER.id}/ownerCenter/`;
 

@@ -1,15 +1,9 @@
 import { DEMO_OWNER } from '../data/seed';
 import { discPng } from '../data/photos';
 import type { Place } from '../data/places';
-import { TestClient } from '../test-client';
+import { standinForTests } from '../test-client';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
-beforeEach(() => client.reset());
+const client = standinForTests({ signedIn: false });
 
 describe('the insurance partner', () => {
   const BASE = '/teravil/api/insurance';

@@ -1,17 +1,8 @@
 import { SEED_IDS } from '../data/seed';
 import type { AddressRecord, CreditCard, DogRecord } from '../data/types';
-import { TestClient } from '../test-client';
+import { standinForTests } from '../test-client';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.reset();
-  await client.login();
-});
+const client = standinForTests();
 
 const OWNER = `/api/owner/${SEED_IDS.owner}`;
 

@@ -1,17 +1,8 @@
 import { NOT_SUFFICIENT_FUNDS } from '../data/payments';
 import { SEED_IDS } from '../data/seed';
-import { TestClient } from '../test-client';
+import { standinForTests } from '../test-client';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.reset();
-  await client.login();
-});
+const client = standinForTests();
 
 const OWNER = SEED_IDS.owner;
 const { promocodes, payments } = SEED_IDS;

@@ -1,16 +1,7 @@
 import { SEED_IDS } from '../data/seed';
-import { TestClient } from '../test-client';
+import { standinForTests } from '../test-client';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.reset();
-  await client.login();
-});
+const client = standinForTests();
 
 const OWNER = `/api/owner/${SEED_IDS.owner}`;
 

@@ -2,18 +2,9 @@ import { KADIKOY_ADDRESS } from '../data/owners';
 import { SEED_IDS } from '../data/seed';
 import { DAY } from '../data/time';
 import type { WalkAndCareReport } from '../data/types';
-import { TestClient } from '../test-client';
+import { standinForTests } from '../test-client';
 
-let client: TestClient;
-
-beforeAll(async () => {
-  client = await TestClient.start();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.reset();
-  await client.login();
-});
+const client = standinForTests();
 
 const OWNER = SEED_IDS.owner;
 const { sittings, walkers } = SEED_IDS;

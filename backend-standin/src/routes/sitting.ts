@@ -18,6 +18,10 @@ const isFuture = (s: SittingRecord) => UPCOMING.includes(s.sittingStatus) && !is
 const isPast = (s: SittingRecord) => PAST.includes(s.orderStatus);
 const pendingFeedback = (s: SittingRecord) => s.orderStatus === 'Finished' && !s.isFeedbackMade && !s.feedbackSkipped;
 
+/** Whether the sitting's stay meets the period from `from` to `to`. */
+export const meets = (s: SittingRecord, from: number, to: number) =>
+  s.timeDetails.checkInTime < to && from < (s.timeDetails.checkOutTime ?? s.timeDetails.checkInTime);
+
 const sittingsOf = (state: StandinState, owner: StoredOwner) =>
   state.data.sittings.filter((s) => s.ownerId === owner.id);
 
@@ -130,11 +134,7 @@ export const sittingRoutes: Route[] = [
       const to = queryNumber(req, 'checkOutTime');
       if (to <= from) throw badRequest('"checkOutTime" must come after "checkInTime"');
       const busy = sittingsOf(state, ownerOf(req, state)).some(
-        (s) =>
-          s.dogId === req.params.petId &&
-          (isFuture(s) || isRunning(s)) &&
-          s.timeDetails.checkInTime < to &&
-          from < (s.timeDetails.checkOutTime ?? s.timeDetails.checkInTime),
+        (s) => s.dogId === req.params.petId && (isFuture(s) || isRunning(s)) && meets(s, from, to),
       );
       return reply(200, busy);
     },

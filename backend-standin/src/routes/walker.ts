@@ -5,6 +5,7 @@ import type { Route } from '../router';
 import type { StandinState } from '../state';
 import { badRequest, bodyOf, may, need, pick, queryNumber } from './input';
 import { ownerOf } from './owner/common';
+import { meets } from './sitting';
 
 /** The walker family: walker and sitter profiles, local walkers and the sitters free for a period. */
 
@@ -29,11 +30,7 @@ const walkerProfile = ({ record }: StoredWalker) => {
 
 function isFree(state: StandinState, walker: StoredWalker, from: number, to: number): boolean {
   return !state.data.sittings.some(
-    (s) =>
-      s.sitterId === walker.record.id &&
-      BUSY.includes(s.orderStatus) &&
-      s.timeDetails.checkInTime < to &&
-      from < (s.timeDetails.checkOutTime ?? s.timeDetails.checkInTime),
+    (s) => s.sitterId === walker.record.id && BUSY.includes(s.orderStatus) && meets(s, from, to),
   );
 }
 

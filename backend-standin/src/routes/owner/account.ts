@@ -18,13 +18,14 @@ export function loginResult(state: StandinState, owner: StoredOwner) {
   return { id: owner.id, token: state.issueTokens(owner.id), ownerProfile: owner.profile };
 }
 
-function checkPassword(req: StandinRequest, password: string): void {
+function checkPassword(req: StandinRequest, password: string): string {
   if (password.length < MIN_PASSWORD) {
     throw badRequest(
       say(req, 'The password must be at least 8 characters long', 'Şifre en az 8 karakter olmalıdır'),
       'Owner',
     );
   }
+  return password;
 }
 
 /** The backend keeps a deleted owner's record, with his e-mail marked and no way to sign in. */
@@ -78,8 +79,7 @@ export const accountRoutes: Route[] = [
       const profile = need(bodyOf(req), 'profile', 'record');
       const email = needText(profile, 'email');
       if (!EMAIL.test(email)) throw badRequest(say(req, 'Invalid e-mail address', 'Geçersiz e-posta adresi'), 'Owner');
-      const password = need(profile, 'password', 'text');
-      checkPassword(req, password);
+      const password = checkPassword(req, need(profile, 'password', 'text'));
       if (state.findOwnerByEmail(email)) {
         throw badRequest(
           say(req, 'This e-mail address is already registered', 'Bu e-posta adresi ile kayıtlı bir hesap var'),
@@ -166,9 +166,7 @@ export const accountRoutes: Route[] = [
       if (need(body, 'oldPassword', 'text') !== owner.password) {
         throw badRequest(say(req, 'Your current password is wrong', 'Mevcut şifreniz hatalı'), 'Owner');
       }
-      const next = need(body, 'newPassword', 'text');
-      checkPassword(req, next);
-      owner.password = next;
+      owner.password = checkPassword(req, need(body, 'newPassword', 'text'));
       return {};
     },
   },
@@ -178,9 +176,7 @@ export const accountRoutes: Route[] = [
     handler: (req, state) => {
       const owner = requireSameOwner(req, state, req.params.ownerId);
       const body = bodyOf(req);
-      const next = may(body, 'newPassword', 'text') ?? need(body, 'password', 'text');
-      checkPassword(req, next);
-      owner.password = next;
+      owner.password = checkPassword(req, may(body, 'newPassword', 'text') ?? need(body, 'password', 'text'));
       return {};
     },
   },
