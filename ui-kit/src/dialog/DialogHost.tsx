@@ -1,0 +1,4 @@
+/** Phones show dialogs natively; there is nothing to mount. */
+export function DialogHost(): null {
+  return null;
+}
