@@ -14,7 +14,7 @@ import { APP_DIR, WEB_DIST, bin, publicEnv, run, sourceDigest } from './lib.mjs'
 export const WEB_DEFAULTS = {
   EXPO_PUBLIC_BASE_SERVICE_URL: '/api/',
   EXPO_PUBLIC_TERAVIL_BASE: '/teravil/api/insurance/',
-  EXPO_PUBLIC_OPENAPI_WEATHER_BASE: '/weather/data/2.5/weather',
+  EXPO_PUBLIC_OPENAPI_WEATHER_HOST: '/weather',
   EXPO_PUBLIC_GEOCODING_BASE: '/geocode/json',
   EXPO_PUBLIC_AWS_PET_PHOTO_ENDPOINT: '/storage/',
 };
