@@ -1,3 +1,4 @@
+import { DECLINED_CARD_NUMBERS } from './data/payments';
 import { DEMO_OWNER } from './data/seed';
 import { startStandin, type Standin } from './server';
 
@@ -59,6 +60,20 @@ export class TestClient {
     this.token = json.token.authToken;
     this.refreshToken = json.token.refreshToken;
     return json.token;
+  }
+
+  /** Saves a card for the demo owner that the bank declines every charge to; gives its id. */
+  async addDecliningCard(): Promise<string> {
+    const { status, json } = await this.post<{ id: string }>(`/api/owner/${DEMO_OWNER.id}/creditCard/`, {
+      holderName: 'Deniz Yılmaz',
+      alias: 'Boş kart',
+      number: DECLINED_CARD_NUMBERS[0],
+      expireMonth: '12',
+      expireYear: '39',
+      email: DEMO_OWNER.email,
+    });
+    if (status !== 200) throw new Error(`saving the card answered ${status}`);
+    return json.id;
   }
 
   async call<T = unknown>(method: string, path: string, options: CallOptions = {}): Promise<Answer<T>> {

@@ -143,17 +143,10 @@ describe('payments and debts', () => {
   });
 
   it('refuses the charge on a declining card until another card is put on the payment', async () => {
-    const { json: card } = await client.post<{ id: string }>(`/api/owner/${OWNER}/creditCard/`, {
-      holderName: 'Deniz Yılmaz',
-      alias: 'Boş kart',
-      number: '4111111111111129',
-      expireMonth: '12',
-      expireYear: '39',
-      email: 'demo@trovi.app',
-    });
+    const cardId = await client.addDecliningCard();
     const change = (id: string) =>
       client.put(`/api/payment/${payments.debt}/changeCreditCard/`, { creditCard: { id, creditCardId: id } });
-    await change(card.id);
+    await change(cardId);
     const refused = await client.put(`/api/payment/${payments.debt}/makeAndApprove/`);
     expect(JSON.parse((refused.json as { detail: string }).detail)).toEqual({
       exception: NOT_SUFFICIENT_FUNDS,

@@ -130,15 +130,8 @@ describe('booking a sitting', () => {
   });
 
   it('answers a declined card with the booked sitting and the error, and matches it once the card is changed', async () => {
-    const { json: card } = await client.post<{ id: string }>(`/api/owner/${OWNER}/creditCard/`, {
-      holderName: 'Deniz Yılmaz',
-      alias: 'Boş kart',
-      number: '4111111111111129',
-      expireMonth: '12',
-      expireYear: '39',
-      email: 'demo@trovi.app',
-    });
-    const { status, json } = await book(card.id);
+    const cardId = await client.addDecliningCard();
+    const { status, json } = await book(cardId);
     expect(status).toBe(200);
     expect(json.sitting.sittingStatus).toBe('Unmatched');
     expect(json.error?.exception).toMatch(/^Iyzico Error: /);

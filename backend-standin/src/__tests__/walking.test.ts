@@ -152,17 +152,10 @@ describe('booking walks', () => {
     expect(
       (await client.post(`/api/walking/planned/owner/${OWNER}/`, booking({ checkInTime: Date.now() - HOUR }))).status,
     ).toBe(400);
-    const { json: card } = await client.post<{ id: string }>(`/api/owner/${OWNER}/creditCard/`, {
-      holderName: 'Deniz Yılmaz',
-      alias: 'Boş kart',
-      number: '4111111111111129',
-      expireMonth: '12',
-      expireYear: '39',
-      email: 'demo@trovi.app',
-    });
+    const cardId = await client.addDecliningCard();
     const declined = await client.post(
       `/api/walking/planned/owner/${OWNER}/`,
-      booking({ payment: { amount: 239.9, creditCard: { creditCardId: card.id } } }),
+      booking({ payment: { amount: 239.9, creditCard: { creditCardId: cardId } } }),
     );
     expect(declined.status).toBe(400);
     expect(JSON.parse((declined.json as { detail: string }).detail).exception).toMatch(/^Iyzico Error: /);
