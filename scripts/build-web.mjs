@@ -7,10 +7,17 @@ import { pathToFileURL } from 'node:url';
 
 import { APP_DIR, ROOT, WEB_DIST, bin, publicEnv, run, sourceDigest } from './lib.mjs';
 
-/** Build settings of the web build served by the stand-in (same origin, any port). */
+/**
+ * Build settings of the web build served by the stand-in (same origin, any port): the backend
+ * and the outside services the stand-in plays (insurance partner, weather, geocoding, photos).
+ */
 export const WEB_DEFAULTS = {
   EXPO_PUBLIC_BASE_SERVICE_URL: '/api/',
-  // The stand-in serves the stock pictures of the photo store from the app's public/stock.
+  EXPO_PUBLIC_TERAVIL_BASE: '/teravil/api/insurance/',
+  EXPO_PUBLIC_OPENAPI_WEATHER_HOST: '/weather',
+  EXPO_PUBLIC_GEOCODING_BASE: '/geocode/json',
+  EXPO_PUBLIC_AWS_PET_PHOTO_ENDPOINT: '/storage/',
+  // The stock pictures of the photo store, served from the app's public/stock.
   EXPO_PUBLIC_STOCK_PHOTO_BASE_URL: '/stock/',
   // The development gallery of the app's drawings and pictures, at /__gallery.
   EXPO_PUBLIC_RESOURCE_GALLERY: 'on',
