@@ -17,6 +17,14 @@ export const WEB_DEFAULTS = {
   EXPO_PUBLIC_OPENAPI_WEATHER_HOST: '/weather',
   EXPO_PUBLIC_GEOCODING_BASE: '/geocode/json',
   EXPO_PUBLIC_AWS_PET_PHOTO_ENDPOINT: '/storage/',
+  // The stand-ins of the outside services only check that a key is present. These are not
+  // secrets: a real build sets its own keys in its environment.
+  EXPO_PUBLIC_OPEN_WEATHER_API_KEY: 'standin-weather-key',
+  EXPO_PUBLIC_GOOGLE_API_KEY: 'standin-geocoding-key',
+  EXPO_PUBLIC_TERAVIL_CLIENT_ID: 'standin-partner-id',
+  EXPO_PUBLIC_TERAVIL_CLIENT_SECRET: 'standin-partner-secret',
+  EXPO_PUBLIC_AWS_ACCESS_KEY: 'STANDINACCESSKEY',
+  EXPO_PUBLIC_AWS_SECRET_KEY: 'standin-storage-secret',
   // The stock pictures of the photo store, served from the app's public/stock.
   EXPO_PUBLIC_STOCK_PHOTO_BASE_URL: '/stock/',
   // The development gallery of the app's drawings and pictures, at /__gallery.
