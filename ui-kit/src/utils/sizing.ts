@@ -11,7 +11,7 @@ const PHONE_WIDTH_LIMIT = 450;
 
 /** Scales a design font size (or line height) to the window the app started in. */
 export function getAdjustedFontSize(size: number): number {
-  // Asked on every call, as the device information facility may settle its answer late.
+  // The device kind is asked on every call, never kept from an earlier one.
   if (Device.deviceType === Device.DeviceType.TABLET) return (startWidth / 350) * size * 0.7;
   const w = Math.min(startWidth, PHONE_WIDTH_LIMIT);
   const whole = Math.trunc(size);
