@@ -1,5 +1,8 @@
 import type { ParsedError } from '@trovi/common';
 
+// The stand-in's route table: every operation must reach a route the stand-in serves.
+import { matchRoute } from '../../../../../backend-standin/src/router';
+import { routes } from '../../../../../backend-standin/src/routes';
 import { configureApiClient } from '../api';
 import { installFakeTransport, NO_BODY, type SentRequest } from './fakeTransport';
 
@@ -36,8 +39,8 @@ export async function sendThrough(call: () => Promise<unknown>, status = 200): P
 
 /**
  * One test per operation: the request it sends (method, exact path, query order, body or none,
- * the quiet header), whether the overlay shows, and that a refusal reaches the caller as the
- * client's parsed error.
+ * the quiet header), whether the overlay shows, that the stand-in backend serves that method
+ * and path, and that a refusal reaches the caller as the client's parsed error.
  */
 export function itSendsEachOperation(rows: Record<string, OperationRow>): void {
   const overlay = { show: jest.fn(async () => undefined), hide: jest.fn(async () => undefined) };
@@ -66,6 +69,8 @@ export function itSendsEachOperation(rows: Record<string, OperationRow>): void {
     expect(sent.headers.NO_LOADING).toBe(row.quiet ? 'true' : undefined);
     expect(overlay.show).toHaveBeenCalledTimes(row.quiet ? 0 : 1);
     expect(overlay.hide).toHaveBeenCalledTimes(row.quiet ? 0 : 1);
+    const route = matchRoute(routes, sent.method, `/api/${sent.path}`);
+    expect(typeof route === 'object' ? route.route.method : route).toBe(row.method);
 
     const refused = sendThrough(row.call, 500);
     await expect(refused).rejects.toEqual(parseForTest({ response: { data: { detail: 'refused 500' } } }));
