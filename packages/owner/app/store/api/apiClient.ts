@@ -1,9 +1,9 @@
+import { getCurrentLocaleLanguageCode } from '@trovi/ui-kit';
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
 import { AppConfig } from '../../AppConfig';
 import { constants } from '../../constants';
 import { LOG } from '../../LOG';
-import { language } from './language';
 import { createOverlayCounter } from './overlay';
 import { hasDotSegment } from './path';
 import { createTokenRefresh } from './tokenRefresh';
@@ -15,7 +15,7 @@ export const transport = create({
   baseURL: AppConfig.BASE_SERVICE_URL,
   timeout: constants.serviceTimeout,
   // The language of the run, read once: a change of the phone's language later does not follow.
-  headers: { lang: language() },
+  headers: { lang: getCurrentLocaleLanguageCode() },
 });
 transport.defaults.headers.post['Content-Type'] = 'application/json';
 
