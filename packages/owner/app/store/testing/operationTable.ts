@@ -76,3 +76,30 @@ export function itSendsEachOperation(rows: Record<string, OperationRow>): void {
     await expect(refused).rejects.toEqual(parseForTest({ response: { data: { detail: 'refused 500' } } }));
   });
 }
+
+/**
+ * Every request function that the family module exports has a row (a row is named by its
+ * operation, optionally followed by a note); `others` names exports that send nothing.
+ */
+export function itCoversEveryOperation(
+  family: Record<string, unknown>,
+  rows: Record<string, OperationRow>,
+  count: number,
+  others: string[] = [],
+): void {
+  it(`has a row for each of its ${count} operations`, () => {
+    const covered = new Set(Object.keys(rows).map((row) => row.split(/[ ,(]/)[0]));
+    const operations = Object.keys(family).filter((name) => !others.includes(name));
+    expect(operations.filter((name) => !covered.has(name))).toEqual([]);
+    expect(operations).toHaveLength(count);
+  });
+}
+
+/** The expected request of a GET operation, for a row: a GET has no body. */
+export const getRow = (path: string, quiet: boolean, query?: [string, string][]): Omit<OperationRow, 'call'> => ({
+  method: 'GET',
+  path,
+  query,
+  body: NO_BODY,
+  quiet,
+});

@@ -1,5 +1,10 @@
 import { NO_BODY } from '../../testing/fakeTransport';
-import { itSendsEachOperation, sendThrough, type OperationRow } from '../../testing/operationTable';
+import {
+  itCoversEveryOperation,
+  itSendsEachOperation,
+  sendThrough,
+  type OperationRow,
+} from '../../testing/operationTable';
 import type { AddressBody, CreditCardInfo, DecidedWalker, OwnerProfile, PetProfile } from '../../records';
 import * as Owner from '../owner';
 
@@ -435,11 +440,7 @@ const rows: Record<string, OperationRow> = {
 describe('owner operations', () => {
   itSendsEachOperation(rows);
 
-  it('covers every operation of the family', () => {
-    const covered = new Set(Object.keys(rows).map((row) => row.split(/[ ,(]/)[0]));
-    expect(Object.keys(Owner).filter((name) => !covered.has(name))).toEqual([]);
-    expect(Object.keys(Owner)).toHaveLength(55);
-  });
+  itCoversEveryOperation(Owner, rows, 55);
 
   it('setPreferredWalker and addDecidedWalker reach the same path in the same form, apart from the mark', async () => {
     const [preferred] = await sendThrough(() => Owner.setPreferredWalker(owner, walker));

@@ -1,21 +1,19 @@
 import { NO_BODY } from '../../testing/fakeTransport';
-import { itSendsEachOperation, sendThrough, type OperationRow } from '../../testing/operationTable';
+import {
+  getRow,
+  itCoversEveryOperation,
+  itSendsEachOperation,
+  sendThrough,
+  type OperationRow,
+} from '../../testing/operationTable';
 import type { CreditCard } from '../../records';
 import * as Payment from '../payment';
 
 const card: CreditCard = { id: 'k/4', default: true, cardAlias: 'Mine', cardAssociation: 'VISA', bankName: 'Banka' };
-const get = (path: string, quiet: boolean, query?: [string, string][]): Omit<OperationRow, 'call'> => ({
-  method: 'GET',
-  path,
-  query,
-  body: NO_BODY,
-  quiet,
-});
-
 const rows: Record<string, OperationRow> = {
   calculatePayment: {
     call: () => Payment.calculatePayment(4, 'Package', 'p?1', 45, 2),
-    ...get('payment/calculate', true, [
+    ...getRow('payment/calculate', true, [
       ['walkCount', '4'],
       ['serviceType', 'Package'],
       ['promoCodeId', 'p?1'],
@@ -25,7 +23,7 @@ const rows: Record<string, OperationRow> = {
   },
   'calculatePayment with four arguments and no code': {
     call: () => Payment.calculatePayment(1, 'Customize', undefined, 30),
-    ...get('payment/calculate', true, [
+    ...getRow('payment/calculate', true, [
       ['walkCount', '1'],
       ['serviceType', 'Customize'],
       ['duration', '30'],
@@ -33,7 +31,7 @@ const rows: Record<string, OperationRow> = {
   },
   calculateSittingPayment: {
     call: () => Payment.calculateSittingPayment(3, 'Sitting', true, false, false, 'p1', 1000, 2000, 1, 'Overnight'),
-    ...get('payment/calculateSitting', true, [
+    ...getRow('payment/calculateSitting', true, [
       ['count', '3'],
       ['serviceType', 'Sitting'],
       ['promoCodeId', 'p1'],
@@ -48,7 +46,7 @@ const rows: Record<string, OperationRow> = {
   },
   'calculateSittingPayment for a one-day price': {
     call: () => Payment.calculateSittingPayment(1, 'Boarding', false, false, false),
-    ...get('payment/calculateSitting', true, [
+    ...getRow('payment/calculateSitting', true, [
       ['count', '1'],
       ['serviceType', 'Boarding'],
       ['cleaningServiceWanted', 'false'],
@@ -58,13 +56,13 @@ const rows: Record<string, OperationRow> = {
   },
   getPaymentCreatedSummaryById: {
     call: () => Payment.getPaymentCreatedSummaryById('p/9'),
-    ...get('payment/p%2F9/createdSummary/', false),
+    ...getRow('payment/p%2F9/createdSummary/', false),
   },
-  getPayment: { call: () => Payment.getPayment('p/9'), ...get('payment/p%2F9/createdSummary/', false) },
-  getPayments: { call: () => Payment.getPayments('o/1'), ...get('payment/o%2F1/owner/', true) },
+  getPayment: { call: () => Payment.getPayment('p/9'), ...getRow('payment/p%2F9/createdSummary/', false) },
+  getPayments: { call: () => Payment.getPayments('o/1'), ...getRow('payment/o%2F1/owner/', true) },
   getNotMadePaymentsByOwnerId: {
     call: () => Payment.getNotMadePaymentsByOwnerId('o/1'),
-    ...get('payment/owner/o%2F1/not-made/', false),
+    ...getRow('payment/owner/o%2F1/not-made/', false),
   },
   makeAndApproveWalkPayment: {
     call: () => Payment.makeAndApproveWalkPayment('p/9'),
@@ -89,7 +87,7 @@ const rows: Record<string, OperationRow> = {
   },
   calculatePaymentAmountsWithWalkDurations: {
     call: () => Payment.calculatePaymentAmountsWithWalkDurations(2, 'Planned'),
-    ...get('payment/calculateDuration', false, [
+    ...getRow('payment/calculateDuration', false, [
       ['walkCount', '2'],
       ['serviceType', 'Planned'],
     ]),
@@ -99,11 +97,7 @@ const rows: Record<string, OperationRow> = {
 describe('payment operations', () => {
   itSendsEachOperation(rows);
 
-  it('covers every operation of the family', () => {
-    const covered = new Set(Object.keys(rows).map((row) => row.split(/[ ,(]/)[0]));
-    expect(Object.keys(Payment).filter((name) => !covered.has(name))).toEqual([]);
-    expect(Object.keys(Payment)).toHaveLength(10);
-  });
+  itCoversEveryOperation(Payment, rows, 10);
 
   it('getPayment sends the request of getPaymentCreatedSummaryById', async () => {
     const [a] = await sendThrough(() => Payment.getPayment(77));

@@ -1,5 +1,11 @@
 import { NO_BODY } from '../../testing/fakeTransport';
-import { itSendsEachOperation, sendThrough, type OperationRow } from '../../testing/operationTable';
+import {
+  getRow,
+  itCoversEveryOperation,
+  itSendsEachOperation,
+  sendThrough,
+  type OperationRow,
+} from '../../testing/operationTable';
 import type { WalkFeedback } from '../../records';
 import * as Walking from '../walking';
 
@@ -14,13 +20,6 @@ const feedback: WalkFeedback = {
   note: 'Güzel',
   callOwner: false,
 };
-const get = (path: string, quiet: boolean): Omit<OperationRow, 'call'> => ({
-  method: 'GET',
-  path,
-  body: NO_BODY,
-  quiet,
-});
-
 const rows: Record<string, OperationRow> = {
   createAdHocWalking: {
     call: () => Walking.createAdHocWalking(owner, booking),
@@ -50,16 +49,16 @@ const rows: Record<string, OperationRow> = {
     body: { ...booking, walks: [{ checkInTime: 1 }] },
     quiet: false,
   },
-  getFutureWalks: { call: () => Walking.getFutureWalks(owner), ...get(`${W}/futureWalks/`, true) },
-  getPastWalks: { call: () => Walking.getPastWalks(owner), ...get(`${W}/pastWalks/`, true) },
-  getOwnersPastWalks: { call: () => Walking.getOwnersPastWalks(owner), ...get(`${W}/listedPastWalks/`, true) },
-  getActiveWalking: { call: () => Walking.getActiveWalking(owner), ...get(`${W}/v2/currentWalks/`, true) },
-  getMatchStatus: { call: () => Walking.getMatchStatus(owner), ...get(`${W}/walks/`, true) },
-  getWalking: { call: () => Walking.getWalking(owner), ...get(`${W}/walks/`, true) },
-  getWalk: { call: () => Walking.getWalk('k?9'), ...get('walking/k%3F9/getWalk/', true) },
+  getFutureWalks: { call: () => Walking.getFutureWalks(owner), ...getRow(`${W}/futureWalks/`, true) },
+  getPastWalks: { call: () => Walking.getPastWalks(owner), ...getRow(`${W}/pastWalks/`, true) },
+  getOwnersPastWalks: { call: () => Walking.getOwnersPastWalks(owner), ...getRow(`${W}/listedPastWalks/`, true) },
+  getActiveWalking: { call: () => Walking.getActiveWalking(owner), ...getRow(`${W}/v2/currentWalks/`, true) },
+  getMatchStatus: { call: () => Walking.getMatchStatus(owner), ...getRow(`${W}/walks/`, true) },
+  getWalking: { call: () => Walking.getWalking(owner), ...getRow(`${W}/walks/`, true) },
+  getWalk: { call: () => Walking.getWalk('k?9'), ...getRow('walking/k%3F9/getWalk/', true) },
   getWalkOverallByIdService: {
     call: () => Walking.getWalkOverallByIdService(9),
-    ...get('walking/9/overall/', false),
+    ...getRow('walking/9/overall/', false),
   },
   'cancelWalking, its query in order and no body': {
     call: () => Walking.cancelWalking('b/1', 'k#2', 'ChangeOfPlans'),
@@ -89,14 +88,14 @@ const rows: Record<string, OperationRow> = {
   },
   'getNotSkippedWalkerFeedbacks, the owner id after "walker/"': {
     call: () => Walking.getNotSkippedWalkerFeedbacks(owner),
-    ...get('walking/walker/o%2F1/notSkippedOwnerFeedbacks/', false),
+    ...getRow('walking/walker/o%2F1/notSkippedOwnerFeedbacks/', false),
   },
   getAverageWalkerRate: {
     call: () => Walking.getAverageWalkerRate('w/5'),
-    ...get('walking/rating/walker/w%2F5/', true),
+    ...getRow('walking/rating/walker/w%2F5/', true),
   },
-  getWalkerRate: { call: () => Walking.getWalkerRate('w/5'), ...get('walking/rating/walker/w%2F5/', true) },
-  getSitterRate: { call: () => Walking.getSitterRate('w/5'), ...get('walking/rating/walker/w%2F5/', true) },
+  getWalkerRate: { call: () => Walking.getWalkerRate('w/5'), ...getRow('walking/rating/walker/w%2F5/', true) },
+  getSitterRate: { call: () => Walking.getSitterRate('w/5'), ...getRow('walking/rating/walker/w%2F5/', true) },
   hasSameHourWalking: {
     call: () => Walking.hasSameHourWalking(owner, 'd?2', 1767225600000, 60),
     method: 'GET',
@@ -110,25 +109,20 @@ const rows: Record<string, OperationRow> = {
   },
   'getActiveDistricts, province and district one segment each': {
     call: () => Walking.getActiveDistricts('İstanbul', 'Kadıköy/Moda?#'),
-    ...get('walking/list/province/%C4%B0stanbul/district/Kad%C4%B1k%C3%B6y%2FModa%3F%23/active/', true),
+    ...getRow('walking/list/province/%C4%B0stanbul/district/Kad%C4%B1k%C3%B6y%2FModa%3F%23/active/', true),
   },
-  getWalker: { call: () => Walking.getWalker('w/5'), ...get('walker/w%2F5/', true) },
-  getWalkerWalks: { call: () => Walking.getWalkerWalks('w/5'), ...get('walking/walker/w%2F5/walks/', true) },
+  getWalker: { call: () => Walking.getWalker('w/5'), ...getRow('walker/w%2F5/', true) },
+  getWalkerWalks: { call: () => Walking.getWalkerWalks('w/5'), ...getRow('walking/walker/w%2F5/walks/', true) },
   getWalkerPastWalkCount: {
     call: () => Walking.getWalkerPastWalkCount('w/5'),
-    ...get('walking/walker/w%2F5/pastWalksCount/', false),
+    ...getRow('walking/walker/w%2F5/pastWalksCount/', false),
   },
 };
 
 describe('walking operations', () => {
   itSendsEachOperation(rows);
 
-  it('covers every request of the family', () => {
-    const covered = new Set(Object.keys(rows).map((row) => row.split(/[ ,(]/)[0]));
-    const requests = Object.keys(Walking).filter((name) => name !== 'walkingPayments' && name !== 'searchWalk');
-    expect(requests.filter((name) => !covered.has(name))).toEqual([]);
-    expect(requests).toHaveLength(24);
-  });
+  itCoversEveryOperation(Walking, rows, 24, ['walkingPayments', 'searchWalk']);
 
   it.each([
     ['getAverageWalkerRate and getWalkerRate', Walking.getAverageWalkerRate, Walking.getWalkerRate],
