@@ -38,7 +38,10 @@ export function configureApiClient(next: Partial<ApiClientWiring>): void {
   wiring = { ...standalone, ...given };
 }
 
-/** Installs "Bearer " + token as the default authorisation; with none (or an empty one) removes it. */
+/**
+ * Installs the token sent as "Bearer " + token; with none (or an empty one) removes it. Once the
+ * store is wired in, the store's access token is the one sent, whatever was installed here.
+ */
 export function setToken(token?: string): void {
   installedToken = token ?? '';
 }
