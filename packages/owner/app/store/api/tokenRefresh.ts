@@ -39,9 +39,9 @@ export function createTokenRefresh({ send, setToken, wiring, ownerBase, onHookFa
   let waiting: Waiting[] = [];
 
   async function renew(): Promise<RenewedToken | undefined> {
-    const { refreshToken } = wiring().getTokens();
-    if (!refreshToken) return undefined;
     try {
+      const { refreshToken } = wiring().getTokens();
+      if (!refreshToken) return undefined;
       const reply = await send(
         {
           method: 'get',
