@@ -8,4 +8,5 @@ export * from './actions';
 
 export type { ErrorUserType, FailurePayload, ParsedError, ParsedErrorCode } from './errors/types';
 
+export * from './reference';
 export * from './utils';
