@@ -38,3 +38,6 @@ export { walkerAddressFormatWithNeighborhood } from './address';
 export type { NeighborhoodAddress } from './address';
 export { handlePaymentError } from './paymentError';
 export type { PaymentErrorSplit } from './paymentError';
+export { getProvinces, getDistricts, getNeighborhoods, useAddressOptions } from './addressOptions';
+export type { AddressOption } from './addressOptions';
+export { CommonUtils, commonHelpersIndex } from './CommonUtils';

@@ -1,5 +1,6 @@
 import {
   calculatePinCounts,
+  CommonUtils,
   findIconByService,
   findPrimaryIconByService,
   findWhiteIconByService,
@@ -8,6 +9,7 @@ import {
   getTitle,
   handlePaymentError,
   iconFactory,
+  NeighborhoodList,
   prepareBase64URI,
   ServiceTypeEnum,
   walkerAddressFormatWithNeighborhood,
@@ -139,5 +141,60 @@ describe('handlePaymentError', () => {
     ['the prefix without the blank', 'Iyzico Error:Kart reddedildi', false, 'Iyzico Error:Kart reddedildi'],
   ])('splits %s', (_, message, isPaymentError, showMessage) => {
     expect(handlePaymentError(message)).toEqual({ isPaymentError, showMessage });
+  });
+});
+
+describe('CommonUtils', () => {
+  it('gathers the tables, the date helpers, the patterns, the validators and the small helpers', () => {
+    expect(Object.keys(CommonUtils).sort()).toEqual(
+      [
+        'NeighborhoodList',
+        'districts',
+        'DogList',
+        'serviceTypes',
+        'JobList',
+        'cancelReasonsWalking',
+        'cancelReasonsSitting',
+        'DateUtils',
+        'splitDate',
+        'calculateTimeDistance',
+        'emailRegex',
+        'passwordRegex',
+        'phoneRegex',
+        'identityRegex',
+        'validateEmail',
+        'validateText',
+        'validatePassword',
+        'isEmpty',
+        'validateIban',
+        'emptyStringValidChecker',
+        'biggerThanZeroValidChecker',
+        'notUndefinedValidChecker',
+        'phoneNumberLengthValidChecker',
+        'telephone',
+        'isURL',
+        'parseParams',
+        'parseUrl',
+        'createRequestTypes',
+        'action',
+        'prepareBase64URI',
+        'getPhotoURI',
+        'findIconByService',
+        'findPrimaryIconByService',
+        'findWhiteIconByService',
+        'getIconByWalkDuration',
+        'walkerAddressFormatWithNeighborhood',
+        'calculatePinCounts',
+        'iconFactory',
+        'getTitle',
+        'getProvinces',
+        'getDistricts',
+        'getNeighborhoods',
+        'useAddressOptions',
+      ].sort(),
+    );
+    expect(CommonUtils.NeighborhoodList).toBe(NeighborhoodList);
+    expect(CommonUtils.parseUrl('rudazidiziduvi://open/HOME_SCREEN')?.screen).toBe('HOME_SCREEN');
+    expect('handlePaymentError' in CommonUtils).toBe(false);
   });
 });
