@@ -20,7 +20,7 @@ export {
 } from './validators';
 export type { ValidChecker } from './validators';
 export { telephone } from './masks';
-export type { MaskOptions } from './masks';
+export type { InputMask } from './masks';
 export { createUrlParser, parseParams, parseUrl, WALKER_DEEP_LINK_SCHEME } from './parseUrl';
 export type { ParsedUrl } from './parseUrl';
 export { prepareBase64URI, getPhotoURI } from './photos';
