@@ -8,6 +8,7 @@ const { openURL } = jest.requireMock<{ openURL: jest.Mock }>('../openURL');
 beforeEach(() => openURL.mockClear());
 
 describe('parseUrl', () => {
+  // The common package's link reader, whose tests hold the grammar's edge cases, with the app's scheme.
   it.each([
     [
       'duvezove://open/campaign_detail_screen?id=12&fromLinking=true',
@@ -16,13 +17,6 @@ describe('parseUrl', () => {
     ],
     ['duvezove://open/a/b/WALK_DETAILS_SCREEN', 'WALK_DETAILS_SCREEN', {}],
     ['open/HOME_SCREEN', 'HOME_SCREEN', {}],
-    ['duvezove://open/KEY&x=1', 'KEY&X=1', {}],
-    ['duvezove://open/KEY?a&b=1', 'KEY', { 'a&b': '1' }],
-    ['duvezove://open/KEY?=1', 'KEY', {}],
-    ['duvezove://open/KEY?x=1?y=2', 'KEY', { x: '1?y=2' }],
-    ['duvezove://open/KEY/extra', 'EXTRA', {}],
-    ['duvezove://open/dir-x/KEY', 'DIR-X/KEY', {}],
-    ['duvezove://open/KE Y', 'KE', {}],
   ])('reads %s', (link, screen, props) => {
     expect(URLHelper.parseUrl(link)).toEqual({ screen, props });
   });
