@@ -12,7 +12,20 @@ export { telephone } from './masks';
 export type { InputMask } from './masks';
 export { createUrlParser, parseParams, parseUrl, WALKER_DEEP_LINK_SCHEME } from './parseUrl';
 export type { ParsedUrl } from './parseUrl';
-export * from './commonHelpersIndex';
+// The small helpers name by name: the gathering index also carries the builders, which the
+// package publishes from their own module.
+export { prepareBase64URI, getPhotoURI } from './photos';
+export {
+  findIconByService,
+  findPrimaryIconByService,
+  findWhiteIconByService,
+  getIconByWalkDuration,
+  iconFactory,
+  getTitle,
+} from './serviceIcons';
+export { walkerAddressFormatWithNeighborhood } from './address';
+export { calculatePinCounts } from './pins';
+export { getProvinces, getDistricts, getNeighborhoods, useAddressOptions } from './addressOptions';
 export type { PinCounts, WalkWithPins } from './pins';
 export type { NeighborhoodAddress } from './address';
 export type { AddressOption } from './addressOptions';

@@ -1,14 +1,15 @@
 import { translation } from '@trovi/app-resources';
+import { SittingStatusEnum as S } from '@trovi/common';
 
 import { iconOfStatus, isFutureStatus, isPastStatus, keyOfStatus, unknownStatusText } from './statusRules';
 
 // The sitting texts are upper case in both tables already, and are shown as translated.
 const bannerKeys: Readonly<Record<string, string>> = Object.freeze({
-  Unmatched: 'pointsImportantUpper',
-  Matched: 'matchCompleteUpper',
-  Confirmed: 'confirmUpper',
-  Started: 'careStartedUpper',
-  Finished: 'careFinishedUpper',
+  [S.Unmatched]: 'pointsImportantUpper',
+  [S.Matched]: 'matchCompleteUpper',
+  [S.Confirmed]: 'confirmUpper',
+  [S.Started]: 'careStartedUpper',
+  [S.Finished]: 'careFinishedUpper',
 });
 
 /** The status banner of a sitting, translated. */

@@ -1,14 +1,15 @@
 import { SvgEnum, translation } from '@trovi/app-resources';
 import type { SvgName } from '@trovi/app-resources';
+import { WalkStatusEnum as S } from '@trovi/common';
 
 import { iconOfStatus, isFutureStatus, isPastStatus, keyOfStatus, unknownStatusText, upper } from './statusRules';
 
 const bannerKeys: Readonly<Record<string, string>> = Object.freeze({
-  Unmatched: 'waitingMatch',
-  Matched: 'matchingCompleted',
-  Confirmed: 'matchingCompleted',
-  Started: 'walkStarted',
-  Finished: 'walkFinished',
+  [S.Unmatched]: 'waitingMatch',
+  [S.Matched]: 'matchingCompleted',
+  [S.Confirmed]: 'matchingCompleted',
+  [S.Started]: 'walkStarted',
+  [S.Finished]: 'walkFinished',
 });
 
 const lengthKeys: Readonly<Record<number, string>> = Object.freeze({

@@ -1,10 +1,11 @@
 import { SvgEnum, translation } from '@trovi/app-resources';
 import type { SvgName } from '@trovi/app-resources';
+import { WalkStatusEnum as W } from '@trovi/common';
 
-// The rules that walks and sittings share: their status words are the same.
+// The rules that walks and sittings share: a sitting's status words are a walk's.
 
-const FUTURE: ReadonlySet<string> = new Set(['Unmatched', 'Matched', 'Confirmed']);
-const LIKED: ReadonlySet<string> = new Set(['Matched', 'Confirmed', 'Started', 'Finished']);
+const FUTURE: ReadonlySet<string> = new Set([W.Unmatched, W.Matched, W.Confirmed]);
+const LIKED: ReadonlySet<string> = new Set([W.Matched, W.Confirmed, W.Started, W.Finished]);
 
 /** Upcoming: waiting for a match, matched or confirmed. Started, cancelled and halted ones are not. */
 export function isFutureStatus(status: string | null | undefined): boolean {
@@ -13,7 +14,7 @@ export function isFutureStatus(status: string | null | undefined): boolean {
 
 /** Past: finished only; a cancelled or halted service is not. */
 export function isPastStatus(status: string | null | undefined): boolean {
-  return status === 'Finished';
+  return status === W.Finished;
 }
 
 /** The thumbs-up once matched, the info mark while unmatched and for every other word. */
