@@ -12,20 +12,8 @@ export { telephone } from './masks';
 export type { InputMask } from './masks';
 export { createUrlParser, parseParams, parseUrl, WALKER_DEEP_LINK_SCHEME } from './parseUrl';
 export type { ParsedUrl } from './parseUrl';
-// The small helpers name by name: the gathering index also carries the builders, which the
-// package publishes from their own module.
-export { prepareBase64URI, getPhotoURI } from './photos';
-export {
-  findIconByService,
-  findPrimaryIconByService,
-  findWhiteIconByService,
-  getIconByWalkDuration,
-  iconFactory,
-  getTitle,
-} from './serviceIcons';
-export { walkerAddressFormatWithNeighborhood } from './address';
-export { calculatePinCounts } from './pins';
-export { getProvinces, getDistricts, getNeighborhoods, useAddressOptions } from './addressOptions';
+// The small helpers, with the builders of type triples and actions.
+export * from './commonHelpersIndex';
 export type { PinCounts, WalkWithPins } from './pins';
 export type { NeighborhoodAddress } from './address';
 export type { AddressOption } from './addressOptions';
