@@ -10,18 +10,12 @@ import {
 } from '../partner';
 import { getWeatherService } from '../weather';
 
-// The stand-ins of the outside services only check that credentials are present.
-jest.mock('../../../AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../../AppConfig')>('../../../AppConfig');
-  return {
-    AppConfig: {
-      ...actual.AppConfig,
-      TERAVIL_CLIENT_ID: 'partner-id',
-      TERAVIL_CLIENT_SECRET: 'partner-secret',
-      OPEN_WEATHER_API_KEY: 'weather-key',
-    },
-  };
-});
+type Settings = typeof import('../../testing/outsideSettings');
+
+// A build's credentials of the outside services.
+jest.mock('../../../AppConfig', () =>
+  jest.requireActual<Settings>('../../testing/outsideSettings').withOutsideCredentials(),
+);
 
 let standin: Standin;
 let stop: () => Promise<void>;

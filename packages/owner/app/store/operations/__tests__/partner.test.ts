@@ -17,12 +17,12 @@ import {
   teravilRequest,
 } from '../partner';
 
-jest.mock('../../../AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../../AppConfig')>('../../../AppConfig');
-  return {
-    AppConfig: { ...actual.AppConfig, TERAVIL_CLIENT_ID: 'partner-id', TERAVIL_CLIENT_SECRET: 'partner-secret' },
-  };
-});
+type Settings = typeof import('../../testing/outsideSettings');
+
+// A build's credentials of the outside services.
+jest.mock('../../../AppConfig', () =>
+  jest.requireActual<Settings>('../../testing/outsideSettings').withOutsideCredentials(),
+);
 
 const BASE = 'http://127.0.0.1:8080/teravil/api/insurance/';
 const owner = 'o/1';

@@ -6,10 +6,12 @@ import { plainTransport } from '../../api/plainClient';
 import { installFakeTransport, NO_BODY, type FakeAnswer } from '../../testing/fakeTransport';
 import { getWeatherService } from '../weather';
 
-jest.mock('../../../AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../../AppConfig')>('../../../AppConfig');
-  return { AppConfig: { ...actual.AppConfig, OPEN_WEATHER_API_KEY: 'weather-key' } };
-});
+type Settings = typeof import('../../testing/outsideSettings');
+
+// A build's credentials of the outside services.
+jest.mock('../../../AppConfig', () =>
+  jest.requireActual<Settings>('../../testing/outsideSettings').withOutsideCredentials(),
+);
 
 async function throughWeather(answer: FakeAnswer) {
   const fake = installFakeTransport(() => answer, plainTransport);
