@@ -1,3 +1,4 @@
+import type { ParsedError } from '@trovi/common';
 import { getCurrentLocaleLanguageCode } from '@trovi/ui-kit';
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
@@ -127,9 +128,14 @@ export const apiClient = {
   },
 };
 
-// TEMPORARY until the error normaliser lands.
-function fallbackParse(failure: unknown): import('@trovi/common').ParsedError {
-  return { error: { exception: String(failure), userType: 'Owner' }, type: 'http-error', code: -1 };
+/**
+ * The error record while the start-up has not handed in the error normaliser: an HTTP failure
+ * without the backend's message, or the app's own failure with its message.
+ */
+function fallbackParse(failure: unknown): ParsedError {
+  if (isAxiosError(failure)) return { error: { userType: 'Owner' }, type: 'http-error', code: -1 };
+  const exception = failure instanceof Error ? failure.message : undefined;
+  return { error: { exception, userType: 'Owner' }, type: 'application-error', code: 1 };
 }
 
 /** The request header that keeps a request away from the loading overlay. */

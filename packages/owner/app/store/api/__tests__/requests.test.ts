@@ -131,3 +131,16 @@ describe('failures', () => {
     await expect(apiClient.get('walking/rating/walker/w/')).resolves.toEqual({ data: undefined, status: 200 });
   });
 });
+
+describe('before the error normaliser is handed in', () => {
+  it('still fails with an error record', async () => {
+    configureApiClient({ parse: undefined });
+    answer(() => ({ status: 500 }));
+    await expect(apiClient.get('owner/o-1/')).rejects.toEqual({
+      error: { userType: 'Owner' },
+      type: 'http-error',
+      code: -1,
+    });
+    await expect(apiClient.get(pathOf`owner/${'..'}/`)).rejects.toMatchObject({ type: 'application-error', code: 1 });
+  });
+});
