@@ -30,7 +30,7 @@ export const registry = {
   component(name: string): Screen | undefined {
     const registration = registrations.get(name);
     if (!registration) return undefined;
-    registration.component ??= registration.provider();
+    registration.component ??= registration.provider() as Screen;
     return registration.component;
   },
   version(): number {

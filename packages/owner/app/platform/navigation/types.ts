@@ -82,8 +82,11 @@ export interface RootLayout {
   root: Layout;
 }
 
-/** A screen factory: called when the screen is first drawn. */
-export type ComponentProvider = () => ComponentType<ComponentIdProp & ScreenProps>;
+/**
+ * A screen factory: called when the screen is first drawn. A screen takes its own properties
+ * and `componentId`; which properties it is opened with is the caller's promise.
+ */
+export type ComponentProvider = () => ComponentType<never>;
 
 export interface EventSubscription {
   remove(): void;
