@@ -41,7 +41,9 @@ export const loading = {
     await navigation
       .showModal({
         stack: {
-          children: [{ component: { name: 'LoadingModal', id, passProps: { text, opacity }, options: overlayOptions(opacity) } }],
+          children: [
+            { component: { name: 'LoadingModal', id, passProps: { text, opacity }, options: overlayOptions(opacity) } },
+          ],
         },
       })
       .catch(refused);

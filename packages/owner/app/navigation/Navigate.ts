@@ -50,7 +50,9 @@ export const Navigate = {
   },
 
   showModal(screenName: string, props: ScreenProps = {}): void {
-    quietly(navigation.showModal({ stack: { children: [{ component: { name: screenName, passProps: { ...props } } }] } }));
+    quietly(
+      navigation.showModal({ stack: { children: [{ component: { name: screenName, passProps: { ...props } } }] } }),
+    );
   },
 
   dismissModal(componentId: string): void {

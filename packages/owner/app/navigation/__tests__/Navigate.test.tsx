@@ -65,7 +65,9 @@ describe('Navigate.push', () => {
     await startTabs();
     Navigate.push('home-id', 'Second', { label: 'pushed' }, true, flag);
     await after();
-    const screens = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && 'gestureEnabled' in node.props);
+    const screens = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && 'gestureEnabled' in node.props,
+    );
     expect(screens.at(-1)?.props.gestureEnabled).toBe(enabled);
   });
 

@@ -10,7 +10,13 @@ function createStandin() {
     logSignUp: (method) => recorder.answer('logSignUp', [method], () => undefined),
     setUserProperty: (name, value) => recorder.answer('setUserProperty', [name, value], () => undefined),
   };
-  return { ...service, calls: recorder.calls, callsOf: recorder.callsOf, failNext: recorder.failNext, reset: recorder.reset };
+  return {
+    ...service,
+    calls: recorder.calls,
+    callsOf: recorder.callsOf,
+    failNext: recorder.failNext,
+    reset: recorder.reset,
+  };
 }
 
 /** The analytics service of the web build and the tests: it records what it is sent. */
