@@ -10,6 +10,8 @@ import { APP_DIR, WEB_DIST, bin, publicEnv, run, sourceDigest } from './lib.mjs'
 /** Build settings of the web build served by the stand-in (same origin, any port). */
 export const WEB_DEFAULTS = {
   EXPO_PUBLIC_BASE_SERVICE_URL: '/api/',
+  // The shell's lab for the browser tests, at /__shell.
+  EXPO_PUBLIC_SHELL_LAB: 'on',
 };
 
 const STAMP = path.join(WEB_DIST, '.build-stamp.json');

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DialogHost } from '@trovi/ui-kit';
 
+import { installShellLab } from './dev/shellLab';
 import { Navigate } from './navigation/Navigate';
 import { Navigation, NavigationHost } from './navigation/library';
 import { StartScreen } from './StartScreen';
@@ -12,6 +13,7 @@ Navigation.registerComponent('StartScreen', () => StartScreen);
 Navigate.events().registerAppLaunchedListener(() => {
   Navigate.setRoot({ root: { stack: { children: [{ component: { name: 'StartScreen' } }] } } });
 });
+installShellLab();
 
 /** The app's root: what the navigation library shows, and the dialogs over everything. */
 export default function App() {

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -35,7 +35,8 @@ function RootContainer({ root }: { root: ShownRoot }) {
 function useModalBackButton(modals: readonly ShownModal[]): void {
   const top = modals.filter((modal) => !modal.closing).at(-1);
   useEffect(() => {
-    if (!top) return undefined;
+    // The browser has no back button for the page to handle: its own goes through the history.
+    if (!top || Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const ref = containerStore.ref(top.key);
       if (ref?.canGoBack()) {

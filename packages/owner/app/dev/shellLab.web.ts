@@ -1,0 +1,46 @@
+import { LoadingModal } from '../components/LoadingModal';
+import { loading } from '../helpers/loading';
+import { NotificationHelper } from '../helpers/NotificationHelper';
+import { Navigate } from '../navigation/Navigate';
+import { Navigation } from '../navigation/library';
+import { pushMessagingStandin } from '../platform/pushMessaging/standin';
+import { secondPushStandin } from '../platform/secondPush/standin';
+import { ShellLabScreen } from './ShellLabScreen';
+
+const lab = (label: string, id?: string) => ({ component: { name: 'ShellLabScreen', id, passProps: { label } } });
+
+/**
+ * The web build made for the stand-in opens, at /__shell, the shell's lab: its navigation, its
+ * overlays and its platform stand-ins on `window.__shell`, for the browser tests. No screen
+ * links to it and no other build has it switched on.
+ */
+export function installShellLab(): void {
+  const enabled = process.env.EXPO_PUBLIC_SHELL_LAB === 'on';
+  if (!enabled || window.location.pathname !== '/__shell') return;
+  Navigation.registerComponent('ShellLabScreen', () => ShellLabScreen);
+  if (!Navigation.isRegistered('LoadingModal')) Navigation.registerComponent('LoadingModal', () => LoadingModal);
+  Object.assign(window, {
+    __shell: {
+      Navigate,
+      loading,
+      NotificationHelper,
+      push: pushMessagingStandin,
+      secondPush: secondPushStandin,
+      startStack: () => Navigation.setRoot({ root: { stack: { children: [lab('first', 'lab-first')] } } }),
+      startTabs: () =>
+        Navigation.setRoot({
+          root: {
+            bottomTabs: {
+              children: ['one', 'two'].map((label, index) => ({
+                stack: {
+                  id: `LabTab${index + 1}`,
+                  children: [lab(label, `lab-${label}`)],
+                  options: { bottomTab: { text: label.toUpperCase(), testID: `LAB_TAB_${index + 1}` } },
+                },
+              })),
+            },
+          },
+        }),
+    },
+  });
+}
