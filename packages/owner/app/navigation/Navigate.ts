@@ -1,3 +1,5 @@
+import { constants } from '../constants';
+import { LOG } from '../LOG';
 import {
   navigation,
   type ComponentLayout,
@@ -11,7 +13,7 @@ import {
 // Screens fire and forget their navigation; a refused step (an unknown id, a screen that is
 // already gone) must not surface as an unhandled failure.
 function quietly(step: Promise<unknown>): void {
-  step.catch(() => undefined);
+  step.catch((error: unknown) => LOG.warn('Navigation refused a step', error));
 }
 
 /**
@@ -101,6 +103,6 @@ export const Navigate = {
 
   /** Whether a screen keeps the bottom tabs: only the owner's profile does. */
   shouldShowTabBar(screenName: string): boolean {
-    return screenName === 'OwnerProfileScreen';
+    return screenName === constants.ScreenNames.PROFILE_SCREEN;
   },
 };
