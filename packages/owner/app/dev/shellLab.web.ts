@@ -1,3 +1,5 @@
+import { TroviNotification } from '@trovi/ui-kit';
+
 import { LoadingModal } from '../components/LoadingModal';
 import { loading } from '../helpers/loading';
 import { NotificationHelper } from '../helpers/NotificationHelper';
@@ -19,6 +21,9 @@ export function installShellLab(): void {
   if (!enabled || window.location.pathname !== '/__shell') return;
   Navigation.registerComponent('ShellLabScreen', () => ShellLabScreen);
   if (!Navigation.isRegistered('LoadingModal')) Navigation.registerComponent('LoadingModal', () => LoadingModal);
+  if (!Navigation.isRegistered('TroviNotification')) {
+    Navigation.registerComponent('TroviNotification', () => TroviNotification);
+  }
   Object.assign(window, {
     __shell: {
       Navigate,
