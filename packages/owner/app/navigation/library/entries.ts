@@ -1,4 +1,5 @@
 import type { Options, ScreenProps } from '../../platform/navigation/types';
+import { changeCounter } from './changes';
 import { mergeOptions } from './options';
 
 /** What the library keeps of one shown screen or layout (a root, a tab's stack, a modal). */
@@ -15,13 +16,7 @@ export interface Entry {
 const entries = new Map<string, Entry>();
 let defaults: Options = {};
 let serial = 0;
-let version = 0;
-const listeners = new Set<() => void>();
-
-function changed(): void {
-  version += 1;
-  listeners.forEach((listener) => listener());
-}
+const changes = changeCounter();
 
 export const entryStore = {
   /** A key no shown screen or layout has: the name and a serial number. */
@@ -57,12 +52,12 @@ export const entryStore = {
     const entry = entries.get(key);
     if (!entry) return false;
     entry.options = mergeOptions(entry.options, options);
-    changed();
+    changes.changed();
     return true;
   },
   setDefaults(options: Options): void {
     defaults = mergeOptions(defaults, options);
-    changed();
+    changes.changed();
   },
   defaults(): Options {
     return defaults;
@@ -80,19 +75,12 @@ export const entryStore = {
     }
     return chain.reduce<Options>((merged, options) => mergeOptions(merged, options), defaults);
   },
-  version(): number {
-    return version;
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  version: changes.version,
+  subscribe: changes.subscribe,
   /** Forgets everything (tests). */
   clear(): void {
     entries.clear();
     defaults = {};
-    changed();
+    changes.changed();
   },
 };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ComponentIdProp, ComponentProvider, ScreenProps } from '../../platform/navigation/types';
+import { changeCounter } from './changes';
 
 type Screen = ComponentType<ComponentIdProp & ScreenProps>;
 
@@ -10,15 +11,13 @@ interface Registration {
 }
 
 const registrations = new Map<string, Registration>();
-const listeners = new Set<() => void>();
-let version = 0;
+const changes = changeCounter();
 
 /** The registered screens, by name. Registering a name again replaces its screen. */
 export const registry = {
   register(name: string, provider: ComponentProvider): void {
     registrations.set(name, { provider });
-    version += 1;
-    listeners.forEach((listener) => listener());
+    changes.changed();
   },
   has(name: string): boolean {
     return registrations.has(name);
@@ -33,19 +32,11 @@ export const registry = {
     registration.component ??= registration.provider() as Screen;
     return registration.component;
   },
-  version(): number {
-    return version;
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  version: changes.version,
+  subscribe: changes.subscribe,
   /** Forgets every registration (tests). */
   clear(): void {
     registrations.clear();
-    version += 1;
-    listeners.forEach((listener) => listener());
+    changes.changed();
   },
 };

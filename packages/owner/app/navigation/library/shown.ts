@@ -1,5 +1,7 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 
+import { changeCounter } from './changes';
+
 /** One tab of a bottom-tabs root: its route name and the key its stack is addressed by. */
 export interface TabInfo {
   name: string;
@@ -34,7 +36,7 @@ export interface Shown {
 }
 
 let shown: Shown = { modals: [], overlays: [] };
-const listeners = new Set<() => void>();
+const changes = changeCounter();
 
 /** What the navigation host draws: the root, the modals over it, the overlays over everything. */
 export const shownStore = {
@@ -43,16 +45,11 @@ export const shownStore = {
   },
   set(next: Partial<Shown>): void {
     shown = { ...shown, ...next };
-    listeners.forEach((listener) => listener());
+    changes.changed();
   },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: changes.subscribe,
   clear(): void {
     shown = { modals: [], overlays: [] };
-    listeners.forEach((listener) => listener());
+    changes.changed();
   },
 };
