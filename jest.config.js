@@ -17,11 +17,16 @@ const appProject = (name, dir) => ({
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 });
 
+// The text-catalogue scripts are plain ES modules; their tests load them through Babel.
+const scriptTransform = {
+  '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'jest', platform: 'node' } }],
+};
+
 module.exports = {
   reporters: process.env.TROVI_RESULTS_DIR ? ['default', '<rootDir>/scripts/jest-summary-reporter.js'] : ['default'],
   projects: [
     appProject('common', 'common'),
-    appProject('app-resources', 'app-resources'),
+    { ...appProject('app-resources', 'app-resources'), transform: scriptTransform },
     appProject('ui-kit', 'ui-kit'),
     appProject('owner', 'packages/owner'),
     {
