@@ -1,5 +1,11 @@
 // One Jest run over every workspace. The app-side packages use the jest-expo preset (iOS
 // platform files, React Native mocks); the stand-in backend runs in plain Node.
+
+// Every test runs in the app's home time zone (as the browser tests do), three hours from UTC,
+// so code that writes UTC where it should write local time fails here too. Set before the
+// workers start, which take it over.
+process.env.TZ = 'Europe/Istanbul';
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|@reduxjs|immer|redux|@gorhom|lottie-react-native|@shopify|react-i18next|i18next|react-native-svg|react-native-calendars|react-native-mask-text|react-native-render-html|@lottiefiles))',
   '/node_modules/react-native-reanimated/plugin/',

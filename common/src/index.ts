@@ -4,10 +4,12 @@ export * from './enums';
 export type { EnumValue, Received } from './enums/types';
 export { enumOfNames, enumOfValues } from './enums/enumOf';
 
-export * from './actions';
+// The builders of type triples and actions come with the small helpers of `./utils`.
+export type { Action, RequestTypes } from './actions';
 
 export type { ErrorUserType, FailurePayload, ParsedError, ParsedErrorCode } from './errors/types';
 export { APPLICATION_ERROR_TYPE, HTTP_ERROR_TYPE, TroviException } from './errors/TroviException';
 export type { ErrorServices } from './errors/TroviException';
 
 export * from './reference';
+export * from './utils';
