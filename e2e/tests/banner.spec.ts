@@ -50,6 +50,62 @@ test.describe('the in-app banner', () => {
     expect(beside).toBe(true);
   });
 
+  test('a tap opens the https page of its link and dismisses it', async ({ page, context }) => {
+    await openLab(page);
+    await showBanner(page, { ...message, data: { deepLink: 'https://trovi.example/kampanya?ref=push' } });
+    // The page opens in a new tab; its request leaves the machine no further than the test's guard.
+    const requested = context.waitForEvent('request', (request) => request.url().startsWith('https://trovi.example/'));
+    await page.getByTestId('TroviNotificationMessage').click();
+    expect((await requested).url()).toBe('https://trovi.example/kampanya?ref=push');
+    await expect(page.getByTestId('TroviNotification')).toHaveCount(0);
+  });
+
+  test('a tap opens nothing for a link that is neither the app’s nor https', async ({ page, context }) => {
+    await openLab(page);
+    let pages = 0;
+    context.on('page', () => (pages += 1));
+    await showBanner(page, { ...message, data: { deepLink: 'javascript:window.hijacked=true' } });
+    await page.getByTestId('TroviNotificationMessage').click();
+    await expect(page.getByTestId('TroviNotification')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(pages).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { hijacked?: boolean }).hijacked)).toBeUndefined();
+  });
+
+  test('a tap on an app link opens the screen it names on the home tab', async ({ page }) => {
+    await openLab(page);
+    await page.evaluate(() =>
+      (window as unknown as { __shell: { startHome: () => Promise<void> } }).__shell.startHome(),
+    );
+    await showBanner(page, {
+      ...message,
+      data: { deepLink: 'duvezove://open/campaign_detail_screen?label=from%20link' },
+    });
+    await page.getByTestId('TroviNotificationMessage').click();
+    await expect(page.getByTestId('LabLabel').filter({ visible: true })).toHaveText('from%20link');
+  });
+
+  test('shows a push of either service that arrives in the foreground', async ({ page }) => {
+    await openLab(page);
+    await page.evaluate(() => {
+      const lab = (window as unknown as { __shell: Record<string, Record<string, (...args: unknown[]) => unknown>> })
+        .__shell;
+      lab.MessagingHelper.onMessage(() => undefined);
+      lab.push.deliver({ notification: { title: 'Yürüyüş bitti', body: '45 dakika' }, data: {} });
+    });
+    await expect(page.getByTestId('TroviNotificationTitle')).toHaveText('Yürüyüş bitti');
+    await page.getByTestId('TroviNotificationMessage').click();
+
+    const displayedBySystem = await page.evaluate(() => {
+      const lab = (window as unknown as { __shell: Record<string, Record<string, (...args: unknown[]) => unknown>> })
+        .__shell;
+      lab.OneSignalHelper.setHandlers();
+      return lab.secondPush.receiveInForeground({ title: 'Kampanya', body: 'Yeni indirim', additionalData: {} });
+    });
+    await expect(page.getByTestId('TroviNotificationTitle')).toHaveText('Kampanya');
+    expect(displayedBySystem).toBe(true);
+  });
+
   test('is dismissed by a tap on it', async ({ page }) => {
     await openLab(page);
     await showBanner(page, message);

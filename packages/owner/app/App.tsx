@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { DialogHost } from '@trovi/ui-kit';
 
 import { installShellLab } from './dev/shellLab';
+// The error normaliser gets its texts and dialogs before anything can fail.
+import './helpers/TroviException';
 import { Navigate } from './navigation/Navigate';
 import { Navigation, NavigationHost } from './navigation/library';
 import { StartScreen } from './StartScreen';

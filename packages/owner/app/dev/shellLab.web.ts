@@ -1,10 +1,15 @@
 import { TroviNotification } from '@trovi/ui-kit';
 
 import { LoadingModal } from '../components/LoadingModal';
+import { alert } from '../helpers/alert';
 import { loading } from '../helpers/loading';
+import { MessagingHelper } from '../helpers/MessagingHelper';
 import { NotificationHelper } from '../helpers/NotificationHelper';
+import { OneSignalHelper } from '../helpers/OneSignalHelper';
+import { TroviException } from '../helpers/TroviException';
 import { Navigate } from '../navigation/Navigate';
 import { Navigation } from '../navigation/library';
+import { tabStackIds } from '../navigation/Roots';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
 import { secondPushStandin } from '../platform/secondPush/standin';
 import { ShellLabScreen } from './ShellLabScreen';
@@ -21,17 +26,32 @@ export function installShellLab(): void {
   if (!enabled || window.location.pathname !== '/__shell') return;
   Navigation.registerComponent('ShellLabScreen', () => ShellLabScreen);
   if (!Navigation.isRegistered('LoadingModal')) Navigation.registerComponent('LoadingModal', () => LoadingModal);
+  // A screen that links can name, until the screen registry registers the real one.
+  if (!Navigation.isRegistered('CampaignDetailScreen')) {
+    Navigation.registerComponent('CampaignDetailScreen', () => ShellLabScreen);
+  }
   if (!Navigation.isRegistered('TroviNotification')) {
     Navigation.registerComponent('TroviNotification', () => TroviNotification);
   }
   Object.assign(window, {
     __shell: {
       Navigate,
+      alert,
       loading,
+      MessagingHelper,
       NotificationHelper,
+      OneSignalHelper,
+      TroviException,
       push: pushMessagingStandin,
       secondPush: secondPushStandin,
       startStack: () => Navigation.setRoot({ root: { stack: { children: [lab('first', 'lab-first')] } } }),
+      /** A main root whose first stack is the home tab's, which app links open on. */
+      startHome: () =>
+        Navigation.setRoot({
+          root: {
+            bottomTabs: { children: [{ stack: { id: tabStackIds.HomeScreen, children: [lab('home', 'lab-home')] } }] },
+          },
+        }),
       startTabs: () =>
         Navigation.setRoot({
           root: {

@@ -1,4 +1,5 @@
 import { Navigate } from '../navigation/Navigate';
+import { openPushLink } from './pushLinks';
 
 /** The registered screen of the in-app banner, and the id it is shown under. */
 export const NOTIFICATION_OVERLAY = 'TroviNotification';
@@ -19,7 +20,8 @@ export const NotificationHelper = {
       component: {
         name: NOTIFICATION_OVERLAY,
         id: NOTIFICATION_OVERLAY,
-        passProps: { message, dismisOverlay },
+        // The banner follows its link only through the check of links from outside the app.
+        passProps: { message, dismisOverlay, openLink: openPushLink },
         options: {
           layout: { componentBackgroundColor: 'transparent' },
           overlay: { interceptTouchOutside: false },

@@ -4,6 +4,7 @@ import { LOG } from '../LOG';
 import { secondPush, type ForegroundNotificationEvent } from '../platform/secondPush';
 import type { Unsubscribe } from '../platform/types';
 import { NotificationHelper } from './NotificationHelper';
+import { openPushLink } from './pushLinks';
 
 /** The service's own log shows warnings and worse; nothing of it is drawn on screen. */
 const CONSOLE_LOG_LEVEL = 2;
@@ -34,6 +35,10 @@ export const OneSignalHelper = {
 
   setHandlers(): void {
     secondPush.setNotificationWillShowInForegroundHandler(showInForeground);
+    secondPush.setNotificationOpenedHandler((notification) => {
+      const link = notification.additionalData?.deepLink;
+      if (link) openPushLink(link);
+    });
     secondPush.setInAppMessageClickHandler((event) => LOG.info('OneSignal in-app message clicked', event));
     observers.forEach((remove) => remove());
     observers = [

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Navigation } from '../../navigation/library';
 import { component, renderHost, settle } from '../../navigation/library/__fixtures__/host';
 import { NotificationHelper, type BannerMessage } from '../NotificationHelper';
+import { openPushLink } from '../pushLinks';
 
 function Banner({ message, dismisOverlay }: { message: BannerMessage; dismisOverlay: () => void }) {
   return (
@@ -37,7 +38,7 @@ describe('NotificationHelper.show', () => {
       component: {
         name: 'TroviNotification',
         id: 'TroviNotification',
-        passProps: { message, dismisOverlay: expect.any(Function) },
+        passProps: { message, dismisOverlay: expect.any(Function), openLink: openPushLink },
         options: { layout: { componentBackgroundColor: 'transparent' }, overlay: { interceptTouchOutside: false } },
       },
     });

@@ -5,6 +5,7 @@ type Loaded = {
   OneSignalHelper: (typeof import('../OneSignalHelper'))['OneSignalHelper'];
   service: (typeof import('../../platform/secondPush/standin'))['secondPushStandin'];
   shown: jest.SpyInstance;
+  followed: jest.Mock;
 };
 
 const original = { ...process.env };
@@ -21,11 +22,13 @@ function load(os: 'ios' | 'android' = 'ios'): Loaded {
   jest.isolateModules(() => {
     const actual = jest.requireActual('../../constants');
     jest.doMock('../../constants', () => ({ ...actual, constants: { ...actual.constants, os } }));
+    jest.doMock('../pushLinks', () => ({ openPushLink: jest.fn() }));
     const { NotificationHelper } = require('../NotificationHelper');
     loaded = {
       OneSignalHelper: require('../OneSignalHelper').OneSignalHelper,
       service: require('../../platform/secondPush/standin').secondPushStandin,
       shown: jest.spyOn(NotificationHelper, 'show').mockImplementation(() => undefined),
+      followed: require('../pushLinks').openPushLink,
     };
   });
   return loaded!;
@@ -66,6 +69,26 @@ describe('a notification in the foreground', () => {
     OneSignalHelper.setHandlers();
     expect(service.receiveInForeground(notification)).toBe(true);
     expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tapped notification', () => {
+  it('follows the deep link of its additional data, through the check of outside links', () => {
+    const { OneSignalHelper, service, followed } = load();
+    OneSignalHelper.setHandlers();
+    service.open(notification);
+    expect(followed).toHaveBeenCalledWith('duvezove://open/CAMPAIGN_MAIN_SCREEN');
+  });
+
+  it.each([
+    ['no additional data', {}],
+    ['no deep link', { additionalData: { campaignId: '12' } }],
+    ['an empty deep link', { additionalData: { deepLink: '' } }],
+  ])('with %s opens nothing', (_, tapped) => {
+    const { OneSignalHelper, service, followed } = load();
+    OneSignalHelper.setHandlers();
+    service.open(tapped);
+    expect(followed).not.toHaveBeenCalled();
   });
 });
 
