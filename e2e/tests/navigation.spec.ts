@@ -93,3 +93,30 @@ test.describe('the loading overlay in the browser', () => {
     await expect(page.getByTestId('LoadingModal')).toHaveCount(0);
   });
 });
+
+test.describe('the main root in the browser', () => {
+  test('shows the five tabs with their titles, the first selected, and switches between them', async ({ page }) => {
+    await page.goto('/__shell');
+    await expect(page.getByTestId('StartScreen')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { __shell: { startMainRoot: () => void } }).__shell.startMainRoot(),
+    );
+    const tabs = ['FIRST', 'SECOND', 'THIRD', 'FOURTH', 'FIFTH'].map((n) => page.getByTestId(`${n}_TAB_BAR_BUTTON`));
+    const titles = ['Home', 'Trovi Cares', 'My Services', 'Advantages', 'Profile'];
+    for (const [index, tab] of tabs.entries()) await expect(tab).toHaveText(titles[index]);
+    await expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    // The tab bar's own border, in the palette's cream.
+    const border = await tabs[0].evaluate((button) => {
+      for (let at: Element | null = button; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.borderTopWidth === '1px') return style.borderTopColor;
+      }
+      return undefined;
+    });
+    expect(border).toBe('rgb(255, 228, 197)');
+
+    await tabs[4].click();
+    await expect(tabs[4]).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs[0]).toHaveAttribute('aria-selected', 'false');
+  });
+});

@@ -9,7 +9,7 @@ import { OneSignalHelper } from '../helpers/OneSignalHelper';
 import { TroviException } from '../helpers/TroviException';
 import { Navigate } from '../navigation/Navigate';
 import { Navigation } from '../navigation/library';
-import { tabStackIds } from '../navigation/Roots';
+import { Roots, tabStackIds } from '../navigation/Roots';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
 import { secondPushStandin } from '../platform/secondPush/standin';
 import { ShellLabScreen } from './ShellLabScreen';
@@ -52,6 +52,15 @@ export function installShellLab(): void {
             bottomTabs: { children: [{ stack: { id: tabStackIds.HomeScreen, children: [lab('home', 'lab-home')] } }] },
           },
         }),
+      /** The app's main root, its tab screens played by the lab screen until they are registered. */
+      startMainRoot: (linkingUrl?: string) => {
+        ['HomeScreen', 'TroviCaresScreen', 'TroviScreen', 'CampaignMainScreen', 'OwnerProfileScreen'].forEach(
+          (name) => {
+            if (!Navigation.isRegistered(name)) Navigation.registerComponent(name, () => ShellLabScreen);
+          },
+        );
+        Roots.startTabBasedApp(linkingUrl);
+      },
       startTabs: () =>
         Navigation.setRoot({
           root: {

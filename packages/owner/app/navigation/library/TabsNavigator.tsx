@@ -17,6 +17,8 @@ import { focusedLeaf, type AnyState } from './tree';
 
 const Tab = createBottomTabNavigator();
 const SLIDE_MS = 250;
+/** The height of the kit's tab bar without its icon insets and the phone's bottom inset. */
+const BAR_HEIGHT = 49;
 
 function tabOptions(options: Options): BottomTabNavigationOptions {
   const tab = options.bottomTab ?? {};
@@ -59,7 +61,7 @@ function TabBar(props: BottomTabBarProps) {
   const options = frontOptions(props.state);
   const hidden = hidesTabs(options);
   const animate = options.bottomTabs?.animate !== false;
-  const [height, setHeight] = useState(0);
+  const [barHeight, setBarHeight] = useState(0);
   const [shown] = useState(() => new Animated.Value(hidden ? 0 : 1));
   // `away`: the bar has finished sliding out for the hiding now asked for.
   const [away, setAway] = useState(hidden);
@@ -86,18 +88,22 @@ function TabBar(props: BottomTabBarProps) {
     return () => slide.stop();
   }, [hidden, animate, shown]);
 
+  // The bar grows by the icon insets, as the icons are moved within it rather than squeezed.
+  const insets = entryStore.effective(props.state.routes[props.state.index].key).bottomTab?.iconInsets;
+  const height = BAR_HEIGHT + (insets?.top ?? 0) + (insets?.bottom ?? 0) + props.insets.bottom;
+
   if (hidden && (away || !animate)) return null;
   return (
     <Animated.View
       testID="TabBar"
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
       // While the tabs go away the screen already takes their place: they slide over it.
       style={[
         hidden && styles.over,
-        { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] },
+        { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [barHeight, 0] }) }] },
       ]}
     >
-      <BottomTabBar {...props} />
+      <BottomTabBar {...props} style={{ height }} />
     </Animated.View>
   );
 }
