@@ -3,6 +3,7 @@
 import { buffers, type SagaIterator } from 'redux-saga';
 import { actionChannel, call, flush, put, take } from 'redux-saga/effects';
 
+import { LOG } from '../../LOG';
 import { sameRequest } from './sameRequest';
 
 /** Serves one request: the backend call, the success action, the caller's callback. */
@@ -11,7 +12,7 @@ export type Serve<Request> = (request: Request) => SagaIterator<unknown>;
 /** The failure action for what a pass threw. */
 export type FailureFor<Request> = (error: unknown, request: Request) => { type: string };
 
-function* serveOnce<Request>(
+function* serveOnce<Request extends { type: string }>(
   serve: Serve<Request>,
   failure: FailureFor<Request>,
   request: Request,
@@ -21,8 +22,9 @@ function* serveOnce<Request>(
   } catch (error) {
     try {
       yield put(failure(error, request));
-    } catch {
+    } catch (unreported) {
       // A failure that cannot even be reported must not stop the worker.
+      LOG.error(`Error occured on reporting the failure of ${request.type}`, unreported);
     }
   }
 }

@@ -1,9 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { LOG } from '../../../LOG';
 import { deferred, runWorker, settle, type Deferred } from '../../testing/sagaHarness';
 import { takeLeadingDropping, takeQueued } from '../requestWorkers';
 import { sameRequest } from '../sameRequest';
+
+jest.mock('../../../LOG', () => ({ LOG: { error: jest.fn() } }));
 
 type Job = { type: 'JOB_REQUEST'; name: string; onSuccess?: () => void };
 
@@ -115,6 +118,7 @@ describe('takeQueued, for changes', () => {
     await settle();
     expect(api.names()).toEqual(['a', 'b']);
     expect(task.isRunning()).toBe(true);
+    expect(LOG.error).toHaveBeenCalledWith('Error occured on reporting the failure of JOB_REQUEST', expect.any(Error));
   });
 });
 
