@@ -7,3 +7,5 @@ export { enumOfNames, enumOfValues } from './enums/enumOf';
 export * from './actions';
 
 export type { ErrorUserType, FailurePayload, ParsedError, ParsedErrorCode } from './errors/types';
+
+export * from './reference';
