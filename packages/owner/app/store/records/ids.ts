@@ -4,8 +4,4 @@
  */
 export type Id = string | number;
 
-/** A point on the map. */
-export interface GeoPoint {
-  latitude: number;
-  longitude: number;
-}
+export type { GeoPoint } from '@trovi/common';

@@ -1,3 +1,5 @@
+import type { WeekdayLists } from '@trovi/common';
+
 import type { ServiceAddress } from './address';
 import type { GeoPoint, Id } from './ids';
 
@@ -75,16 +77,6 @@ export interface WalkerRate {
   ratedWalkCount: number;
 }
 
-export interface WeeklyHours {
-  monday: unknown[];
-  tuesday: unknown[];
-  wednesday: unknown[];
-  thursday: unknown[];
-  friday: unknown[];
-  saturday: unknown[];
-  sunday: unknown[];
-}
-
 /** The profile of a walker or sitter. */
 export interface WalkerRecord {
   id: Id;
@@ -98,8 +90,9 @@ export interface WalkerRecord {
   gender: string;
   photo?: string;
   address: ServiceAddress;
-  availableTimes: WeeklyHours;
-  iBan: unknown[];
+  /** The walker's working hours per weekday. */
+  availableTimes: WeekdayLists;
+  iBan: readonly unknown[];
   selfIntroductionTitle?: string;
   selfIntroductionBody?: string;
   additionalWalkerInfo?: { profession?: string };
