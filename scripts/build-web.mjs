@@ -7,9 +7,24 @@ import { pathToFileURL } from 'node:url';
 
 import { APP_DIR, WEB_DIST, bin, publicEnv, run, sourceDigest } from './lib.mjs';
 
-/** Build settings of the web build served by the stand-in (same origin, any port). */
+/**
+ * Build settings of the web build served by the stand-in (same origin, any port): the backend
+ * and the outside services the stand-in plays (insurance partner, weather, geocoding, photos).
+ */
 export const WEB_DEFAULTS = {
   EXPO_PUBLIC_BASE_SERVICE_URL: '/api/',
+  EXPO_PUBLIC_TERAVIL_BASE: '/teravil/api/insurance/',
+  EXPO_PUBLIC_OPENAPI_WEATHER_HOST: '/weather',
+  EXPO_PUBLIC_GEOCODING_BASE: '/geocode/json',
+  EXPO_PUBLIC_AWS_PET_PHOTO_ENDPOINT: '/storage/',
+  // The stand-ins of the outside services only check that a key is present. These are not
+  // secrets: a real build sets its own keys in its environment.
+  EXPO_PUBLIC_OPEN_WEATHER_API_KEY: 'standin-weather-key',
+  EXPO_PUBLIC_GOOGLE_API_KEY: 'standin-geocoding-key',
+  EXPO_PUBLIC_TERAVIL_CLIENT_ID: 'standin-partner-id',
+  EXPO_PUBLIC_TERAVIL_CLIENT_SECRET: 'standin-partner-secret',
+  EXPO_PUBLIC_AWS_ACCESS_KEY: 'STANDINACCESSKEY',
+  EXPO_PUBLIC_AWS_SECRET_KEY: 'standin-storage-secret',
 };
 
 const STAMP = path.join(WEB_DIST, '.build-stamp.json');

@@ -12,8 +12,10 @@ export interface StandinRequest {
   /** Query keys in the order they were sent. */
   queryOrder: string[];
   headers: IncomingHttpHeaders;
-  /** The decoded JSON body; undefined when none was sent. */
+  /** The decoded JSON body; undefined when none was sent or the body is not JSON. */
   body: unknown;
+  /** The body's bytes as they came (a photo upload). */
+  rawBody: Buffer;
 }
 
 const REPLY = Symbol('standin-reply');
@@ -28,6 +30,8 @@ export interface StandinReply {
   body?: unknown;
   /** A text body sent as it is (no JSON encoding). */
   text?: string;
+  /** Bytes sent as they are, with the type the headers give (a stored photo). */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 }
 
@@ -57,4 +61,9 @@ export function bearerToken(headers: IncomingHttpHeaders): string | undefined {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The owner-facing text in the language the app asked for (its `lang` header). */
+export function say(req: StandinRequest, en: string, tr: string): string {
+  return req.headers.lang === 'tr' ? tr : en;
 }

@@ -1,3 +1,3 @@
 export { startStandin } from './server';
 export type { Standin, StandinOptions } from './server';
-export { DEMO_OWNER } from './data/seed';
+export { DEMO_OWNER, SEED_IDS } from './data/seed';

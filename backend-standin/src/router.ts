@@ -8,7 +8,9 @@ export type Handler = (
 
 /**
  * One row of the route table. `path` is the full path from the root, with `:name` for a
- * variable segment; a trailing slash is significant, as it is for the real backend.
+ * variable segment; a trailing slash is significant, as it is for the real backend. A last
+ * segment `*name` takes the rest of the path, one or more segments joined by "/" (an object
+ * key of the photo store).
  */
 export interface Route {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
@@ -39,14 +41,19 @@ export function matchRoute(routes: Route[], method: string, rawPath: string): Ro
   let pathMatched = false;
   for (const route of routes) {
     const pattern = splitPath(route.path);
-    if (pattern.length !== segments.length) continue;
+    const rest = pattern[pattern.length - 1].startsWith('*');
+    if (rest ? segments.length < pattern.length : pattern.length !== segments.length) continue;
     const params: Record<string, string> = {};
     let ok = true;
     for (let i = 0; i < pattern.length && ok; i += 1) {
       const want = pattern[i];
       const decoded = decodeSegment(segments[i]);
       if (decoded === undefined) ok = false;
-      else if (want.startsWith(':')) {
+      else if (rest && i === pattern.length - 1) {
+        const tail = segments.slice(i).map(decodeSegment);
+        if (tail.some((part) => !part)) ok = false;
+        else params[want.slice(1)] = tail.join('/');
+      } else if (want.startsWith(':')) {
         if (decoded === '') ok = false;
         else params[want.slice(1)] = decoded;
       } else if (want !== decoded) ok = false;

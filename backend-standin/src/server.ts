@@ -2,10 +2,12 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { ReplyError } from './auth';
-import { isRecord, isReply, type StandinReply, type StandinRequest } from './http';
+import { handleControl } from './control';
+import { ASSET_PREFIX } from './data/photos';
+import { isReply, type StandinReply, type StandinRequest } from './http';
 import { matchRoute, type Route } from './router';
 import { routes as defaultRoutes } from './routes';
-import { StandinState, type FailureRule } from './state';
+import { StandinState } from './state';
 import { serveStatic } from './static';
 
 export interface StandinOptions {
@@ -26,11 +28,12 @@ export interface Standin {
 }
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
-const SERVICE_PREFIXES = ['/api/'];
+// The backend, then the outside services the web build is pointed at.
+const SERVICE_PREFIXES = ['/api/', '/teravil/', '/weather/', '/geocode/', '/storage/'];
 
 class BodyTooLarge extends Error {}
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -43,14 +46,23 @@ function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-function send(res: ServerResponse, out: StandinReply): void {
+/**
+ * Sends a reply. Texts that name an object of the photo store become its full address on the
+ * origin the request came to, so the pictures load from the stand-in itself.
+ */
+function send(res: ServerResponse, out: StandinReply, origin = ''): void {
   if (res.headersSent) return;
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...out.headers };
+  if (out.bytes !== undefined) {
+    res.writeHead(out.status, headers);
+    res.end(out.bytes);
+    return;
+  }
   if (out.text !== undefined) {
     res.writeHead(out.status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
     res.end(out.text);
@@ -61,8 +73,17 @@ function send(res: ServerResponse, out: StandinReply): void {
     res.end();
     return;
   }
+  const withAssets = (_key: string, value: unknown) =>
+    typeof value === 'string' && value.startsWith(ASSET_PREFIX)
+      ? `${origin}/storage/${encodeURI(value.slice(ASSET_PREFIX.length))}`
+      : value;
   res.writeHead(out.status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(out.body));
+  res.end(JSON.stringify(out.body, withAssets));
+}
+
+/** Bodies of these types are kept as bytes (photo uploads); any other is read as JSON. */
+function isBinary(contentType: string | undefined): boolean {
+  return !!contentType && /^(image\/|application\/octet-stream|multipart\/)/i.test(contentType);
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -77,54 +98,6 @@ function parseQuery(search: URLSearchParams): { query: Record<string, string>; o
   return { query, order };
 }
 
-function parseFailureRule(body: unknown): FailureRule | undefined {
-  if (!isRecord(body) || typeof body.path !== 'string') return undefined;
-  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-  return {
-    method: typeof body.method === 'string' ? body.method.toUpperCase() : '*',
-    path: body.path,
-    times: Math.max(1, Math.floor(num(body.times) ?? 1)),
-    status: num(body.status),
-    delayMs: num(body.delayMs),
-    malformed: body.malformed === true,
-    drop: body.drop === true,
-    body: body.body,
-  };
-}
-
-function handleControl(
-  path: string,
-  method: string,
-  body: unknown,
-  query: Record<string, string>,
-  state: StandinState,
-): StandinReply {
-  switch (`${method} ${path}`) {
-    case 'POST /__control/reset':
-      state.reset();
-      return { status: 200, body: { ok: true } };
-    case 'POST /__control/fail': {
-      const rule = parseFailureRule(body);
-      if (!rule) return { status: 400, body: { detail: 'A failure rule needs a path' } };
-      state.failures.push(rule);
-      return { status: 200, body: { ok: true, rule } };
-    }
-    case 'GET /__control/requests': {
-      const list = state.requests.filter(
-        (r) => (!query.method || r.method === query.method.toUpperCase()) && (!query.path || r.path === query.path),
-      );
-      return { status: 200, body: list };
-    }
-    case 'DELETE /__control/requests':
-      state.requests = [];
-      return { status: 200, body: { ok: true } };
-    case 'POST /__control/expire-tokens':
-      return { status: 200, body: { expired: state.expireAccessTokens() } };
-    default:
-      return { status: 404, body: { detail: 'Unknown control route' } };
-  }
-}
-
 export function createHandler(state: StandinState, options: Pick<StandinOptions, 'webRoot' | 'control' | 'routes'>) {
   const table = options.routes ?? defaultRoutes;
   const control = options.control !== false;
@@ -135,9 +108,10 @@ export function createHandler(state: StandinState, options: Pick<StandinOptions,
     const rawPath = url.pathname;
     const { query, order } = parseQuery(url.searchParams);
 
-    let text: string;
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    let rawBody: Buffer;
     try {
-      text = await readBody(req);
+      rawBody = await readBody(req);
     } catch (err) {
       send(res, {
         status: err instanceof BodyTooLarge ? 413 : 400,
@@ -146,6 +120,7 @@ export function createHandler(state: StandinState, options: Pick<StandinOptions,
       return;
     }
     let body: unknown;
+    const text = isBinary(req.headers['content-type']) ? '' : rawBody.toString('utf8');
     if (text.trim() !== '') {
       try {
         body = JSON.parse(text);
@@ -156,7 +131,7 @@ export function createHandler(state: StandinState, options: Pick<StandinOptions,
     }
 
     if (control && rawPath.startsWith('/__control/')) {
-      send(res, handleControl(rawPath, method, body, query, state));
+      send(res, handleControl(rawPath, method, body, query, state), origin);
       return;
     }
 
@@ -215,12 +190,13 @@ export function createHandler(state: StandinState, options: Pick<StandinOptions,
       queryOrder: order,
       headers: req.headers,
       body,
+      rawBody,
     };
     try {
       const out = await match.route.handler(request, state);
-      send(res, isReply(out) ? out : { status: 200, body: out ?? {} });
+      send(res, isReply(out) ? out : { status: 200, body: out ?? {} }, origin);
     } catch (err) {
-      if (err instanceof ReplyError) send(res, err.reply);
+      if (err instanceof ReplyError) send(res, err.reply, origin);
       else send(res, { status: 500, body: { detail: err instanceof Error ? err.message : 'Stand-in error' } });
     }
   };

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { createSeed, type StandinData, type StoredOwner } from './data/seed';
+import { createSeed, type SeedPart, type StandinData, type StoredOwner } from './data/seed';
+import type { StoredWalker } from './data/types';
 
 /** A request as the stand-in received it, kept so tests can read what the app sent. */
 export interface ReceivedRequest {
@@ -34,15 +35,23 @@ interface TokenEntry {
   expired: boolean;
 }
 
+export interface ResetOptions {
+  /** The moment the seed's times are laid out around; now by default. */
+  now?: number;
+  /** Parts of the seed to leave out. */
+  without?: readonly SeedPart[];
+}
+
 export class StandinState {
   data: StandinData = createSeed();
   requests: ReceivedRequest[] = [];
   failures: FailureRule[] = [];
   private tokens = new Map<string, TokenEntry>();
   private tokenSerial = 0;
+  private idSerial = 0;
 
-  reset(): void {
-    this.data = createSeed();
+  reset(options: ResetOptions = {}): void {
+    this.data = createSeed(options.now, options.without);
     this.requests = [];
     this.failures = [];
     this.tokens.clear();
@@ -67,6 +76,12 @@ export class StandinState {
     return this.ownerForToken(token, 'refresh');
   }
 
+  /** A refresh token serves once: renewing the pair retires it. */
+  retireRefreshToken(token: string): void {
+    const entry = this.tokens.get(token);
+    if (entry?.kind === 'refresh') entry.expired = true;
+  }
+
   /** Makes every access token issued so far answer as expired (403). */
   expireAccessTokens(): number {
     let count = 0;
@@ -88,9 +103,14 @@ export class StandinState {
     return this.data.owners.find((owner) => owner.profile.email.toLowerCase() === wanted);
   }
 
+  findWalker(id: string): StoredWalker | undefined {
+    return this.data.walkers.find((walker) => walker.record.id === id);
+  }
+
+  /** A fresh id, apart from the seed's ids. */
   nextId(): string {
-    this.tokenSerial += 1;
-    return String(5000 + this.tokenSerial);
+    this.idSerial += 1;
+    return String(10000 + this.idSerial);
   }
 
   /** Takes the first failure rule that matches, counting it down. */

@@ -68,7 +68,7 @@ describe('stand-in backend', () => {
 
   it('treats an unknown path as 404 and a wrong method as 405', async () => {
     expect((await call('GET', '/api/nothing/here/')).status).toBe(404);
-    expect((await call('GET', '/api/owner/login/')).status).toBe(405);
+    expect((await call('GET', '/api/owner/forgetPassword')).status).toBe(405);
   });
 
   it('fails a route the chosen number of times, then recovers', async () => {

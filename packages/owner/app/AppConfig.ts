@@ -53,7 +53,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   INSURANCE_BASE_URL: textSetting(process.env.EXPO_PUBLIC_INSURANCE_BASE_URL, `${STANDIN}/`),
   TOPIC_ALL: textSetting(process.env.EXPO_PUBLIC_TOPIC_ALL, 'All'),
   TOPIC_OWNERS: textSetting(process.env.EXPO_PUBLIC_TOPIC_OWNERS, 'Owners'),
-  TERAVIL_BASE: textSetting(process.env.EXPO_PUBLIC_TERAVIL_BASE, `${STANDIN}/api/insurance/`),
+  TERAVIL_BASE: textSetting(process.env.EXPO_PUBLIC_TERAVIL_BASE, `${STANDIN}/teravil/api/insurance/`),
   TERAVIL_CLIENT_ID: textSetting(process.env.EXPO_PUBLIC_TERAVIL_CLIENT_ID),
   TERAVIL_CLIENT_SECRET: textSetting(process.env.EXPO_PUBLIC_TERAVIL_CLIENT_SECRET),
   AWS_SECRET_KEY: textSetting(process.env.EXPO_PUBLIC_AWS_SECRET_KEY),

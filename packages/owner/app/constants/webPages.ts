@@ -4,7 +4,7 @@ import { textSetting } from '../buildSettings';
 // Without a setting, the app's web site is the stand-in's origin and a partner page or ad is
 // left empty.
 const webSite = textSetting(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'http://127.0.0.1:8080');
-const weatherHost = textSetting(process.env.EXPO_PUBLIC_OPENAPI_WEATHER_HOST, 'http://127.0.0.1:8080');
+const weatherHost = textSetting(process.env.EXPO_PUBLIC_OPENAPI_WEATHER_HOST, 'http://127.0.0.1:8080/weather');
 const adScript = textSetting(process.env.EXPO_PUBLIC_KRAVO_AD_SCRIPT_URL);
 
 /** `path` below `host`, joined by exactly one "/". */
