@@ -1,11 +1,11 @@
 // Exports the web build of the app into packages/owner/dist, unless the build there was made
 // from the same sources and settings. The web build talks to the stand-in backend on its own
 // origin, so the settings below default to same-origin paths.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { APP_DIR, WEB_DIST, bin, publicEnv, run, sourceDigest } from './lib.mjs';
+import { APP_DIR, ROOT, WEB_DIST, bin, publicEnv, run, sourceDigest } from './lib.mjs';
 
 /**
  * Build settings of the web build served by the stand-in (same origin, any port): the backend
@@ -25,11 +25,27 @@ export const WEB_DEFAULTS = {
   EXPO_PUBLIC_TERAVIL_CLIENT_SECRET: 'standin-partner-secret',
   EXPO_PUBLIC_AWS_ACCESS_KEY: 'STANDINACCESSKEY',
   EXPO_PUBLIC_AWS_SECRET_KEY: 'standin-storage-secret',
+  // The stock pictures of the photo store, served from the app's public/stock.
+  EXPO_PUBLIC_STOCK_PHOTO_BASE_URL: '/stock/',
+  // The development gallery of the app's drawings and pictures, at /__gallery.
+  EXPO_PUBLIC_RESOURCE_GALLERY: 'on',
 };
+
+// The web animation player runs on a wasm engine that must match the installed player; it is
+// served from the app's own origin (public/ is copied into the build), never from a CDN.
+const LOTTIE_WASM = path.join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+const SERVED_WASM = path.join(APP_DIR, 'public/dotlottie-player.wasm');
+
+function copyLottieWasm() {
+  const installed = readFileSync(LOTTIE_WASM);
+  if (existsSync(SERVED_WASM) && readFileSync(SERVED_WASM).equals(installed)) return;
+  copyFileSync(LOTTIE_WASM, SERVED_WASM);
+}
 
 const STAMP = path.join(WEB_DIST, '.build-stamp.json');
 
 export async function buildWeb({ force = false } = {}) {
+  copyLottieWasm();
   const env = { ...WEB_DEFAULTS, ...process.env };
   const digest = sourceDigest(env);
   const previous = existsSync(STAMP) ? JSON.parse(readFileSync(STAMP, 'utf8')) : undefined;

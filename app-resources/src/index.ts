@@ -1,4 +1,15 @@
-export { colors } from './colors';
+export * from './resourcesIndex';
+export * from './resourceAssetsIndex';
+export * from './resourceEnumsIndex';
+export { animations } from './animations';
+export { fontFaces, loadFonts, useAppFonts } from './fonts';
+export { svgNames } from './images/SvgEnum';
+export { imageNames } from './images/ImagesEnum';
+export { EmptySvg } from './images/svg';
 export type { ColorName } from './colors';
-export { locales, translation } from './translation';
+export type { CityRecord, CountryRecord, PlaceOption } from './constants/countries';
+export type { SvgName } from './images/SvgEnum';
+export type { ImageName } from './images/ImagesEnum';
+export type { PictureName } from './images/pictures';
+export type { SvgComponent } from './images/svg';
 export type { CalendarLocale, TextTable, TranslateOptions, Translation } from './translation';

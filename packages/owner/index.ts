@@ -4,5 +4,6 @@ import './app/LOG';
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
+import { devRoot } from './app/dev/devRoot';
 
-registerRootComponent(App);
+registerRootComponent(devRoot() ?? App);

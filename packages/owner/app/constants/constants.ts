@@ -1,12 +1,8 @@
-import Constants from 'expo-constants';
-import { Dimensions, Platform } from 'react-native';
+import { constants as resourceConstants } from '@trovi/app-resources';
 
 import { AnalyticsEvents } from './analyticsEvents';
 import { ScreenNames } from './screenNames';
 import { webPages } from './webPages';
-
-// Read once when the module loads; a later change of the window is not followed.
-const windowSize = Dimensions.get('window');
 
 /** The app's fixed values, the same in every build (settings that differ are in AppConfig). */
 export const constants = Object.freeze({
@@ -22,40 +18,17 @@ export const constants = Object.freeze({
   KRAVO_IFRAME: webPages.KRAVO_IFRAME,
   KRAVO_IFRAME_2: webPages.KRAVO_IFRAME_2,
   VANTREL_URL: webPages.VANTREL_URL,
+  // The members both constants records carry are the resources' own, read once when they load
+  // (a later change of the window is not followed).
   /** The served districts, in the order the service-area texts list them. */
-  districts: Object.freeze([
-    'Kadıköy',
-    'Beşiktaş',
-    'Şişli',
-    'Beyoğlu',
-    'Ataşehir',
-    'Üsküdar',
-    'Maltepe',
-    'Sarıyer',
-    'Bakırköy',
-    'Ümraniye',
-    'Kağıthane',
-    'Kartal',
-    'Tuzla',
-    'Pendik',
-    'Bahçelievler',
-    'Zeytinburnu',
-    'Esenyurt',
-    'Avcılar',
-    'Küçükçekmece',
-    'Beykoz',
-    'Eyüp',
-    'Çekmeköy',
-    'Başakşehir',
-    'Beylikdüzü',
-  ] as const),
-  screenHeight: windowSize.height,
-  screenWidth: windowSize.width,
-  statusBarMargin: Constants.statusBarHeight ?? 0,
-  os: Platform.OS,
-  REQUEST: 'REQUEST',
-  SUCCESS: 'SUCCESS',
-  FAILURE: 'FAILURE',
+  districts: resourceConstants.districts,
+  screenHeight: resourceConstants.screenHeight,
+  screenWidth: resourceConstants.screenWidth,
+  statusBarMargin: resourceConstants.statusBarMargin,
+  os: resourceConstants.os,
+  REQUEST: resourceConstants.REQUEST,
+  SUCCESS: resourceConstants.SUCCESS,
+  FAILURE: resourceConstants.FAILURE,
   // Backend families, relative to the base address (which ends in "/api/").
   OWNER_BASE: 'owner/',
   WALKING_BASE: 'walking/',

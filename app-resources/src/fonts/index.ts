@@ -1,0 +1,2 @@
+export { fonts } from './fontNames';
+export { fontFaces, loadFonts, useAppFonts } from './loadFonts';

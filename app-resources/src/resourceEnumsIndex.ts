@@ -1,0 +1,3 @@
+// The names under which screens ask for drawings and pictures.
+export { SvgEnum } from './images/SvgEnum';
+export { ImagesEnum } from './images/ImagesEnum';

@@ -1,0 +1,10 @@
+// The kit's utilities, passed on by the kit's entry. The window-percentage helpers are not among
+// them: style sheets import `./screenSize` directly.
+export { Theme } from './Theme';
+export { animations } from './animations';
+export { alert } from './alert';
+export { getAdjustedFontSize } from './sizing';
+export { getCurrentLocaleLanguageCode } from './getCurrentLocaleLanguageCode';
+export { contactCall } from './contactCall';
+export { isURL } from './isURL';
+export { findWhiteIconByService, getWeatherData, getWithWalkTime, getWithWalkType } from './lookups';
