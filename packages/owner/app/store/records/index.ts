@@ -5,3 +5,6 @@ export type * from './owner';
 export type * from './pets';
 export type * from './sitting';
 export type * from './walks';
+export type * from './account';
+export type * from './payment';
+export type * from './walkChecks';
