@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../library';
-import { component, renderHost, settle } from '../library/__fixtures__/host';
+import { oneTabRoot, renderHost, settle } from '../library/__fixtures__/host';
 import { Navigate } from '../Navigate';
 
 beforeEach(() => {
@@ -21,23 +21,7 @@ function Shows({ record }: { record?: { name: string } }) {
 async function startTabs() {
   renderHost();
   Navigation.registerComponent('Shows', () => Shows);
-  await settle(() =>
-    Navigation.setRoot({
-      root: {
-        bottomTabs: {
-          children: [
-            {
-              stack: {
-                id: 'HomeStack',
-                children: [component('First', 'home', 'home-id')],
-                options: { bottomTab: { testID: 'FIRST_TAB' } },
-              },
-            },
-          ],
-        },
-      },
-    }),
-  );
+  await settle(() => Navigation.setRoot(oneTabRoot('HomeStack', 'FIRST_TAB', 'home-id')));
 }
 
 const after = (ms = 0) => settle(async () => undefined, ms);
