@@ -1,5 +1,7 @@
 export { TroviText } from './components/TroviText';
 export type { TroviTextProps } from './components/TroviText';
+export { TroviNotification } from './components/TroviNotification';
+export type { TroviNotificationMessage, TroviNotificationProps } from './components/TroviNotification';
 export { showDialog, DialogHost } from './dialog';
 export type { DialogButton, DialogRequest } from './dialog';
 export * from './utils';

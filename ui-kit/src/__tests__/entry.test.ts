@@ -9,6 +9,7 @@ const kit: Record<string, unknown> = kitIndex;
 const utils: Record<string, unknown> = utilsIndex;
 
 const UTILITIES = [
+  'Delay',
   'Theme',
   'animations',
   'alert',
