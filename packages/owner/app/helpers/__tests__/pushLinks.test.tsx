@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { Navigation } from '../../navigation/library';
-import { component, renderHost, settle } from '../../navigation/library/__fixtures__/host';
+import { oneTabRoot, renderHost, settle } from '../../navigation/library/__fixtures__/host';
 import { openURL } from '../openURL';
 import { openPushLink } from '../pushLinks';
 
@@ -18,23 +18,7 @@ beforeEach(async () => {
   jest.mocked(openURL).mockClear();
   renderHost();
   ['CampaignMainScreen', 'WalkDetailsScreen'].forEach((name) => Navigation.registerComponent(name, () => Linked));
-  await settle(() =>
-    Navigation.setRoot({
-      root: {
-        bottomTabs: {
-          children: [
-            {
-              stack: {
-                id: 'HomeScreen',
-                children: [component('First', 'home')],
-                options: { bottomTab: { testID: 'TAB' } },
-              },
-            },
-          ],
-        },
-      },
-    }),
-  );
+  await settle(() => Navigation.setRoot(oneTabRoot('HomeScreen', 'TAB')));
 });
 
 afterEach(() => {

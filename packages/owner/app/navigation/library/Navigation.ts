@@ -10,7 +10,7 @@ import type {
 import { containerStore } from './containers';
 import { entryStore } from './entries';
 import { launchEvents } from './launch';
-import { addComponent, addRoot, addStack, asStack, check, componentNames, NavigationError } from './layouts';
+import { addComponent, addRoot, addStack, asStack, check, NavigationError } from './layouts';
 import { registry } from './registry';
 import { shownStore, type ShownModal } from './shown';
 import { replaceStack, type Route } from './tree';
@@ -55,12 +55,17 @@ function modalHolding(componentId: string): ShownModal | undefined {
     );
 }
 
-/** Takes a closed modal off the screen; its closing animation has played. */
-export function removeModal(key: string): void {
-  shownStore.set({ modals: shownStore.get().modals.filter((modal) => modal.key !== key) });
+/** Forgets a modal's screens and completes a closing that waits for it. */
+function forgetModal(key: string): void {
   entryStore.removeTree(key);
   modalClosers.get(key)?.();
   modalClosers.delete(key);
+}
+
+/** Takes a closed modal off the screen; its closing animation has played. */
+export function removeModal(key: string): void {
+  shownStore.set({ modals: shownStore.get().modals.filter((modal) => modal.key !== key) });
+  forgetModal(key);
 }
 
 /** The navigation library over React Navigation: see `NavigationLibrary`. */
@@ -74,14 +79,11 @@ export const Navigation: NavigationLibrary = {
   },
 
   async setRoot({ root }: RootLayout) {
-    check({ stack: { children: componentNames(root).map((name) => ({ component: { name } })) } });
+    check(root, true);
     const previous = shownStore.get();
     if (previous.root) entryStore.removeTree(previous.root.key);
-    previous.modals.forEach((modal) => {
-      entryStore.removeTree(modal.key);
-      modalClosers.get(modal.key)?.();
-      modalClosers.delete(modal.key);
-    });
+    previous.modals.forEach((modal) => forgetModal(modal.key));
+    // Only an overlay, which stays, can hold one of the new ids now.
     check(root);
     const shown = addRoot(root);
     shownStore.set({ root: shown, modals: [] });
@@ -125,7 +127,7 @@ export const Navigation: NavigationLibrary = {
 
   setStackRoot(componentId, layout) {
     const layouts = Array.isArray(layout) ? layout : [layout];
-    layouts.forEach(check);
+    layouts.forEach((child) => check(child));
     return onStack(componentId, (_, ownerKey) => layouts.map((child) => addComponent(child, ownerKey)));
   },
 

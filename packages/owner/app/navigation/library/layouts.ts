@@ -14,7 +14,7 @@ export class NavigationError extends Error {
   }
 }
 
-export function componentNames(layout: Layout): string[] {
+function componentNames(layout: Layout): string[] {
   if ('component' in layout) return [layout.component.name];
   if ('stack' in layout) return layout.stack.children.map((child) => child.component.name);
   return layout.bottomTabs.children.flatMap((child) => componentNames(child));
@@ -31,12 +31,15 @@ function componentIds(layout: Layout): string[] {
   );
 }
 
-/** Refuses a layout that names an unregistered screen or reuses the id of a shown one. */
-export function check(layout: Layout): void {
+/**
+ * Refuses a layout that names an unregistered screen, or that gives one id twice or the id of a
+ * screen shown now (unless everything shown now is about to go: `replacing`).
+ */
+export function check(layout: Layout, replacing = false): void {
   const unknown = componentNames(layout).filter((name) => !registry.has(name));
   if (unknown.length > 0) throw new NavigationError(`Not a registered screen: ${unknown.join(', ')}`);
   const ids = componentIds(layout);
-  const taken = ids.filter((id, index) => entryStore.has(id) || ids.indexOf(id) !== index);
+  const taken = ids.filter((id, index) => (!replacing && entryStore.has(id)) || ids.indexOf(id) !== index);
   if (taken.length > 0) throw new NavigationError(`Already shown: ${taken.join(', ')}`);
 }
 

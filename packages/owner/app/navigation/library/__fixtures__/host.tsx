@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
 import { Navigation, NavigationHost, resetNavigation } from '..';
-import type { ComponentIdProp } from '../../../platform/navigation/types';
+import type { ComponentIdProp, RootLayout } from '../../../platform/navigation/types';
 
 /** A screen that shows its id and the `label` it was given, under the test id `screen:<label>`. */
 export function Probe({ componentId, label }: ComponentIdProp & { label?: unknown }) {
@@ -49,4 +49,21 @@ export async function settle<T>(call: () => Promise<T>, ms = 0): Promise<T> {
 
 export const component = (name: string, label: string, id?: string) => ({
   component: { name, id, passProps: { label } },
+});
+
+/** A root of one bottom tab: a stack with the id `stackId` holding the probe labelled "home". */
+export const oneTabRoot = (stackId: string, tabTestID: string, homeId?: string): RootLayout => ({
+  root: {
+    bottomTabs: {
+      children: [
+        {
+          stack: {
+            id: stackId,
+            children: [component('First', 'home', homeId)],
+            options: { bottomTab: { testID: tabTestID } },
+          },
+        },
+      ],
+    },
+  },
 });
