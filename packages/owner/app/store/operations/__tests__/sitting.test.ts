@@ -7,6 +7,7 @@ import {
   type OperationRow,
 } from '../../testing/operationTable';
 import type { CreateSittingRequest } from '../../records';
+import { sittingFeedback as feedback } from '../../testing/fixtures';
 import * as Sitting from '../sitting';
 import * as Walker from '../walker';
 
@@ -23,7 +24,6 @@ const request: CreateSittingRequest = {
   petId: 'd1',
   desiredWalkHours: [9, 18],
 };
-const feedback = { communicationWithDog: 1, strictToRules: 0, callOwner: true };
 
 const sittingRows: Record<string, OperationRow> = {
   'createAndMatchSitting, with the overlay although it names NO_LOADING': {

@@ -21,7 +21,7 @@ import {
 import * as Sitting from '../../operations/sitting';
 import { rootReducer } from '../../reducers';
 import type { SittingRecord } from '../../records';
-import { sittingRequest } from '../../testing/fixtures';
+import { sittingFeedback as feedback, sittingRequest } from '../../testing/fixtures';
 import { deferred, runWorker, settle } from '../../testing/sagaHarness';
 import { sittingWorkers } from '../sitting';
 
@@ -42,7 +42,6 @@ const showInfo = jest.mocked(alert.showInfo);
 /** The failure the API client rejects with when the backend refuses with a message. */
 const refused = { error: { exception: 'Bakım bulunamadı', userType: 'Owner' }, type: 'http-error', code: -10 };
 const failurePayload = { error: 'Bakım bulunamadı', errorUserType: 'Owner' };
-const feedback = { communicationWithDog: 1, strictToRules: 1, callOwner: false };
 const cancelRequest = { cancelledBy: 'Owner', cancelReason: 'ChangePlan' };
 const future: SittingRecord[] = [{ sittingId: 't1', sitterId: 's1', sittingStatus: 'Unmatched' }];
 
