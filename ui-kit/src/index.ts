@@ -8,11 +8,16 @@ export { default as TroviButton } from './components/TroviButton';
 export { default as TroviImage } from './components/TroviImage';
 export { default as TroviSvg } from './components/TroviSvg';
 
+// Headers
+export { default as TroviHeader } from './components/TroviHeader';
+export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
+
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
 export type { TroviButtonProps } from './components/TroviButton';
 export type { TroviImageProps } from './components/TroviImage';
 export type { TroviSvgProps } from './components/TroviSvg';
+export type { TroviHeaderProps } from './components/headers/types';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

@@ -2,10 +2,12 @@ import * as resourcesIndex from '@trovi/app-resources';
 
 import * as kitIndex from '..';
 import TroviButton from '../components/TroviButton';
+import TroviHeader from '../components/TroviHeader';
 import TroviImage from '../components/TroviImage';
 import TroviSvg from '../components/TroviSvg';
 import TroviText from '../components/TroviText';
 import TroviTitle from '../components/TroviTitle';
+import TroviWhiteHeader from '../components/TroviWhiteHeader';
 import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
@@ -23,6 +25,9 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviButton', TroviButton],
   ['TroviImage', TroviImage],
   ['TroviSvg', TroviSvg],
+  // Headers
+  ['TroviHeader', TroviHeader],
+  ['TroviWhiteHeader', TroviWhiteHeader],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
