@@ -8,6 +8,9 @@ export { default as TroviButton } from './components/TroviButton';
 export { default as TroviImage } from './components/TroviImage';
 export { default as TroviSvg } from './components/TroviSvg';
 
+// Bottom sheet and modal dialogs
+export { default as TroviFixedModal } from './components/TroviFixedModal';
+
 // Headers
 export { default as TroviHeader } from './components/TroviHeader';
 export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
@@ -18,6 +21,7 @@ export type { TroviButtonProps } from './components/TroviButton';
 export type { TroviImageProps } from './components/TroviImage';
 export type { TroviSvgProps } from './components/TroviSvg';
 export type { TroviHeaderProps } from './components/headers/types';
+export type { FixedModalSettings, TroviFixedModalProps } from './components/TroviFixedModal';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';
