@@ -10,10 +10,17 @@ export { default as TroviSvg } from './components/TroviSvg';
 
 // Bottom sheet and modal dialogs
 export { default as TroviFixedModal } from './components/TroviFixedModal';
+export { default as TroviAlertModal } from './components/TroviAlertModal';
+export { default as TroviDialogBox } from './components/TroviDialogBox';
 
 // Headers
 export { default as TroviHeader } from './components/TroviHeader';
 export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
+
+// Banner, progress bar and profile row
+export { default as TroviInform } from './components/TroviInform';
+export { default as TroviProgressBar } from './components/TroviProgressBar';
+export { default as TroviProfileItem } from './components/TroviProfileItem';
 
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
@@ -22,6 +29,11 @@ export type { TroviImageProps } from './components/TroviImage';
 export type { TroviSvgProps } from './components/TroviSvg';
 export type { TroviHeaderProps } from './components/headers/types';
 export type { FixedModalSettings, TroviFixedModalProps } from './components/TroviFixedModal';
+export type { AlertModalSettings, TroviAlertModalProps } from './components/TroviAlertModal';
+export type { TroviDialogBoxProps } from './components/TroviDialogBox';
+export type { TroviInformProps } from './components/TroviInform';
+export type { TroviProgressBarProps } from './components/TroviProgressBar';
+export type { TroviProfileItemProps } from './components/TroviProfileItem';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';
