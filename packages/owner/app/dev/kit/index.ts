@@ -1,3 +1,4 @@
+import { bannersSection } from './banners';
 import { baseSection } from './base';
 import { headersSection } from './headers';
 import { sheetsSection } from './sheets';
@@ -13,4 +14,5 @@ export const kitSections: KitSection[] = [
   baseSection,
   headersSection,
   sheetsSection,
+  bannersSection,
 ];
