@@ -76,15 +76,21 @@ describe('TroviFixedModal', () => {
     });
   });
 
-  it('slides in from its own height below over 400 ms', () => {
+  it('slides in from its own height below over 400 ms, as its backdrop fades in', () => {
     render(<TroviFixedModal isVisible />);
+    const dim = () => styleOf(screen.getByTestId('Backdrop')).opacity;
     layOut();
     expect(offsetOf()).toBe(SHEET_HEIGHT);
     act(() => jest.advanceTimersByTime(200));
     expect(offsetOf()).toBeGreaterThan(0);
     expect(offsetOf()).toBeLessThan(SHEET_HEIGHT);
-    act(() => jest.advanceTimersByTime(250));
+    expect(dim()).toBeGreaterThan(0);
+    expect(dim()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(150));
+    expect(offsetOf()).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(100));
     expect(offsetOf()).toBe(0);
+    expect(dim()).toBe(1);
   });
 
   describe('reports a close request through onPressBackground', () => {
