@@ -4,17 +4,16 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { drag } from '../../../test/drag';
+import type { HostNode } from '../../../test/hostTree';
 import { loadAfresh } from '../../../test/loadAfresh';
 import { getAdjustedFontSize } from '../../utils/sizing';
 import TroviFixedModal, { type TroviFixedModalProps } from '../TroviFixedModal';
-
-type Node = ReturnType<typeof screen.getByTestId>;
 
 const SHEET_HEIGHT = 300;
 // A drag that starts here has 344 points of room down to the screen's bottom edge.
 const TOUCH_Y = constants.screenHeight - 344;
 
-const styleOf = (node: Node) => StyleSheet.flatten(node.props.style);
+const styleOf = (node: HostNode) => StyleSheet.flatten(node.props.style);
 const sheet = () => screen.getByTestId('Container');
 const opacityOf = () => styleOf(sheet()).opacity;
 const offsetOf = () => {
