@@ -1,11 +1,52 @@
-export { TroviText } from './components/TroviText';
-export type { TroviTextProps } from './components/TroviText';
+// The kit's one import point: its components, its utilities and the resources screens reach
+// through it. Each component has one line here.
+
+// Base elements
+export { default as TroviText } from './components/TroviText';
+export { default as TroviTitle } from './components/TroviTitle';
+export { default as TroviButton } from './components/TroviButton';
+export { default as TroviImage } from './components/TroviImage';
+export { default as TroviSvg } from './components/TroviSvg';
+
+// Bottom sheet and modal dialogs
+export { default as TroviFixedModal } from './components/TroviFixedModal';
+export { default as TroviAlertModal } from './components/TroviAlertModal';
+export { default as TroviDialogBox } from './components/TroviDialogBox';
+
+// Headers
+export { default as TroviHeader } from './components/TroviHeader';
+export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
+
+// Banner, progress bar and profile row
+export { default as TroviInform } from './components/TroviInform';
+export { default as TroviProgressBar } from './components/TroviProgressBar';
+export { default as TroviProfileItem } from './components/TroviProfileItem';
+
+// The in-app push banner
 export { TroviNotification } from './components/TroviNotification';
+
+export type { TroviTextProps } from './components/TroviText';
+export type { TroviTitleProps } from './components/TroviTitle';
+export type { TroviButtonProps } from './components/TroviButton';
+export type { TroviImageProps } from './components/TroviImage';
+export type { TroviSvgProps } from './components/TroviSvg';
+export type { TroviHeaderProps } from './components/headers/types';
+export type { FixedModalSettings, TroviFixedModalProps } from './components/TroviFixedModal';
+export type { AlertModalSettings, TroviAlertModalProps } from './components/TroviAlertModal';
+export type { TroviDialogBoxProps } from './components/TroviDialogBox';
+export type { TroviInformProps } from './components/TroviInform';
+export type { TroviProgressBarProps } from './components/TroviProgressBar';
+export type { TroviProfileItemProps } from './components/TroviProfileItem';
 export type { TroviNotificationMessage, TroviNotificationProps } from './components/TroviNotification';
+
+// The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';
 export type { DialogButton, DialogRequest } from './dialog';
+
+// Utilities
 export * from './utils';
 export type { ThemeRecord } from './utils/Theme';
 export type { WalkTypeLook, WeatherLook } from './utils/lookups';
+
 // The resources' constants, text lookup and name tables, as screens reach them through the kit.
 export { constants, countries, translation, locales, serviceTypes, SvgEnum, ImagesEnum } from '@trovi/app-resources';

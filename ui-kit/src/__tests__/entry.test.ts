@@ -1,12 +1,53 @@
 import * as resourcesIndex from '@trovi/app-resources';
 
 import * as kitIndex from '..';
+import TroviAlertModal from '../components/TroviAlertModal';
+import TroviButton from '../components/TroviButton';
+import TroviDialogBox from '../components/TroviDialogBox';
+import TroviFixedModal from '../components/TroviFixedModal';
+import TroviHeader from '../components/TroviHeader';
+import TroviImage from '../components/TroviImage';
+import TroviInform from '../components/TroviInform';
+import { TroviNotification } from '../components/TroviNotification';
+import TroviProfileItem from '../components/TroviProfileItem';
+import TroviProgressBar from '../components/TroviProgressBar';
+import TroviSvg from '../components/TroviSvg';
+import TroviText from '../components/TroviText';
+import TroviTitle from '../components/TroviTitle';
+import TroviWhiteHeader from '../components/TroviWhiteHeader';
+import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
 // Read by name below.
 const resources: Record<string, unknown> = resourcesIndex;
 const kit: Record<string, unknown> = kitIndex;
 const utils: Record<string, unknown> = utilsIndex;
+
+// The components the entry offers so far, each the very object its module exports. Every
+// component that joins the kit joins this table.
+const COMPONENTS: readonly (readonly [string, unknown])[] = [
+  // Base elements
+  ['TroviText', TroviText],
+  ['TroviTitle', TroviTitle],
+  ['TroviButton', TroviButton],
+  ['TroviImage', TroviImage],
+  ['TroviSvg', TroviSvg],
+  // Bottom sheet and modal dialogs
+  ['TroviFixedModal', TroviFixedModal],
+  ['TroviAlertModal', TroviAlertModal],
+  ['TroviDialogBox', TroviDialogBox],
+  // Headers
+  ['TroviHeader', TroviHeader],
+  ['TroviWhiteHeader', TroviWhiteHeader],
+  // Banner, progress bar and profile row
+  ['TroviInform', TroviInform],
+  ['TroviProgressBar', TroviProgressBar],
+  ['TroviProfileItem', TroviProfileItem],
+  // The in-app push banner
+  ['TroviNotification', TroviNotification],
+];
+// The dialog facility that shows the kit's `alert` on the web.
+const DIALOG = ['showDialog', 'DialogHost'] as const;
 
 const UTILITIES = [
   'Delay',
@@ -33,6 +74,23 @@ const RESOURCES = [
 ] as const;
 
 describe('the kit entry', () => {
+  it('passes on each component as the very object its module exports', () => {
+    for (const [name, component] of COMPONENTS) {
+      // A function component, or a wrapped one (memo).
+      expect(
+        typeof component === 'function' ||
+          (typeof component === 'object' && component !== null && '$$typeof' in component),
+      ).toBe(true);
+      expect(kit[name]).toBe(component);
+    }
+  });
+
+  it('offers the components, the dialog facility, the utilities and the resources, and nothing else', () => {
+    const expected = [...COMPONENTS.map(([name]) => name), ...DIALOG, ...UTILITIES, ...RESOURCES];
+    expect(Object.keys(kit).sort()).toEqual(expected.sort());
+    for (const name of DIALOG) expect(kit[name]).toBe((dialogIndex as Record<string, unknown>)[name]);
+  });
+
   it('passes on the utilities index, and the utilities index holds exactly these', () => {
     expect(Object.keys(utils).sort()).toEqual([...UTILITIES].sort());
     for (const name of UTILITIES) expect(kit[name]).toBe(utils[name]);

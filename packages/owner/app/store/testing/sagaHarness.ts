@@ -2,25 +2,6 @@
 import { applyMiddleware, createStore, type Reducer, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (reason: unknown) => void;
-}
-
-export function deferred<T = unknown>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets pending promises and the workers waiting on them move on. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** A store over `reducer` that also records every action dispatched, and runs `worker`. */
 export function runWorker<S, Preloaded>(worker: Saga, reducer: Reducer<S, UnknownAction, Preloaded>) {
   const dispatched: UnknownAction[] = [];

@@ -18,7 +18,8 @@ import { rootReducer } from '../../reducers';
 import type { Reply } from '../../operations/owner';
 import type { AddressBody, AddressRecord } from '../../records';
 import { address } from '../../testing/fixtures';
-import { deferred, runWorker, settle } from '../../testing/sagaHarness';
+import { deferred, settle } from '../../testing/deferred';
+import { runWorker } from '../../testing/sagaHarness';
 import {
   addressCreate,
   addressDelete,

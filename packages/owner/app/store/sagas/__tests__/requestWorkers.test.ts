@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { LOG } from '../../../LOG';
-import { deferred, runWorker, settle, type Deferred } from '../../testing/sagaHarness';
+import { deferred, settle, type Deferred } from '../../testing/deferred';
+import { runWorker } from '../../testing/sagaHarness';
 import { takeLeadingDropping, takeQueued } from '../requestWorkers';
 import { sameRequest } from '../sameRequest';
 
