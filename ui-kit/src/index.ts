@@ -27,8 +27,10 @@ export { default as TroviRadioButtonForm } from './components/TroviRadioButtonFo
 export { default as TroviRadioButtonNumberedForm } from './components/TroviRadioButtonNumberedForm';
 export { default as TroviSelectButton } from './components/TroviSelectButton';
 
-// List row
+// List sheet, list row and districts picker
+export { default as TroviFlatListModal } from './components/TroviFlatListModal';
 export { default as TroviModalListItem } from './components/TroviModalListItem';
+export { default as TroviDistrictsPicker } from './components/TroviDistrictsPicker';
 
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
@@ -45,7 +47,9 @@ export type { TroviRadioButtonProps } from './components/TroviRadioButton';
 export type { RadioItem, TroviRadioButtonFormProps } from './components/TroviRadioButtonForm';
 export type { TroviRadioButtonNumberedFormProps } from './components/TroviRadioButtonNumberedForm';
 export type { SelectButtonOption, TroviSelectButtonProps } from './components/TroviSelectButton';
+export type { TroviFlatListModalProps } from './components/TroviFlatListModal';
 export type { TroviModalListItemProps } from './components/TroviModalListItem';
+export type { TroviDistrictsPickerProps } from './components/TroviDistrictsPicker';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

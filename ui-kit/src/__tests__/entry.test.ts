@@ -11,6 +11,8 @@ import TroviTitle from '../components/TroviTitle';
 import TroviWhiteHeader from '../components/TroviWhiteHeader';
 import TroviCircularButton from '../components/TroviCircularButton';
 import TroviCircularTextInput from '../components/TroviCircularTextInput';
+import TroviDistrictsPicker from '../components/TroviDistrictsPicker';
+import TroviFlatListModal from '../components/TroviFlatListModal';
 import TroviModalListItem from '../components/TroviModalListItem';
 import TroviRadioButton from '../components/TroviRadioButton';
 import TroviRadioButtonForm from '../components/TroviRadioButtonForm';
@@ -50,8 +52,10 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviRadioButtonForm', TroviRadioButtonForm],
   ['TroviRadioButtonNumberedForm', TroviRadioButtonNumberedForm],
   ['TroviSelectButton', TroviSelectButton],
-  // List row
+  // List sheet, list row and districts picker
+  ['TroviFlatListModal', TroviFlatListModal],
   ['TroviModalListItem', TroviModalListItem],
+  ['TroviDistrictsPicker', TroviDistrictsPicker],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
