@@ -10,10 +10,17 @@ export { default as TroviSvg } from './components/TroviSvg';
 
 // Bottom sheet and modal dialogs
 export { default as TroviFixedModal } from './components/TroviFixedModal';
+export { default as TroviAlertModal } from './components/TroviAlertModal';
+export { default as TroviDialogBox } from './components/TroviDialogBox';
 
 // Headers
 export { default as TroviHeader } from './components/TroviHeader';
 export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
+
+// Banner, progress bar and profile row
+export { default as TroviInform } from './components/TroviInform';
+export { default as TroviProgressBar } from './components/TroviProgressBar';
+export { default as TroviProfileItem } from './components/TroviProfileItem';
 
 // Text inputs and round button
 export { default as TroviTextInput } from './components/TroviTextInput';
@@ -39,6 +46,12 @@ export type { TroviImageProps } from './components/TroviImage';
 export type { TroviSvgProps } from './components/TroviSvg';
 export type { TroviHeaderProps } from './components/headers/types';
 export type { FixedModalSettings, TroviFixedModalProps } from './components/TroviFixedModal';
+export type { AlertModalSettings, TroviAlertModalProps } from './components/TroviAlertModal';
+export type { TroviDialogBoxProps } from './components/TroviDialogBox';
+export type { TroviInformProps } from './components/TroviInform';
+export type { TroviProgressBarProps } from './components/TroviProgressBar';
+export type { TroviProfileItemProps } from './components/TroviProfileItem';
+
 export type { FieldValidChecker, TroviTextInputHandle, TroviTextInputProps } from './components/TroviTextInput';
 export type { TroviCircularTextInputProps } from './components/TroviCircularTextInput';
 export type { TroviCircularButtonProps } from './components/TroviCircularButton';
