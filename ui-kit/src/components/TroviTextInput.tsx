@@ -103,11 +103,12 @@ export default function TroviTextInput({
   leftChildren,
   rightChildren,
   maskOptions,
+  // Taken off so it never reaches the platform field: custom masks are the only kind there is.
   maskType: _maskType = 'custom',
   disableCapitalize = false,
   keyboardType = 'default',
   autoFocus = false,
-  defaultValue = '',
+  defaultValue,
   style,
   containerStyle,
   selectedContainerStyle,
@@ -139,7 +140,8 @@ export default function TroviTextInput({
 
   const filled = value !== '';
   const shown = maskOptions ? formatWithMask(maskOptions, value) : value;
-  const unmaskedOnly = maskOptions ? {} : { autoFocus, defaultValue };
+  // A default value beside `value` means nothing to a controlled field; it goes only where given.
+  const unmaskedOnly = maskOptions ? {} : { autoFocus, ...(defaultValue === undefined ? null : { defaultValue }) };
 
   return (
     <Pressable
