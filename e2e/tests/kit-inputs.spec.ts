@@ -19,7 +19,7 @@ test.describe('the masked phone field under real key presses', () => {
     await input.pressSequentially('0a5ş5ç51234567');
     await expect(input).toHaveValue('(555) 123 45 67');
     await expect(page.getByTestId('phone_reports')).toHaveText(/ onChangeText\(5551234567\)$/);
-    await expect(page.getByTestId('phone_field').getByTestId('TroviTextInput_tick')).toBeVisible();
+    await expect(page.getByTestId('phone_field').getByTestId('validImage')).toBeVisible();
     // An eleventh digit finds no slot.
     await input.press('9');
     await expect(input).toHaveValue('(555) 123 45 67');
@@ -38,7 +38,7 @@ test.describe('the masked phone field under real key presses', () => {
     for (let i = 0; i < 3; i += 1) await input.press('Backspace');
     await expect(input).toHaveValue('');
     await expect(page.getByTestId('phone_reports')).toHaveText(/ onChangeText\(\)$/);
-    await expect(page.getByTestId('phone_field').getByTestId('TroviTextInput_tick')).toHaveCount(0);
+    await expect(page.getByTestId('phone_field').getByTestId('validImage')).toHaveCount(0);
   });
 
   test('shows the translated placeholder of a key', async ({ page }) => {
@@ -70,7 +70,7 @@ test('a filled field shows its tick, line colour and filled style, and loses the
   const input = page.getByTestId('name_input');
   await expect(input).toHaveValue('Rex');
   await expect(page.getByTestId('name_reports')).toHaveText('onChangeText(Rex)');
-  await expect(box.getByTestId('TroviTextInput_tick')).toBeVisible();
+  await expect(box.getByTestId('validImage')).toBeVisible();
   expect(await cssOf(box, 'border-bottom-color')).toBe('rgb(251, 202, 169)');
   expect(await cssOf(box, 'background-color')).toBe('rgb(255, 248, 240)');
 
@@ -78,7 +78,7 @@ test('a filled field shows its tick, line colour and filled style, and loses the
   await input.press('ControlOrMeta+a');
   await input.press('Backspace');
   await expect(input).toHaveValue('');
-  await expect(box.getByTestId('TroviTextInput_tick')).toHaveCount(0);
+  await expect(box.getByTestId('validImage')).toHaveCount(0);
   expect(await cssOf(box, 'border-bottom-color')).toBe('rgb(255, 228, 197)');
   expect(await cssOf(box, 'background-color')).toBe('rgba(0, 0, 0, 0)');
 });

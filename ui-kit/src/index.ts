@@ -52,7 +52,8 @@ export type { TroviInformProps } from './components/TroviInform';
 export type { TroviProgressBarProps } from './components/TroviProgressBar';
 export type { TroviProfileItemProps } from './components/TroviProfileItem';
 
-export type { FieldValidChecker, TroviTextInputHandle, TroviTextInputProps } from './components/TroviTextInput';
+export type { TroviTextInputHandle, TroviTextInputProps } from './components/TroviTextInput';
+export type { IsValidChecker } from './components/fields/validity';
 export type { TroviCircularTextInputProps } from './components/TroviCircularTextInput';
 export type { TroviCircularButtonProps } from './components/TroviCircularButton';
 export type { MaskRecord } from './utils/inputMask';
