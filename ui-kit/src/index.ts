@@ -65,6 +65,10 @@ export type { TroviFlatListModalProps } from './components/TroviFlatListModal';
 export type { TroviModalListItemProps } from './components/TroviModalListItem';
 export type { TroviDistrictsPickerProps } from './components/TroviDistrictsPicker';
 
+// The in-app push banner.
+export { TroviNotification } from './components/TroviNotification';
+export type { TroviNotificationMessage, TroviNotificationProps } from './components/TroviNotification';
+
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';
 export type { DialogButton, DialogRequest } from './dialog';

@@ -19,6 +19,7 @@ import TroviCircularTextInput from '../components/TroviCircularTextInput';
 import TroviDistrictsPicker from '../components/TroviDistrictsPicker';
 import TroviFlatListModal from '../components/TroviFlatListModal';
 import TroviModalListItem from '../components/TroviModalListItem';
+import { TroviNotification } from '../components/TroviNotification';
 import TroviRadioButton from '../components/TroviRadioButton';
 import TroviRadioButtonForm from '../components/TroviRadioButtonForm';
 import TroviRadioButtonNumberedForm from '../components/TroviRadioButtonNumberedForm';
@@ -67,11 +68,14 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviFlatListModal', TroviFlatListModal],
   ['TroviModalListItem', TroviModalListItem],
   ['TroviDistrictsPicker', TroviDistrictsPicker],
+  // The in-app push banner
+  ['TroviNotification', TroviNotification],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
 
 const UTILITIES = [
+  'Delay',
   'Theme',
   'animations',
   'alert',
