@@ -1,5 +1,5 @@
 // The kit's one import point: its components, its utilities and the resources screens reach
-// through it. Each component is the default export of its own module and has one line here.
+// through it. Each component has one line here.
 
 // Base elements
 export { default as TroviText } from './components/TroviText';
@@ -21,6 +21,9 @@ export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
 export { default as TroviInform } from './components/TroviInform';
 export { default as TroviProgressBar } from './components/TroviProgressBar';
 export { default as TroviProfileItem } from './components/TroviProfileItem';
+
+// The in-app push banner
+export { TroviNotification } from './components/TroviNotification';
 
 // Text inputs and round button
 export { default as TroviTextInput } from './components/TroviTextInput';
@@ -51,6 +54,7 @@ export type { TroviDialogBoxProps } from './components/TroviDialogBox';
 export type { TroviInformProps } from './components/TroviInform';
 export type { TroviProgressBarProps } from './components/TroviProgressBar';
 export type { TroviProfileItemProps } from './components/TroviProfileItem';
+export type { TroviNotificationMessage, TroviNotificationProps } from './components/TroviNotification';
 
 export type { TroviTextInputHandle, TroviTextInputProps } from './components/TroviTextInput';
 export type { IsValidChecker } from './components/fields/validity';
@@ -64,10 +68,6 @@ export type { SelectButtonOption, TroviSelectButtonProps } from './components/Tr
 export type { TroviFlatListModalProps } from './components/TroviFlatListModal';
 export type { TroviModalListItemProps } from './components/TroviModalListItem';
 export type { TroviDistrictsPickerProps } from './components/TroviDistrictsPicker';
-
-// The in-app push banner.
-export { TroviNotification } from './components/TroviNotification';
-export type { TroviNotificationMessage, TroviNotificationProps } from './components/TroviNotification';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

@@ -8,6 +8,7 @@ import TroviFixedModal from '../components/TroviFixedModal';
 import TroviHeader from '../components/TroviHeader';
 import TroviImage from '../components/TroviImage';
 import TroviInform from '../components/TroviInform';
+import { TroviNotification } from '../components/TroviNotification';
 import TroviProfileItem from '../components/TroviProfileItem';
 import TroviProgressBar from '../components/TroviProgressBar';
 import TroviSvg from '../components/TroviSvg';
@@ -19,7 +20,6 @@ import TroviCircularTextInput from '../components/TroviCircularTextInput';
 import TroviDistrictsPicker from '../components/TroviDistrictsPicker';
 import TroviFlatListModal from '../components/TroviFlatListModal';
 import TroviModalListItem from '../components/TroviModalListItem';
-import { TroviNotification } from '../components/TroviNotification';
 import TroviRadioButton from '../components/TroviRadioButton';
 import TroviRadioButtonForm from '../components/TroviRadioButtonForm';
 import TroviRadioButtonNumberedForm from '../components/TroviRadioButtonNumberedForm';
@@ -34,7 +34,7 @@ const resources: Record<string, unknown> = resourcesIndex;
 const kit: Record<string, unknown> = kitIndex;
 const utils: Record<string, unknown> = utilsIndex;
 
-// The components the entry offers so far, each the default export of its own module. Every
+// The components the entry offers so far, each the very object its module exports. Every
 // component that joins the kit joins this table.
 const COMPONENTS: readonly (readonly [string, unknown])[] = [
   // Base elements
