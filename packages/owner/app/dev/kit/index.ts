@@ -2,6 +2,9 @@ import { bannersSection } from './banners';
 import { baseSection } from './base';
 import { headersSection } from './headers';
 import { sheetsSection } from './sheets';
+import { choicesSection } from './choices';
+import { inputsSection } from './inputs';
+import { listsSection } from './lists';
 import type { KitSection } from './types';
 
 /**
@@ -15,4 +18,7 @@ export const kitSections: KitSection[] = [
   headersSection,
   sheetsSection,
   bannersSection,
+  inputsSection,
+  choicesSection,
+  listsSection,
 ];
