@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
+// The linter resolves a platform pair to its web file, so it takes the two twins for one module.
+// eslint-disable-next-line import/no-duplicates
 import { secureStorage as phoneSecureStorage } from '../../platform/secureStorage';
+// eslint-disable-next-line import/no-duplicates
 import { secureStorage as webSecureStorage } from '../../platform/secureStorage/index.web';
-import type { SecureStorage } from '../../platform/secureStorage';
+import type { SecureStorage } from '../../platform/secureStorage/types';
 import { login, logout } from '../actions/auth';
 import { ownerSetId } from '../actions/owner';
 import { persistConfig } from '../persistConfig';
