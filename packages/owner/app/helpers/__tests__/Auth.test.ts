@@ -36,10 +36,10 @@ const logged = () => recordedCrashReports.entries.map((entry) => entry.message);
 const methods = () => providers.calls().map((call) => call.method);
 
 type Provider = 'apple' | 'google' | 'facebook';
-const press: Record<Provider, (callback: (credential: never) => void, mode: AuthMode) => Promise<void>> = {
-  apple: Auth.handleAppleAuth,
-  google: Auth.handleGoogleAuth,
-  facebook: Auth.handleFacebookAuth,
+const press: Record<Provider, (callback: jest.Mock, mode: AuthMode) => Promise<void>> = {
+  apple: (callback, mode) => Auth.handleAppleAuth(callback, mode),
+  google: (callback, mode) => Auth.handleGoogleAuth(callback, mode),
+  facebook: (callback, mode) => Auth.handleFacebookAuth(callback, mode),
 };
 
 /** Presses a provider's button and lets every step after its sheet run. */
