@@ -2,6 +2,7 @@ import { TroviNotification } from '@trovi/ui-kit';
 
 import { LoadingModal } from '../components/LoadingModal';
 import { alert } from '../helpers/alert';
+import { Auth } from '../helpers/Auth';
 import { loading } from '../helpers/loading';
 import { MessagingHelper } from '../helpers/MessagingHelper';
 import { NotificationHelper } from '../helpers/NotificationHelper';
@@ -12,6 +13,7 @@ import { Navigation } from '../navigation/library';
 import { Roots, tabStackIds } from '../navigation/Roots';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
 import { secondPushStandin } from '../platform/secondPush/standin';
+import { socialSignInStandin } from '../platform/socialSignIn/standin';
 import { ShellLabScreen } from './ShellLabScreen';
 
 const lab = (label: string, id?: string) => ({ component: { name: 'ShellLabScreen', id, passProps: { label } } });
@@ -37,6 +39,7 @@ export function installShellLab(): void {
     __shell: {
       Navigate,
       alert,
+      Auth,
       loading,
       MessagingHelper,
       NotificationHelper,
@@ -44,6 +47,7 @@ export function installShellLab(): void {
       TroviException,
       push: pushMessagingStandin,
       secondPush: secondPushStandin,
+      socialSignIn: socialSignInStandin,
       startStack: () => Navigation.setRoot({ root: { stack: { children: [lab('first', 'lab-first')] } } }),
       /** A main root whose first stack is the home tab's, which app links open on. */
       startHome: () =>
