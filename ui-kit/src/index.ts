@@ -15,6 +15,21 @@ export { default as TroviFixedModal } from './components/TroviFixedModal';
 export { default as TroviHeader } from './components/TroviHeader';
 export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
 
+// Text inputs and round button
+export { default as TroviTextInput } from './components/TroviTextInput';
+export { default as TroviCircularTextInput } from './components/TroviCircularTextInput';
+export { default as TroviCircularButton } from './components/TroviCircularButton';
+
+// Radio buttons and choice forms
+export { default as TroviRadioButton } from './components/TroviRadioButton';
+export { default as TroviSquaredRadioButton } from './components/TroviSquaredRadioButton';
+export { default as TroviRadioButtonForm } from './components/TroviRadioButtonForm';
+export { default as TroviRadioButtonNumberedForm } from './components/TroviRadioButtonNumberedForm';
+export { default as TroviSelectButton } from './components/TroviSelectButton';
+
+// List row
+export { default as TroviModalListItem } from './components/TroviModalListItem';
+
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
 export type { TroviButtonProps } from './components/TroviButton';
@@ -22,6 +37,15 @@ export type { TroviImageProps } from './components/TroviImage';
 export type { TroviSvgProps } from './components/TroviSvg';
 export type { TroviHeaderProps } from './components/headers/types';
 export type { FixedModalSettings, TroviFixedModalProps } from './components/TroviFixedModal';
+export type { FieldValidChecker, TroviTextInputHandle, TroviTextInputProps } from './components/TroviTextInput';
+export type { TroviCircularTextInputProps } from './components/TroviCircularTextInput';
+export type { TroviCircularButtonProps } from './components/TroviCircularButton';
+export type { MaskRecord } from './utils/inputMask';
+export type { TroviRadioButtonProps } from './components/TroviRadioButton';
+export type { RadioItem, TroviRadioButtonFormProps } from './components/TroviRadioButtonForm';
+export type { TroviRadioButtonNumberedFormProps } from './components/TroviRadioButtonNumberedForm';
+export type { SelectButtonOption, TroviSelectButtonProps } from './components/TroviSelectButton';
+export type { TroviModalListItemProps } from './components/TroviModalListItem';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

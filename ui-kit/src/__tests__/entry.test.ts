@@ -9,6 +9,15 @@ import TroviSvg from '../components/TroviSvg';
 import TroviText from '../components/TroviText';
 import TroviTitle from '../components/TroviTitle';
 import TroviWhiteHeader from '../components/TroviWhiteHeader';
+import TroviCircularButton from '../components/TroviCircularButton';
+import TroviCircularTextInput from '../components/TroviCircularTextInput';
+import TroviModalListItem from '../components/TroviModalListItem';
+import TroviRadioButton from '../components/TroviRadioButton';
+import TroviRadioButtonForm from '../components/TroviRadioButtonForm';
+import TroviRadioButtonNumberedForm from '../components/TroviRadioButtonNumberedForm';
+import TroviSelectButton from '../components/TroviSelectButton';
+import TroviSquaredRadioButton from '../components/TroviSquaredRadioButton';
+import TroviTextInput from '../components/TroviTextInput';
 import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
@@ -31,6 +40,18 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   // Headers
   ['TroviHeader', TroviHeader],
   ['TroviWhiteHeader', TroviWhiteHeader],
+  // Text inputs and round button
+  ['TroviTextInput', TroviTextInput],
+  ['TroviCircularTextInput', TroviCircularTextInput],
+  ['TroviCircularButton', TroviCircularButton],
+  // Radio buttons and choice forms
+  ['TroviRadioButton', TroviRadioButton],
+  ['TroviSquaredRadioButton', TroviSquaredRadioButton],
+  ['TroviRadioButtonForm', TroviRadioButtonForm],
+  ['TroviRadioButtonNumberedForm', TroviRadioButtonNumberedForm],
+  ['TroviSelectButton', TroviSelectButton],
+  // List row
+  ['TroviModalListItem', TroviModalListItem],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
