@@ -34,3 +34,101 @@ test.describe('the list row', () => {
     expect(await reports(page, 'row_taps')).toEqual(['deaf row']);
   });
 });
+
+test.describe('the list sheet', () => {
+  test('switches its right text with the caller’s editing flag and closes its filled list with an add row', async ({
+    page,
+  }) => {
+    await page.getByTestId('open_cards').click();
+    // The sheet is drawn in a layer of its own, outside its holder: one sheet is open at a time.
+    const sheet = page.getByTestId('Container');
+    await expect(sheet.getByTestId('Title')).toHaveText('Saved Cards');
+    const right = sheet.getByTestId('RightText');
+    await expect(right).toHaveText('Edit');
+    await page.getByTestId('card_c1').getByTestId('RightButton').click();
+    await right.click();
+    await expect(right).toHaveText('Cancel');
+    await page.getByTestId('card_c1').getByTestId('RightButton').click();
+    await page.getByTestId('card_c2').getByTestId('Header').click();
+    const footer = sheet.getByTestId('FooterModalListItem');
+    await expect(footer.getByTestId('Header')).toHaveText('Add New Card');
+    await footer.getByTestId('Header').click();
+    await footer.getByTestId('RightButton').click();
+    await expect(sheet.getByTestId('ListEmptyButton')).toHaveCount(0);
+    expect(await reports(page, 'card_calls')).toEqual(['delete c1', 'chose c2', 'add', 'add']);
+  });
+
+  test('an empty list shows the add disc with its label, no right text and no add row', async ({ page }) => {
+    await page.getByTestId('open_empty').click();
+    const sheet = page.getByTestId('Container');
+    const disc = sheet.getByTestId('ListEmptyButton');
+    await expect(disc).toBeVisible();
+    expect(await disc.boundingBox()).toMatchObject({ width: 60, height: 60 });
+    await expect(sheet.getByText('Add New Address')).toBeVisible();
+    await expect(sheet.getByTestId('RightText')).toHaveCount(0);
+    await expect(sheet.getByTestId('FooterModalListItem')).toHaveCount(0);
+    await disc.click();
+    expect(await reports(page, 'empty_calls')).toEqual(['add']);
+  });
+
+  test('a tap beside the sheet is reported and the caller closes it', async ({ page }) => {
+    await page.getByTestId('open_cards').click();
+    await expect(page.getByTestId('FlatList')).toBeVisible();
+    await page.mouse.click(195, 40);
+    await expect(page.getByTestId('FlatList')).toHaveCount(0);
+    expect(await reports(page, 'card_calls')).toEqual(['background']);
+  });
+});
+
+test.describe('the districts picker', () => {
+  const districtRow = (page: Page, name: string) =>
+    page.getByTestId('SquaredRadioButton').filter({ has: page.getByText(name, { exact: true }) });
+  const tickedNames = (page: Page) =>
+    page
+      .getByTestId('SquaredRadioButton')
+      .filter({ has: page.getByTestId('SvgSelected') })
+      .getByTestId('translateText')
+      .allTextContents();
+
+  test('lists the districts in a list no taller than half the screen that scrolls to the last one', async ({
+    page,
+  }) => {
+    await page.getByTestId('open_districts').click();
+    const list = page.getByTestId('FlatList');
+    await expect(list).toBeVisible();
+    const box = await list.boundingBox();
+    expect(box?.height).toBeLessThanOrEqual(844 / 2);
+    const names = page.getByTestId('SquaredRadioButton').getByTestId('translateText');
+    await expect(names.first()).toHaveText('Kadıköy');
+    const last = districtRow(page, 'Beylikdüzü');
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+  });
+
+  test('reports the ticked names in the order ticked after closing, and keeps them for the next opening', async ({
+    page,
+  }) => {
+    await page.getByTestId('open_districts').click();
+    await districtRow(page, 'Şişli').getByTestId('Button').click();
+    await districtRow(page, 'Kadıköy').getByTestId('Button').click();
+    await page.getByTestId('Container').getByTestId('RightText').click();
+    await expect(page.getByTestId('FlatList')).toHaveCount(0);
+    expect(await reports(page, 'district_calls')).toEqual(['close', ['Şişli', 'Kadıköy']]);
+    await page.getByTestId('open_districts').click();
+    expect(await tickedNames(page)).toEqual(['Kadıköy', 'Şişli']);
+  });
+
+  test('"clean" empties the ticks in place; a tap beside only closes', async ({ page }) => {
+    await page.getByTestId('open_districts').click();
+    await districtRow(page, 'Beşiktaş').getByTestId('Button').click();
+    await page.getByTestId('Container').getByTestId('LeftText').click();
+    await expect(page.getByTestId('FlatList')).toBeVisible();
+    expect(await tickedNames(page)).toEqual([]);
+    await districtRow(page, 'Maltepe').getByTestId('Button').click();
+    await page.mouse.click(195, 40);
+    await expect(page.getByTestId('FlatList')).toHaveCount(0);
+    expect(await reports(page, 'district_calls')).toEqual(['close']);
+    await page.getByTestId('open_districts').click();
+    expect(await tickedNames(page)).toEqual(['Maltepe']);
+  });
+});

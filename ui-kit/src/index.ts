@@ -10,10 +10,17 @@ export { default as TroviSvg } from './components/TroviSvg';
 
 // Bottom sheet and modal dialogs
 export { default as TroviFixedModal } from './components/TroviFixedModal';
+export { default as TroviAlertModal } from './components/TroviAlertModal';
+export { default as TroviDialogBox } from './components/TroviDialogBox';
 
 // Headers
 export { default as TroviHeader } from './components/TroviHeader';
 export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
+
+// Banner, progress bar and profile row
+export { default as TroviInform } from './components/TroviInform';
+export { default as TroviProgressBar } from './components/TroviProgressBar';
+export { default as TroviProfileItem } from './components/TroviProfileItem';
 
 // Text inputs and round button
 export { default as TroviTextInput } from './components/TroviTextInput';
@@ -27,8 +34,10 @@ export { default as TroviRadioButtonForm } from './components/TroviRadioButtonFo
 export { default as TroviRadioButtonNumberedForm } from './components/TroviRadioButtonNumberedForm';
 export { default as TroviSelectButton } from './components/TroviSelectButton';
 
-// List row
+// List sheet, list row and districts picker
+export { default as TroviFlatListModal } from './components/TroviFlatListModal';
 export { default as TroviModalListItem } from './components/TroviModalListItem';
+export { default as TroviDistrictsPicker } from './components/TroviDistrictsPicker';
 
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
@@ -37,6 +46,12 @@ export type { TroviImageProps } from './components/TroviImage';
 export type { TroviSvgProps } from './components/TroviSvg';
 export type { TroviHeaderProps } from './components/headers/types';
 export type { FixedModalSettings, TroviFixedModalProps } from './components/TroviFixedModal';
+export type { AlertModalSettings, TroviAlertModalProps } from './components/TroviAlertModal';
+export type { TroviDialogBoxProps } from './components/TroviDialogBox';
+export type { TroviInformProps } from './components/TroviInform';
+export type { TroviProgressBarProps } from './components/TroviProgressBar';
+export type { TroviProfileItemProps } from './components/TroviProfileItem';
+
 export type { FieldValidChecker, TroviTextInputHandle, TroviTextInputProps } from './components/TroviTextInput';
 export type { TroviCircularTextInputProps } from './components/TroviCircularTextInput';
 export type { TroviCircularButtonProps } from './components/TroviCircularButton';
@@ -45,7 +60,9 @@ export type { TroviRadioButtonProps } from './components/TroviRadioButton';
 export type { RadioItem, TroviRadioButtonFormProps } from './components/TroviRadioButtonForm';
 export type { TroviRadioButtonNumberedFormProps } from './components/TroviRadioButtonNumberedForm';
 export type { SelectButtonOption, TroviSelectButtonProps } from './components/TroviSelectButton';
+export type { TroviFlatListModalProps } from './components/TroviFlatListModal';
 export type { TroviModalListItemProps } from './components/TroviModalListItem';
+export type { TroviDistrictsPickerProps } from './components/TroviDistrictsPicker';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

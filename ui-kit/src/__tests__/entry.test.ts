@@ -1,16 +1,23 @@
 import * as resourcesIndex from '@trovi/app-resources';
 
 import * as kitIndex from '..';
+import TroviAlertModal from '../components/TroviAlertModal';
 import TroviButton from '../components/TroviButton';
+import TroviDialogBox from '../components/TroviDialogBox';
 import TroviFixedModal from '../components/TroviFixedModal';
 import TroviHeader from '../components/TroviHeader';
 import TroviImage from '../components/TroviImage';
+import TroviInform from '../components/TroviInform';
+import TroviProfileItem from '../components/TroviProfileItem';
+import TroviProgressBar from '../components/TroviProgressBar';
 import TroviSvg from '../components/TroviSvg';
 import TroviText from '../components/TroviText';
 import TroviTitle from '../components/TroviTitle';
 import TroviWhiteHeader from '../components/TroviWhiteHeader';
 import TroviCircularButton from '../components/TroviCircularButton';
 import TroviCircularTextInput from '../components/TroviCircularTextInput';
+import TroviDistrictsPicker from '../components/TroviDistrictsPicker';
+import TroviFlatListModal from '../components/TroviFlatListModal';
 import TroviModalListItem from '../components/TroviModalListItem';
 import TroviRadioButton from '../components/TroviRadioButton';
 import TroviRadioButtonForm from '../components/TroviRadioButtonForm';
@@ -37,9 +44,15 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviSvg', TroviSvg],
   // Bottom sheet and modal dialogs
   ['TroviFixedModal', TroviFixedModal],
+  ['TroviAlertModal', TroviAlertModal],
+  ['TroviDialogBox', TroviDialogBox],
   // Headers
   ['TroviHeader', TroviHeader],
   ['TroviWhiteHeader', TroviWhiteHeader],
+  // Banner, progress bar and profile row
+  ['TroviInform', TroviInform],
+  ['TroviProgressBar', TroviProgressBar],
+  ['TroviProfileItem', TroviProfileItem],
   // Text inputs and round button
   ['TroviTextInput', TroviTextInput],
   ['TroviCircularTextInput', TroviCircularTextInput],
@@ -50,8 +63,10 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviRadioButtonForm', TroviRadioButtonForm],
   ['TroviRadioButtonNumberedForm', TroviRadioButtonNumberedForm],
   ['TroviSelectButton', TroviSelectButton],
-  // List row
+  // List sheet, list row and districts picker
+  ['TroviFlatListModal', TroviFlatListModal],
   ['TroviModalListItem', TroviModalListItem],
+  ['TroviDistrictsPicker', TroviDistrictsPicker],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
@@ -82,7 +97,11 @@ const RESOURCES = [
 describe('the kit entry', () => {
   it('passes on each component as the very object its module exports', () => {
     for (const [name, component] of COMPONENTS) {
-      expect(typeof component).toBe('function');
+      // A function component, or a wrapped one (memo).
+      expect(
+        typeof component === 'function' ||
+          (typeof component === 'object' && component !== null && '$$typeof' in component),
+      ).toBe(true);
       expect(kit[name]).toBe(component);
     }
   });

@@ -1,12 +1,11 @@
+import type { InputMask } from '@trovi/common';
+
 /**
  * A text-field mask: in `mask`, "9" takes one digit, a character of `translation` takes what its
- * function makes of the typed character ("" refuses it), and any other character is fixed.
- * The phone mask of `@trovi/common` is one.
+ * function makes of the typed character ("" refuses it), and any other character is fixed. The
+ * common phone mask is one; a mask of digits alone needs no `translation`.
  */
-export interface MaskRecord {
-  readonly mask: string;
-  readonly translation?: Readonly<Record<string, (typed: string) => string>>;
-}
+export type MaskRecord = Pick<InputMask, 'mask'> & Partial<Pick<InputMask, 'translation'>>;
 
 const DIGIT = /^[0-9]$/;
 const NOT_ASCII_LETTER_OR_DIGIT = /[^A-Za-z0-9]/g;

@@ -1,17 +1,13 @@
 import { colors, images } from '@trovi/app-resources';
+import { emptyStringValidChecker, telephone } from '@trovi/common';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import TroviTextInput, { type TroviTextInputHandle, type TroviTextInputProps } from '../TroviTextInput';
 
-// The common checker's rule: valid unless the value is "".
-const notEmpty = (value: string, setValid: () => void, setInvalid: () => void) =>
-  value === '' ? setInvalid() : setValid();
-const phoneMask = {
-  mask: '(?99) 999 99 99',
-  translation: { '?': (typed: string) => (/^[1-9]$/.test(typed) ? typed : '') },
-};
+const notEmpty = emptyStringValidChecker;
+const phoneMask = telephone;
 
 /** A caller that stores what the field reports and hands it back, as the app's forms do. */
 function StoringCaller({

@@ -1,10 +1,7 @@
+import { telephone as phone } from '@trovi/common';
+
 import { formatWithMask, stripToLettersAndDigits, type MaskRecord } from '../inputMask';
 
-// The phone mask as the common package defines it: "?" keeps 1 to 9 only.
-const phone: MaskRecord = {
-  mask: '(?99) 999 99 99',
-  translation: { '?': (typed) => (/^[1-9]$/.test(typed) ? typed : '') },
-};
 const smsCode: MaskRecord = { mask: '999999' };
 
 describe('formatWithMask', () => {

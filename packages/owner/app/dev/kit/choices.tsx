@@ -8,7 +8,7 @@ import {
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Probe, useProbe } from './probe';
+import { Probe, Reported, useProbe } from './probe';
 import type { KitSection } from './types';
 
 const genders = [
@@ -62,73 +62,89 @@ function IgnoredRadio() {
   );
 }
 
+/** The ring look that marks the default address or card, with the flag kept by its caller. */
+function DefaultMark() {
+  const [isDefault, setDefault] = useState(false);
+  return (
+    <View style={styles.block}>
+      <TroviRadioButton
+        testID="default_mark"
+        isViewContainer
+        text="Default"
+        isSelected={isDefault}
+        onSelect={() => setDefault(true)}
+        onUnSelect={() => setDefault(false)}
+      />
+    </View>
+  );
+}
+
 function ChoicesGallery() {
-  const [single, reportSingle] = useProbe<unknown[]>();
-  const [multiple, reportMultiple] = useProbe<unknown[]>();
-  const [locked, reportLocked] = useProbe<unknown[]>();
-  const [scale, reportScale] = useProbe<unknown[]>();
-  const [pet, reportPet] = useProbe<unknown>();
-  const [deliverer, reportDeliverer] = useProbe<unknown>();
   return (
     <View>
       <TickBox />
       <IgnoredRadio />
-      <View style={styles.block}>
-        <TroviRadioButtonForm
-          testID="single_form"
-          headerTranslate="gender"
-          items={genders}
-          value={[genders[1]]}
-          setValues={reportSingle}
-        />
-        <Probe testID="single_reports" values={single} />
-      </View>
-      <View style={styles.block}>
-        <TroviRadioButtonForm
-          testID="multiple_form"
-          items={genders}
-          multipleSelect
-          flexDirection="row"
-          value={[genders[0], genders[2]]}
-          setValues={reportMultiple}
-        />
-        <Probe testID="multiple_reports" values={multiple} />
-      </View>
-      <View style={styles.block}>
-        <TroviRadioButtonForm
-          testID="locked_form"
-          type="square"
-          disabled
-          items={[genders[0]]}
-          value={[genders[0]]}
-          setValues={reportLocked}
-        />
-        <Probe testID="locked_reports" values={locked} />
-      </View>
-      <View style={styles.block}>
-        <TroviRadioButtonNumberedForm
-          testID="scale_form"
-          toNumber={5}
-          value={3}
-          flexDirection="row"
-          setValues={reportScale}
-        />
-        <Probe testID="scale_reports" values={scale} />
-      </View>
-      <View style={[styles.block, styles.onPrimary]}>
-        <TroviSelectButton testID="pet_select" data={pets} onChange={reportPet} />
-        <Probe testID="pet_reports" values={pet} />
-      </View>
-      <View style={[styles.block, styles.onPrimary]}>
-        <TroviSelectButton
-          testID="delivery_select"
-          type="cornered"
-          data={delivery}
-          defaultSelected="Friend"
-          onChange={reportDeliverer}
-        />
-        <Probe testID="delivery_reports" values={deliverer} />
-      </View>
+      <DefaultMark />
+      <Reported<unknown[]> probeID="single_reports">
+        {(report) => (
+          <TroviRadioButtonForm
+            testID="single_form"
+            headerTranslate="gender"
+            items={genders}
+            value={[genders[1]]}
+            setValues={report}
+          />
+        )}
+      </Reported>
+      <Reported<unknown[]> probeID="multiple_reports">
+        {(report) => (
+          <TroviRadioButtonForm
+            testID="multiple_form"
+            items={genders}
+            multipleSelect
+            flexDirection="row"
+            value={[genders[0], genders[2]]}
+            setValues={report}
+          />
+        )}
+      </Reported>
+      <Reported<unknown[]> probeID="locked_reports">
+        {(report) => (
+          <TroviRadioButtonForm
+            testID="locked_form"
+            type="square"
+            disabled
+            items={[genders[0]]}
+            value={[genders[0]]}
+            setValues={report}
+          />
+        )}
+      </Reported>
+      <Reported<unknown[]> probeID="scale_reports">
+        {(report) => (
+          <TroviRadioButtonNumberedForm
+            testID="scale_form"
+            toNumber={5}
+            value={3}
+            flexDirection="row"
+            setValues={report}
+          />
+        )}
+      </Reported>
+      <Reported probeID="pet_reports" style={styles.onPrimary}>
+        {(report) => <TroviSelectButton testID="pet_select" data={pets} onChange={report} />}
+      </Reported>
+      <Reported probeID="delivery_reports" style={styles.onPrimary}>
+        {(report) => (
+          <TroviSelectButton
+            testID="delivery_select"
+            type="cornered"
+            data={delivery}
+            defaultSelected="Friend"
+            onChange={report}
+          />
+        )}
+      </Reported>
     </View>
   );
 }

@@ -1,3 +1,6 @@
+import { baseSection } from './base';
+import { headersSection } from './headers';
+import { sheetsSection } from './sheets';
 import { choicesSection } from './choices';
 import { inputsSection } from './inputs';
 import { listsSection } from './lists';
@@ -5,6 +8,15 @@ import type { KitSection } from './types';
 
 /**
  * The kit gallery's sections, one module each. /__kit lists them; /__kit?section=NAME shows one
- * alone, which is how the browser tests open them.
+ * alone, which is how the browser tests open them. One line per section, so that sections added
+ * side by side merge cleanly.
  */
-export const kitSections: KitSection[] = [inputsSection, choicesSection, listsSection];
+// prettier-ignore
+export const kitSections: KitSection[] = [
+  baseSection,
+  headersSection,
+  sheetsSection,
+  inputsSection,
+  choicesSection,
+  listsSection,
+];

@@ -1,8 +1,8 @@
+import { emptyStringValidChecker, telephone } from '@trovi/common';
 import {
   TroviCircularButton,
   TroviCircularTextInput,
   TroviTextInput,
-  type FieldValidChecker,
   type TroviTextInputHandle,
   type TroviTextInputProps,
 } from '@trovi/ui-kit';
@@ -12,16 +12,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Probe, useProbe } from './probe';
 import type { KitSection } from './types';
 
-// The common checker's rule, kept here so the gallery shows the field as the forms use it.
-const notEmpty: FieldValidChecker = (value, setValid, setInvalid) => (value === '' ? setInvalid() : setValid());
-const phoneMask = {
-  mask: '(?99) 999 99 99',
-  translation: { '?': (typed: string) => (/^[1-9]$/.test(typed) ? typed : '') },
-};
-
-/** A field whose caller stores what it reports, as every form does. */
 type StoredFieldProps = { name: string; initial?: string } & Omit<TroviTextInputProps, 'value' | 'onChangeText'>;
 
+/** A field whose caller stores what it reports, as every form does. */
 function StoredField({ name, initial = '', ...props }: StoredFieldProps) {
   const [value, setValue] = useState(initial);
   const [reports, report] = useProbe<string>();
@@ -145,15 +138,15 @@ function InputsGallery() {
         name="phone"
         header="enterPhoneNumber"
         placeholder="enterPhoneNumber"
-        maskOptions={phoneMask}
+        maskOptions={telephone}
         keyboardType="numeric"
-        isValidChecker={notEmpty}
+        isValidChecker={emptyStringValidChecker}
       />
       <StoredField name="code" placeholder="Opsiyonel" maskOptions={{ mask: '999999' }} keyboardType="numeric" />
       <StoredField
         name="name"
         leftString="email"
-        isValidChecker={notEmpty}
+        isValidChecker={emptyStringValidChecker}
         initial="Rex"
         selectedContainerStyle={styles.selected}
       />

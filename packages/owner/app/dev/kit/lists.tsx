@@ -1,5 +1,5 @@
-import { TroviModalListItem } from '@trovi/ui-kit';
-import React from 'react';
+import { TroviButton, TroviDistrictsPicker, TroviFlatListModal, TroviModalListItem } from '@trovi/ui-kit';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Probe, useProbe } from './probe';
@@ -37,10 +37,99 @@ function ListRows() {
   );
 }
 
+const cards = [
+  { id: 'c1', alias: 'Work card', number: '**** 4242' },
+  { id: 'c2', alias: 'Home card', number: '**** 1881' },
+];
+
+/** The card chooser as the payment screens use it: an edit switch, a trash icon while editing, an add row. */
+function CardSheet() {
+  const [visible, setVisible] = useState(false);
+  const [editing, setEditing] = useState(false);
+  const [calls, call] = useProbe<string>();
+  return (
+    <View style={styles.block}>
+      <TroviButton testID="open_cards" text="Open the card sheet" onPress={() => setVisible(true)} />
+      <TroviFlatListModal
+        testID="card_sheet"
+        isVisible={visible}
+        onPressBackground={() => {
+          call('background');
+          setVisible(false);
+        }}
+        title="savedCards"
+        editable={editing}
+        headerProps={{ rightOnClick: () => setEditing((now) => !now) }}
+        data={cards}
+        keyExtractor={(card) => card.id}
+        renderItem={({ item }) => (
+          <TroviModalListItem
+            testID={`card_${item.id}`}
+            header={item.alias}
+            description={item.number}
+            leftSvg="PrimaryCreditCardIcon"
+            rightSvg={editing ? 'PrimaryTrashIcon' : 'PrimaryRightIcon'}
+            onPress={() => call(`chose ${item.id}`)}
+            rightOnPress={editing ? () => call(`delete ${item.id}`) : undefined}
+          />
+        )}
+        footerText="addNewCard"
+        onPressFooterButton={() => call('add')}
+      />
+      <Probe testID="card_calls" values={calls} />
+    </View>
+  );
+}
+
+function EmptySheet() {
+  const [visible, setVisible] = useState(false);
+  const [calls, call] = useProbe<string>();
+  return (
+    <View style={styles.block}>
+      <TroviButton testID="open_empty" text="Open an empty sheet" onPress={() => setVisible(true)} />
+      <TroviFlatListModal
+        testID="empty_sheet"
+        isVisible={visible}
+        onPressBackground={() => setVisible(false)}
+        title="myAddresses"
+        editable
+        data={[]}
+        renderItem={() => null}
+        noItemButtonText="addNewAddress"
+        onPressNoItemButton={() => call('add')}
+        footerText="addNewAddress"
+      />
+      <Probe testID="empty_calls" values={calls} />
+    </View>
+  );
+}
+
+function DistrictsFilter() {
+  const [visible, setVisible] = useState(false);
+  const [calls, call] = useProbe<unknown>();
+  return (
+    <View style={styles.block}>
+      <TroviButton testID="open_districts" text="Open the districts filter" onPress={() => setVisible(true)} />
+      <TroviDistrictsPicker
+        isVisible={visible}
+        closeModal={() => {
+          call('close');
+          setVisible(false);
+        }}
+        onSelect={call}
+      />
+      <Probe testID="district_calls" values={calls} />
+    </View>
+  );
+}
+
 function ListsGallery() {
   return (
     <View>
       <ListRows />
+      <CardSheet />
+      <EmptySheet />
+      <DistrictsFilter />
     </View>
   );
 }
