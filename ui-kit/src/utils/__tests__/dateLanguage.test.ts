@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 // The kit's dates and calendars take the phone's language when the kit loads; each case loads the
 // modules afresh under the phone language it names.
 function loadUnder(languageTag: string) {
