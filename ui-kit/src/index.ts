@@ -1,9 +1,32 @@
-export { TroviText } from './components/TroviText';
+// The kit's one import point: its components, its utilities and the resources screens reach
+// through it. Each component is the default export of its own module and has one line here.
+
+// Base elements
+export { default as TroviText } from './components/TroviText';
+export { default as TroviTitle } from './components/TroviTitle';
+export { default as TroviButton } from './components/TroviButton';
+export { default as TroviImage } from './components/TroviImage';
+export { default as TroviSvg } from './components/TroviSvg';
+
+// Headers
+export { default as TroviHeader } from './components/TroviHeader';
+export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
+
 export type { TroviTextProps } from './components/TroviText';
+export type { TroviTitleProps } from './components/TroviTitle';
+export type { TroviButtonProps } from './components/TroviButton';
+export type { TroviImageProps } from './components/TroviImage';
+export type { TroviSvgProps } from './components/TroviSvg';
+export type { TroviHeaderProps } from './components/headers/types';
+
+// The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';
 export type { DialogButton, DialogRequest } from './dialog';
+
+// Utilities
 export * from './utils';
 export type { ThemeRecord } from './utils/Theme';
 export type { WalkTypeLook, WeatherLook } from './utils/lookups';
+
 // The resources' constants, text lookup and name tables, as screens reach them through the kit.
 export { constants, countries, translation, locales, serviceTypes, SvgEnum, ImagesEnum } from '@trovi/app-resources';

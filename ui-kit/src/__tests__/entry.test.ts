@@ -1,12 +1,36 @@
 import * as resourcesIndex from '@trovi/app-resources';
 
 import * as kitIndex from '..';
+import TroviButton from '../components/TroviButton';
+import TroviHeader from '../components/TroviHeader';
+import TroviImage from '../components/TroviImage';
+import TroviSvg from '../components/TroviSvg';
+import TroviText from '../components/TroviText';
+import TroviTitle from '../components/TroviTitle';
+import TroviWhiteHeader from '../components/TroviWhiteHeader';
+import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
 // Read by name below.
 const resources: Record<string, unknown> = resourcesIndex;
 const kit: Record<string, unknown> = kitIndex;
 const utils: Record<string, unknown> = utilsIndex;
+
+// The components the entry offers so far, each the default export of its own module. Every
+// component that joins the kit joins this table.
+const COMPONENTS: readonly (readonly [string, unknown])[] = [
+  // Base elements
+  ['TroviText', TroviText],
+  ['TroviTitle', TroviTitle],
+  ['TroviButton', TroviButton],
+  ['TroviImage', TroviImage],
+  ['TroviSvg', TroviSvg],
+  // Headers
+  ['TroviHeader', TroviHeader],
+  ['TroviWhiteHeader', TroviWhiteHeader],
+];
+// The dialog facility that shows the kit's `alert` on the web.
+const DIALOG = ['showDialog', 'DialogHost'] as const;
 
 const UTILITIES = [
   'Theme',
@@ -32,6 +56,19 @@ const RESOURCES = [
 ] as const;
 
 describe('the kit entry', () => {
+  it('passes on each component as the very object its module exports', () => {
+    for (const [name, component] of COMPONENTS) {
+      expect(typeof component).toBe('function');
+      expect(kit[name]).toBe(component);
+    }
+  });
+
+  it('offers the components, the dialog facility, the utilities and the resources, and nothing else', () => {
+    const expected = [...COMPONENTS.map(([name]) => name), ...DIALOG, ...UTILITIES, ...RESOURCES];
+    expect(Object.keys(kit).sort()).toEqual(expected.sort());
+    for (const name of DIALOG) expect(kit[name]).toBe((dialogIndex as Record<string, unknown>)[name]);
+  });
+
   it('passes on the utilities index, and the utilities index holds exactly these', () => {
     expect(Object.keys(utils).sort()).toEqual([...UTILITIES].sort());
     for (const name of UTILITIES) expect(kit[name]).toBe(utils[name]);
