@@ -8,6 +8,8 @@ import TroviSvg from '../components/TroviSvg';
 import TroviText from '../components/TroviText';
 import TroviTitle from '../components/TroviTitle';
 import TroviWhiteHeader from '../components/TroviWhiteHeader';
+import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
+import TroviFilterPicker from '../components/TroviFilterPicker/TroviFilterPicker';
 import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
@@ -28,6 +30,9 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   // Headers
   ['TroviHeader', TroviHeader],
   ['TroviWhiteHeader', TroviWhiteHeader],
+  // Pickers
+  ['TroviFilterPicker', TroviFilterPicker],
+  ['ModalFilterPicker', ModalFilterPicker],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
