@@ -1,5 +1,11 @@
 // One Jest run over every workspace. The app-side packages use the jest-expo preset (iOS
 // platform files, React Native mocks); the stand-in backend runs in plain Node.
+
+// Every test runs in the app's home time zone (as the browser tests do), three hours from UTC,
+// so code that writes UTC where it should write local time fails here too. Set before the
+// workers start, which take it over.
+process.env.TZ = 'Europe/Istanbul';
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|@reduxjs|immer|redux|@gorhom|lottie-react-native|@shopify|react-i18next|i18next|react-native-svg|react-native-calendars|react-native-mask-text|react-native-render-html|@lottiefiles))',
   '/node_modules/react-native-reanimated/plugin/',
@@ -17,11 +23,16 @@ const appProject = (name, dir) => ({
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 });
 
+// The text-catalogue scripts are plain ES modules; their tests load them through Babel.
+const scriptTransform = {
+  '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'jest', platform: 'node' } }],
+};
+
 module.exports = {
   reporters: process.env.TROVI_RESULTS_DIR ? ['default', '<rootDir>/scripts/jest-summary-reporter.js'] : ['default'],
   projects: [
     appProject('common', 'common'),
-    appProject('app-resources', 'app-resources'),
+    { ...appProject('app-resources', 'app-resources'), transform: scriptTransform },
     appProject('ui-kit', 'ui-kit'),
     appProject('owner', 'packages/owner'),
     {

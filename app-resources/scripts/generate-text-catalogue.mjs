@@ -1,18 +1,23 @@
-// Writes the catalogue of text keys and the texts whose exact wording is fixed, read from the
-// product's text documentation (markdown), so that the tests can hold the tables to them.
+// Writes the catalogue of text keys, the texts whose exact wording is fixed and every text that
+// the documentation quotes for a key, read from the product's documentation (markdown), so that
+// the tests can hold the tables to them.
 //
 //   node app-resources/scripts/generate-text-catalogue.mjs <document.md> [more.md ...]
 //
-// The key catalogue is the block of bullet lines that starts at "Keys formed by rule:"; each line
-// names a family, its size and its keys, a key optionally marked "(English only)" or
-// "(Turkish only)". Fixed texts come from every table whose header names a Key (or Code) column and
-// English and Turkish text columns. The output is committed; run this again only when the
+// Pass every document: a key's quoted text may stand in any of them. The key catalogue is the block
+// of bullet lines that starts at "Keys formed by rule:"; each line names a family, its size and its
+// keys, a key optionally marked "(English only)" or "(Turkish only)". Fixed texts come from every
+// table whose header names a Key (or Code) column and English and Turkish text columns. Quoted
+// texts are read as quoted-texts.mjs describes; two documents that quote different texts for one
+// key and language stop the run. The output is committed; run this again only when the
 // documentation changes.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
+
+import { readQuotedTexts } from './quoted-texts.mjs';
 
 const OUT_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'translation', 'catalogue');
 const FILLER = 'placeholder filler text';
@@ -98,8 +103,8 @@ if (!documents.length) fail('usage: generate-text-catalogue.mjs <document.md> [m
 
 let families = null;
 const fixedTexts = {};
-for (const document of documents) {
-  const lines = readFileSync(document, 'utf8').split('\n');
+const documentLines = documents.map((document) => readFileSync(document, 'utf8').split('\n'));
+for (const lines of documentLines) {
   families ??= readCatalogue(lines);
   readFixedTexts(lines, fixedTexts);
 }
@@ -110,6 +115,21 @@ const duplicates = all.filter((key, index) => all.indexOf(key) !== index);
 if (duplicates.length) fail(`keys listed twice: ${duplicates.join(', ')}`);
 const unknown = Object.keys(fixedTexts).filter((key) => !all.includes(key));
 if (unknown.length) fail(`fixed texts of keys outside the catalogue: ${unknown.join(', ')}`);
+
+const catalogued = new Set(all);
+const quotedTexts = {};
+for (const lines of documentLines) {
+  for (const { key, language, text } of readQuotedTexts(lines, (name) => catalogued.has(name))) {
+    const entry = (quotedTexts[key] ??= {});
+    if (language in entry && entry[language] !== text) {
+      fail(
+        `"${key}" is quoted with two ${language} texts: ${JSON.stringify(entry[language])} / ${JSON.stringify(text)}`,
+      );
+    }
+    entry[language] = text;
+  }
+}
+const sortedByKey = (record) => Object.fromEntries(Object.entries(record).sort(([a], [b]) => (a < b ? -1 : 1)));
 
 const catalogue = {
   families: families.map(({ name, keys }) => ({ name, keys: keys.map((entry) => entry.key) })),
@@ -126,4 +146,8 @@ async function writeJson(name, value) {
 mkdirSync(OUT_DIR, { recursive: true });
 await writeJson('keys.json', catalogue);
 await writeJson('fixedTexts.json', fixedTexts);
-console.log(`${all.length} keys in ${families.length} families; ${Object.keys(fixedTexts).length} fixed texts.`);
+await writeJson('quotedTexts.json', sortedByKey(quotedTexts));
+console.log(
+  `${all.length} keys in ${families.length} families; ${Object.keys(fixedTexts).length} fixed texts; ` +
+    `quoted texts of ${Object.keys(quotedTexts).length} keys.`,
+);

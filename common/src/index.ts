@@ -4,8 +4,10 @@ export * from './enums';
 export type { EnumValue, Received } from './enums/types';
 export { enumOfNames, enumOfValues } from './enums/enumOf';
 
-export * from './actions';
+// The builders of type triples and actions come with the small helpers of `./utils`.
+export type { Action, RequestTypes } from './actions';
 
 export type { ErrorUserType, FailurePayload, ParsedError, ParsedErrorCode } from './errors/types';
 
 export * from './reference';
+export * from './utils';

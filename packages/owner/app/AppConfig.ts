@@ -29,6 +29,8 @@ export interface AppConfigRecord {
   readonly AWS_SECRET_KEY: string;
   readonly AWS_ACCESS_KEY: string;
   readonly AWS_PET_PHOTO_DIRECTORY: string;
+  /** The scheme of the app's own links, the same one the build registers with the phone. */
+  readonly DEEP_LINK_SCHEME: string;
 }
 
 /** Where the stand-in backend listens by default (`npm start`). */
@@ -59,4 +61,5 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   AWS_SECRET_KEY: textSetting(process.env.EXPO_PUBLIC_AWS_SECRET_KEY),
   AWS_ACCESS_KEY: textSetting(process.env.EXPO_PUBLIC_AWS_ACCESS_KEY),
   AWS_PET_PHOTO_DIRECTORY: textSetting(process.env.EXPO_PUBLIC_AWS_PET_PHOTO_DIRECTORY, 'Production/Pet/Dog/'),
+  DEEP_LINK_SCHEME: textSetting(process.env.EXPO_PUBLIC_DEEP_LINK_SCHEME, 'duvezove'),
 });

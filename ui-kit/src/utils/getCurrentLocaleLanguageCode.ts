@@ -1,7 +1,7 @@
+import { languageOfLocaleTag } from '@trovi/common';
 import { getLocales } from 'expo-localization';
 
 /** "tr" when the phone's first preferred language is Turkish, "en" for every other. */
 export function getCurrentLocaleLanguageCode(): 'tr' | 'en' {
-  const tag = getLocales()[0]?.languageTag ?? '';
-  return tag.slice(0, 2) === 'tr' ? 'tr' : 'en';
+  return languageOfLocaleTag(getLocales()[0]?.languageTag);
 }

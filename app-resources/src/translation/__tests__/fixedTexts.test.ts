@@ -54,21 +54,14 @@ describe('placeholders', () => {
 });
 
 describe('texts fixed elsewhere', () => {
+  // Texts the documentation describes in prose rather than quoting beside their key.
   it.each([
-    ['doneUpper', 'DONE', 'TAMAM'],
-    ['onlineUpper', 'ONLINE', 'ÇEVRİMİÇİ'],
-    ['offlineUpper', 'OFFLINE', 'ÇEVRİMDIŞI'],
     ['1 Week', '1 Week', '1 Hafta'],
     ['2 Week', '2 Weeks', '2 Hafta'],
     ['3 Week', '3 Weeks', '3 Hafta'],
     ['4 Week', '4 Weeks', '4 Hafta'],
-    ['walkingHours', 'Walking Hours: ', 'Yürüyüş Saatleri: '],
     ['total', 'Total :', 'Toplam :'],
     ['emptyText', ' ', '  '],
-    ['Sitting', 'Dog Sitting', 'Kendi Evimde Köpek Bakımı'],
-    ['CatBoarding', 'Cat Boarding', 'Bakıcı Evinde Kedi Bakımı'],
-    ['adhocWalkingService', 'Instant Walk', 'Anlık Yürüyüş'],
-    ['DifferentServiceTime', 'I will create a different date and time', 'Farklı bir tarih ve saate oluşturacağım'],
   ])('%s', (key, english, turkish) => {
     expect([ownerTranslationsEn[key], ownerTranslationsTr[key]]).toEqual([english, turkish]);
   });

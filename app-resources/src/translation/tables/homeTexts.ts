@@ -31,7 +31,7 @@ export const homeTexts: TextRows = {
   noWalkersNear: ['There are no walkers near you right now.', 'Şu anda yakınınızda walker bulunmuyor.'],
   passingTime: ['Passing Time', 'Geçen Süre'],
   photoReqSent: [
-    'Do you want to send a photo request to your walker?',
+    'Are you sure the photo request will be sent?',
     "Walker'ınıza fotoğraf isteği göndermek istiyor musunuz?",
   ],
   photoWant: ['Dog owner wants a photo', 'Köpek sahibi fotoğraf istiyor'],

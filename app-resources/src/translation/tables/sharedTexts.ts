@@ -110,7 +110,7 @@ export const sharedTexts: TextRows = {
   operationSuccessful: ['Operation successful!', 'İşlem başarılı!'],
   operationSuccessfull: ['Operation Successful!', 'İşlem Başarılı!'],
   other: ['Other', 'Diğer'],
-  packageWalkingService: ['Package Walk', 'Paket Yürüyüş'],
+  packageWalkingService: ['PackageWalking', 'Paket Yürüyüş'],
   paymentDetails: ['Payment Details', 'Ödeme Detayları'],
   paymentMethod: ['Payment Method', 'Ödeme Yöntemi'],
   paymentTotal: ['Total', 'Toplam'],

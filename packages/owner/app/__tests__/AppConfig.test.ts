@@ -25,6 +25,7 @@ const KEYS = [
   'AWS_SECRET_KEY',
   'AWS_ACCESS_KEY',
   'AWS_PET_PHOTO_DIRECTORY',
+  'DEEP_LINK_SCHEME',
 ] as const;
 const SWITCHES = ['CHECK_VERSION', 'IS_ANALYTICS_ACTIVE'] as const;
 const TEXTS = KEYS.filter((key) => !(SWITCHES as readonly string[]).includes(key));
@@ -47,7 +48,7 @@ afterEach(() => {
 });
 
 describe('AppConfig', () => {
-  it('has the 23 keys, in their order', () => {
+  it('has the 24 keys, in their order', () => {
     expect(Object.keys(configWith({}))).toEqual(KEYS);
   });
 
@@ -74,6 +75,7 @@ describe('AppConfig', () => {
       'TOPIC_ALL',
       'TOPIC_OWNERS',
       'AWS_PET_PHOTO_DIRECTORY',
+      'DEEP_LINK_SCHEME',
     ];
     for (const key of KEYS.filter((k) => !ownDefaults.includes(k))) expect(`${key}=${config[key]}`).toBe(`${key}=`);
   });
@@ -86,6 +88,7 @@ describe('AppConfig', () => {
     expect(config.TOPIC_ALL).toBe('All');
     expect(config.TOPIC_OWNERS).toBe('Owners');
     expect(config.AWS_PET_PHOTO_DIRECTORY).toBe('Production/Pet/Dog/');
+    expect(config.DEEP_LINK_SCHEME).toBe('duvezove');
   });
 
   it('takes the local default for a setting left empty, and cannot be changed', () => {

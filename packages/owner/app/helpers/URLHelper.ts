@@ -1,0 +1,54 @@
+import { createUrlParser } from '@trovi/common';
+import type { ParsedUrl } from '@trovi/common';
+
+import { AppConfig } from '../AppConfig';
+import { ScreenNames } from '../navigation/ScreenNames';
+import type { ScreenKey } from '../navigation/ScreenNames';
+import { openURL } from './openURL';
+
+/** Reads one of the app's links (its own scheme, or none) into a screen key and properties. */
+const parseUrl = createUrlParser(AppConfig.DEEP_LINK_SCHEME);
+
+export const URLHelper = Object.freeze({ parseUrl });
+
+/** Where a link leads inside the app: a key of `ScreenNames`, its registered name and the link's properties. */
+export interface DeepLinkRoute {
+  key: ScreenKey;
+  name: (typeof ScreenNames)[ScreenKey];
+  /** Untrusted texts from the link: a screen checks what it reads and ignores the rest. */
+  props: Readonly<Record<string, string>>;
+}
+
+/** The screen that a link names, when its key is one of `ScreenNames`; any other link leads nowhere. */
+export function deepLinkRoute(link: string | null | undefined): DeepLinkRoute | undefined {
+  const parsed: ParsedUrl | undefined = parseUrl(link);
+  if (!parsed || !Object.hasOwn(ScreenNames, parsed.screen)) return undefined;
+  const key = parsed.screen as ScreenKey;
+  return { key, name: ScreenNames[key], props: Object.freeze({ ...parsed.props }) };
+}
+
+// A web page over https, with a host, and no blank or control character anywhere.
+const WEB_PAGE = /^https:\/\/[^\s/?#\\]+(?:[/?#][^\s]*)?$/i;
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/**
+ * Follows a link that came from outside the app (a push message, the in-app banner, a partner
+ * or campaign page). A link of the app's own scheme opens the screen it names through
+ * `openScreen`, when that is one of `ScreenNames`; an https page goes to the phone's URL
+ * opener; anything else (another scheme, a script, a file) is ignored. Tells what it did.
+ */
+export function openOutsideLink(
+  link: string | null | undefined,
+  openScreen: (route: DeepLinkRoute) => void,
+): 'screen' | 'web' | 'ignored' {
+  if (typeof link !== 'string' || CONTROL.test(link)) return 'ignored';
+  if (link.startsWith(`${AppConfig.DEEP_LINK_SCHEME}:/`)) {
+    const route = deepLinkRoute(link);
+    if (!route) return 'ignored';
+    openScreen(route);
+    return 'screen';
+  }
+  if (!WEB_PAGE.test(link)) return 'ignored';
+  openURL(link);
+  return 'web';
+}
