@@ -8,6 +8,9 @@ export { default as TroviButton } from './components/TroviButton';
 export { default as TroviImage } from './components/TroviImage';
 export { default as TroviSvg } from './components/TroviSvg';
 
+// Bottom sheet and modal dialogs
+export { default as TroviFixedModal } from './components/TroviFixedModal';
+
 // Headers
 export { default as TroviHeader } from './components/TroviHeader';
 export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
@@ -22,6 +25,7 @@ export type { TroviButtonProps } from './components/TroviButton';
 export type { TroviImageProps } from './components/TroviImage';
 export type { TroviSvgProps } from './components/TroviSvg';
 export type { TroviHeaderProps } from './components/headers/types';
+export type { FixedModalSettings, TroviFixedModalProps } from './components/TroviFixedModal';
 export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
 export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
 export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';

@@ -2,6 +2,7 @@ import * as resourcesIndex from '@trovi/app-resources';
 
 import * as kitIndex from '..';
 import TroviButton from '../components/TroviButton';
+import TroviFixedModal from '../components/TroviFixedModal';
 import TroviHeader from '../components/TroviHeader';
 import TroviImage from '../components/TroviImage';
 import TroviSvg from '../components/TroviSvg';
@@ -27,6 +28,8 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviButton', TroviButton],
   ['TroviImage', TroviImage],
   ['TroviSvg', TroviSvg],
+  // Bottom sheet and modal dialogs
+  ['TroviFixedModal', TroviFixedModal],
   // Headers
   ['TroviHeader', TroviHeader],
   ['TroviWhiteHeader', TroviWhiteHeader],

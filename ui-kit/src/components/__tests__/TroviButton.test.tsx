@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { loadAfresh, resourcesWithConstants } from '../../../test/loadAfresh';
 import TroviButton from '../TroviButton';
 
 type Node = ReturnType<typeof screen.getByTestId>;
@@ -135,20 +136,11 @@ describe('TroviButton', () => {
 
 describe('TroviButton off iOS', () => {
   it('has no top margin on its label', () => {
-    let AndroidButton: typeof TroviButton = TroviButton;
-    const react = React;
-    const reactNative = jest.requireActual('react-native');
-    jest.isolateModules(() => {
-      // A fresh button module reads the platform name as it loads, sharing this test's React.
-      jest.doMock('react', () => react);
-      jest.doMock('react-native', () => reactNative);
-      jest.doMock('@trovi/app-resources', () => {
-        const actual = jest.requireActual('@trovi/app-resources');
-        return { ...actual, constants: { ...actual.constants, os: 'android' } };
-      });
+    const AndroidButton: typeof TroviButton = loadAfresh(
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh on purpose
-      AndroidButton = require('../TroviButton').default;
-    });
+      () => require('../TroviButton').default,
+      { '@trovi/app-resources': resourcesWithConstants({ os: 'android' }) },
+    );
     expect(AndroidButton).not.toBe(TroviButton);
     render(<AndroidButton />);
     expect(screen.getByTestId('TroviButton_text')).toHaveStyle({ marginTop: 0 });
