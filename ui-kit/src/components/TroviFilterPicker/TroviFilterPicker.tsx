@@ -2,15 +2,14 @@ import { colors, constants, images, translation, type SvgName } from '@trovi/app
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { hasHomeIndicator } from '../../utils/deviceFrame';
 import { getCurrentLocaleLanguageCode } from '../../utils/getCurrentLocaleLanguageCode';
 import { getAdjustedFontSize } from '../../utils/sizing';
-import TroviImage from '../TroviImage';
+import { useValidity, ValidTick, type IsValidChecker } from '../fields/validity';
 import TroviSvg from '../TroviSvg';
 import TroviText from '../TroviText';
 import { titleCase, type FilterOption } from './filterOptions';
 import ModalFilterPicker from './ModalFilterPicker';
-
-export type ValidChecker<V> = (value: V, setValid: () => void, setInvalid: () => void) => void;
 
 export interface TroviFilterPickerProps<T extends FilterOption> {
   data?: readonly T[];
@@ -22,7 +21,7 @@ export interface TroviFilterPickerProps<T extends FilterOption> {
   /** Asked to open (a tap on the field) or to close (a choice or a cancel) the search window. */
   setVisibleModal?: (visible: boolean) => void;
   /** Run on the key of the first choice and of each option tapped. */
-  isValidChecker?: ValidChecker<string>;
+  isValidChecker?: IsValidChecker<string>;
   editable?: boolean;
   placeholder?: string;
   rightIcon?: SvgName | string;
@@ -79,13 +78,7 @@ export default function TroviFilterPicker<T extends FilterOption>({
   const choice = tapped && tapped.over === selectedItem ? tapped.option : selectedItem;
   const hasChoice = choice !== undefined && choice !== null;
 
-  const [valid, setValidFlag] = useState(false);
-  const check = (key: string) =>
-    isValidChecker?.(
-      key,
-      () => setValidFlag(true),
-      () => setValidFlag(false),
-    );
+  const { valid, check } = useValidity(isValidChecker);
 
   // The first check runs once, on the choice the field is first shown with.
   const [firstChoice] = useState(selectedItem);
@@ -139,11 +132,7 @@ export default function TroviFilterPicker<T extends FilterOption>({
             </>
           )}
         </View>
-        {valid ? (
-          <TroviImage testID="validImage" image="troviTick" style={styles.tick} />
-        ) : (
-          <View testID="validTick" style={styles.tick} />
-        )}
+        <ValidTick valid={valid} />
       </Pressable>
       <ModalFilterPicker
         testID={modalTestID}
@@ -199,7 +188,6 @@ const styles = StyleSheet.create({
   selected: { color: colors.lightBlack, fontFamily: 'Gilroy-Semibold', fontSize: getAdjustedFontSize(14) },
   placeholder: { color: colors.gray, fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(14) },
   rightIcon: { width: 16, height: 16, marginLeft: 6 },
-  tick: { width: 12, height: 16 },
   sheet: { marginTop: 'auto', backgroundColor: 'transparent', padding: 0, borderRadius: 0 },
   titleStrip: {
     width: constants.screenWidth,
@@ -219,7 +207,9 @@ const styles = StyleSheet.create({
   windowTitle: { marginTop: 8, color: colors.troviPrimary, fontFamily: 'Gilroy-Bold' },
   listPanel: {
     width: constants.screenWidth,
-    height: constants.screenHeight / 2,
+    // Half the screen, and room below the list for the home indicator where there is one.
+    height: constants.screenHeight / 2 + (hasHomeIndicator ? 20 : 0),
+    paddingBottom: hasHomeIndicator ? 20 : 0,
     maxHeight: undefined,
     backgroundColor: colors.white,
     borderRadius: 0,

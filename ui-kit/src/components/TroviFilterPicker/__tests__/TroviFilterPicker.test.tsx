@@ -1,4 +1,4 @@
-import { NeighborhoodList, dogBreeds } from '@trovi/common';
+import { NeighborhoodList, dogBreeds, emptyStringValidChecker } from '@trovi/common';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
@@ -7,10 +7,6 @@ import type { FilterOption } from '../filterOptions';
 
 const provinces = NeighborhoodList[0].cities;
 type Province = (typeof provinces)[number];
-
-// The validity check the breed fields pass: valid while the text is not empty.
-const notEmpty = (text: string, setValid: () => void, setInvalid: () => void) =>
-  text.trim() === '' ? setInvalid() : setValid();
 
 /** A caller that owns the window's flag, as the screens do. */
 function Host<T extends FilterOption>(props: Omit<TroviFilterPickerProps<T>, 'isVisibleModal'>) {
@@ -57,7 +53,7 @@ describe('TroviFilterPicker', () => {
           data={provinces}
           onItemChange={onItemChange}
           setVisibleModal={setVisibleModal}
-          isValidChecker={notEmpty}
+          isValidChecker={emptyStringValidChecker}
         />,
       );
       fireEvent.press(screen.getByTestId('TroviFilterPicker'));
@@ -100,7 +96,7 @@ describe('TroviFilterPicker', () => {
       <Host<Province>
         data={provinces}
         selectedItem={istanbul}
-        isValidChecker={notEmpty}
+        isValidChecker={emptyStringValidChecker}
         onItemChange={onItemChange}
         setVisibleModal={setVisibleModal}
       />,
@@ -126,7 +122,7 @@ describe('TroviFilterPicker', () => {
   });
 
   it('counts a choice with an empty key as a choice, and checks it once on first showing', () => {
-    const checker = jest.fn(notEmpty);
+    const checker = jest.fn(emptyStringValidChecker);
     render(
       <TroviFilterPicker placeholder="chooseBreed" selectedItem={{ key: '', value: '' }} isValidChecker={checker} />,
     );
