@@ -16,6 +16,7 @@ export { default as TroviHeader } from './components/TroviHeader';
 export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
 
 // Pickers
+export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
 export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
 export { default as ModalFilterPicker } from './components/TroviFilterPicker/ModalFilterPicker';
 
@@ -26,6 +27,9 @@ export type { TroviImageProps } from './components/TroviImage';
 export type { TroviSvgProps } from './components/TroviSvg';
 export type { TroviHeaderProps } from './components/headers/types';
 export type { FixedModalSettings, TroviFixedModalProps } from './components/TroviFixedModal';
+export type { TroviPickerProps } from './components/TroviPicker/TroviPicker';
+export type { PickerOption } from './components/TroviPicker/pickerLists';
+export type { IsValidChecker } from './components/fields/validity';
 export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
 export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
 export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';

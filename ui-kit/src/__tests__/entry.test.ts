@@ -9,6 +9,7 @@ import TroviSvg from '../components/TroviSvg';
 import TroviText from '../components/TroviText';
 import TroviTitle from '../components/TroviTitle';
 import TroviWhiteHeader from '../components/TroviWhiteHeader';
+import TroviPicker from '../components/TroviPicker/TroviPicker';
 import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
 import TroviFilterPicker from '../components/TroviFilterPicker/TroviFilterPicker';
 import * as dialogIndex from '../dialog';
@@ -34,6 +35,7 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviHeader', TroviHeader],
   ['TroviWhiteHeader', TroviWhiteHeader],
   // Pickers
+  ['TroviPicker', TroviPicker],
   ['TroviFilterPicker', TroviFilterPicker],
   ['ModalFilterPicker', ModalFilterPicker],
 ];
