@@ -9,6 +9,7 @@ import TroviSvg from '../components/TroviSvg';
 import TroviText from '../components/TroviText';
 import TroviTitle from '../components/TroviTitle';
 import TroviWhiteHeader from '../components/TroviWhiteHeader';
+import TroviDateTimePicker from '../components/TroviDateTimePicker/TroviDateTimePicker';
 import TroviPicker from '../components/TroviPicker/TroviPicker';
 import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
 import TroviFilterPicker from '../components/TroviFilterPicker/TroviFilterPicker';
@@ -35,6 +36,7 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviHeader', TroviHeader],
   ['TroviWhiteHeader', TroviWhiteHeader],
   // Pickers
+  ['TroviDateTimePicker', TroviDateTimePicker],
   ['TroviPicker', TroviPicker],
   ['TroviFilterPicker', TroviFilterPicker],
   ['ModalFilterPicker', ModalFilterPicker],

@@ -1,5 +1,5 @@
 import { colors, constants, images, translation, type SvgName } from '@trovi/app-resources';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { hasHomeIndicator } from '../../utils/deviceFrame';
@@ -81,11 +81,10 @@ export default function TroviFilterPicker<T extends FilterOption>({
   const { valid, check } = useValidity(isValidChecker);
 
   // The first check runs once, on the choice the field is first shown with.
-  const [firstChoice] = useState(selectedItem);
-  const [firstCheck] = useState(() => check);
-  useEffect(() => {
-    if (firstChoice !== undefined && firstChoice !== null) firstCheck(firstChoice.key);
-  }, [firstChoice, firstCheck]);
+  const checkFirstChoice = useEffectEvent(() => {
+    if (selectedItem !== undefined && selectedItem !== null) check(selectedItem.key);
+  });
+  useEffect(() => checkFirstChoice(), []);
 
   const choose = (option: T) => {
     setTapped({ option, over: selectedItem });
