@@ -39,6 +39,12 @@ export { default as TroviFlatListModal } from './components/TroviFlatListModal';
 export { default as TroviModalListItem } from './components/TroviModalListItem';
 export { default as TroviDistrictsPicker } from './components/TroviDistrictsPicker';
 
+// Pickers
+export { default as TroviDateTimePicker } from './components/TroviDateTimePicker/TroviDateTimePicker';
+export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
+export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
+export { default as ModalFilterPicker } from './components/TroviFilterPicker/ModalFilterPicker';
+
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
 export type { TroviButtonProps } from './components/TroviButton';
@@ -63,6 +69,14 @@ export type { SelectButtonOption, TroviSelectButtonProps } from './components/Tr
 export type { TroviFlatListModalProps } from './components/TroviFlatListModal';
 export type { TroviModalListItemProps } from './components/TroviModalListItem';
 export type { TroviDistrictsPickerProps } from './components/TroviDistrictsPicker';
+export type { TroviDateTimePickerProps } from './components/TroviDateTimePicker/TroviDateTimePicker';
+export type { DateTimeMode } from './components/wheel/dateWheel';
+export type { TroviPickerProps } from './components/TroviPicker/TroviPicker';
+export type { PickerOption } from './components/TroviPicker/pickerLists';
+export type { IsValidChecker } from './components/fields/validity';
+export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
+export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
+export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

@@ -25,6 +25,10 @@ import TroviRadioButtonNumberedForm from '../components/TroviRadioButtonNumbered
 import TroviSelectButton from '../components/TroviSelectButton';
 import TroviSquaredRadioButton from '../components/TroviSquaredRadioButton';
 import TroviTextInput from '../components/TroviTextInput';
+import TroviDateTimePicker from '../components/TroviDateTimePicker/TroviDateTimePicker';
+import TroviPicker from '../components/TroviPicker/TroviPicker';
+import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
+import TroviFilterPicker from '../components/TroviFilterPicker/TroviFilterPicker';
 import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
@@ -67,6 +71,11 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviFlatListModal', TroviFlatListModal],
   ['TroviModalListItem', TroviModalListItem],
   ['TroviDistrictsPicker', TroviDistrictsPicker],
+  // Pickers
+  ['TroviDateTimePicker', TroviDateTimePicker],
+  ['TroviPicker', TroviPicker],
+  ['TroviFilterPicker', TroviFilterPicker],
+  ['ModalFilterPicker', ModalFilterPicker],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
