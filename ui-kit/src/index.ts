@@ -45,6 +45,20 @@ export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
 export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
 export { default as ModalFilterPicker } from './components/TroviFilterPicker/ModalFilterPicker';
 
+// Phone, number, search and multi-select inputs
+export { default as TroviPhoneInput } from './components/TroviPhoneInput';
+export { default as TroviNumberInput } from './components/TroviNumberInput';
+export { default as TroviSearchInput } from './components/TroviSearchInput';
+export { default as TroviMultiSelectInput } from './components/TroviMultiSelectInput';
+
+// Small controls
+export { default as TroviIconButton } from './components/TroviIconButton';
+export { default as TroviCheckBox } from './components/TroviCheckBox';
+export { default as TroviEncircledText } from './components/TroviEncircledText';
+export { default as TroviMultiSelectCheckBoxModal } from './components/TroviMultiSelectCheckBoxModal';
+export { default as TroviSemiCircularProgress } from './components/TroviSemiCircularProgress';
+export { default as TroviMultiSlider } from './components/TroviMultiSlider';
+
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
 export type { TroviButtonProps } from './components/TroviButton';
@@ -77,6 +91,15 @@ export type { IsValidChecker } from './components/fields/validity';
 export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
 export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
 export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';
+export type { TroviPhoneInputProps } from './components/TroviPhoneInput';
+export type { TroviNumberInputProps } from './components/TroviNumberInput';
+export type { TroviSearchInputProps } from './components/TroviSearchInput';
+export type { CategoryChip, TroviMultiSelectInputProps } from './components/TroviMultiSelectInput';
+export type { TroviIconButtonProps } from './components/TroviIconButton';
+export type { TroviCheckBoxProps } from './components/TroviCheckBox';
+export type { TroviEncircledTextProps } from './components/TroviEncircledText';
+export type { CheckBoxModalItem, TroviMultiSelectCheckBoxModalProps } from './components/TroviMultiSelectCheckBoxModal';
+export type { TroviSemiCircularProgressProps } from './components/TroviSemiCircularProgress';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

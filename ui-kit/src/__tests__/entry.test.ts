@@ -29,6 +29,16 @@ import TroviDateTimePicker from '../components/TroviDateTimePicker/TroviDateTime
 import TroviPicker from '../components/TroviPicker/TroviPicker';
 import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
 import TroviFilterPicker from '../components/TroviFilterPicker/TroviFilterPicker';
+import TroviPhoneInput from '../components/TroviPhoneInput';
+import TroviNumberInput from '../components/TroviNumberInput';
+import TroviSearchInput from '../components/TroviSearchInput';
+import TroviMultiSelectInput from '../components/TroviMultiSelectInput';
+import TroviIconButton from '../components/TroviIconButton';
+import TroviCheckBox from '../components/TroviCheckBox';
+import TroviEncircledText from '../components/TroviEncircledText';
+import TroviMultiSelectCheckBoxModal from '../components/TroviMultiSelectCheckBoxModal';
+import TroviSemiCircularProgress from '../components/TroviSemiCircularProgress';
+import TroviMultiSlider from '../components/TroviMultiSlider';
 import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
@@ -76,6 +86,18 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviPicker', TroviPicker],
   ['TroviFilterPicker', TroviFilterPicker],
   ['ModalFilterPicker', ModalFilterPicker],
+  // Phone, number, search and multi-select inputs
+  ['TroviPhoneInput', TroviPhoneInput],
+  ['TroviNumberInput', TroviNumberInput],
+  ['TroviSearchInput', TroviSearchInput],
+  ['TroviMultiSelectInput', TroviMultiSelectInput],
+  // Small controls
+  ['TroviIconButton', TroviIconButton],
+  ['TroviCheckBox', TroviCheckBox],
+  ['TroviEncircledText', TroviEncircledText],
+  ['TroviMultiSelectCheckBoxModal', TroviMultiSelectCheckBoxModal],
+  ['TroviSemiCircularProgress', TroviSemiCircularProgress],
+  ['TroviMultiSlider', TroviMultiSlider],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
@@ -88,6 +110,7 @@ const UTILITIES = [
   'getCurrentLocaleLanguageCode',
   'contactCall',
   'isURL',
+  'useDebounce',
   'getWithWalkTime',
   'getWithWalkType',
   'getWeatherData',
