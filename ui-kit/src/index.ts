@@ -59,6 +59,16 @@ export { default as TroviMultiSelectCheckBoxModal } from './components/TroviMult
 export { default as TroviSemiCircularProgress } from './components/TroviSemiCircularProgress';
 export { default as TroviMultiSlider } from './components/TroviMultiSlider';
 
+// Rating, vote and slider widgets
+export { default as TroviStarVote } from './components/TroviStarVote';
+export { default as TroviVoteItem } from './components/TroviVoteItem';
+export { default as TroviSlider } from './components/TroviSlider';
+
+// Backdrop, swiper card and animation player
+export { default as TroviSvgBackground } from './components/TroviSvgBackground';
+export { default as TroviSwiperCard } from './components/TroviSwiperCard';
+export { default as TroviLottieAnimation } from './components/TroviLottieAnimation';
+
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
 export type { TroviButtonProps } from './components/TroviButton';
@@ -100,6 +110,12 @@ export type { TroviCheckBoxProps } from './components/TroviCheckBox';
 export type { TroviEncircledTextProps } from './components/TroviEncircledText';
 export type { CheckBoxModalItem, TroviMultiSelectCheckBoxModalProps } from './components/TroviMultiSelectCheckBoxModal';
 export type { TroviSemiCircularProgressProps } from './components/TroviSemiCircularProgress';
+export type { TroviStarVoteProps } from './components/TroviStarVote';
+export type { TroviVoteItemProps } from './components/TroviVoteItem';
+export type { TroviSliderProps } from './components/TroviSlider';
+export type { TroviSvgBackgroundProps } from './components/TroviSvgBackground';
+export type { TroviSwiperCardProps } from './components/TroviSwiperCard';
+export type { TroviLottieAnimationProps } from './components/TroviLottieAnimation';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

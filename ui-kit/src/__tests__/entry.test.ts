@@ -39,6 +39,12 @@ import TroviEncircledText from '../components/TroviEncircledText';
 import TroviMultiSelectCheckBoxModal from '../components/TroviMultiSelectCheckBoxModal';
 import TroviSemiCircularProgress from '../components/TroviSemiCircularProgress';
 import TroviMultiSlider from '../components/TroviMultiSlider';
+import TroviStarVote from '../components/TroviStarVote';
+import TroviVoteItem from '../components/TroviVoteItem';
+import TroviSlider from '../components/TroviSlider';
+import TroviSvgBackground from '../components/TroviSvgBackground';
+import TroviSwiperCard from '../components/TroviSwiperCard';
+import TroviLottieAnimation from '../components/TroviLottieAnimation';
 import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
@@ -98,6 +104,14 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviMultiSelectCheckBoxModal', TroviMultiSelectCheckBoxModal],
   ['TroviSemiCircularProgress', TroviSemiCircularProgress],
   ['TroviMultiSlider', TroviMultiSlider],
+  // Rating, vote and slider widgets
+  ['TroviStarVote', TroviStarVote],
+  ['TroviVoteItem', TroviVoteItem],
+  ['TroviSlider', TroviSlider],
+  // Backdrop, swiper card and animation player
+  ['TroviSvgBackground', TroviSvgBackground],
+  ['TroviSwiperCard', TroviSwiperCard],
+  ['TroviLottieAnimation', TroviLottieAnimation],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
