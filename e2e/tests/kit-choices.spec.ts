@@ -1,9 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 
-const reports = async (page: Page, id: string): Promise<unknown[]> =>
-  JSON.parse((await page.getByTestId(id).textContent()) ?? '[]');
 const option = (form: Locator, label: string) =>
   form.getByTestId('Button').filter({ has: form.page().getByText(label, { exact: true }) });
 
@@ -45,13 +43,13 @@ test('a tick box follows its caller’s flag and reports each tap', async ({ pag
   await expect(box.getByTestId('SvgSelected')).toBeVisible();
   await box.getByTestId('Button').click();
   await expect(box.getByTestId('SvgSelected')).toHaveCount(0);
-  expect(await reports(page, 'tick_calls')).toEqual(['onSelect', 'onUnSelect']);
+  await expect(page.getByTestId('tick_calls')).toHaveText('onSelect() onUnSelect()');
 });
 
 test('a radio button whose caller ignores the tap keeps its look', async ({ page }) => {
   const radio = page.getByTestId('ignored_radio');
   await radio.getByTestId('Button').click();
-  expect(await reports(page, 'ignored_calls')).toEqual(['onSelect']);
+  await expect(page.getByTestId('ignored_calls')).toHaveText('onSelect()');
   await expect(radio.getByTestId('SelectedIconView')).toHaveCount(0);
 });
 
@@ -67,7 +65,7 @@ test.describe('the single-choice form', () => {
     await expect(option(form, 'Male').getByTestId('selectedView')).toBeVisible();
     await option(form, 'Male').click();
     await expect(form.getByTestId('selectedView')).toHaveCount(0);
-    expect(await reports(page, 'single_reports')).toEqual([['Female'], ['Male'], []]);
+    await expect(page.getByTestId('single_reports')).toHaveText('setValues(Female) setValues(Male) setValues()');
   });
 
   test('grows the new dot from nothing to full size within about 300 ms', async ({ page }) => {
@@ -91,12 +89,9 @@ test.describe('the multiple-choice form', () => {
     const form = page.getByTestId('multiple_form');
     await option(form, 'Female').click();
     await option(form, 'Male').click();
-    expect(await reports(page, 'multiple_reports')).toEqual([
-      ['Male'],
-      ['Male', 'Other'],
-      ['Male', 'Other', 'Female'],
-      ['Other', 'Female'],
-    ]);
+    await expect(page.getByTestId('multiple_reports')).toHaveText(
+      'setValues(Male) setValues(Male,Other) setValues(Male,Other,Female) setValues(Other,Female)',
+    );
   });
 
   test('leaves the first dots at full size while a new one grows', async ({ page }) => {
@@ -118,7 +113,7 @@ test('a disabled form reports its preselected option when shown, shows it disabl
   const form = page.getByTestId('locked_form');
   await expect(form.getByTestId('DisabledIconView')).toBeVisible();
   await form.getByTestId('Button').click({ force: true });
-  expect(await reports(page, 'locked_reports')).toEqual([['Male']]);
+  await expect(page.getByTestId('locked_reports')).toHaveText('setValues(Male)');
 });
 
 test('the numbered form shows 1 to 5 across the row, reports its preselection and single taps', async ({ page }) => {
@@ -131,7 +126,7 @@ test('the numbered form shows 1 to 5 across the row, reports its preselection an
   expect(first?.width).toBeCloseTo((row?.width ?? 0) / 5, 0);
   await circles.nth(4).getByTestId('Button').click();
   await circles.nth(4).getByTestId('Button').click();
-  expect(await reports(page, 'scale_reports')).toEqual([[3], [5], []]);
+  await expect(page.getByTestId('scale_reports')).toHaveText('setValues(3) setValues(5) setValues()');
 });
 
 test.describe('the segment button', () => {
@@ -139,7 +134,7 @@ test.describe('the segment button', () => {
     const control = page.getByTestId('pet_select');
     await control.getByText('Dog').click({ force: true });
     await control.getByText('Cat').click();
-    expect(await reports(page, 'pet_reports')).toEqual(['Cat', 'Cat']);
+    await expect(page.getByTestId('pet_reports')).toHaveText('onChange(Cat) onChange(Cat)');
   });
 
   test('starts on a truthy default and moves with the taps', async ({ page }) => {
@@ -150,7 +145,7 @@ test.describe('the segment button', () => {
         .evaluate((node) => getComputedStyle(node).getPropertyValue('color'));
     expect(await chosenColour()).toBe('rgb(250, 118, 89)');
     await control.getByText("I'll hand over my friend").click();
-    expect(await reports(page, 'delivery_reports')).toEqual(['Friend', 'Owner']);
+    await expect(page.getByTestId('delivery_reports')).toHaveText('onChange(Friend) onChange(Owner)');
     expect(await chosenColour()).toBe('rgb(255, 255, 255)');
   });
 });

@@ -1,10 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 
-const reports = async (page: Page, id: string): Promise<unknown[]> =>
-  JSON.parse((await page.getByTestId(id).textContent()) ?? '[]');
-const lastReport = async (page: Page, id: string) => (await reports(page, id)).at(-1);
 const cssOf = (locator: Locator, property: string) =>
   locator.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
 
@@ -21,8 +18,8 @@ test.describe('the masked phone field under real key presses', () => {
     await input.click();
     await input.pressSequentially('0a5ş5ç51234567');
     await expect(input).toHaveValue('(555) 123 45 67');
-    expect(await lastReport(page, 'phone_reports')).toBe('5551234567');
-    await expect(page.getByTestId('phone_field').getByTestId('TroviTextInput_tick')).toBeVisible();
+    await expect(page.getByTestId('phone_reports')).toHaveText(/ onChangeText\(5551234567\)$/);
+    await expect(page.getByTestId('phone_field').getByTestId('validImage')).toBeVisible();
     // An eleventh digit finds no slot.
     await input.press('9');
     await expect(input).toHaveValue('(555) 123 45 67');
@@ -35,13 +32,13 @@ test.describe('the masked phone field under real key presses', () => {
     await expect(input).toHaveValue('(555) 1');
     await input.press('Backspace');
     await expect(input).toHaveValue('(555');
-    expect(await lastReport(page, 'phone_reports')).toBe('555');
+    await expect(page.getByTestId('phone_reports')).toHaveText(/ onChangeText\(555\)$/);
     await input.press('Backspace');
     await expect(input).toHaveValue('(55');
     for (let i = 0; i < 3; i += 1) await input.press('Backspace');
     await expect(input).toHaveValue('');
-    expect(await lastReport(page, 'phone_reports')).toBe('');
-    await expect(page.getByTestId('phone_field').getByTestId('TroviTextInput_tick')).toHaveCount(0);
+    await expect(page.getByTestId('phone_reports')).toHaveText(/ onChangeText\(\)$/);
+    await expect(page.getByTestId('phone_field').getByTestId('validImage')).toHaveCount(0);
   });
 
   test('shows the translated placeholder of a key', async ({ page }) => {
@@ -57,7 +54,7 @@ test('the six-digit code field takes six digits and shows a placeholder that is 
   await input.click();
   await input.pressSequentially('12 34-567');
   await expect(input).toHaveValue('123456');
-  expect(await lastReport(page, 'code_reports')).toBe('123456');
+  await expect(page.getByTestId('code_reports')).toHaveText(/ onChangeText\(123456\)$/);
 });
 
 test('a field given no value shows nothing whatever is typed, yet reports each key', async ({ page }) => {
@@ -65,15 +62,15 @@ test('a field given no value shows nothing whatever is typed, yet reports each k
   await input.click();
   await input.pressSequentially('ab');
   await expect(input).toHaveValue('');
-  expect(await reports(page, 'unstored_reports')).toEqual(['', 'a', 'b']);
+  await expect(page.getByTestId('unstored_reports')).toHaveText('onChangeText() onChangeText(a) onChangeText(b)');
 });
 
 test('a filled field shows its tick, line colour and filled style, and loses them when emptied', async ({ page }) => {
   const box = page.getByTestId('name_field');
   const input = page.getByTestId('name_input');
   await expect(input).toHaveValue('Rex');
-  expect(await reports(page, 'name_reports')).toEqual(['Rex']);
-  await expect(box.getByTestId('TroviTextInput_tick')).toBeVisible();
+  await expect(page.getByTestId('name_reports')).toHaveText('onChangeText(Rex)');
+  await expect(box.getByTestId('validImage')).toBeVisible();
   expect(await cssOf(box, 'border-bottom-color')).toBe('rgb(251, 202, 169)');
   expect(await cssOf(box, 'background-color')).toBe('rgb(255, 248, 240)');
 
@@ -81,7 +78,7 @@ test('a filled field shows its tick, line colour and filled style, and loses the
   await input.press('ControlOrMeta+a');
   await input.press('Backspace');
   await expect(input).toHaveValue('');
-  await expect(box.getByTestId('TroviTextInput_tick')).toHaveCount(0);
+  await expect(box.getByTestId('validImage')).toHaveCount(0);
   expect(await cssOf(box, 'border-bottom-color')).toBe('rgb(255, 228, 197)');
   expect(await cssOf(box, 'background-color')).toBe('rgba(0, 0, 0, 0)');
 });
@@ -112,7 +109,7 @@ test.describe('the rounded field', () => {
     await expect(input).toHaveAttribute('placeholder', 'Enter your mobile number');
     await input.pressSequentially('PROMO10');
     await input.press('Enter');
-    expect(await reports(page, 'note_sent')).toEqual(['PROMO10']);
+    await expect(page.getByTestId('note_sent')).toHaveText('send(PROMO10)');
     await expect(circular.getByTestId('rightText')).toHaveText('TL');
   });
 
@@ -137,7 +134,7 @@ test('the round button reports a tap, and while disabled is faded and deaf', asy
   const disabled = page.getByTestId('round_disabled');
   expect(await cssOf(disabled, 'opacity')).toBe('0.6');
   await disabled.click({ force: true });
-  expect(await reports(page, 'round_taps')).toEqual(['enabled']);
+  await expect(page.getByTestId('round_taps')).toHaveText('enabled()');
   const circle = await page.getByTestId('round_enabled').getByTestId('Svg').boundingBox();
   expect(circle).toMatchObject({ width: 60, height: 60 });
 });

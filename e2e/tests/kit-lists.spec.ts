@@ -2,9 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 
-const reports = async (page: Page, id: string): Promise<unknown[]> =>
-  JSON.parse((await page.getByTestId(id).textContent()) ?? '[]');
-
 test.beforeEach(async ({ page }) => {
   await page.goto('/__kit?section=lists');
   await expect(page.getByTestId('KitSection_lists')).toBeVisible();
@@ -17,21 +14,21 @@ test.describe('the list row', () => {
     await expect(row.getByTestId('Description')).toHaveText('Kadıköy / İstanbul');
     await row.getByTestId('Header').click();
     await row.getByTestId('RightButton').click();
-    expect(await reports(page, 'row_taps')).toEqual(['row', 'icon']);
+    await expect(page.getByTestId('row_taps')).toHaveText('row() icon()');
   });
 
   test('a disabled row ignores taps while its end icon still answers', async ({ page }) => {
     const row = page.getByTestId('row_disabled');
     await row.getByTestId('Header').click();
     await row.getByTestId('RightButton').click();
-    expect(await reports(page, 'row_taps')).toEqual(['disabled row icon']);
+    await expect(page.getByTestId('row_taps')).toHaveText('disabledIcon()');
   });
 
   test('an end icon without a handler keeps the tap from the row', async ({ page }) => {
     const row = page.getByTestId('row_deaf_icon');
     await row.getByTestId('RightButton').click();
     await row.getByTestId('Header').click();
-    expect(await reports(page, 'row_taps')).toEqual(['deaf row']);
+    await expect(page.getByTestId('row_taps')).toHaveText('deafRow()');
   });
 });
 
@@ -55,7 +52,7 @@ test.describe('the list sheet', () => {
     await footer.getByTestId('Header').click();
     await footer.getByTestId('RightButton').click();
     await expect(sheet.getByTestId('ListEmptyButton')).toHaveCount(0);
-    expect(await reports(page, 'card_calls')).toEqual(['delete c1', 'chose c2', 'add', 'add']);
+    await expect(page.getByTestId('card_calls')).toHaveText('delete(c1) chose(c2) add() add()');
   });
 
   test('an empty list shows the add disc with its label, no right text and no add row', async ({ page }) => {
@@ -68,7 +65,7 @@ test.describe('the list sheet', () => {
     await expect(sheet.getByTestId('RightText')).toHaveCount(0);
     await expect(sheet.getByTestId('FooterModalListItem')).toHaveCount(0);
     await disc.click();
-    expect(await reports(page, 'empty_calls')).toEqual(['add']);
+    await expect(page.getByTestId('empty_calls')).toHaveText('add()');
   });
 
   test('a tap beside the sheet is reported and the caller closes it', async ({ page }) => {
@@ -76,7 +73,7 @@ test.describe('the list sheet', () => {
     await expect(page.getByTestId('FlatList')).toBeVisible();
     await page.mouse.click(195, 40);
     await expect(page.getByTestId('FlatList')).toHaveCount(0);
-    expect(await reports(page, 'card_calls')).toEqual(['background']);
+    await expect(page.getByTestId('card_calls')).toHaveText('background()');
   });
 });
 
@@ -113,7 +110,7 @@ test.describe('the districts picker', () => {
     await districtRow(page, 'Kadıköy').getByTestId('Button').click();
     await page.getByTestId('Container').getByTestId('RightText').click();
     await expect(page.getByTestId('FlatList')).toHaveCount(0);
-    expect(await reports(page, 'district_calls')).toEqual(['close', ['Şişli', 'Kadıköy']]);
+    await expect(page.getByTestId('district_calls')).toHaveText('closeModal() onSelect(Şişli,Kadıköy)');
     await page.getByTestId('open_districts').click();
     expect(await tickedNames(page)).toEqual(['Kadıköy', 'Şişli']);
   });
@@ -127,7 +124,7 @@ test.describe('the districts picker', () => {
     await districtRow(page, 'Maltepe').getByTestId('Button').click();
     await page.mouse.click(195, 40);
     await expect(page.getByTestId('FlatList')).toHaveCount(0);
-    expect(await reports(page, 'district_calls')).toEqual(['close']);
+    await expect(page.getByTestId('district_calls')).toHaveText('closeModal()');
     await page.getByTestId('open_districts').click();
     expect(await tickedNames(page)).toEqual(['Maltepe']);
   });

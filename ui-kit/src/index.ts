@@ -1,5 +1,5 @@
 // The kit's one import point: its components, its utilities and the resources screens reach
-// through it. Each component is the default export of its own module and has one line here.
+// through it. Each component has one line here.
 
 // Base elements
 export { default as TroviText } from './components/TroviText';
@@ -21,6 +21,9 @@ export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
 export { default as TroviInform } from './components/TroviInform';
 export { default as TroviProgressBar } from './components/TroviProgressBar';
 export { default as TroviProfileItem } from './components/TroviProfileItem';
+
+// The in-app push banner
+export { TroviNotification } from './components/TroviNotification';
 
 // Text inputs and round button
 export { default as TroviTextInput } from './components/TroviTextInput';
@@ -81,8 +84,10 @@ export type { TroviDialogBoxProps } from './components/TroviDialogBox';
 export type { TroviInformProps } from './components/TroviInform';
 export type { TroviProgressBarProps } from './components/TroviProgressBar';
 export type { TroviProfileItemProps } from './components/TroviProfileItem';
+export type { TroviNotificationMessage, TroviNotificationProps } from './components/TroviNotification';
 
-export type { FieldValidChecker, TroviTextInputHandle, TroviTextInputProps } from './components/TroviTextInput';
+export type { TroviTextInputHandle, TroviTextInputProps } from './components/TroviTextInput';
+export type { IsValidChecker } from './components/fields/validity';
 export type { TroviCircularTextInputProps } from './components/TroviCircularTextInput';
 export type { TroviCircularButtonProps } from './components/TroviCircularButton';
 export type { MaskRecord } from './utils/inputMask';

@@ -1,13 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import React, {
-  useEffect,
-  useEffectEvent,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import React, { useEffect, useEffectEvent, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -21,12 +13,9 @@ import {
 } from 'react-native';
 
 import { getAdjustedFontSize } from '../utils/sizing';
-import TroviImage from './TroviImage';
 import TroviText from './TroviText';
+import { useValidity, ValidTick, type IsValidChecker } from './fields/validity';
 import { formatWithMask, stripToLettersAndDigits, type MaskRecord } from '../utils/inputMask';
-
-/** A validity check of the kit's fields: it calls one of the two callbacks. */
-export type FieldValidChecker = (value: string, setValid: () => void, setInvalid: () => void) => unknown;
 
 /** What a `TroviTextInput` offers its caller through `ref`. */
 export interface TroviTextInputHandle {
@@ -51,7 +40,7 @@ type OwnFieldSettings =
 export interface TroviTextInputProps extends Omit<TextInputProps, OwnFieldSettings> {
   value?: string;
   onChangeText?: (text: string) => void;
-  isValidChecker?: FieldValidChecker;
+  isValidChecker?: IsValidChecker<string>;
   /** A text key, or a ready text (shown as it is when it is no key). */
   placeholder?: string;
   placeholderTextColor?: string;
@@ -103,11 +92,12 @@ export default function TroviTextInput({
   leftChildren,
   rightChildren,
   maskOptions,
+  // Taken off so it never reaches the platform field: custom masks are the only kind there is.
   maskType: _maskType = 'custom',
   disableCapitalize = false,
   keyboardType = 'default',
   autoFocus = false,
-  defaultValue = '',
+  defaultValue,
   style,
   containerStyle,
   selectedContainerStyle,
@@ -116,7 +106,7 @@ export default function TroviTextInput({
   ref,
   ...fieldProps
 }: TroviTextInputProps) {
-  const [valid, setValidFlag] = useState(false);
+  const { valid, check } = useValidity(isValidChecker);
   const inputRef = useRef<TextInput>(null);
 
   const report = (text: string) =>
@@ -125,11 +115,7 @@ export default function TroviTextInput({
   // Only a new `value` runs these, never a new callback function of the caller's.
   const reportValue = useEffectEvent((shownValue: string) => {
     report(shownValue);
-    isValidChecker?.(
-      shownValue,
-      () => setValidFlag(true),
-      () => setValidFlag(false),
-    );
+    check(shownValue);
   });
   useEffect(() => {
     reportValue(value);
@@ -139,7 +125,8 @@ export default function TroviTextInput({
 
   const filled = value !== '';
   const shown = maskOptions ? formatWithMask(maskOptions, value) : value;
-  const unmaskedOnly = maskOptions ? {} : { autoFocus, defaultValue };
+  // A default value beside `value` means nothing to a controlled field; it goes only where given.
+  const unmaskedOnly = maskOptions ? {} : { autoFocus, ...(defaultValue === undefined ? null : { defaultValue }) };
 
   return (
     <Pressable
@@ -167,11 +154,7 @@ export default function TroviTextInput({
           autoCapitalize={disableCapitalize ? 'none' : undefined}
           keyboardType={keyboardType}
         />
-        {valid ? (
-          <TroviImage testID="TroviTextInput_tick" image="troviTick" style={styles.tick} />
-        ) : (
-          <View testID="TroviTextInput_noTick" style={styles.tick} />
-        )}
+        <ValidTick valid={valid} />
         {rightChildren}
       </View>
     </Pressable>
@@ -202,9 +185,9 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 36,
     paddingVertical: 4,
+    marginRight: 4,
     fontFamily: 'Gilroy-Medium',
     fontSize: getAdjustedFontSize(14),
     color: colors.troviBlack,
   },
-  tick: { width: 12, height: 16, marginHorizontal: 4 },
 });

@@ -1,5 +1,5 @@
 import { constants } from '@trovi/app-resources';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
@@ -19,6 +19,13 @@ function open(closeModal = jest.fn(), onSelect = jest.fn()) {
   const utils = render(<TroviDistrictsPicker isVisible closeModal={closeModal} onSelect={onSelect} />);
   return { ...utils, closeModal, onSelect };
 }
+
+// The radio dots' growth and the sheet's slide run on timers; each test lets them finish inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('TroviDistrictsPicker', () => {
   it('offers the 24 served districts, as they stand and in the constants’ order, under "filter", "clean" and "select"', () => {

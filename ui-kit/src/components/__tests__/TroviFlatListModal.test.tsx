@@ -1,5 +1,5 @@
 import { constants } from '@trovi/app-resources';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
@@ -17,6 +17,13 @@ function open(props: Partial<TroviFlatListModalProps<Card>> = {}) {
   return render(<TroviFlatListModal isVisible data={cards} renderItem={renderCard} title="addNewCard" {...props} />);
 }
 const rightText = () => screen.queryByTestId('RightText');
+
+// The radio dots' growth and the sheet's slide run on timers; each test lets them finish inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('TroviFlatListModal: header', () => {
   it.each([

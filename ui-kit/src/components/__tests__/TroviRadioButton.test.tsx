@@ -1,5 +1,5 @@
 import { svg } from '@trovi/app-resources';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -12,6 +12,14 @@ const dotScale = () => {
   const { transform } = StyleSheet.flatten(screen.getByTestId('selectedView').props.style);
   return (transform as { scale: number }[])[0].scale;
 };
+
+// The dot's growth runs on timers; each test lets it finish inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('TroviRadioButton: taps', () => {
   it.each([
@@ -112,31 +120,28 @@ describe('TroviRadioButton: the label', () => {
 });
 
 describe('TroviRadioButton: the dot grows in', () => {
-  // Under Jest the animation runs on the (mocked) native side, so the test reads what is asked of it;
-  // the browser test of the kit gallery watches the dot grow.
-  const timing = () => jest.spyOn(Animated, 'timing');
-  afterEach(() => jest.restoreAllMocks());
-
-  it('starts at scale 0 and is animated to 1 over 300 ms, with the default easing', () => {
-    const spy = timing();
-    render(<TroviRadioButton isSelected text="a" />);
+  it('grows from 0 to full size in 300 ms, with the default easing, and stays so through redraws', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(<TroviRadioButton isSelected text="a" />);
     expect(dotScale()).toBe(0);
-    expect(spy).toHaveBeenCalledTimes(1);
-    const [value, config] = spy.mock.calls[0];
-    expect(config).toMatchObject({ toValue: 1, duration: 300 });
-    expect(config.easing).toBeUndefined();
-    expect(value).toBeInstanceOf(Animated.Value);
+    act(() => jest.advanceTimersByTime(150));
+    expect(dotScale()).toBeGreaterThan(0);
+    expect(dotScale()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(160));
+    expect(dotScale()).toBe(1);
+    rerender(<TroviRadioButton isSelected text="b" />);
+    expect(dotScale()).toBe(1);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 300 });
+    expect(timing.mock.calls[0][1].easing).toBeUndefined();
   });
 
-  it('animates once per selection, not on redraws, and goes at once when unselected', () => {
-    const spy = timing();
-    const { rerender } = render(<TroviRadioButton isSelected text="a" />);
-    rerender(<TroviRadioButton isSelected text="b" />);
-    expect(spy).toHaveBeenCalledTimes(1);
-    rerender(<TroviRadioButton isSelected={false} text="b" />);
+  it('goes at once when unselected, and grows again from 0 when selected anew', () => {
+    const { rerender } = render(<TroviRadioButton isSelected />);
+    act(() => jest.advanceTimersByTime(400));
+    rerender(<TroviRadioButton isSelected={false} />);
     expect(screen.queryByTestId('selectedView')).toBeNull();
-    rerender(<TroviRadioButton isSelected text="b" />);
-    expect(spy).toHaveBeenCalledTimes(2);
+    rerender(<TroviRadioButton isSelected />);
     expect(dotScale()).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -21,6 +21,13 @@ const selectedPositions = (id?: string) =>
       ? [position]
       : [],
   );
+
+// The radio dots' growth and the sheet's slide run on timers; each test lets them finish inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('TroviRadioButtonForm: single choice', () => {
   it('reports a list of the tapped option’s value alone, and an empty list when it is tapped again', () => {
@@ -81,12 +88,19 @@ describe('TroviRadioButtonForm: multiple choice', () => {
     expect(selectedPositions()).toEqual([1, 2]);
   });
 
-  it('keeps the first dot when a second option is selected', () => {
+  it('leaves the first dot at full size while the second one grows', () => {
+    const scaleIn = (position: number) => {
+      const { transform } = StyleSheet.flatten(within(buttons()[position]).getByTestId('selectedView').props.style);
+      return (transform as { scale: number }[])[0].scale;
+    };
     render(<TroviRadioButtonForm items={items} multipleSelect />);
     tap(0);
-    const firstDot = within(buttons()[0]).getByTestId('selectedView');
+    act(() => jest.advanceTimersByTime(300));
     tap(1);
-    expect(within(buttons()[0]).getByTestId('selectedView')).toBe(firstDot);
+    expect(scaleIn(0)).toBe(1);
+    expect(scaleIn(1)).toBe(0);
+    act(() => jest.advanceTimersByTime(150));
+    expect(scaleIn(0)).toBe(1);
   });
 });
 

@@ -29,7 +29,7 @@ function StoringCaller({
 }
 
 const field = () => screen.getByTestId('textIInput');
-const tickShown = () => screen.queryByTestId('TroviTextInput_tick') !== null;
+const tickShown = () => screen.queryByTestId('validImage') !== null;
 
 describe('TroviTextInput: a controlled field', () => {
   it('shows only the value it is given, whatever is typed', () => {
@@ -136,18 +136,18 @@ describe('TroviTextInput: the tick', () => {
 
   it('draws the tick picture 12 × 16, and an empty space of that size in its place otherwise', () => {
     const { rerender } = render(<TroviTextInput value="x" isValidChecker={notEmpty} />);
-    const tick = screen.getByTestId('TroviTextInput_tick');
+    const tick = screen.getByTestId('validImage');
     expect(tick.props.source).toBe(images.troviTick);
     expect(tick).toHaveStyle({ width: 12, height: 16 });
     rerender(<TroviTextInput value="" isValidChecker={notEmpty} />);
-    expect(screen.getByTestId('TroviTextInput_noTick')).toHaveStyle({ width: 12, height: 16 });
+    expect(screen.getByTestId('validTick')).toHaveStyle({ width: 12, height: 16 });
   });
 
   it('never shows the tick without a checker', () => {
     render(<StoringCaller initial="Rex" />);
     fireEvent.changeText(field(), 'Rexy');
     expect(tickShown()).toBe(false);
-    expect(screen.getByTestId('TroviTextInput_noTick')).toBeTruthy();
+    expect(screen.getByTestId('validTick')).toBeTruthy();
   });
 
   it('follows only the checker’s calls, which may come later', () => {
@@ -199,7 +199,7 @@ describe('TroviTextInput: look and layout', () => {
       />,
     );
     expect(screen.getByTestId('Title')).toHaveTextContent('E-mail');
-    const order = ['Title', 'lead', 'leftString', 'textIInput', 'TroviTextInput_noTick', 'trail'];
+    const order = ['Title', 'lead', 'leftString', 'textIInput', 'validTick', 'trail'];
     const all = screen
       .getByTestId('TroviTextInput')
       .findAll((node) => order.includes(node.props.testID) && typeof node.type === 'string');

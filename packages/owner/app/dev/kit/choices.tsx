@@ -5,10 +5,10 @@ import {
   TroviSelectButton,
   TroviSquaredRadioButton,
 } from '@trovi/ui-kit';
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Probe, Reported, useProbe } from './probe';
+import { Probe, useProbe } from './Probe';
 import type { KitSection } from './types';
 
 const genders = [
@@ -25,10 +25,32 @@ const delivery = [
   { key: 'someone', value: 'Friend', translate: 'someoneWillDeliver' },
 ];
 
+/** A gallery block: what `children` draws with a callback that reports as `name`, and the probe of its reports. */
+function Reported({
+  name,
+  probeID,
+  style,
+  children,
+}: {
+  name: string;
+  probeID: string;
+  style?: StyleProp<ViewStyle>;
+  children: (report: (...args: unknown[]) => void) => ReactNode;
+}) {
+  const { reports, report } = useProbe();
+  return (
+    <View style={[styles.block, style]}>
+      {children(report(name))}
+      <Probe testID={probeID} reports={reports} />
+    </View>
+  );
+}
+
 /** A tick box whose caller keeps the flag, as the consent and call-me-back boxes do. */
 function TickBox() {
   const [ticked, setTicked] = useState(false);
-  const [calls, call] = useProbe<string>();
+  const { reports, report } = useProbe();
+  const [reportSelect, reportUnSelect] = [report('onSelect'), report('onUnSelect')];
   return (
     <View style={styles.block}>
       <TroviSquaredRadioButton
@@ -38,26 +60,26 @@ function TickBox() {
         translate="edit"
         isSelected={ticked}
         onSelect={() => {
-          call('onSelect');
+          reportSelect();
           setTicked(true);
         }}
         onUnSelect={() => {
-          call('onUnSelect');
+          reportUnSelect();
           setTicked(false);
         }}
       />
-      <Probe testID="tick_calls" values={calls} />
+      <Probe testID="tick_calls" reports={reports} />
     </View>
   );
 }
 
 /** A radio button whose caller ignores the taps: it keeps its look. */
 function IgnoredRadio() {
-  const [calls, call] = useProbe<string>();
+  const { reports, report } = useProbe();
   return (
     <View style={styles.block}>
-      <TroviRadioButton testID="ignored_radio" text="Ignored" onSelect={() => call('onSelect')} />
-      <Probe testID="ignored_calls" values={calls} />
+      <TroviRadioButton testID="ignored_radio" text="Ignored" onSelect={report('onSelect')} />
+      <Probe testID="ignored_calls" reports={reports} />
     </View>
   );
 }
@@ -85,7 +107,7 @@ function ChoicesGallery() {
       <TickBox />
       <IgnoredRadio />
       <DefaultMark />
-      <Reported<unknown[]> probeID="single_reports">
+      <Reported name="setValues" probeID="single_reports">
         {(report) => (
           <TroviRadioButtonForm
             testID="single_form"
@@ -96,7 +118,7 @@ function ChoicesGallery() {
           />
         )}
       </Reported>
-      <Reported<unknown[]> probeID="multiple_reports">
+      <Reported name="setValues" probeID="multiple_reports">
         {(report) => (
           <TroviRadioButtonForm
             testID="multiple_form"
@@ -108,7 +130,7 @@ function ChoicesGallery() {
           />
         )}
       </Reported>
-      <Reported<unknown[]> probeID="locked_reports">
+      <Reported name="setValues" probeID="locked_reports">
         {(report) => (
           <TroviRadioButtonForm
             testID="locked_form"
@@ -120,7 +142,7 @@ function ChoicesGallery() {
           />
         )}
       </Reported>
-      <Reported<unknown[]> probeID="scale_reports">
+      <Reported name="setValues" probeID="scale_reports">
         {(report) => (
           <TroviRadioButtonNumberedForm
             testID="scale_form"
@@ -131,10 +153,10 @@ function ChoicesGallery() {
           />
         )}
       </Reported>
-      <Reported probeID="pet_reports" style={styles.onPrimary}>
+      <Reported name="onChange" probeID="pet_reports" style={styles.onPrimary}>
         {(report) => <TroviSelectButton testID="pet_select" data={pets} onChange={report} />}
       </Reported>
-      <Reported probeID="delivery_reports" style={styles.onPrimary}>
+      <Reported name="onChange" probeID="delivery_reports" style={styles.onPrimary}>
         {(report) => (
           <TroviSelectButton
             testID="delivery_select"

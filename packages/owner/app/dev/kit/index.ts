@@ -1,3 +1,4 @@
+import { bannersSection } from './banners';
 import { baseSection } from './base';
 import { headersSection } from './headers';
 import { sheetsSection } from './sheets';
@@ -21,6 +22,7 @@ export const kitSections: KitSection[] = [
   baseSection,
   headersSection,
   sheetsSection,
+  bannersSection,
   inputsSection,
   choicesSection,
   listsSection,

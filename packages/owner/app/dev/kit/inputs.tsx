@@ -9,7 +9,7 @@ import {
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Probe, useProbe } from './probe';
+import { Probe, useProbe } from './Probe';
 import type { KitSection } from './types';
 
 type StoredFieldProps = { name: string; initial?: string } & Omit<TroviTextInputProps, 'value' | 'onChangeText'>;
@@ -17,7 +17,8 @@ type StoredFieldProps = { name: string; initial?: string } & Omit<TroviTextInput
 /** A field whose caller stores what it reports, as every form does. */
 function StoredField({ name, initial = '', ...props }: StoredFieldProps) {
   const [value, setValue] = useState(initial);
-  const [reports, report] = useProbe<string>();
+  const { reports, report } = useProbe();
+  const reportChange = report('onChangeText');
   return (
     <View style={styles.block}>
       <TroviTextInput
@@ -26,22 +27,22 @@ function StoredField({ name, initial = '', ...props }: StoredFieldProps) {
         textInputTestID={`${name}_input`}
         value={value}
         onChangeText={(text) => {
-          report(text);
+          reportChange(text);
           setValue(text);
         }}
       />
-      <Probe testID={`${name}_reports`} values={reports} />
+      <Probe testID={`${name}_reports`} reports={reports} />
     </View>
   );
 }
 
 /** A field that is given no value: it shows nothing whatever is typed. */
 function UnstoredField() {
-  const [reports, report] = useProbe<string>();
+  const { reports, report } = useProbe();
   return (
     <View style={styles.block}>
-      <TroviTextInput testID="unstored_field" textInputTestID="unstored_input" onChangeText={report} />
-      <Probe testID="unstored_reports" values={reports} />
+      <TroviTextInput testID="unstored_field" textInputTestID="unstored_input" onChangeText={report('onChangeText')} />
+      <Probe testID="unstored_reports" reports={reports} />
     </View>
   );
 }
@@ -82,8 +83,9 @@ function StoredSecond({ handle }: { handle: React.RefObject<TroviTextInputHandle
 function CircularFields() {
   const [note, setNote] = useState('');
   const [message, setMessage] = useState('');
-  const [sent, send] = useProbe<string>();
-  const [taps, tap] = useProbe<string>();
+  const sent = useProbe();
+  const taps = useProbe();
+  const send = sent.report('send');
   return (
     <View style={styles.block}>
       <TroviCircularTextInput
@@ -100,7 +102,7 @@ function CircularFields() {
         returnKeyType="send"
         onSubmitEditing={() => send(note)}
       />
-      <Probe testID="note_sent" values={sent} />
+      <Probe testID="note_sent" reports={sent.reports} />
       <TroviCircularTextInput
         testID="message_circular"
         multiline
@@ -116,17 +118,17 @@ function CircularFields() {
           testID="round_enabled"
           image="PrimaryAddIcon"
           translate="edit"
-          onPress={() => tap('enabled')}
+          onPress={taps.report('enabled')}
         />
         <TroviCircularButton
           testID="round_disabled"
           image="PrimaryAddIcon"
           translate="cancel"
           disabled
-          onPress={() => tap('disabled')}
+          onPress={taps.report('disabled')}
         />
       </View>
-      <Probe testID="round_taps" values={taps} />
+      <Probe testID="round_taps" reports={taps.reports} />
     </View>
   );
 }

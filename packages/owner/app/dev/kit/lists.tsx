@@ -2,11 +2,11 @@ import { TroviButton, TroviDistrictsPicker, TroviFlatListModal, TroviModalListIt
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Probe, useProbe } from './probe';
+import { Probe, useProbe } from './Probe';
 import type { KitSection } from './types';
 
 function ListRows() {
-  const [taps, tap] = useProbe<string>();
+  const { reports, report } = useProbe();
   return (
     <View style={styles.block}>
       <TroviModalListItem
@@ -15,24 +15,24 @@ function ListRows() {
         description="Kadıköy / İstanbul"
         leftSvg="PrimaryAddIcon"
         rightSvg="PrimaryAddIcon"
-        onPress={() => tap('row')}
-        rightOnPress={() => tap('icon')}
+        onPress={report('row')}
+        rightOnPress={report('icon')}
       />
       <TroviModalListItem
         testID="row_disabled"
         header="A row that cannot be tapped"
         rightSvg="PrimaryAddIcon"
         disabled
-        onPress={() => tap('disabled row')}
-        rightOnPress={() => tap('disabled row icon')}
+        onPress={report('disabledRow')}
+        rightOnPress={report('disabledIcon')}
       />
       <TroviModalListItem
         testID="row_deaf_icon"
         header="An icon without a handler"
         rightSvg="PrimaryAddIcon"
-        onPress={() => tap('deaf row')}
+        onPress={report('deafRow')}
       />
-      <Probe testID="row_taps" values={taps} />
+      <Probe testID="row_taps" reports={reports} />
     </View>
   );
 }
@@ -46,7 +46,7 @@ const cards = [
 function CardSheet() {
   const [visible, setVisible] = useState(false);
   const [editing, setEditing] = useState(false);
-  const [calls, call] = useProbe<string>();
+  const { reports, report } = useProbe();
   return (
     <View style={styles.block}>
       <TroviButton testID="open_cards" text="Open the card sheet" onPress={() => setVisible(true)} />
@@ -54,7 +54,7 @@ function CardSheet() {
         testID="card_sheet"
         isVisible={visible}
         onPressBackground={() => {
-          call('background');
+          report('background')();
           setVisible(false);
         }}
         title="savedCards"
@@ -69,21 +69,21 @@ function CardSheet() {
             description={item.number}
             leftSvg="PrimaryCreditCardIcon"
             rightSvg={editing ? 'PrimaryTrashIcon' : 'PrimaryRightIcon'}
-            onPress={() => call(`chose ${item.id}`)}
-            rightOnPress={editing ? () => call(`delete ${item.id}`) : undefined}
+            onPress={() => report('chose')(item.id)}
+            rightOnPress={editing ? () => report('delete')(item.id) : undefined}
           />
         )}
         footerText="addNewCard"
-        onPressFooterButton={() => call('add')}
+        onPressFooterButton={report('add')}
       />
-      <Probe testID="card_calls" values={calls} />
+      <Probe testID="card_calls" reports={reports} />
     </View>
   );
 }
 
 function EmptySheet() {
   const [visible, setVisible] = useState(false);
-  const [calls, call] = useProbe<string>();
+  const { reports, report } = useProbe();
   return (
     <View style={styles.block}>
       <TroviButton testID="open_empty" text="Open an empty sheet" onPress={() => setVisible(true)} />
@@ -96,29 +96,29 @@ function EmptySheet() {
         data={[]}
         renderItem={() => null}
         noItemButtonText="addNewAddress"
-        onPressNoItemButton={() => call('add')}
+        onPressNoItemButton={report('add')}
         footerText="addNewAddress"
       />
-      <Probe testID="empty_calls" values={calls} />
+      <Probe testID="empty_calls" reports={reports} />
     </View>
   );
 }
 
 function DistrictsFilter() {
   const [visible, setVisible] = useState(false);
-  const [calls, call] = useProbe<unknown>();
+  const { reports, report } = useProbe();
   return (
     <View style={styles.block}>
       <TroviButton testID="open_districts" text="Open the districts filter" onPress={() => setVisible(true)} />
       <TroviDistrictsPicker
         isVisible={visible}
         closeModal={() => {
-          call('close');
+          report('closeModal')();
           setVisible(false);
         }}
-        onSelect={call}
+        onSelect={report('onSelect')}
       />
-      <Probe testID="district_calls" values={calls} />
+      <Probe testID="district_calls" reports={reports} />
     </View>
   );
 }
