@@ -16,6 +16,7 @@ export { default as TroviHeader } from './components/TroviHeader';
 export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
 
 // Pickers
+export { default as TroviCalendarPicker } from './components/TroviCalendarPicker/TroviCalendarPicker';
 export { default as TroviDateTimePicker } from './components/TroviDateTimePicker/TroviDateTimePicker';
 export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
 export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
@@ -28,6 +29,7 @@ export type { TroviImageProps } from './components/TroviImage';
 export type { TroviSvgProps } from './components/TroviSvg';
 export type { TroviHeaderProps } from './components/headers/types';
 export type { FixedModalSettings, TroviFixedModalProps } from './components/TroviFixedModal';
+export type { TroviCalendarPickerProps } from './components/TroviCalendarPicker/TroviCalendarPicker';
 export type { TroviDateTimePickerProps } from './components/TroviDateTimePicker/TroviDateTimePicker';
 export type { DateTimeMode } from './components/wheel/dateWheel';
 export type { TroviPickerProps } from './components/TroviPicker/TroviPicker';

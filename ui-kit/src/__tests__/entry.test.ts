@@ -9,6 +9,7 @@ import TroviSvg from '../components/TroviSvg';
 import TroviText from '../components/TroviText';
 import TroviTitle from '../components/TroviTitle';
 import TroviWhiteHeader from '../components/TroviWhiteHeader';
+import TroviCalendarPicker from '../components/TroviCalendarPicker/TroviCalendarPicker';
 import TroviDateTimePicker from '../components/TroviDateTimePicker/TroviDateTimePicker';
 import TroviPicker from '../components/TroviPicker/TroviPicker';
 import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
@@ -36,6 +37,7 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviHeader', TroviHeader],
   ['TroviWhiteHeader', TroviWhiteHeader],
   // Pickers
+  ['TroviCalendarPicker', TroviCalendarPicker],
   ['TroviDateTimePicker', TroviDateTimePicker],
   ['TroviPicker', TroviPicker],
   ['TroviFilterPicker', TroviFilterPicker],
