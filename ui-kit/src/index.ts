@@ -10,6 +10,8 @@ export { default as TroviSvg } from './components/TroviSvg';
 
 // Bottom sheet and modal dialogs
 export { default as TroviFixedModal } from './components/TroviFixedModal';
+export { default as TroviAlertModal } from './components/TroviAlertModal';
+export { default as TroviDialogBox } from './components/TroviDialogBox';
 
 // Headers
 export { default as TroviHeader } from './components/TroviHeader';
@@ -21,6 +23,10 @@ export { default as TroviDateTimePicker } from './components/TroviDateTimePicker
 export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
 export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
 export { default as ModalFilterPicker } from './components/TroviFilterPicker/ModalFilterPicker';
+// Banner, progress bar and profile row
+export { default as TroviInform } from './components/TroviInform';
+export { default as TroviProgressBar } from './components/TroviProgressBar';
+export { default as TroviProfileItem } from './components/TroviProfileItem';
 
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
@@ -38,6 +44,11 @@ export type { IsValidChecker } from './components/fields/validity';
 export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
 export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
 export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';
+export type { AlertModalSettings, TroviAlertModalProps } from './components/TroviAlertModal';
+export type { TroviDialogBoxProps } from './components/TroviDialogBox';
+export type { TroviInformProps } from './components/TroviInform';
+export type { TroviProgressBarProps } from './components/TroviProgressBar';
+export type { TroviProfileItemProps } from './components/TroviProfileItem';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

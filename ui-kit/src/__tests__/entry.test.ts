@@ -1,10 +1,15 @@
 import * as resourcesIndex from '@trovi/app-resources';
 
 import * as kitIndex from '..';
+import TroviAlertModal from '../components/TroviAlertModal';
 import TroviButton from '../components/TroviButton';
+import TroviDialogBox from '../components/TroviDialogBox';
 import TroviFixedModal from '../components/TroviFixedModal';
 import TroviHeader from '../components/TroviHeader';
 import TroviImage from '../components/TroviImage';
+import TroviInform from '../components/TroviInform';
+import TroviProfileItem from '../components/TroviProfileItem';
+import TroviProgressBar from '../components/TroviProgressBar';
 import TroviSvg from '../components/TroviSvg';
 import TroviText from '../components/TroviText';
 import TroviTitle from '../components/TroviTitle';
@@ -33,6 +38,8 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviSvg', TroviSvg],
   // Bottom sheet and modal dialogs
   ['TroviFixedModal', TroviFixedModal],
+  ['TroviAlertModal', TroviAlertModal],
+  ['TroviDialogBox', TroviDialogBox],
   // Headers
   ['TroviHeader', TroviHeader],
   ['TroviWhiteHeader', TroviWhiteHeader],
@@ -42,6 +49,10 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviPicker', TroviPicker],
   ['TroviFilterPicker', TroviFilterPicker],
   ['ModalFilterPicker', ModalFilterPicker],
+  // Banner, progress bar and profile row
+  ['TroviInform', TroviInform],
+  ['TroviProgressBar', TroviProgressBar],
+  ['TroviProfileItem', TroviProfileItem],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
@@ -72,7 +83,11 @@ const RESOURCES = [
 describe('the kit entry', () => {
   it('passes on each component as the very object its module exports', () => {
     for (const [name, component] of COMPONENTS) {
-      expect(typeof component).toBe('function');
+      // A function component, or a wrapped one (memo).
+      expect(
+        typeof component === 'function' ||
+          (typeof component === 'object' && component !== null && '$$typeof' in component),
+      ).toBe(true);
       expect(kit[name]).toBe(component);
     }
   });

@@ -15,8 +15,9 @@ const look: HeaderLook = {
   },
   lineColor: colors.white,
   left: { minWidth: '15%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  // Only there with a title or description; without it the sides sit at the two ends.
-  middle: { width: '70%', alignItems: 'center' },
+  // Only there with a title or description; without it the sides sit at the two ends. It yields
+  // room to sides that hold more than their share (buttons, the switch) rather than push them off.
+  middle: { width: '70%', flexShrink: 1, alignItems: 'center' },
   right: { minWidth: '15%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   middleAlways: false,
 };

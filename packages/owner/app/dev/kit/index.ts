@@ -1,7 +1,16 @@
+import { baseSection } from './base';
+import { headersSection } from './headers';
+import { sheetsSection } from './sheets';
 import type { KitSection } from './types';
 
 /**
  * The kit gallery's sections, one module each. /__kit lists them; /__kit?section=NAME shows one
- * alone, which is how the browser tests open them.
+ * alone, which is how the browser tests open them. One line per section, so that sections added
+ * side by side merge cleanly.
  */
-export const kitSections: KitSection[] = [];
+// prettier-ignore
+export const kitSections: KitSection[] = [
+  baseSection,
+  headersSection,
+  sheetsSection,
+];
