@@ -1,5 +1,6 @@
 import { baseSection } from './base';
 import { headersSection } from './headers';
+import { pickersSection } from './pickers';
 import { sheetsSection } from './sheets';
 import type { KitSection } from './types';
 
@@ -13,4 +14,5 @@ export const kitSections: KitSection[] = [
   baseSection,
   headersSection,
   sheetsSection,
+  pickersSection,
 ];
