@@ -141,3 +141,108 @@ test.describe('date and time picker', () => {
     await expect(page.getByTestId('TroviDateTimePicker_button')).toHaveText('Walk Time: 18:45');
   });
 });
+
+/** Days as the page's calendar names them, in the browser's time zone. */
+function daysFromToday(offsets: number[], timeZone = 'Europe/Istanbul') {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone }).format(new Date());
+  const [y, m, d] = today.split('-').map(Number);
+  return offsets.map((offset) => new Date(Date.UTC(y, m - 1, d + offset)).toISOString().slice(0, 10));
+}
+const monthsFromNow = (offset: number) => {
+  const [y, m] = daysFromToday([0])[0].split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1 + offset, 1)).toISOString().slice(0, 7);
+};
+const dayCell = (page: Page, day: string) =>
+  page.getByTestId(`TroviCalendarPicker_calendar.item_${day.slice(0, 7)}.day_${day}`);
+const longDate = (day: string) =>
+  new Date(`${day}T12:00:00Z`).toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+
+test.describe('calendar picker', () => {
+  test('a period is chosen in two taps, the later day reported first, and kept by "saveUpper"', async ({ page }) => {
+    const [today, later] = daysFromToday([0, 2]);
+    await page.getByTestId('TroviCalendarPicker_button').click();
+    await sheetAtRest(page);
+    await dayCell(page, later).click();
+    await expect(page.getByTestId('Pickers_calendarProbe')).toHaveText(`calendar([${later}])`);
+    await expect(page.getByTestId('TroviCalendarPicker_save')).toHaveAttribute('aria-disabled', 'true');
+    await dayCell(page, today).click();
+    await expect(page.getByTestId('Pickers_calendarProbe')).toHaveText(
+      `calendar([${later}]) calendar([${later};${today}])`,
+    );
+    const text = `${longDate(today)} - ${longDate(later)}`;
+    await expect(page.getByTestId('Container_header')).toContainText(text);
+    await page.getByTestId('TroviCalendarPicker_save').click();
+    await expect(page.getByTestId('Container')).toHaveCount(0);
+    await expect(page.getByTestId('Pickers_calendarProbe')).toHaveText(
+      `calendar([${later}]) calendar([${later};${today}]) save()`,
+    );
+    await expect(page.getByTestId('TroviCalendarPicker_button')).toHaveText(text);
+  });
+
+  test('a tap on the backdrop throws the choice away and reports []', async ({ page }) => {
+    const [day] = daysFromToday([1]);
+    await page.getByTestId('TroviCalendarPicker_button').click();
+    await sheetAtRest(page);
+    await dayCell(page, day).click();
+    await page.mouse.click(195, 40);
+    await expect(page.getByTestId('Pickers_calendarProbe')).toHaveText(`calendar([${day}]) calendar([])`);
+    await expect(page.getByTestId('TroviCalendarPicker_button')).toHaveText('Start Date - End Date');
+  });
+
+  test('weeks begin on Monday, days before today cannot be chosen, the list ends six months on', async ({ page }) => {
+    const [yesterday] = daysFromToday([-1]);
+    await page.getByTestId('TroviCalendarPicker_button').click();
+    await sheetAtRest(page);
+    const header = page.getByTestId(`TroviCalendarPicker_calendar.item_${monthsFromNow(0)}.header`);
+    await expect(header.getByText(/^[A-Z]{3}$/)).toHaveText(['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']);
+    await dayCell(page, yesterday).click({ force: true });
+    await expect(page.getByTestId('Pickers_calendarProbe')).toHaveText('none');
+    await expect(page.getByTestId(`TroviCalendarPicker_calendar.item_${monthsFromNow(0)}`)).toBeInViewport();
+    await scrollWheel(page, page.getByTestId('TroviCalendarPicker_calendar.list'), 40);
+    await expect(page.getByTestId(`TroviCalendarPicker_calendar.item_${monthsFromNow(6)}`)).toBeVisible();
+    await expect(page.getByTestId(`TroviCalendarPicker_calendar.item_${monthsFromNow(7)}`)).toHaveCount(0);
+  });
+});
+
+test.describe('filter picker', () => {
+  const search = (page: Page) => page.getByTestId('ModalFilterPicker_filter');
+  const rows = (page: Page) => page.getByTestId(/^ModalFilterPicker_option_/);
+
+  test('"ist" and "İst" both find İstanbul; a tap chooses it and asks to close', async ({ page }) => {
+    await page.getByTestId('TroviFilterPicker').click();
+    await expect(page.getByTestId('ModalFilterPicker_title')).toHaveText('Choose a city');
+    for (const typed of ['İst', 'ist']) {
+      await search(page).fill(typed);
+      await expect(rows(page)).toHaveText(['İstanbul']);
+    }
+    await rows(page).first().click();
+    await expect(page.getByTestId('ModalFilterPicker')).toHaveCount(0);
+    await expect(page.getByTestId('Pickers_filterProbe')).toHaveText('visible(true) item(İstanbul/39) visible(false)');
+    await expect(page.getByTestId('TroviFilterPicker_value')).toHaveText('İstanbul');
+    await expect(page.getByTestId('KitSection_pickers').getByTestId('validImage').last()).toBeVisible();
+  });
+
+  test('nothing found shows one row that cannot be chosen; deleting the search restores the list', async ({ page }) => {
+    await page.getByTestId('TroviFilterPicker').click();
+    await expect(rows(page).first()).toHaveText('Ankara');
+    await search(page).fill('zzq');
+    await expect(rows(page)).toHaveCount(0);
+    await page.getByTestId('ModalFilterPicker_noResults').click();
+    await expect(page.getByTestId('ModalFilterPicker_noResults')).toHaveText('No Results Found...');
+    await search(page).fill('');
+    await expect(rows(page).first()).toHaveText('Ankara');
+    await expect(page.getByTestId('Pickers_filterProbe')).toHaveText('visible(true)');
+  });
+
+  test('a tap beside the list only asks to close; the window reopens with an empty search', async ({ page }) => {
+    await page.getByTestId('TroviFilterPicker').click();
+    await search(page).fill('izm');
+    await page.mouse.click(195, 40);
+    await expect(page.getByTestId('ModalFilterPicker')).toHaveCount(0);
+    await expect(page.getByTestId('Pickers_filterProbe')).toHaveText('visible(true) visible(false)');
+    await expect(page.getByTestId('TroviFilterPicker_placeholder')).toHaveText('Choose a city');
+    await page.getByTestId('TroviFilterPicker').click();
+    await expect(search(page)).toHaveValue('');
+    await expect(rows(page).first()).toHaveText('Ankara');
+  });
+});

@@ -1,6 +1,6 @@
 import { colors, translation, type SvgName } from '@trovi/app-resources';
 import type { Dayjs } from 'dayjs';
-import React, { useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
+import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 import type { Theme } from 'react-native-calendars/src/types';
 
 import '../../utils/calendarLanguage';
@@ -85,6 +86,10 @@ export default function TroviCalendarPicker({
   const [choice, setChoice] = useState<CalendarChoice>(emptyChoice);
   // The list opens at the month of the day the picker was first shown on.
   const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const list = useRef<CalendarListImperativeMethods>(null);
+  // The list asks to open at the current month before it has a size, which the web does not
+  // honour; once it is laid out it is turned there.
+  const openAtToday = () => list.current?.scrollToMonth(today);
 
   const placeholder = multipleSelect
     ? (multipleSelectPlaceholder ?? `${translation.t('startDate')} - ${translation.t('endDate')}`)
@@ -151,6 +156,8 @@ export default function TroviCalendarPicker({
         headerProps={{ titleText: text, titleStyle: styles.sheetTitle }}
       >
         <CalendarList
+          ref={list}
+          onLayout={openAtToday}
           testID="TroviCalendarPicker_calendar"
           style={styles.list}
           current={today}
