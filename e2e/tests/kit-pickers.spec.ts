@@ -60,8 +60,12 @@ test.describe('wheel picker', () => {
     const wheel = page.getByTestId('TroviPicker_wheel');
     await expect(wheel).toBeVisible();
     await expect.poll(() => underMarker(wheel)).toBe('12');
-    await dragUp(page, wheel, 80);
+    await dragUp(page, wheel, 120);
+    await expect.poll(() => underMarker(wheel)).toBe('15');
+    // A downward drag on the wheel turns it back; the sheet around it stays.
+    await dragUp(page, wheel, -40);
     await expect.poll(() => underMarker(wheel)).toBe('14');
+    await expect(page.getByTestId('Container')).toHaveCSS('opacity', '1');
     await scrollWheel(page, wheel, 1);
     await expect.poll(() => underMarker(wheel)).toBe('15');
     await wheel.focus();
@@ -219,7 +223,7 @@ test.describe('filter picker', () => {
     await expect(page.getByTestId('ModalFilterPicker')).toHaveCount(0);
     await expect(page.getByTestId('Pickers_filterProbe')).toHaveText('visible(true) item(İstanbul/39) visible(false)');
     await expect(page.getByTestId('TroviFilterPicker_value')).toHaveText('İstanbul');
-    await expect(page.getByTestId('KitSection_pickers').getByTestId('validImage').last()).toBeVisible();
+    await expect(page.getByTestId('TroviFilterPicker').getByTestId('validImage')).toBeVisible();
   });
 
   test('nothing found shows one row that cannot be chosen; deleting the search restores the list', async ({ page }) => {
