@@ -20,3 +20,13 @@ jest.mock('react-native-webview', () => {
   const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref }));
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Jest has no native animation driver: an animation that asks for it ends after one frame and its
+// value never moves. Run every animation on the JavaScript driver so timed behaviour can be tested.
+{
+  const { Animated } = require('react-native');
+  for (const kind of ['timing', 'spring', 'decay']) {
+    const start = Animated[kind];
+    Animated[kind] = (value, config) => start(value, { ...config, useNativeDriver: false });
+  }
+}

@@ -29,6 +29,8 @@ export const WEB_DEFAULTS = {
   EXPO_PUBLIC_STOCK_PHOTO_BASE_URL: '/stock/',
   // The development gallery of the app's drawings and pictures, at /__gallery.
   EXPO_PUBLIC_RESOURCE_GALLERY: 'on',
+  // The shell's lab for the browser tests, at /__shell.
+  EXPO_PUBLIC_SHELL_LAB: 'on',
 };
 
 // The web animation player runs on a wasm engine that must match the installed player; it is

@@ -8,6 +8,8 @@ export { enumOfNames, enumOfValues } from './enums/enumOf';
 export type { Action, RequestTypes } from './actions';
 
 export type { ErrorUserType, FailurePayload, ParsedError, ParsedErrorCode } from './errors/types';
+export { APPLICATION_ERROR_TYPE, HTTP_ERROR_TYPE, TroviException } from './errors/TroviException';
+export type { ErrorServices } from './errors/TroviException';
 
 export * from './reference';
 export * from './utils';

@@ -21,23 +21,21 @@ async function dragDown(page: Page, target: Locator, distance: number, { release
   if (release) await page.mouse.up();
 }
 
-async function openLightSheet(page: Page) {
-  await page.getByTestId('Sheets_openLight').click();
+/** Opens a sheet with its button and waits until it has slid in to stand on the bottom edge. */
+async function openSheet(page: Page, button: string, content: string) {
+  await page.getByTestId(button).click();
   const sheet = page.getByTestId('Container');
-  await expect(sheet).toBeVisible();
-  await expect(page.getByTestId('Sheets_lightContent')).toHaveText('Drag me down by the header or the content.');
-  // Wait for the slide-in to end: the sheet stands on the bottom edge.
-  await expect.poll(async () => (await sheet.boundingBox())?.y).toBeCloseTo(await restingTop(page, sheet), 0);
+  await expect(page.getByTestId(content)).toBeVisible();
+  const bottom = page.viewportSize()!.height;
+  await expect.poll(async () => bottom - (await sheet.boundingBox())!.height - (await sheet.boundingBox())!.y).toBe(0);
   return sheet;
 }
 
-async function restingTop(page: Page, sheet: Locator) {
-  const height = (await sheet.boundingBox())?.height ?? 0;
-  return (page.viewportSize()?.height ?? 0) - height;
-}
+const openLightSheet = (page: Page) => openSheet(page, 'Sheets_openLight', 'Sheets_lightContent');
 
 test('a downward drag of more than 50 px closes the sheet through its caller', async ({ page }) => {
   const sheet = await openLightSheet(page);
+  await expect(page.getByTestId('Sheets_lightContent')).toHaveText('Drag me down by the header or the content.');
   await dragDown(page, page.getByTestId('Container_header'), 90);
   await expect(page.getByTestId('Sheets_probe')).toHaveText('lightBackground()');
   await expect(sheet).toHaveCount(0);
@@ -52,14 +50,15 @@ test('a shorter drag springs the sheet back and reports nothing', async ({ page 
   await expect(page.getByTestId('Sheets_probe')).toHaveText('none');
 });
 
-test('while dragged the sheet follows the mouse and fades', async ({ page }) => {
+test('while dragged the sheet follows the mouse and fades with the way left to the bottom', async ({ page }) => {
   const sheet = await openLightSheet(page);
   const top = (await sheet.boundingBox())!.y;
-  await dragDown(page, page.getByTestId('Sheets_lightContent'), 100, { release: false });
-  expect((await sheet.boundingBox())!.y).toBeCloseTo(top + 100, 0);
+  const header = (await page.getByTestId('Container_header').boundingBox())!;
+  const touchY = header.y + header.height / 2;
+  await dragDown(page, page.getByTestId('Container_header'), 60, { release: false });
+  expect((await sheet.boundingBox())!.y).toBeCloseTo(top + 60, 0);
   const opacity = Number(await sheet.evaluate((element) => getComputedStyle(element).opacity));
-  expect(opacity).toBeGreaterThan(0.3);
-  expect(opacity).toBeLessThan(0.9);
+  expect(opacity).toBeCloseTo(1 - 60 / (page.viewportSize()!.height - touchY), 2);
   await page.mouse.up();
   await expect(sheet).toHaveCount(0);
 });
@@ -79,10 +78,7 @@ test('the header’s own control closes it without a close request', async ({ pa
 });
 
 test('a sheet that cannot be swiped stays put when dragged, yet closes on a backdrop tap', async ({ page }) => {
-  await page.getByTestId('Sheets_openFixed').click();
-  const sheet = page.getByTestId('Container');
-  await expect(page.getByTestId('Sheets_fixedContent')).toBeVisible();
-  await page.waitForTimeout(500);
+  const sheet = await openSheet(page, 'Sheets_openFixed', 'Sheets_fixedContent');
   const top = (await sheet.boundingBox())!.y;
   await dragDown(page, page.getByTestId('Sheets_fixedContent'), 120);
   expect((await sheet.boundingBox())!.y).toBeCloseTo(top, 0);
@@ -97,4 +93,61 @@ test('Escape, the web’s back action, leaves the sheet open', async ({ page }) 
   await page.keyboard.press('Escape');
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('Sheets_probe')).toHaveText('none');
+});
+
+test.describe('the notice', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.getByTestId('Sheets_openAlert').click();
+    await expect(page.getByTestId('Sheets_alertMessage')).toBeVisible();
+  });
+
+  test('shows its picture over the panel and the message above the DONE button', async ({ page }) => {
+    const panel = page.getByTestId('Contanier');
+    await expect(panel.getByTestId('TroviButton_text')).toHaveText('DONE');
+    const picture = page.getByTestId('TroviAlertModal').getByTestId('TroviSvg');
+    await expect(picture.locator('svg path').first()).toBeAttached();
+    const [pictureBox, panelBox] = await Promise.all([picture.boundingBox(), panel.boundingBox()]);
+    expect(pictureBox!.width).toBeCloseTo(page.viewportSize()!.width, 0);
+    // The panel reaches up behind the picture's lower edge.
+    expect(panelBox!.y).toBeLessThan(pictureBox!.y + pictureBox!.height);
+  });
+
+  test('stays on a backdrop tap, a drag or Escape; its button is the one way out', async ({ page }) => {
+    await page.mouse.click(195, 80);
+    await dragDown(page, page.getByTestId('Sheets_alertMessage'), 120);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('Sheets_alertMessage')).toBeVisible();
+    await expect(page.getByTestId('Sheets_probe')).toHaveText('none');
+    await page.getByTestId('Contanier').getByTestId('TroviButton').click();
+    await expect(page.getByTestId('Sheets_probe')).toHaveText('alertButton()');
+    await expect(page.getByTestId('TroviAlertModal')).toHaveCount(0);
+  });
+});
+
+test.describe('the dialog box', () => {
+  test('closes through its close button only', async ({ page }) => {
+    await page.getByTestId('Sheets_openDialog').click();
+    const layer = page.getByTestId('DialogBox');
+    await expect(page.getByTestId('Sheets_dialogContent')).toBeVisible();
+    await expect(layer).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.31)');
+    await page.mouse.click(195, 80);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('Sheets_dialogContent')).toBeVisible();
+    const close = page.getByTestId('closeButton');
+    const box = await close.locator('img').boundingBox();
+    expect([box?.width, box?.height]).toEqual([15, 15]);
+    await close.click();
+    await expect(page.getByTestId('Sheets_probe')).toHaveText('dialogClose()');
+    await expect(page.getByTestId('Sheets_dialogContent')).toHaveCount(0);
+  });
+
+  test('without isClose has no control of its own and stays until its caller hides it', async ({ page }) => {
+    await page.getByTestId('Sheets_openPlainDialog').click();
+    await expect(page.getByTestId('Sheets_plainDialogContent')).toBeVisible();
+    await expect(page.getByTestId('closeButton')).toHaveCount(0);
+    await page.mouse.click(195, 80);
+    await expect(page.getByTestId('Sheets_plainDialogContent')).toBeVisible();
+    await page.getByTestId('Sheets_closePlainDialog').click();
+    await expect(page.getByTestId('Sheets_plainDialogContent')).toHaveCount(0);
+  });
 });

@@ -1,5 +1,5 @@
 // The kit's one import point: its components, its utilities and the resources screens reach
-// through it. Each component is the default export of its own module and has one line here.
+// through it. Each component has one line here.
 
 // Base elements
 export { default as TroviText } from './components/TroviText';
@@ -28,6 +28,9 @@ export { default as TroviInform } from './components/TroviInform';
 export { default as TroviProgressBar } from './components/TroviProgressBar';
 export { default as TroviProfileItem } from './components/TroviProfileItem';
 
+// The in-app push banner
+export { TroviNotification } from './components/TroviNotification';
+
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
 export type { TroviButtonProps } from './components/TroviButton';
@@ -49,6 +52,7 @@ export type { TroviDialogBoxProps } from './components/TroviDialogBox';
 export type { TroviInformProps } from './components/TroviInform';
 export type { TroviProgressBarProps } from './components/TroviProgressBar';
 export type { TroviProfileItemProps } from './components/TroviProfileItem';
+export type { TroviNotificationMessage, TroviNotificationProps } from './components/TroviNotification';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

@@ -1,6 +1,6 @@
-import { act, type screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-type Host = ReturnType<typeof screen.getByTestId>;
+import type { HostNode } from './hostTree';
 
 interface TouchRecord {
   touchActive: boolean;
@@ -21,7 +21,11 @@ interface TouchRecord {
  * Returns the phase in which the element took the drag: "capture" (before anything inside it
  * could) or "bubble" (when nothing inside did), or null when it never did.
  */
-export function drag(element: Host, ys: readonly number[], { lift = true, x = 100 } = {}): 'capture' | 'bubble' | null {
+export function drag(
+  element: HostNode,
+  ys: readonly number[],
+  { lift = true, x = 100 } = {},
+): 'capture' | 'bubble' | null {
   let time = 1;
   const touch: TouchRecord = {
     touchActive: true,

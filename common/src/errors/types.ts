@@ -28,12 +28,12 @@ export interface ParsedError {
 }
 
 /**
- * The payload of every failure action. `error` is as a rule a message or a translation key
- * ("anErrorOccurred" when nothing is known), but may be the failure value itself when it came
- * in no known form; `errorUserType` is "System" when the failure names none. Extra fields of
- * the caller (the id of the entry concerned) follow.
+ * The payload of every failure action. `error` is always a text that screens show: a message,
+ * or the translation key "anErrorOccurred" when the failure carries none; `errorUserType` is
+ * "System" when the failure names none. Extra fields of the caller (the id of the entry
+ * concerned) follow.
  */
 export type FailurePayload<Extra extends object = object> = {
-  error: unknown;
+  error: string;
   errorUserType: ErrorUserType | 'System';
 } & Extra;

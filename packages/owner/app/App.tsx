@@ -1,27 +1,32 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@trovi/app-resources';
-import { DialogHost, TroviText } from '@trovi/ui-kit';
+import { DialogHost } from '@trovi/ui-kit';
 
-// The app's root component. The shell (store, navigation, roots) replaces this start screen.
+import { installShellLab } from './dev/shellLab';
+// The error normaliser gets its texts and dialogs before anything can fail.
+import './helpers/TroviException';
+import { Navigate } from './navigation/Navigate';
+import { Navigation, NavigationHost } from './navigation/library';
+import { StartScreen } from './StartScreen';
+
+// Until the start-up registers every screen and opens the real roots, each launch shows the
+// start screen.
+Navigation.registerComponent('StartScreen', () => StartScreen);
+Navigate.events().registerAppLaunchedListener(() => {
+  Navigate.setRoot({ root: { stack: { children: [{ component: { name: 'StartScreen' } }] } } });
+});
+installShellLab();
+
+/** The app's root: what the navigation library shows, and the dialogs over everything. */
 export default function App() {
   return (
-    <View style={styles.screen} testID="StartScreen">
-      <TroviText text="Trovi" style={styles.title} />
+    <View style={styles.root} testID="App">
+      <NavigationHost />
       <DialogHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  title: {
-    fontSize: 32,
-    color: colors.troviPrimary,
-  },
+  root: { flex: 1 },
 });

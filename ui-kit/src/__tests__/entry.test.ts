@@ -8,6 +8,7 @@ import TroviFixedModal from '../components/TroviFixedModal';
 import TroviHeader from '../components/TroviHeader';
 import TroviImage from '../components/TroviImage';
 import TroviInform from '../components/TroviInform';
+import { TroviNotification } from '../components/TroviNotification';
 import TroviProfileItem from '../components/TroviProfileItem';
 import TroviProgressBar from '../components/TroviProgressBar';
 import TroviSvg from '../components/TroviSvg';
@@ -27,7 +28,7 @@ const resources: Record<string, unknown> = resourcesIndex;
 const kit: Record<string, unknown> = kitIndex;
 const utils: Record<string, unknown> = utilsIndex;
 
-// The components the entry offers so far, each the default export of its own module. Every
+// The components the entry offers so far, each the very object its module exports. Every
 // component that joins the kit joins this table.
 const COMPONENTS: readonly (readonly [string, unknown])[] = [
   // Base elements
@@ -53,11 +54,14 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviInform', TroviInform],
   ['TroviProgressBar', TroviProgressBar],
   ['TroviProfileItem', TroviProfileItem],
+  // The in-app push banner
+  ['TroviNotification', TroviNotification],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
 
 const UTILITIES = [
+  'Delay',
   'Theme',
   'animations',
   'alert',

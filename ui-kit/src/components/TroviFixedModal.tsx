@@ -39,6 +39,8 @@ export interface TroviFixedModalProps {
 
 type SheetProps = Omit<TroviFixedModalProps, 'testID' | 'isVisible'>;
 
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
 // The phone's back button leaves the sheet open.
 const ignoreBack = () => undefined;
 
@@ -74,15 +76,15 @@ function Sheet({
     ...modalProps,
   } as const;
   const report = () => onPressBackground?.();
-  const { offset, opacity, onLayout, panHandlers } = useSheetMotion(settings, report);
+  const { offset, opacity, dim, onLayout, panHandlers } = useSheetMotion(settings, report);
   const scheme = schemeOf(mode);
 
   return (
     <Modal testID="Modal" visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.layer}>
-        <Pressable
+        <AnimatedPressable
           testID="Backdrop"
-          style={[StyleSheet.absoluteFill, { backgroundColor: settings.backdropColor }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: settings.backdropColor, opacity: dim }]}
           onPress={() => {
             opacity.setValue(1);
             report();

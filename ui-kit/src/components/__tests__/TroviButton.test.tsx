@@ -3,26 +3,17 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { hostChildren, type HostNode } from '../../../test/hostTree';
 import { loadAfresh, resourcesWithConstants } from '../../../test/loadAfresh';
 import TroviButton from '../TroviButton';
 
-type Node = ReturnType<typeof screen.getByTestId>;
-
-/** The host elements directly under `node`, looking through composite components. */
-function hostChildren(node: Node): Node[] {
-  return node.children.flatMap((child) => {
-    if (typeof child === 'string') return [];
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
-
 /** The three parts of the button's row: left slot, label, right slot. */
-function rowParts(): Node[] {
+function rowParts(): HostNode[] {
   const [row] = hostChildren(screen.getByTestId('TroviButton'));
   return hostChildren(row);
 }
 
-const widthOf = (node: Node) => StyleSheet.flatten(node.props.style).width;
+const widthOf = (node: HostNode) => StyleSheet.flatten(node.props.style).width;
 
 describe('TroviButton', () => {
   it.each([

@@ -4,17 +4,16 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { drag } from '../../../test/drag';
+import type { HostNode } from '../../../test/hostTree';
 import { loadAfresh } from '../../../test/loadAfresh';
 import { getAdjustedFontSize } from '../../utils/sizing';
 import TroviFixedModal, { type TroviFixedModalProps } from '../TroviFixedModal';
-
-type Node = ReturnType<typeof screen.getByTestId>;
 
 const SHEET_HEIGHT = 300;
 // A drag that starts here has 344 points of room down to the screen's bottom edge.
 const TOUCH_Y = constants.screenHeight - 344;
 
-const styleOf = (node: Node) => StyleSheet.flatten(node.props.style);
+const styleOf = (node: HostNode) => StyleSheet.flatten(node.props.style);
 const sheet = () => screen.getByTestId('Container');
 const opacityOf = () => styleOf(sheet()).opacity;
 const offsetOf = () => {
@@ -76,15 +75,21 @@ describe('TroviFixedModal', () => {
     });
   });
 
-  it('slides in from its own height below over 400 ms', () => {
+  it('slides in from its own height below over 400 ms, as its backdrop fades in', () => {
     render(<TroviFixedModal isVisible />);
+    const dim = () => styleOf(screen.getByTestId('Backdrop')).opacity;
     layOut();
     expect(offsetOf()).toBe(SHEET_HEIGHT);
     act(() => jest.advanceTimersByTime(200));
     expect(offsetOf()).toBeGreaterThan(0);
     expect(offsetOf()).toBeLessThan(SHEET_HEIGHT);
-    act(() => jest.advanceTimersByTime(250));
+    expect(dim()).toBeGreaterThan(0);
+    expect(dim()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(150));
+    expect(offsetOf()).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(100));
     expect(offsetOf()).toBe(0);
+    expect(dim()).toBe(1);
   });
 
   describe('reports a close request through onPressBackground', () => {

@@ -3,29 +3,20 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet, Switch, Text } from 'react-native';
 
+import { hostChildren, type HostNode } from '../../../test/hostTree';
 import TroviHeader from '../TroviHeader';
 import TroviWhiteHeader from '../TroviWhiteHeader';
 import type { TroviHeaderProps } from '../headers/types';
 
-type Node = ReturnType<typeof screen.getByTestId>;
-
-/** The host elements directly under `node`, looking through composite components. */
-function hostChildren(node: Node): Node[] {
-  return node.children.flatMap((child) => {
-    if (typeof child === 'string') return [];
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
-
 /** The test ids under `node`, in the order they are drawn, outermost first. */
-function testIdsIn(node: Node): string[] {
+function testIdsIn(node: HostNode): string[] {
   return hostChildren(node).flatMap((child) => {
     const own = child.props.testID ? [child.props.testID as string] : [];
     return [...own, ...testIdsIn(child)];
   });
 }
 
-const styleOf = (node: Node) => StyleSheet.flatten(node.props.style);
+const styleOf = (node: HostNode) => StyleSheet.flatten(node.props.style);
 
 const headers = [
   ['TroviHeader', TroviHeader],

@@ -1,10 +1,10 @@
 import { constants } from '@trovi/app-resources';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getAdjustedFontSize } from '../../utils/sizing';
 import { getAdjustedWidth } from '../../utils/screenSize';
-import TroviButton from '../TroviButton';
+import TroviButton, { type TroviButtonProps } from '../TroviButton';
 import TroviSvg from '../TroviSvg';
 import TroviText from '../TroviText';
 import HeaderSwitch from './HeaderSwitch';
@@ -18,8 +18,31 @@ function Pressable({ onPress, children }: { onPress?: () => void; children: Reac
   );
 }
 
-function Icon({ testID, image, style }: { testID?: string; image: string; style?: StyleProp<ViewStyle> }) {
-  return <TroviSvg testID={testID} image={image} style={[styles.icon, style]} />;
+interface ControlProps<S> {
+  testID?: string;
+  onPress?: () => void;
+  style?: StyleProp<S>;
+}
+
+function PressableIcon({ image, testID, onPress, style }: ControlProps<ViewStyle> & { image: string }) {
+  return (
+    <Pressable onPress={onPress}>
+      <TroviSvg testID={testID} image={image} style={[styles.icon, style]} />
+    </Pressable>
+  );
+}
+
+function PressableText({ translate, testID, onPress, style }: ControlProps<TextStyle> & { translate: string }) {
+  return (
+    <Pressable onPress={onPress}>
+      <TroviText testID={testID} translate={translate} style={style} />
+    </Pressable>
+  );
+}
+
+/** A button of the right area: its own properties come after its label, so they may replace it. */
+function HeaderButton({ label, props }: { label: string; props?: TroviButtonProps }) {
+  return <TroviButton style={styles.button} textStyle={styles.buttonText} translate={label} {...props} />;
 }
 
 /** The header row both headers draw: left controls, title, right controls. */
@@ -62,14 +85,15 @@ export default function HeaderRow({ look, ...props }: TroviHeaderProps & { look:
     <View testID={testID} style={[styles.row, look.row, style]}>
       <View style={look.left}>
         {leftText ? (
-          <Pressable onPress={leftOnClick}>
-            <TroviText testID="LeftText" translate={leftText} style={[sideText, leftTextStyle]} />
-          </Pressable>
+          <PressableText
+            testID="LeftText"
+            translate={leftText}
+            onPress={leftOnClick}
+            style={[sideText, leftTextStyle]}
+          />
         ) : null}
         {leftIcon ? (
-          <Pressable onPress={leftOnClick}>
-            <Icon testID="LeftIcon" image={leftIcon} style={leftIconStyle} />
-          </Pressable>
+          <PressableIcon testID="LeftIcon" image={leftIcon} onPress={leftOnClick} style={leftIconStyle} />
         ) : null}
         {leftChildren}
       </View>
@@ -87,36 +111,21 @@ export default function HeaderRow({ look, ...props }: TroviHeaderProps & { look:
       ) : null}
       <View style={[look.right, rightContainerStyle]}>
         {innerRightIcon ? (
-          <Pressable onPress={innerRightOnClick}>
-            <Icon image={innerRightIcon} style={innerRightIconStyle} />
-          </Pressable>
+          <PressableIcon image={innerRightIcon} onPress={innerRightOnClick} style={innerRightIconStyle} />
         ) : null}
         {rightIcon ? (
-          <Pressable onPress={rightOnClick}>
-            <Icon testID="RightIcon" image={rightIcon} style={rightIconStyle} />
-          </Pressable>
+          <PressableIcon testID="RightIcon" image={rightIcon} onPress={rightOnClick} style={rightIconStyle} />
         ) : null}
         {rightText ? (
-          <Pressable onPress={rightOnClick}>
-            <TroviText testID="RightText" translate={rightText} style={[sideText, rightTextStyle]} />
-          </Pressable>
-        ) : null}
-        {leftButtonText ? (
-          <TroviButton
-            style={styles.button}
-            textStyle={styles.buttonText}
-            translate={leftButtonText}
-            {...leftButtonProps}
+          <PressableText
+            testID="RightText"
+            translate={rightText}
+            onPress={rightOnClick}
+            style={[sideText, rightTextStyle]}
           />
         ) : null}
-        {rightButtonText ? (
-          <TroviButton
-            style={styles.button}
-            textStyle={styles.buttonText}
-            translate={rightButtonText}
-            {...rightButtonProps}
-          />
-        ) : null}
+        {leftButtonText ? <HeaderButton label={leftButtonText} props={leftButtonProps} /> : null}
+        {rightButtonText ? <HeaderButton label={rightButtonText} props={rightButtonProps} /> : null}
         {isSwitch ? (
           <HeaderSwitch value={switchValue} onPress={switchOnPress} disabled={disabled} labelColor={look.lineColor} />
         ) : null}

@@ -31,6 +31,8 @@ function createSheetMotion(initial: Latest) {
   let latest = initial;
   const offset = new Animated.Value(constants.screenHeight);
   const opacity = new Animated.Value(1);
+  // The backdrop's opacity: it fades in while the sheet slides up.
+  const dim = new Animated.Value(0);
   let entered = false;
   // Where the finger touched, in page coordinates.
   let touchY = 0;
@@ -82,14 +84,17 @@ function createSheetMotion(initial: Latest) {
     onPanResponderTerminate: springBack,
   });
 
+  const fadeIn = () =>
+    Animated.timing(dim, { toValue: 1, duration: latest.settings.animationInTiming, useNativeDriver }).start();
   const stop = () => {
     offset.stopAnimation();
     opacity.stopAnimation();
+    dim.stopAnimation();
   };
   const configure = (next: Latest) => {
     latest = next;
   };
-  return { offset, opacity, onLayout, panHandlers, stop, configure };
+  return { offset, opacity, dim, onLayout, panHandlers, fadeIn, stop, configure };
 }
 
 /**
@@ -101,6 +106,9 @@ export function useSheetMotion(settings: SheetMotionSettings, onSwipeComplete: (
   const [motion] = useState(() => createSheetMotion({ settings, onSwipeComplete }));
   // Before any event can reach the sheet, it sees the props of the last render.
   useLayoutEffect(() => motion.configure({ settings, onSwipeComplete }));
-  useEffect(() => motion.stop, [motion]);
+  useEffect(() => {
+    motion.fadeIn();
+    return motion.stop;
+  }, [motion]);
   return motion;
 }

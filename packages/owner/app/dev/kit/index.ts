@@ -1,3 +1,4 @@
+import { bannersSection } from './banners';
 import { baseSection } from './base';
 import { headersSection } from './headers';
 import { pickersSection } from './pickers';
@@ -15,4 +16,5 @@ export const kitSections: KitSection[] = [
   headersSection,
   sheetsSection,
   pickersSection,
+  bannersSection,
 ];

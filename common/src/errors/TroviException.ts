@@ -1,0 +1,147 @@
+import type { ErrorUserType, FailurePayload, ParsedError } from './types';
+
+/** The type of every failure of the app's own code. */
+export const APPLICATION_ERROR_TYPE = 'application-error';
+/** The type of every failure of the HTTP client. */
+export const HTTP_ERROR_TYPE = 'http-error';
+
+/**
+ * What the normaliser needs of the app: texts, the logger and the alert dialogs. The app
+ * installs them at start-up (`TroviException.configure`); this package depends on none of them.
+ */
+export interface ErrorServices {
+  translate(key: string): string;
+  warn(message: string, detail: unknown): void;
+  showInfo(titleKey: string, messageKey: string, onPress: () => void): void;
+  showInfoWithoutTranslation(titleKey: string, message: string | undefined, onPress: () => void): void;
+}
+
+let services: ErrorServices = {
+  translate: (key) => key,
+  warn: () => undefined,
+  showInfo: () => undefined,
+  showInfoWithoutTranslation: () => undefined,
+};
+
+type Record_ = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record_ {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text that is there and not empty. */
+function presentText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** A failure that the HTTP client produced for a request: an error reply, a time-out, no connection. */
+function isHttpFailure(failure: unknown): failure is { response?: { status?: number; data?: unknown } } {
+  return isRecord(failure) && failure.isAxiosError === true;
+}
+
+/** The `exception` and `userType` of the backend's structured detail, when `detail` is one. */
+function structuredDetail(detail: string): ParsedError['error'] | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(detail);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(value)) return {};
+  return {
+    ...(typeof value.exception === 'string' ? { exception: value.exception } : {}),
+    ...(typeof value.userType === 'string' ? { userType: value.userType as ErrorUserType } : {}),
+  };
+}
+
+function logged(parsed: ParsedError, name: string, detail: unknown): ParsedError {
+  services.warn(`[${parsed.type}] ${name}: `, detail);
+  return parsed;
+}
+
+function parseHttpFailure(failure: { response?: { status?: number; data?: unknown } }): ParsedError {
+  const body = failure.response?.data;
+  const detail = isRecord(body) ? body.detail : undefined;
+  if (!presentText(detail)) {
+    // The reply's body stays out of the log: it can carry personal data. Its status says enough.
+    return logged(
+      {
+        error: { exception: services.translate('getServiceError'), userType: 'Owner' },
+        type: HTTP_ERROR_TYPE,
+        code: -1,
+      },
+      'UnknownException',
+      failure.response ? `status ${failure.response.status}` : 'no reply',
+    );
+  }
+  if (isRecord(body) && body.name === 'DeserializationException') {
+    return logged(
+      {
+        error: { exception: services.translate('anErrorOccurred'), userType: 'Owner' },
+        type: HTTP_ERROR_TYPE,
+        code: -20,
+      },
+      'DeserializationException',
+      detail,
+    );
+  }
+  const error = structuredDetail(detail) ?? { exception: detail, userType: 'Owner' };
+  return logged({ error, type: HTTP_ERROR_TYPE, code: -10 }, 'ServiceException', detail);
+}
+
+/** Turns any failure into the one error record; writes one warning. */
+function parser(failure?: unknown): ParsedError {
+  if (isHttpFailure(failure)) return parseHttpFailure(failure);
+  const message = isRecord(failure) && presentText(failure.message) ? failure.message : undefined;
+  return logged(
+    {
+      error: { ...(message !== undefined ? { exception: message } : {}), userType: 'Owner' },
+      type: APPLICATION_ERROR_TYPE,
+      code: 1,
+    },
+    'ApplicationException',
+    message,
+  );
+}
+
+/**
+ * Shows a parsed error under "warning": the backend's own message when it is meant for owners or
+ * for everyone, the general text otherwise (and for any value that is no parsed error).
+ */
+function handler(parsed: ParsedError | unknown, onClose: () => void = () => undefined): void {
+  const error = isRecord(parsed) && isRecord(parsed.error) ? parsed.error : {};
+  if (error.userType !== 'Owner' && error.userType !== 'All') {
+    services.showInfo('warning', 'generalError', onClose);
+    return;
+  }
+  services.showInfoWithoutTranslation('warning', presentText(error.exception) ? error.exception : undefined, onClose);
+}
+
+/**
+ * The payload of a failure action. `error` is always a text that a screen can show: the message
+ * the failure carries, or "anErrorOccurred" when it carries none that can be shown.
+ */
+function actionErrorMiddleWare<Extra extends object = object>(failure?: unknown, extra?: Extra): FailurePayload<Extra> {
+  const inner = isRecord(failure) ? failure.error : undefined;
+  let error = 'anErrorOccurred';
+  let errorUserType: ErrorUserType | 'System' = 'System';
+  if (isRecord(inner) && presentText(inner.exception)) {
+    error = inner.exception;
+    if (presentText(inner.userType)) errorUserType = inner.userType as ErrorUserType;
+  } else if (presentText(inner)) {
+    error = inner;
+  } else if (failure instanceof Error && presentText(failure.message)) {
+    error = failure.message;
+  }
+  return { error, errorUserType, ...extra } as FailurePayload<Extra>;
+}
+
+/** The error normaliser: every failure reaches the screens as a `ParsedError`. */
+export const TroviException = {
+  parser,
+  handler,
+  actionErrorMiddleWare,
+  configure(next: ErrorServices): void {
+    services = next;
+  },
+};

@@ -1,0 +1,191 @@
+import { APPLICATION_ERROR_TYPE, HTTP_ERROR_TYPE, TroviException, type ErrorServices } from '../TroviException';
+import type { ParsedError } from '../types';
+
+const TEXTS: Record<string, string> = {
+  getServiceError: 'An unexpected error occurred.',
+  anErrorOccurred: 'An error occurred, please try again later.',
+};
+
+let services: jest.Mocked<ErrorServices>;
+
+beforeEach(() => {
+  services = {
+    translate: jest.fn((key: string) => TEXTS[key] ?? key),
+    warn: jest.fn(),
+    showInfo: jest.fn(),
+    showInfoWithoutTranslation: jest.fn(),
+  };
+  TroviException.configure(services);
+});
+
+/** A failure as the HTTP client produces it; without `response` there was no reply. */
+const httpFailure = (data?: unknown, status = 400) => ({
+  isAxiosError: true,
+  message: `Request failed with status code ${status}`,
+  ...(data === 'no reply' ? {} : { response: { status, data } }),
+});
+
+describe('TroviException.parser', () => {
+  it.each<[string, unknown, ParsedError]>([
+    [
+      "an error of the app's own code",
+      new Error('Kayıt oluşturulamadı'),
+      { error: { exception: 'Kayıt oluşturulamadı', userType: 'Owner' }, type: APPLICATION_ERROR_TYPE, code: 1 },
+    ],
+    ['nothing at all', undefined, { error: { userType: 'Owner' }, type: APPLICATION_ERROR_TYPE, code: 1 }],
+    [
+      'a parsed error passed back in (it has no message)',
+      { error: { exception: 'x', userType: 'Owner' }, type: HTTP_ERROR_TYPE, code: -10 },
+      { error: { userType: 'Owner' }, type: APPLICATION_ERROR_TYPE, code: 1 },
+    ],
+    [
+      'a time-out: no reply',
+      httpFailure('no reply'),
+      { error: { exception: 'An unexpected error occurred.', userType: 'Owner' }, type: HTTP_ERROR_TYPE, code: -1 },
+    ],
+    [
+      'a reply without a body',
+      httpFailure(undefined, 500),
+      { error: { exception: 'An unexpected error occurred.', userType: 'Owner' }, type: HTTP_ERROR_TYPE, code: -1 },
+    ],
+    [
+      'a reply with an empty detail',
+      httpFailure({ detail: '' }),
+      { error: { exception: 'An unexpected error occurred.', userType: 'Owner' }, type: HTTP_ERROR_TYPE, code: -1 },
+    ],
+    [
+      'a DeserializationException without a detail (the detail is tested first)',
+      httpFailure({ name: 'DeserializationException' }),
+      { error: { exception: 'An unexpected error occurred.', userType: 'Owner' }, type: HTTP_ERROR_TYPE, code: -1 },
+    ],
+    [
+      'a DeserializationException with a detail',
+      httpFailure({ name: 'DeserializationException', detail: 'Unexpected token' }),
+      {
+        error: { exception: 'An error occurred, please try again later.', userType: 'Owner' },
+        type: HTTP_ERROR_TYPE,
+        code: -20,
+      },
+    ],
+    [
+      'a detail that is a plain sentence',
+      httpFailure({ detail: 'Username and password combination not found' }),
+      {
+        error: { exception: 'Username and password combination not found', userType: 'Owner' },
+        type: HTTP_ERROR_TYPE,
+        code: -10,
+      },
+    ],
+    [
+      'a detail that is the JSON text of a record',
+      httpFailure({ detail: JSON.stringify({ exception: 'Walker is busy', userType: 'Walker' }) }),
+      { error: { exception: 'Walker is busy', userType: 'Walker' }, type: HTTP_ERROR_TYPE, code: -10 },
+    ],
+    [
+      'a JSON record without a user type',
+      httpFailure({ detail: JSON.stringify({ exception: 'No dog' }) }),
+      { error: { exception: 'No dog' }, type: HTTP_ERROR_TYPE, code: -10 },
+    ],
+    [
+      'a detail that is the JSON text of a number',
+      httpFailure({ detail: '42' }),
+      { error: {}, type: HTTP_ERROR_TYPE, code: -10 },
+    ],
+    [
+      'a detail that is the JSON text of null',
+      httpFailure({ detail: 'null' }),
+      { error: {}, type: HTTP_ERROR_TYPE, code: -10 },
+    ],
+  ])('parses %s', (_, failure, expected) => {
+    expect(TroviException.parser(failure)).toEqual(expected);
+  });
+
+  it.each([
+    [new Error('boom'), '[application-error] ApplicationException: ', 'boom'],
+    [httpFailure('no reply'), '[http-error] UnknownException: ', 'no reply'],
+    [
+      httpFailure({ name: 'DeserializationException', detail: 'bad' }),
+      '[http-error] DeserializationException: ',
+      'bad',
+    ],
+    [httpFailure({ detail: 'Refused' }), '[http-error] ServiceException: ', 'Refused'],
+  ])('writes exactly one warning line per failure (%#)', (failure, line, detail) => {
+    TroviException.parser(failure);
+    expect(services.warn).toHaveBeenCalledTimes(1);
+    expect(services.warn).toHaveBeenCalledWith(line, detail);
+  });
+
+  it('keeps the reply body out of the log', () => {
+    TroviException.parser(httpFailure({ message: 'card 4111111111111111', password: 'x' }, 500));
+    expect(services.warn).toHaveBeenCalledWith('[http-error] UnknownException: ', 'status 500');
+  });
+
+  it('looks the texts up when it runs', () => {
+    services.translate.mockImplementation((key) => (key === 'getServiceError' ? 'Beklenmedik bir hata oluştu.' : key));
+    expect(TroviException.parser(httpFailure('no reply')).error.exception).toBe('Beklenmedik bir hata oluştu.');
+  });
+});
+
+describe('TroviException.handler', () => {
+  const parsed = (userType?: string, exception = 'Sunucu mesajı'): ParsedError =>
+    ({ error: { exception, userType }, type: HTTP_ERROR_TYPE, code: -10 }) as ParsedError;
+
+  it.each(['Owner', 'All'])('shows the message of a failure meant for %s as it came, under "warning"', (userType) => {
+    const onClose = jest.fn();
+    TroviException.handler(parsed(userType), onClose);
+    expect(services.showInfoWithoutTranslation).toHaveBeenCalledWith('warning', 'Sunucu mesajı', onClose);
+    expect(services.showInfo).not.toHaveBeenCalled();
+  });
+
+  it.each([['Walker'], [undefined]])('shows the general text for a failure meant for %s', (userType) => {
+    TroviException.handler(parsed(userType));
+    expect(services.showInfo).toHaveBeenCalledWith('warning', 'generalError', expect.any(Function));
+    expect(services.showInfoWithoutTranslation).not.toHaveBeenCalled();
+  });
+
+  it('shows the general text for a value that is no parsed error', () => {
+    TroviException.handler(new TypeError('x is undefined'));
+    expect(services.showInfo).toHaveBeenCalledWith('warning', 'generalError', expect.any(Function));
+  });
+});
+
+describe('TroviException.actionErrorMiddleWare', () => {
+  it.each<[string, unknown, { error: string; errorUserType: string }]>([
+    [
+      'a parsed error with a message and a user type',
+      { error: { exception: 'Walker is busy', userType: 'Walker' } },
+      { error: 'Walker is busy', errorUserType: 'Walker' },
+    ],
+    [
+      'a parsed error with a message only',
+      { error: { exception: 'No dog' } },
+      { error: 'No dog', errorUserType: 'System' },
+    ],
+    ['a record whose error is a text', { error: 'Kart geçersiz' }, { error: 'Kart geçersiz', errorUserType: 'System' }],
+    [
+      "an error of the app's own code",
+      new Error('Saved notes full'),
+      { error: 'Saved notes full', errorUserType: 'System' },
+    ],
+    [
+      'a parsed error without a message',
+      { error: {}, type: HTTP_ERROR_TYPE, code: -10 },
+      { error: 'anErrorOccurred', errorUserType: 'System' },
+    ],
+    ['a value of no known form', { status: 500 }, { error: 'anErrorOccurred', errorUserType: 'System' }],
+    [
+      'an empty message',
+      { error: { exception: '', userType: 'Owner' } },
+      { error: 'anErrorOccurred', errorUserType: 'System' },
+    ],
+    ['no failure', undefined, { error: 'anErrorOccurred', errorUserType: 'System' }],
+  ])('makes %s a payload whose error is a text', (_, failure, expected) => {
+    expect(TroviException.actionErrorMiddleWare(failure)).toEqual(expected);
+  });
+
+  it('copies the extra fields last', () => {
+    const payload = TroviException.actionErrorMiddleWare(undefined, { dogId: 7 });
+    expect(payload).toEqual({ error: 'anErrorOccurred', errorUserType: 'System', dogId: 7 });
+    expect(Object.keys(payload)).toEqual(['error', 'errorUserType', 'dogId']);
+  });
+});

@@ -1,0 +1,2 @@
+/** Phone builds have no shell lab. */
+export function installShellLab(): void {}

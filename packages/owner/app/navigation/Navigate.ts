@@ -1,0 +1,108 @@
+import { constants } from '../constants';
+import { LOG } from '../LOG';
+import {
+  navigation,
+  type ComponentLayout,
+  type NavigationConstants,
+  type NavigationEvents,
+  type Options,
+  type RootLayout,
+  type ScreenProps,
+} from '../platform/navigation';
+
+// Screens fire and forget their navigation; a refused step (an unknown id, a screen that is
+// already gone) must not surface as an unhandled failure.
+function quietly(step: Promise<unknown>): void {
+  step.catch((error: unknown) => LOG.warn('Navigation refused a step', error));
+}
+
+/**
+ * How screens move between screens. Every opened screen gets a shallow copy of the properties,
+ * so later changes to the caller's record do not reach it.
+ */
+export const Navigate = {
+  /**
+   * Opens `screenName` on the stack of `componentId`. With `tabBar` off the bottom tabs slide
+   * away while it is shown and it takes their place; with `backGesture` off it cannot be left by
+   * the back swipe.
+   */
+  push(componentId: string, screenName: string, props: ScreenProps = {}, tabBar = true, backGesture = true): void {
+    quietly(
+      navigation.push(componentId, {
+        component: {
+          name: screenName,
+          passProps: { ...props },
+          options: { bottomTabs: { visible: tabBar, drawBehind: !tabBar, animate: true }, popGesture: backGesture },
+        },
+      }),
+    );
+  },
+
+  pop(componentId: string, options: Options = {}): void {
+    if (Object.keys(options).length > 0) navigation.mergeOptions(componentId, options);
+    quietly(navigation.pop(componentId));
+  },
+
+  popTo(componentId: string): void {
+    quietly(navigation.popTo(componentId));
+  },
+
+  popToRoot(componentId: string): void {
+    quietly(navigation.popToRoot(componentId));
+  },
+
+  showModal(screenName: string, props: ScreenProps = {}): void {
+    quietly(
+      navigation.showModal({ stack: { children: [{ component: { name: screenName, passProps: { ...props } } }] } }),
+    );
+  },
+
+  dismissModal(componentId: string): void {
+    quietly(navigation.dismissModal(componentId));
+  },
+
+  dismissAllModals(): void {
+    quietly(navigation.dismissAllModals());
+  },
+
+  showOverlay(layout: ComponentLayout): void {
+    quietly(navigation.showOverlay(layout));
+  },
+
+  dismissOverlay(componentId: string): void {
+    quietly(navigation.dismissOverlay(componentId));
+  },
+
+  setRoot(layout: RootLayout): void {
+    quietly(navigation.setRoot(layout));
+  },
+
+  setDefaultOptions(options: Options): void {
+    navigation.setDefaultOptions(options);
+  },
+
+  mergeOptions(componentId: string, options: Options): void {
+    navigation.mergeOptions(componentId, options);
+  },
+
+  setStackRoot(componentId: string, layout: ComponentLayout | ComponentLayout[]): void {
+    quietly(navigation.setStackRoot(componentId, layout));
+  },
+
+  getLaunchArgs(): Promise<string[]> {
+    return navigation.getLaunchArgs();
+  },
+
+  events(): NavigationEvents {
+    return navigation.events();
+  },
+
+  constants(): Promise<NavigationConstants> {
+    return navigation.constants();
+  },
+
+  /** Whether a screen keeps the bottom tabs: only the owner's profile does. */
+  shouldShowTabBar(screenName: string): boolean {
+    return screenName === constants.ScreenNames.PROFILE_SCREEN;
+  },
+};

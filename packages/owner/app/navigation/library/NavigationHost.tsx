@@ -1,0 +1,81 @@
+import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { containerStore } from './containers';
+import { entryStore } from './entries';
+import { launchEvents } from './launch';
+import { rootLinking } from './linking';
+import { ModalFrame } from './ModalFrame';
+import { Navigation } from './Navigation';
+import { OverlayFrame } from './OverlayFrame';
+import { shownStore, type ShownModal, type ShownRoot } from './shown';
+import { StackNavigator } from './StackNavigator';
+import { TabsNavigator } from './TabsNavigator';
+
+function RootContainer({ root }: { root: ShownRoot }) {
+  const ref = useNavigationContainerRef();
+  const linking = useMemo(() => rootLinking(root.initialState), [root]);
+  useEffect(() => () => containerStore.detach(root.key, ref), [root.key, ref]);
+  return (
+    <NavigationContainer
+      ref={ref}
+      initialState={root.initialState}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+      onReady={() => containerStore.markReady(root.key, ref)}
+    >
+      {root.kind === 'tabs' ? <TabsNavigator tabs={root.tabs} /> : <StackNavigator />}
+    </NavigationContainer>
+  );
+}
+
+/** The back button goes back within the top modal, or closes it when it allows, never beneath it. */
+function useModalBackButton(modals: readonly ShownModal[]): void {
+  const top = modals.filter((modal) => !modal.closing).at(-1);
+  useEffect(() => {
+    // The browser has no back button for the page to handle: its own goes through the history.
+    if (!top || Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const ref = containerStore.ref(top.key);
+      if (ref?.canGoBack()) {
+        ref.goBack();
+      } else {
+        const first = top.initialState.routes[0]?.key ?? top.key;
+        const options = entryStore.effective(first);
+        if (options.hardwareBackButton?.dismissModalOnPress !== false) void Navigation.dismissModal(top.key);
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [top]);
+}
+
+/**
+ * Draws what the navigation library shows: the root, the modals over it and the overlays over
+ * everything. Mounting it is the app's launch.
+ */
+export function NavigationHost() {
+  const shown = useSyncExternalStore(shownStore.subscribe, shownStore.get);
+  useModalBackButton(shown.modals);
+  useEffect(() => launchEvents.announce(), []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.host} testID="NavigationHost">
+        {shown.root ? <RootContainer key={shown.root.key} root={shown.root} /> : null}
+        {shown.modals.map((modal) => (
+          <ModalFrame key={modal.key} modal={modal} />
+        ))}
+        {shown.overlays.map((overlay) => (
+          <OverlayFrame key={overlay.instance} overlay={overlay} />
+        ))}
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { Navigation, resetNavigation } from './Navigation';
+export { NavigationHost } from './NavigationHost';

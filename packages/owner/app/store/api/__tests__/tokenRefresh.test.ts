@@ -1,0 +1,168 @@
+import type { ParsedError } from '@trovi/common';
+
+import { installFakeTransport, type FakeAnswer, type SentRequest } from '../../testing/fakeTransport';
+import { apiClient, configureApiClient } from '../apiClient';
+import type { RenewedToken, SessionTokens } from '../wiring';
+
+/** The parse of a failure names the request and status it came from, so each caller's own can be told. */
+const parse = (failure: unknown): ParsedError => {
+  const { config, response } = failure as { config?: { url?: string }; response?: { status?: number } };
+  return { error: { exception: `${config?.url} ${response?.status}` }, type: 'test', code: -10 };
+};
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let tokens: SessionTokens;
+let events: string[];
+let fake: ReturnType<typeof installFakeTransport>;
+
+function backend(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
+  fake.restore();
+  fake = installFakeTransport(respond);
+}
+
+/** A backend that accepts only the token "fresh" and renews the pair for the refresh token "refresh-1". */
+function renewingBackend(refresh: () => FakeAnswer | Promise<FakeAnswer> = () => renewed) {
+  backend((request) => {
+    if (request.path.endsWith('/refreshToken/')) {
+      return request.headers.Authorization === 'Bearer refresh-1' ? refresh() : { status: 403 };
+    }
+    if (request.headers.Authorization === 'Bearer fresh') return { body: { path: request.path } };
+    return { status: 403, body: { detail: 'Token expired' } };
+  });
+}
+
+const renewed = { body: { token: { authToken: 'fresh', refreshToken: 'refresh-2' } } };
+const saveToken = jest.fn((token: RenewedToken) => {
+  events.push('saveToken');
+  tokens = { accessToken: token.authToken, refreshToken: token.refreshToken };
+});
+const onSessionExpired = jest.fn(() => void events.push('session expired'));
+
+beforeEach(() => {
+  tokens = { accessToken: 'stale', refreshToken: 'refresh-1' };
+  events = [];
+  saveToken.mockClear();
+  onSessionExpired.mockClear();
+  fake = installFakeTransport();
+  configureApiClient({
+    getTokens: () => tokens,
+    getOwnerId: () => 'o/1',
+    onTokensRefreshed: saveToken,
+    onSessionExpired,
+    parse,
+  });
+});
+afterEach(() => fake.restore());
+
+const refreshes = () => fake.sent.filter((sent) => sent.path.endsWith('/refreshToken/'));
+
+describe('a refused request with a refresh token held', () => {
+  it('renews the pair once for requests refused together, and each caller gets its second sending', async () => {
+    renewingBackend();
+    const replies = await Promise.all(
+      ['owner/o/1/', 'walking/owner/o/1/futureWalks/'].map((url) => apiClient.get(url)),
+    );
+    expect(replies.map((reply) => reply.data)).toEqual([
+      { path: 'owner/o/1/' },
+      { path: 'walking/owner/o/1/futureWalks/' },
+    ]);
+    expect(refreshes()).toHaveLength(1);
+    expect(refreshes()[0]).toMatchObject({ method: 'GET', path: 'owner/o%2F1/refreshToken/' });
+    expect(refreshes()[0].headers.Authorization).toBe('Bearer refresh-1');
+    expect(saveToken).toHaveBeenCalledWith({ authToken: 'fresh', refreshToken: 'refresh-2' });
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  it('queues a request refused while the refresh runs behind it', async () => {
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    renewingBackend(async () => {
+      await answered;
+      return renewed;
+    });
+    const first = apiClient.get('owner/o/1/');
+    await flush();
+    const second = apiClient.get('owner/o/1/notes/');
+    await flush();
+    release();
+    await expect(Promise.all([first, second])).resolves.toHaveLength(2);
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  it('sends the request again unchanged but for the new bearer', async () => {
+    renewingBackend();
+    await apiClient.put('owner/o/1/note/', { savedNote: 'n' }, { params: { q: 1 }, headers: { NO_LOADING: true } });
+    const [first, , again] = fake.sent;
+    expect(again).toEqual({ ...first, headers: { ...first.headers, Authorization: 'Bearer fresh' } });
+  });
+
+  it('hands the caller the failure of the second sending', async () => {
+    backend((request) => {
+      if (request.path.endsWith('/refreshToken/')) return renewed;
+      return request.headers.Authorization === 'Bearer fresh' ? { status: 500 } : { status: 403 };
+    });
+    await expect(apiClient.get('owner/o/1/')).rejects.toEqual(
+      parse({ config: { url: 'owner/o/1/' }, response: { status: 500 } }),
+    );
+  });
+
+  it('a request refused again after the renewal fails to its caller and starts no second refresh', async () => {
+    backend((request) => (request.path.endsWith('/refreshToken/') ? renewed : { status: 403 }));
+    await expect(apiClient.get('owner/o/1/')).rejects.toEqual(
+      parse({ config: { url: 'owner/o/1/' }, response: { status: 403 } }),
+    );
+    await flush();
+    expect(refreshes()).toHaveLength(1);
+    expect(fake.sent).toHaveLength(3);
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  it('stores the new pair before any request goes out again', async () => {
+    backend((request) => {
+      events.push(`sent ${request.path}`);
+      if (request.path.endsWith('/refreshToken/')) return renewed;
+      return request.headers.Authorization === 'Bearer fresh' ? {} : { status: 403 };
+    });
+    await apiClient.get('owner/o/1/');
+    expect(events).toEqual(['sent owner/o/1/', 'sent owner/o%2F1/refreshToken/', 'saveToken', 'sent owner/o/1/']);
+    // Later requests carry the new token by themselves.
+    await apiClient.get('owner/o/1/notes/');
+    expect(fake.sent.at(-1)?.headers.Authorization).toBe('Bearer fresh');
+  });
+});
+
+describe('a session that cannot be renewed', () => {
+  const cases: [string, () => void][] = [
+    ['no refresh token is held', () => (tokens = { accessToken: 'stale', refreshToken: '' })],
+    ['the refresh is refused', () => renewingBackend(() => ({ status: 401 }))],
+    ['the refresh is itself answered 403', () => renewingBackend(() => ({ status: 403 }))],
+    ['the refresh gets no reply', () => renewingBackend(() => 'no-reply')],
+    ['the refresh reply has no body', () => renewingBackend(() => ({ body: '' }))],
+    ['the refresh reply holds no token', () => renewingBackend(() => ({ body: { token: {} } }))],
+  ];
+
+  it.each(cases)('when %s, each waiting caller gets its own first failure, then the session ends', async (_, setUp) => {
+    renewingBackend();
+    setUp();
+    const urls = ['owner/o/1/', 'owner/o/1/notes/'];
+    const outcomes = await Promise.allSettled(urls.map((url) => apiClient.get(url)));
+    expect(outcomes).toEqual(
+      urls.map((url) => ({ status: 'rejected', reason: parse({ config: { url }, response: { status: 403 } }) })),
+    );
+    expect(saveToken).not.toHaveBeenCalled();
+    expect(onSessionExpired).toHaveBeenCalled();
+    // Nothing is sent again, and the refresh never refreshes itself.
+    expect(fake.sent.filter((sent) => !sent.path.endsWith('/refreshToken/'))).toHaveLength(2);
+    expect(refreshes().length).toBeLessThanOrEqual(1);
+  });
+
+  it('a failing sign-out hook leaves no caller waiting', async () => {
+    onSessionExpired.mockImplementationOnce(() => {
+      throw new Error('purge failed');
+    });
+    tokens = { accessToken: 'stale', refreshToken: '' };
+    backend(() => ({ status: 403 }));
+    await expect(apiClient.get('owner/o/1/')).rejects.toMatchObject({ type: 'test' });
+  });
+});

@@ -1,0 +1,10 @@
+export type * from './address';
+export type * from './ids';
+export type * from './notification';
+export type * from './owner';
+export type * from './pets';
+export type * from './sitting';
+export type * from './walks';
+export type * from './account';
+export type * from './payment';
+export type * from './walkChecks';

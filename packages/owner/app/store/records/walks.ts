@@ -1,0 +1,101 @@
+import type { WeekdayLists } from '@trovi/common';
+
+import type { ServiceAddress } from './address';
+import type { GeoPoint, Id } from './ids';
+
+/** The time block of walk and sitting records; instants in epoch milliseconds. */
+export interface TimeDetails {
+  checkInTime?: number;
+  checkOutTime?: number;
+  startTime?: number;
+  endTime?: number;
+  /** Whole minutes. */
+  duration?: number;
+  desiredWalkHours?: number[];
+}
+
+/** An event pinned on a walk. */
+export interface WalkPin {
+  location: GeoPoint;
+  pinType: string;
+  time: number;
+  photoLink?: string;
+  data?: string;
+}
+
+/** The owner's rating of a walk. */
+export interface WalkFeedback {
+  communicationWithDog: number;
+  communicationWithMe: number;
+  timeAccuracy: number;
+  appPerformance: number;
+  note: string;
+  callOwner: boolean;
+}
+
+/** One walk of a walk booking. */
+export interface WalkRecord {
+  /** The booking; a package holds several walks under one `walkingId`. */
+  walkingId: Id;
+  walkId: Id;
+  walkerId?: Id;
+  ownerId?: Id;
+  dogId?: Id;
+  walkingType: string;
+  walkStatus: string;
+  timeDetails: TimeDetails;
+  address?: ServiceAddress;
+  paths?: GeoPoint[];
+  pins?: WalkPin[];
+  /** Kilometres. */
+  distance?: number;
+  heat?: { status: string; celsius: number };
+  ownerFeedback?: WalkFeedback | Record<string, never>;
+  paymentId?: Id;
+  amount?: number;
+}
+
+/** One running walk as the running-walks request returns it. */
+export interface ActiveWalk {
+  walkId: Id;
+  walkingId: Id;
+  walkerId: Id;
+  dogId: Id;
+  walkStatus: string;
+  distance?: number;
+  timeDetails: TimeDetails;
+  paths?: GeoPoint[];
+  walkingMetrics?: { newPaths?: GeoPoint[]; newPins?: WalkPin[] };
+  walkDetails?: { address?: { geo?: GeoPoint } };
+  ownerWalkInfo?: { dogName?: string };
+}
+
+/** The average of the owners' ratings of a walker or sitter. */
+export interface WalkerRate {
+  walkerRate: number;
+  /** Stars are drawn only when it is not 0. */
+  ratedWalkCount: number;
+}
+
+/** The profile of a walker or sitter. */
+export interface WalkerRecord {
+  id: Id;
+  firstName: string;
+  lastName: string;
+  email: string;
+  telephone: string;
+  /** "YYYYMMDD". */
+  birthday: string;
+  identityNumber: string;
+  gender: string;
+  photo?: string;
+  address: ServiceAddress;
+  /** The walker's working hours per weekday. */
+  availableTimes: WeekdayLists;
+  iBan: readonly unknown[];
+  selfIntroductionTitle?: string;
+  selfIntroductionBody?: string;
+  additionalWalkerInfo?: { profession?: string };
+  walkerImages?: { photo: string; photoIndex: number }[];
+  boarderInfo?: Record<string, unknown>;
+}
