@@ -43,6 +43,7 @@ export { default as TroviModalListItem } from './components/TroviModalListItem';
 export { default as TroviDistrictsPicker } from './components/TroviDistrictsPicker';
 
 // Pickers
+export { default as TroviCalendarPicker } from './components/TroviCalendarPicker/TroviCalendarPicker';
 export { default as TroviDateTimePicker } from './components/TroviDateTimePicker/TroviDateTimePicker';
 export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
 export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
@@ -98,6 +99,7 @@ export type { SelectButtonOption, TroviSelectButtonProps } from './components/Tr
 export type { TroviFlatListModalProps } from './components/TroviFlatListModal';
 export type { TroviModalListItemProps } from './components/TroviModalListItem';
 export type { TroviDistrictsPickerProps } from './components/TroviDistrictsPicker';
+export type { TroviCalendarPickerProps } from './components/TroviCalendarPicker/TroviCalendarPicker';
 export type { TroviDateTimePickerProps } from './components/TroviDateTimePicker/TroviDateTimePicker';
 export type { DateTimeMode } from './components/wheel/dateWheel';
 export type { TroviPickerProps } from './components/TroviPicker/TroviPicker';

@@ -26,6 +26,7 @@ import TroviRadioButtonNumberedForm from '../components/TroviRadioButtonNumbered
 import TroviSelectButton from '../components/TroviSelectButton';
 import TroviSquaredRadioButton from '../components/TroviSquaredRadioButton';
 import TroviTextInput from '../components/TroviTextInput';
+import TroviCalendarPicker from '../components/TroviCalendarPicker/TroviCalendarPicker';
 import TroviDateTimePicker from '../components/TroviDateTimePicker/TroviDateTimePicker';
 import TroviPicker from '../components/TroviPicker/TroviPicker';
 import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
@@ -89,6 +90,7 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviModalListItem', TroviModalListItem],
   ['TroviDistrictsPicker', TroviDistrictsPicker],
   // Pickers
+  ['TroviCalendarPicker', TroviCalendarPicker],
   ['TroviDateTimePicker', TroviDateTimePicker],
   ['TroviPicker', TroviPicker],
   ['TroviFilterPicker', TroviFilterPicker],

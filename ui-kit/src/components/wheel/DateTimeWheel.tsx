@@ -22,7 +22,7 @@ export function DateTimeWheel({ date, onDateChange, style, testID = 'DateTimeWhe
         <WheelColumn
           key={column.id}
           testID={`${testID}_${column.id}`}
-          style={column.id === 'month' ? styles.wide : undefined}
+          style={column.id === 'month' ? styles.wide : styles.narrow}
           items={column.entries.map((entry) => entry.label)}
           selectedValue={column.entries[column.selected]?.label}
           onValueChange={(_, index) =>
@@ -36,5 +36,6 @@ export function DateTimeWheel({ date, onDateChange, style, testID = 'DateTimeWhe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  narrow: { flex: 1 },
   wide: { flex: 2 },
 });

@@ -106,7 +106,7 @@ export function WheelColumn({
       testID={testID}
       style={[styles.frame, { height: visibleItems * itemHeight }, style]}
       accessibilityRole="adjustable"
-      accessibilityValue={{ text: items[shownIndex] ?? '' }}
+      aria-valuetext={items[shownIndex] ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...panResponder.panHandlers}
@@ -119,7 +119,8 @@ export function WheelColumn({
             key={`${index}:${text}`}
             testID={`${testID}_item_${index}`}
             accessibilityLabel={text}
-            onPress={() => motion.settle(index)}
+            onPressIn={() => motion.pressIn()}
+            onPress={() => motion.tap(index)}
             style={[styles.row, { height: itemHeight }]}
           >
             <Animated.Text
@@ -147,7 +148,7 @@ export function WheelColumn({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', flex: 1 },
+  frame: { overflow: 'hidden' },
   marker: {
     position: 'absolute',
     left: 0,

@@ -28,6 +28,8 @@ export class WheelMotion {
   private heading: number | null = null;
   private dragStart = 0;
   private dragging = false;
+  // Whether the pointer that last went down on an entry has turned the wheel since.
+  private turnedSincePress = false;
   private scrollPause: ReturnType<typeof setTimeout> | null = null;
   private config: WheelMotionConfig;
   private readonly listener: string;
@@ -55,6 +57,7 @@ export class WheelMotion {
 
   grant(): void {
     this.dragging = true;
+    this.turnedSincePress = true;
     this.clearPause();
     this.place(this.now);
     this.dragStart = this.now;
@@ -82,6 +85,19 @@ export class WheelMotion {
       this.scrollPause = null;
       this.settle(indexAtOffset(this.now, this.config.itemHeight, this.config.count));
     }, SCROLL_PAUSE_MS);
+  }
+
+  /** A pointer went down on an entry. */
+  pressIn(): void {
+    this.turnedSincePress = false;
+  }
+
+  /**
+   * A tap on an entry brings it under the marker. The web also reports a click when a mouse
+   * drag that began on an entry ends; that drag has placed the wheel already.
+   */
+  tap(index: number): void {
+    if (!this.turnedSincePress) this.settle(index);
   }
 
   step(step: number): void {

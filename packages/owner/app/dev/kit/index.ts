@@ -1,6 +1,7 @@
 import { bannersSection } from './banners';
 import { baseSection } from './base';
 import { headersSection } from './headers';
+import { pickersSection } from './pickers';
 import { sheetsSection } from './sheets';
 import { choicesSection } from './choices';
 import { inputsSection } from './inputs';
@@ -22,6 +23,7 @@ export const kitSections: KitSection[] = [
   baseSection,
   headersSection,
   sheetsSection,
+  pickersSection,
   bannersSection,
   inputsSection,
   choicesSection,

@@ -130,7 +130,7 @@ describe('TroviDateTimePicker', () => {
     fireEvent.press(field());
     turn('year', '2019');
     expect(shownText()).toHaveTextContent('17/05/2020');
-    expect(column('year').props.accessibilityValue.text).toBe('2020');
+    expect(column('year').props['aria-valuetext']).toBe('2020');
     expect(isValidChecker).toHaveBeenLastCalledWith(new Date(2020, 4, 17), expect.any(Function), expect.any(Function));
   });
 
@@ -223,8 +223,8 @@ describe('TroviDateTimePicker', () => {
     it('opens at the earliest date, in Turkish, up to 3 August five years after the kit loaded', () => {
       render(<TroviDateTimePicker />);
       fireEvent.press(field());
-      expect(column('month').props.accessibilityValue.text).toBe('Ağustos');
-      expect(column('day').props.accessibilityValue.text).toBe('3');
+      expect(column('month').props['aria-valuetext']).toBe('Ağustos');
+      expect(column('day').props['aria-valuetext']).toBe('3');
       expect(columnLabels('year').at(-1)).toBe(String(new Date().getFullYear() + 5));
     });
 

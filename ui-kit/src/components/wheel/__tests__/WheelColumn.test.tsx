@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { drag } from '../../../../test/drag';
 import { WheelColumn } from '../WheelColumn';
 
 const fruits = ['Apple', 'Banana', 'Cherry', 'Date'];
@@ -15,7 +16,7 @@ function adjust(actionName: 'increment' | 'decrement') {
 }
 
 function shown() {
-  return screen.getByTestId('Wheel').props.accessibilityValue.text;
+  return screen.getByTestId('Wheel').props['aria-valuetext'];
 }
 
 describe('WheelColumn', () => {
@@ -77,5 +78,27 @@ describe('WheelColumn', () => {
     fireEvent.press(screen.getByTestId('Wheel_item_3'));
     rerender(<WheelColumn items={fruits.slice(0, 2)} />);
     expect(shown()).toBe('Banana');
+  });
+
+  it('a drag turns the wheel by the rows it travelled, and the click that ends it on the web is no tap', () => {
+    const onValueChange = jest.fn();
+    render(<WheelColumn items={fruits} onValueChange={onValueChange} />);
+    const startRow = screen.getByTestId('Wheel_item_0');
+    fireEvent(startRow, 'pressIn');
+    // Two rows up, held still before the pointer lets go.
+    drag(screen.getByTestId('Wheel'), [300, 280, 260, 240, 220, 220]);
+    fireEvent.press(startRow);
+    expect(onValueChange.mock.calls).toEqual([['Cherry', 2]]);
+    expect(shown()).toBe('Cherry');
+    fireEvent(startRow, 'pressIn');
+    fireEvent.press(startRow);
+    expect(onValueChange).toHaveBeenLastCalledWith('Apple', 0);
+  });
+
+  it('a quick flick carries the wheel on past the rows it travelled', () => {
+    const onValueChange = jest.fn();
+    render(<WheelColumn items={[...fruits, ...fruits, ...fruits]} onValueChange={onValueChange} />);
+    drag(screen.getByTestId('Wheel'), [300, 260, 220]);
+    expect(onValueChange.mock.calls[0][1]).toBeGreaterThan(2);
   });
 });
