@@ -5,11 +5,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { getAdjustedFontSize } from '../utils/sizing';
 import TroviText from './TroviText';
-import TroviTextInput, {
-  type FieldValidChecker,
-  type TroviTextInputHandle,
-  type TroviTextInputProps,
-} from './TroviTextInput';
+import type { IsValidChecker } from './fields/validity';
+import TroviTextInput, { type TroviTextInputHandle, type TroviTextInputProps } from './TroviTextInput';
 
 type OwnSettings = 'value' | 'onChangeText' | 'style' | 'placeholder' | 'keyboardType' | 'maskOptions' | 'ref';
 
@@ -20,7 +17,7 @@ export interface TroviPhoneInputProps extends Omit<TroviTextInputProps, OwnSetti
   phoneNumber?: string;
   /** Receives the digits shown, without "90", whenever the field reports. */
   setPhoneNumber?: (phoneNumber: string) => void;
-  isValidChecker?: FieldValidChecker;
+  isValidChecker?: IsValidChecker<string>;
   /** Key of the text above the field. */
   header?: string;
   leftChildren?: ReactNode;

@@ -70,9 +70,9 @@ describe('TroviPhoneInput: what it shows and reports', () => {
       value.length === 10 ? valid() : invalid();
     const onReport = jest.fn();
     render(<StoringCaller onReport={onReport} initial="555123456" isValidChecker={tenDigits} />);
-    expect(screen.queryByTestId('TroviTextInput_tick')).toBeNull();
+    expect(screen.queryByTestId('validImage')).toBeNull();
     fireEvent.changeText(input(), '(555) 123 45 67');
-    expect(screen.getByTestId('TroviTextInput_tick')).toBeTruthy();
+    expect(screen.getByTestId('validImage')).toBeTruthy();
   });
 });
 

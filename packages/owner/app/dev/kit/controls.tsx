@@ -11,18 +11,18 @@ import {
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Probe, useProbe } from './probe';
+import { Probe, useProbe } from './Probe';
 import type { KitSection } from './types';
 
 function IconButtons() {
-  const [taps, tap] = useProbe<string>();
+  const { reports, report } = useProbe();
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <TroviIconButton testID="icon_enabled" image="PrimaryBackIcon" onPress={() => tap('enabled')} />
-        <TroviIconButton testID="icon_disabled" image="PrimaryBackIcon" disabled onPress={() => tap('disabled')} />
+        <TroviIconButton testID="icon_enabled" image="PrimaryBackIcon" onPress={report('enabled')} />
+        <TroviIconButton testID="icon_disabled" image="PrimaryBackIcon" disabled onPress={report('disabled')} />
       </View>
-      <Probe testID="icon_taps" values={taps} />
+      <Probe testID="icon_taps" reports={reports} />
     </View>
   );
 }
@@ -30,7 +30,7 @@ function IconButtons() {
 /** A tick box whose caller flips the flag, and a locked one. */
 function CheckBoxes() {
   const [ticked, setTicked] = useState(false);
-  const [calls, call] = useProbe<string>();
+  const { reports, report } = useProbe();
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -39,11 +39,11 @@ function CheckBoxes() {
           buttonTestID="box_button"
           isSelected={ticked}
           onSelect={() => {
-            call('select');
+            report('onSelect')();
             setTicked(true);
           }}
           onUnSelect={() => {
-            call('unselect');
+            report('onUnSelect')();
             setTicked(false);
           }}
         />
@@ -52,12 +52,12 @@ function CheckBoxes() {
           buttonTestID="locked_button"
           isSelected
           disabled
-          onSelect={() => call('locked select')}
-          onUnSelect={() => call('locked unselect')}
+          onSelect={report('lockedSelect')}
+          onUnSelect={report('lockedUnSelect')}
         />
         <TroviEncircledText testID="badge" translate="default" />
       </View>
-      <Probe testID="box_calls" values={calls} />
+      <Probe testID="box_calls" reports={reports} />
     </View>
   );
 }
@@ -66,7 +66,8 @@ const districts: CheckBoxModalItem[] = [{ text: 'Kadıköy' }, { text: 'Beşikta
 
 function ChoiceSheet({ name, data }: { name: string; data: CheckBoxModalItem[] }) {
   const [visible, setVisible] = useState(false);
-  const [applied, apply] = useProbe<string[]>();
+  const { reports, report } = useProbe();
+  const apply = report('onApply');
   return (
     <View style={styles.block}>
       <TroviButton testID={`open_${name}`} text={`Open the ${name} choice`} onPress={() => setVisible(true)} />
@@ -77,9 +78,9 @@ function ChoiceSheet({ name, data }: { name: string; data: CheckBoxModalItem[] }
         setVisible={setVisible}
         data={data}
         keyExtractor={(item) => item.text}
-        onApply={(selection) => apply(selection.map((item) => item.text))}
+        onApply={(selection) => apply(selection.map((item) => item.text).join('|'))}
       />
-      <Probe testID={`${name}_applied`} values={applied} />
+      <Probe testID={`${name}_applied`} reports={reports} />
     </View>
   );
 }

@@ -12,13 +12,14 @@ import {
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Probe, useProbe } from './probe';
+import { Probe, useProbe } from './Probe';
 import type { KitSection } from './types';
 
 /** A phone field whose caller stores what it reports, as the account and pet forms do. */
 function StoredPhone({ name, initial }: { name: string; initial?: string }) {
   const [phoneNumber, setPhoneNumber] = useState(initial);
-  const [reports, report] = useProbe<string>();
+  const { reports, report } = useProbe();
+  const reportNumber = report('setPhoneNumber');
   const handle = useRef<TroviTextInputHandle>(null);
   const [read, setRead] = useState('');
   return (
@@ -30,12 +31,12 @@ function StoredPhone({ name, initial }: { name: string; initial?: string }) {
         header="telephone"
         phoneNumber={phoneNumber}
         setPhoneNumber={(digits) => {
-          report(digits);
+          reportNumber(digits);
           setPhoneNumber(digits);
         }}
         isValidChecker={phoneNumberLengthValidChecker}
       />
-      <Probe testID={`${name}_reports`} values={reports} />
+      <Probe testID={`${name}_reports`} reports={reports} />
       <View style={styles.row}>
         <TroviButton
           testID={`${name}_focus`}
@@ -57,7 +58,8 @@ function StoredPhone({ name, initial }: { name: string; initial?: string }) {
 
 function StoredNumber() {
   const [value, setValue] = useState<number>();
-  const [reports, report] = useProbe<number>();
+  const { reports, report } = useProbe();
+  const reportValue = report('setValue');
   return (
     <View style={styles.block}>
       <TroviNumberInput
@@ -65,11 +67,11 @@ function StoredNumber() {
         placeholder="weight"
         value={value}
         setValue={(next) => {
-          report(next);
+          reportValue(next);
           setValue(next);
         }}
       />
-      <Probe testID="number_reports" values={reports} />
+      <Probe testID="number_reports" reports={reports} />
     </View>
   );
 }
@@ -79,8 +81,10 @@ const streets = ['Moda Caddesi', 'Bağdat Caddesi', 'Bahariye Caddesi', 'Moda Sa
 /** The address search as the map screen uses it: the caller's search fills the results. */
 function AddressSearch() {
   const [results, setResults] = useState<string[]>([]);
-  const [searches, searched] = useProbe<string>();
-  const [picks, picked] = useProbe<string>();
+  const searches = useProbe();
+  const picks = useProbe();
+  const searched = searches.report('search');
+  const picked = picks.report('pick');
   const search = (text: string) => {
     searched(text);
     const wanted = text.toLocaleLowerCase('tr');
@@ -102,8 +106,8 @@ function AddressSearch() {
           leftSvgIcon="PrimaryPinIcon"
         />
       </View>
-      <Probe testID="search_calls" values={searches} />
-      <Probe testID="search_picks" values={picks} />
+      <Probe testID="search_calls" reports={searches.reports} />
+      <Probe testID="search_picks" reports={picks.reports} />
     </View>
   );
 }
@@ -112,20 +116,21 @@ const medicineTypes = ['Pill', 'Syrup', 'Drop', 'Gel'].map((key) => ({ key, valu
 
 function Medicines() {
   const [chips, setChips] = useState<CategoryChip[]>([]);
-  const [reports, report] = useProbe<CategoryChip[]>();
+  const { reports, report } = useProbe();
+  const reportChips = report('setSelectedValues');
   return (
     <View style={styles.block}>
       <TroviMultiSelectInput
         data={medicineTypes}
         selectedValues={chips}
         setSelectedValues={(next) => {
-          report(next);
+          reportChips(next.map(({ category, name }) => `${category}=${name}`).join('|'));
           setChips(next);
         }}
         title="selectMedicineType"
         buttonText="selectMedicineType"
       />
-      <Probe testID="chips_reports" values={reports} />
+      <Probe testID="chips_reports" reports={reports} />
     </View>
   );
 }

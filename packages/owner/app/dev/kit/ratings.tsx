@@ -2,19 +2,19 @@ import { TroviButton, TroviSlider, TroviStarVote, TroviVoteItem } from '@trovi/u
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Probe, useProbe } from './probe';
+import { Probe, useProbe } from './Probe';
 import type { KitSection } from './types';
 
 function Stars() {
   const [start, setStart] = useState(2);
-  const [votes, vote] = useProbe<number>();
-  const [taps, tap] = useProbe<number>();
+  const votes = useProbe();
+  const taps = useProbe();
   return (
     <View style={styles.block}>
-      <TroviStarVote testID="average" initalVoteCount={4.6} disabled onSelect={tap} />
-      <Probe testID="average_taps" values={taps} />
-      <TroviStarVote testID="vote" initalVoteCount={start} onSelect={vote} />
-      <Probe testID="vote_calls" values={votes} />
+      <TroviStarVote testID="average" initalVoteCount={4.6} disabled onSelect={taps.report('onSelect')} />
+      <Probe testID="average_taps" reports={taps.reports} />
+      <TroviStarVote testID="vote" initalVoteCount={start} onSelect={votes.report('onSelect')} />
+      <Probe testID="vote_calls" reports={votes.reports} />
       <TroviButton testID="vote_restart" text="Start from 1" style={styles.small} onPress={() => setStart(1)} />
       <TroviStarVote testID="noScale" voteScale={0} />
     </View>
@@ -24,7 +24,8 @@ function Stars() {
 /** A feedback question whose caller keeps the answer. */
 function Question() {
   const [answer, setAnswer] = useState<boolean>();
-  const [calls, call] = useProbe<boolean>();
+  const { reports, report } = useProbe();
+  const reportAnswer = report('setSelection');
   return (
     <View style={styles.block}>
       <TroviVoteItem
@@ -32,17 +33,17 @@ function Question() {
         text="clean"
         selection={answer}
         setSelection={(next) => {
-          call(next);
+          reportAnswer(next);
           setAnswer(next);
         }}
       />
-      <Probe testID="question_calls" values={calls} />
+      <Probe testID="question_calls" reports={reports} />
     </View>
   );
 }
 
 function Sliders() {
-  const [values, report] = useProbe<number>();
+  const { reports, report } = useProbe();
   return (
     <View style={styles.block}>
       <TroviSlider
@@ -51,9 +52,9 @@ function Sliders() {
         valueType="kg"
         placeholder="weight"
         isValidChecker={(value, valid, invalid) => (value >= 10 ? valid() : invalid())}
-        onChangeVal={report}
+        onChangeVal={report('onChangeVal')}
       />
-      <Probe testID="slider_values" values={values} />
+      <Probe testID="slider_values" reports={reports} />
     </View>
   );
 }
