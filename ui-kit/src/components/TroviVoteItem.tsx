@@ -29,7 +29,7 @@ export default function TroviVoteItem({ testID = 'TroviVoteItem', selection, tex
           style={styles.thumb}
           onPress={() => setSelection?.(false)}
         >
-          <TroviSvg image={selection === false ? 'BadVoteIcon' : 'BadVoteUnselectedIcon'} style={styles.icon} />
+          <BadOrGood name={selection === false ? 'BadVoteIcon' : 'BadVoteUnselectedIcon'} />
         </TouchableOpacity>
         <TroviText testID="TroviVoteItem_question" translate={text} style={styles.question} />
         <TouchableOpacity
@@ -39,12 +39,17 @@ export default function TroviVoteItem({ testID = 'TroviVoteItem', selection, tex
           style={styles.thumb}
           onPress={() => setSelection?.(true)}
         >
-          <TroviSvg image={selection === true ? 'GoodVoteIcon' : 'GoodVoteUnselectedIcon'} style={styles.icon} />
+          <BadOrGood name={selection === true ? 'GoodVoteIcon' : 'GoodVoteUnselectedIcon'} />
         </TouchableOpacity>
       </View>
       <View style={styles.divider} />
     </View>
   );
+}
+
+/** A thumb's icon, its test id its name. */
+function BadOrGood({ name }: { name: string }) {
+  return <TroviSvg testID={name} image={name} style={styles.icon} />;
 }
 
 const THUMB = 60;
