@@ -23,6 +23,7 @@ export { default as TroviDateTimePicker } from './components/TroviDateTimePicker
 export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
 export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
 export { default as ModalFilterPicker } from './components/TroviFilterPicker/ModalFilterPicker';
+
 // Banner, progress bar and profile row
 export { default as TroviInform } from './components/TroviInform';
 export { default as TroviProgressBar } from './components/TroviProgressBar';
@@ -30,6 +31,23 @@ export { default as TroviProfileItem } from './components/TroviProfileItem';
 
 // The in-app push banner
 export { TroviNotification } from './components/TroviNotification';
+
+// Text inputs and round button
+export { default as TroviTextInput } from './components/TroviTextInput';
+export { default as TroviCircularTextInput } from './components/TroviCircularTextInput';
+export { default as TroviCircularButton } from './components/TroviCircularButton';
+
+// Radio buttons and choice forms
+export { default as TroviRadioButton } from './components/TroviRadioButton';
+export { default as TroviSquaredRadioButton } from './components/TroviSquaredRadioButton';
+export { default as TroviRadioButtonForm } from './components/TroviRadioButtonForm';
+export { default as TroviRadioButtonNumberedForm } from './components/TroviRadioButtonNumberedForm';
+export { default as TroviSelectButton } from './components/TroviSelectButton';
+
+// List sheet, list row and districts picker
+export { default as TroviFlatListModal } from './components/TroviFlatListModal';
+export { default as TroviModalListItem } from './components/TroviModalListItem';
+export { default as TroviDistrictsPicker } from './components/TroviDistrictsPicker';
 
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
@@ -53,6 +71,19 @@ export type { TroviInformProps } from './components/TroviInform';
 export type { TroviProgressBarProps } from './components/TroviProgressBar';
 export type { TroviProfileItemProps } from './components/TroviProfileItem';
 export type { TroviNotificationMessage, TroviNotificationProps } from './components/TroviNotification';
+
+export type { TroviTextInputHandle, TroviTextInputProps } from './components/TroviTextInput';
+export type { IsValidChecker } from './components/fields/validity';
+export type { TroviCircularTextInputProps } from './components/TroviCircularTextInput';
+export type { TroviCircularButtonProps } from './components/TroviCircularButton';
+export type { MaskRecord } from './utils/inputMask';
+export type { TroviRadioButtonProps } from './components/TroviRadioButton';
+export type { RadioItem, TroviRadioButtonFormProps } from './components/TroviRadioButtonForm';
+export type { TroviRadioButtonNumberedFormProps } from './components/TroviRadioButtonNumberedForm';
+export type { SelectButtonOption, TroviSelectButtonProps } from './components/TroviSelectButton';
+export type { TroviFlatListModalProps } from './components/TroviFlatListModal';
+export type { TroviModalListItemProps } from './components/TroviModalListItem';
+export type { TroviDistrictsPickerProps } from './components/TroviDistrictsPicker';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

@@ -20,6 +20,17 @@ import TroviDateTimePicker from '../components/TroviDateTimePicker/TroviDateTime
 import TroviPicker from '../components/TroviPicker/TroviPicker';
 import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
 import TroviFilterPicker from '../components/TroviFilterPicker/TroviFilterPicker';
+import TroviCircularButton from '../components/TroviCircularButton';
+import TroviCircularTextInput from '../components/TroviCircularTextInput';
+import TroviDistrictsPicker from '../components/TroviDistrictsPicker';
+import TroviFlatListModal from '../components/TroviFlatListModal';
+import TroviModalListItem from '../components/TroviModalListItem';
+import TroviRadioButton from '../components/TroviRadioButton';
+import TroviRadioButtonForm from '../components/TroviRadioButtonForm';
+import TroviRadioButtonNumberedForm from '../components/TroviRadioButtonNumberedForm';
+import TroviSelectButton from '../components/TroviSelectButton';
+import TroviSquaredRadioButton from '../components/TroviSquaredRadioButton';
+import TroviTextInput from '../components/TroviTextInput';
 import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
@@ -54,6 +65,20 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviInform', TroviInform],
   ['TroviProgressBar', TroviProgressBar],
   ['TroviProfileItem', TroviProfileItem],
+  // Text inputs and round button
+  ['TroviTextInput', TroviTextInput],
+  ['TroviCircularTextInput', TroviCircularTextInput],
+  ['TroviCircularButton', TroviCircularButton],
+  // Radio buttons and choice forms
+  ['TroviRadioButton', TroviRadioButton],
+  ['TroviSquaredRadioButton', TroviSquaredRadioButton],
+  ['TroviRadioButtonForm', TroviRadioButtonForm],
+  ['TroviRadioButtonNumberedForm', TroviRadioButtonNumberedForm],
+  ['TroviSelectButton', TroviSelectButton],
+  // List sheet, list row and districts picker
+  ['TroviFlatListModal', TroviFlatListModal],
+  ['TroviModalListItem', TroviModalListItem],
+  ['TroviDistrictsPicker', TroviDistrictsPicker],
   // The in-app push banner
   ['TroviNotification', TroviNotification],
 ];

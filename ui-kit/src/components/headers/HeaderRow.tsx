@@ -10,7 +10,7 @@ import TroviText from '../TroviText';
 import HeaderSwitch from './HeaderSwitch';
 import type { HeaderLook, TroviHeaderProps } from './types';
 
-function Pressable({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+function PressArea({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
   return (
     <TouchableOpacity style={styles.pressable} onPress={() => onPress?.()}>
       {children}
@@ -26,17 +26,17 @@ interface ControlProps<S> {
 
 function PressableIcon({ image, testID, onPress, style }: ControlProps<ViewStyle> & { image: string }) {
   return (
-    <Pressable onPress={onPress}>
+    <PressArea onPress={onPress}>
       <TroviSvg testID={testID} image={image} style={[styles.icon, style]} />
-    </Pressable>
+    </PressArea>
   );
 }
 
 function PressableText({ translate, testID, onPress, style }: ControlProps<TextStyle> & { translate: string }) {
   return (
-    <Pressable onPress={onPress}>
+    <PressArea onPress={onPress}>
       <TroviText testID={testID} translate={translate} style={style} />
-    </Pressable>
+    </PressArea>
   );
 }
 

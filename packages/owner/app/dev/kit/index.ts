@@ -3,6 +3,9 @@ import { baseSection } from './base';
 import { headersSection } from './headers';
 import { pickersSection } from './pickers';
 import { sheetsSection } from './sheets';
+import { choicesSection } from './choices';
+import { inputsSection } from './inputs';
+import { listsSection } from './lists';
 import type { KitSection } from './types';
 
 /**
@@ -17,4 +20,7 @@ export const kitSections: KitSection[] = [
   sheetsSection,
   pickersSection,
   bannersSection,
+  inputsSection,
+  choicesSection,
+  listsSection,
 ];
