@@ -61,7 +61,6 @@ export type { TroviDateTimePickerProps } from './components/TroviDateTimePicker/
 export type { DateTimeMode } from './components/wheel/dateWheel';
 export type { TroviPickerProps } from './components/TroviPicker/TroviPicker';
 export type { PickerOption } from './components/TroviPicker/pickerLists';
-export type { IsValidChecker } from './components/fields/validity';
 export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
 export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
 export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';
