@@ -1,23 +1,14 @@
 import type { ParsedError } from '@trovi/common';
 
+import { deferred, type Deferred } from '../../testing/deferred';
 import { installFakeTransport, type FakeAnswer } from '../../testing/fakeTransport';
 import { apiClient, configureApiClient, QUIET } from '../apiClient';
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const parse = (): ParsedError => ({ error: { exception: 'parsed' }, type: 'test', code: -1 });
 
 let events: string[];
-let answers: Map<string, ReturnType<typeof deferred<FakeAnswer>>>;
+let answers: Map<string, Deferred<FakeAnswer>>;
 let fake: ReturnType<typeof installFakeTransport>;
 
 /** A loading overlay that records its calls and completes them at once. */
