@@ -22,7 +22,8 @@ import * as Sitting from '../../operations/sitting';
 import { rootReducer } from '../../reducers';
 import type { SittingRecord } from '../../records';
 import { sittingFeedback as feedback, sittingRequest } from '../../testing/fixtures';
-import { deferred, runWorker, settle } from '../../testing/sagaHarness';
+import { deferred, settle } from '../../testing/deferred';
+import { runWorker } from '../../testing/sagaHarness';
 import { sittingWorkers } from '../sitting';
 
 jest.mock('../../operations/sitting', () => ({
