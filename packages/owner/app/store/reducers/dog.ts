@@ -1,16 +1,18 @@
 import {
   DOG_CREATE,
+  DOG_GET,
   DOG_GET_ALL,
   DOG_SET_AS_DEFAULT,
   DOG_UPDATE,
   type dogCreate,
+  type dogGet,
   type dogGetAll,
   type dogSetAsDefault,
   type dogUpdate,
 } from '../actions/dog';
 import type { ActionOf } from '../actions/types';
 import type { DogChanges, DogRecord } from '../records';
-import { appendFirstDefault, markDefault, presentFields, replaceWhere } from './lists';
+import { appendFirstDefault, markDefault, presentFields, replaceOrAppend, replaceWhere } from './lists';
 import { createSlice, failures, requests, startStatus, succeeds, type SliceStatus } from './slice';
 
 export interface DogState extends SliceStatus {
@@ -23,7 +25,7 @@ export const dogStart: DogState = { dogs: [], ...startStatus };
 /** The parts of a dog that an update may send; each replaces the part of the same name whole. */
 const dogParts: readonly (keyof DogChanges)[] = ['profile', 'walkingDogQuestions', 'sittingDogQuestions'];
 
-const groups = [DOG_CREATE, DOG_UPDATE, DOG_GET_ALL, DOG_SET_AS_DEFAULT];
+const groups = [DOG_CREATE, DOG_UPDATE, DOG_GET, DOG_GET_ALL, DOG_SET_AS_DEFAULT];
 
 export const dogSlice = createSlice<DogState>(
   dogStart,
@@ -41,6 +43,9 @@ export const dogSlice = createSlice<DogState>(
   })),
   succeeds(DOG_SET_AS_DEFAULT.SUCCESS, (state, { dogId }: ActionOf<typeof dogSetAsDefault.success>) => ({
     dogs: markDefault(state.dogs, (dog) => dog.id === dogId),
+  })),
+  succeeds(DOG_GET.SUCCESS, (state, { response }: ActionOf<typeof dogGet.success>) => ({
+    dogs: replaceOrAppend(state.dogs, (dog) => dog.id === response.id, { ...response }),
   })),
   succeeds(DOG_GET_ALL.SUCCESS, (_, { response }: ActionOf<typeof dogGetAll.success>) => ({ dogs: response })),
 );

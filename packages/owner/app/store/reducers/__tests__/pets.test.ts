@@ -1,5 +1,5 @@
 import { catCreate, catGetAll, catSetAsDefault, catUpdate } from '../../actions/cat';
-import { DOG_SET_AS_DEFAULT, dogCreate, dogGetAll, dogSetAsDefault, dogUpdate } from '../../actions/dog';
+import { DOG_SET_AS_DEFAULT, dogCreate, dogGet, dogGetAll, dogSetAsDefault, dogUpdate } from '../../actions/dog';
 import { deepFreeze } from '../../testing/deepFreeze';
 import { cat, dog, petProfile } from '../../testing/fixtures';
 import { catSlice, catStart } from '../cat';
@@ -62,6 +62,15 @@ describe('the dog slice', () => {
     const next = dogSlice(state, dogUpdate.success({ profile: petProfile('Rex') }, 'zz'));
     expect(next.dogs).toBe(state.dogs);
     expect(next.isLoading).toBe(false);
+  });
+
+  it('replaces the dog a get answers, or appends it when the list lacks it', () => {
+    const state = withDogs(dog('d1', { default: true }), dog('d2'));
+    const fresh = dog('d1', { default: true, weightClass: 'TypeC' });
+    const replaced = dogSlice(state, dogGet.success(fresh));
+    expect(replaced.dogs).toEqual([fresh, dog('d2')]);
+    expect(replaced.dogs[1]).toBe(state.dogs[1]);
+    expect(dogSlice(state, dogGet.success(dog('d3'))).dogs).toEqual([...state.dogs, dog('d3')]);
   });
 
   it('replaces the list on a get-all success', () => {

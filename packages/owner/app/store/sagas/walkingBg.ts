@@ -1,0 +1,43 @@
+// The background refresh: while an owner is signed in, his running walks and sittings are asked
+// for every 20 s, whichever screen is shown. It sends nothing itself: the running-walk and
+// running-sitting workers serve its requests, quietly.
+import type { SagaIterator } from 'redux-saga';
+import { delay, put, race, select, take } from 'redux-saga/effects';
+
+import { LOG } from '../../LOG';
+import { LOGOUT } from '../actions/auth';
+import { getActiveSitting } from '../actions/sitting';
+import { activeWalkingGet } from '../actions/walking';
+import type { Id } from '../records';
+import { namesOwner, ownerIdOf } from './ownerId';
+
+/** The wait of a pass, and how often a pass without an owner looks again. */
+export const PASS_WAIT = 15_000;
+/** The pause after the requests of a pass. */
+export const AFTER_REQUESTS = 5_000;
+
+function* pass(): SagaIterator<void> {
+  const ownerId: Id = yield select(ownerIdOf);
+  if (!namesOwner(ownerId)) {
+    yield delay(PASS_WAIT);
+    return;
+  }
+  const { signedOut } = yield race({ waited: delay(PASS_WAIT), signedOut: take(LOGOUT.SUCCESS) });
+  // The owner the requests would name has just signed out.
+  if (signedOut) return;
+  yield put(activeWalkingGet.request(ownerId));
+  yield put(getActiveSitting.request(ownerId));
+  yield delay(AFTER_REQUESTS);
+}
+
+export function* walkingBgWorker(): SagaIterator<never> {
+  while (true) {
+    try {
+      yield* pass();
+    } catch (error) {
+      LOG.error('Error occured on refreshing the running walks and sittings', error);
+      // A fault that recurs on every pass would otherwise spin the app's only thread.
+      yield delay(PASS_WAIT);
+    }
+  }
+}
