@@ -8,4 +8,5 @@ export const linkingUrlOpener: UrlOpener = Object.freeze({
   openURL: async (url: string) => {
     await Linking.openURL(url);
   },
+  getInitialURL: () => Linking.getInitialURL(),
 });

@@ -9,6 +9,8 @@ export class RecordingUrlOpener implements UrlOpener {
   readonly asked: string[] = [];
   /** Every link opened, in order. */
   readonly opened: string[] = [];
+  /** The link the app was opened by, as a test sets it. */
+  initialURL: string | null = null;
   private readonly unopenable = new Set<string>();
   private nextQuestionFailure: unknown;
   private nextOpeningFailure: unknown;
@@ -39,5 +41,9 @@ export class RecordingUrlOpener implements UrlOpener {
     this.nextOpeningFailure = undefined;
     if (failure !== undefined) throw failure;
     this.opened.push(url);
+  }
+
+  async getInitialURL(): Promise<string | null> {
+    return this.initialURL;
   }
 }
