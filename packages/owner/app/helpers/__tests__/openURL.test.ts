@@ -51,7 +51,7 @@ describe('openURL', () => {
         throw new Error('synchronous');
       },
       openURL: jest.fn(),
-      getInitialURL: async () => null,
+      getInitialURL: jest.fn(),
     };
     expect(() => openURL('https://trovi.app', throwing)).not.toThrow();
     await settle();
