@@ -1,7 +1,7 @@
 // Sign-in, sign-out, the storing of a refreshed token pair and account deletion.
 import { action, createRequestTypes } from '@trovi/common';
 
-import type { Id, TokenPair } from '../records';
+import type { AppleAuthResponse, Id, PhoneInfo, TokenPair } from '../records';
 import { failureOf } from './failure';
 
 export const LOGIN = createRequestTypes('LOGIN');
@@ -12,17 +12,6 @@ export const IOS_LOGIN = createRequestTypes('IOS_LOGIN');
 export const REFRESH_TOKEN = createRequestTypes('REFRESH_TOKEN');
 export const LOGOUT = createRequestTypes('LOGOUT');
 export const DELETE_ACCOUNT = createRequestTypes('DELETE_ACCOUNT');
-
-/** The Apple sign-in record; each field absent when Apple gave none. */
-export interface AppleAuthResponse {
-  appleIdToken?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-}
-
-/** The device record that sign-in and sign-out send. */
-export type PhoneInfo = Record<string, unknown>;
 
 const tokenSuccess =
   <Type extends string>(type: Type) =>

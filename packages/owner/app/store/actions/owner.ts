@@ -9,6 +9,7 @@ import type {
   MeetAndGreetResponse,
   OwnerProfile,
   OwnerTimeDetails,
+  SignUpBody,
 } from '../records';
 import { failureOf } from './failure';
 import type { OnSuccess } from './types';
@@ -23,7 +24,7 @@ export const OWNER_SET_SEND_EMAIL = createRequestTypes('OWNER_SET_SEND_EMAIL');
 export const DEFINE_LIVED_CITY = createRequestTypes('DEFINE_LIVED_CITY');
 
 /** The sign-up profile: the owner's fields with `password` and `phoneInfo`. */
-export type SignUpProfile = Partial<OwnerProfile> & { password: string; phoneInfo: unknown };
+export type SignUpProfile = SignUpBody['profile'];
 
 /** What an owner load (or a sign-in) lays over the `owner` slice: the fields it holds replace theirs. */
 export interface OwnerLoad {

@@ -1,6 +1,7 @@
 // Walks: booking the four kinds, the coming, finished and running walks, cancel, rating.
 import { action, createRequestTypes, type RequestTypes } from '@trovi/common';
 
+import type { CreateWalkRequest } from '../operations/walking';
 import type { ActiveWalk, Id, WalkerRate, WalkFeedback, WalkRecord } from '../records';
 import { failureOf } from './failure';
 import type { OnSuccess } from './types';
@@ -18,17 +19,14 @@ export const GET_MATCH_STATUS = createRequestTypes('GET_MATCH_STATUS');
 export const GIVE_FEEDBACK = createRequestTypes('GIVE_FEEDBACK');
 export const GET_AVERAGE_WALKER_RATE = createRequestTypes('GET_AVERAGE_WALKER_RATE');
 
-/** The body of a walk booking, as the walk payment screen builds it for its kind. */
-export type WalkCreateRequest = Record<string, unknown>;
-
 /** The groups of the four booking kinds differ only in the name under which the success carries the request. */
 function walkCreateGroup<Base extends string, Field extends string>(types: RequestTypes<Base>, field: Field) {
   return {
-    request: (ownerId: Id, createRequest: WalkCreateRequest, onSuccess: OnSuccess) =>
+    request: (ownerId: Id, createRequest: CreateWalkRequest, onSuccess: OnSuccess) =>
       action(types.REQUEST, { ownerId, createRequest, onSuccess }),
     /** `futureWalk`: the owner's coming walks, reloaded after the booking. */
-    success: (request: WalkCreateRequest, response: unknown, futureWalk: WalkRecord[]) =>
-      action(types.SUCCESS, { [field]: request, response, futureWalk } as Record<Field, WalkCreateRequest> & {
+    success: (request: CreateWalkRequest, response: unknown, futureWalk: WalkRecord[]) =>
+      action(types.SUCCESS, { [field]: request, response, futureWalk } as Record<Field, CreateWalkRequest> & {
         response: unknown;
         futureWalk: WalkRecord[];
       }),
