@@ -29,6 +29,9 @@ const scriptTransform = {
 };
 
 module.exports = {
+  // Suites that load modules inside a test pay for the first transform there; on a cold cache or
+  // a busy machine that can exceed Jest's 5 s default without anything being wrong.
+  testTimeout: 20000,
   reporters: process.env.TROVI_RESULTS_DIR ? ['default', '<rootDir>/scripts/jest-summary-reporter.js'] : ['default'],
   projects: [
     appProject('common', 'common'),

@@ -1,11 +1,97 @@
-export { TroviText } from './components/TroviText';
-export type { TroviTextProps } from './components/TroviText';
+// The kit's one import point: its components, its utilities and the resources screens reach
+// through it. Each component has one line here.
+
+// Base elements
+export { default as TroviText } from './components/TroviText';
+export { default as TroviTitle } from './components/TroviTitle';
+export { default as TroviButton } from './components/TroviButton';
+export { default as TroviImage } from './components/TroviImage';
+export { default as TroviSvg } from './components/TroviSvg';
+
+// Bottom sheet and modal dialogs
+export { default as TroviFixedModal } from './components/TroviFixedModal';
+export { default as TroviAlertModal } from './components/TroviAlertModal';
+export { default as TroviDialogBox } from './components/TroviDialogBox';
+
+// Headers
+export { default as TroviHeader } from './components/TroviHeader';
+export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
+
+// Pickers
+export { default as TroviCalendarPicker } from './components/TroviCalendarPicker/TroviCalendarPicker';
+export { default as TroviDateTimePicker } from './components/TroviDateTimePicker/TroviDateTimePicker';
+export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
+export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
+export { default as ModalFilterPicker } from './components/TroviFilterPicker/ModalFilterPicker';
+
+// Banner, progress bar and profile row
+export { default as TroviInform } from './components/TroviInform';
+export { default as TroviProgressBar } from './components/TroviProgressBar';
+export { default as TroviProfileItem } from './components/TroviProfileItem';
+
+// The in-app push banner
 export { TroviNotification } from './components/TroviNotification';
+
+// Text inputs and round button
+export { default as TroviTextInput } from './components/TroviTextInput';
+export { default as TroviCircularTextInput } from './components/TroviCircularTextInput';
+export { default as TroviCircularButton } from './components/TroviCircularButton';
+
+// Radio buttons and choice forms
+export { default as TroviRadioButton } from './components/TroviRadioButton';
+export { default as TroviSquaredRadioButton } from './components/TroviSquaredRadioButton';
+export { default as TroviRadioButtonForm } from './components/TroviRadioButtonForm';
+export { default as TroviRadioButtonNumberedForm } from './components/TroviRadioButtonNumberedForm';
+export { default as TroviSelectButton } from './components/TroviSelectButton';
+
+// List sheet, list row and districts picker
+export { default as TroviFlatListModal } from './components/TroviFlatListModal';
+export { default as TroviModalListItem } from './components/TroviModalListItem';
+export { default as TroviDistrictsPicker } from './components/TroviDistrictsPicker';
+
+export type { TroviTextProps } from './components/TroviText';
+export type { TroviTitleProps } from './components/TroviTitle';
+export type { TroviButtonProps } from './components/TroviButton';
+export type { TroviImageProps } from './components/TroviImage';
+export type { TroviSvgProps } from './components/TroviSvg';
+export type { TroviHeaderProps } from './components/headers/types';
+export type { FixedModalSettings, TroviFixedModalProps } from './components/TroviFixedModal';
+export type { TroviCalendarPickerProps } from './components/TroviCalendarPicker/TroviCalendarPicker';
+export type { TroviDateTimePickerProps } from './components/TroviDateTimePicker/TroviDateTimePicker';
+export type { DateTimeMode } from './components/wheel/dateWheel';
+export type { TroviPickerProps } from './components/TroviPicker/TroviPicker';
+export type { PickerOption } from './components/TroviPicker/pickerLists';
+export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
+export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
+export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';
+export type { AlertModalSettings, TroviAlertModalProps } from './components/TroviAlertModal';
+export type { TroviDialogBoxProps } from './components/TroviDialogBox';
+export type { TroviInformProps } from './components/TroviInform';
+export type { TroviProgressBarProps } from './components/TroviProgressBar';
+export type { TroviProfileItemProps } from './components/TroviProfileItem';
 export type { TroviNotificationMessage, TroviNotificationProps } from './components/TroviNotification';
+
+export type { TroviTextInputHandle, TroviTextInputProps } from './components/TroviTextInput';
+export type { IsValidChecker } from './components/fields/validity';
+export type { TroviCircularTextInputProps } from './components/TroviCircularTextInput';
+export type { TroviCircularButtonProps } from './components/TroviCircularButton';
+export type { MaskRecord } from './utils/inputMask';
+export type { TroviRadioButtonProps } from './components/TroviRadioButton';
+export type { RadioItem, TroviRadioButtonFormProps } from './components/TroviRadioButtonForm';
+export type { TroviRadioButtonNumberedFormProps } from './components/TroviRadioButtonNumberedForm';
+export type { SelectButtonOption, TroviSelectButtonProps } from './components/TroviSelectButton';
+export type { TroviFlatListModalProps } from './components/TroviFlatListModal';
+export type { TroviModalListItemProps } from './components/TroviModalListItem';
+export type { TroviDistrictsPickerProps } from './components/TroviDistrictsPicker';
+
+// The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';
 export type { DialogButton, DialogRequest } from './dialog';
+
+// Utilities
 export * from './utils';
 export type { ThemeRecord } from './utils/Theme';
 export type { WalkTypeLook, WeatherLook } from './utils/lookups';
+
 // The resources' constants, text lookup and name tables, as screens reach them through the kit.
 export { constants, countries, translation, locales, serviceTypes, SvgEnum, ImagesEnum } from '@trovi/app-resources';

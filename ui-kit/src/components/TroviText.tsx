@@ -1,15 +1,38 @@
-import React from 'react';
-import { StyleProp, Text, TextProps, TextStyle } from 'react-native';
+import { translation } from '@trovi/app-resources';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-export interface TroviTextProps extends TextProps {
-  text?: string;
+import { getAdjustedFontSize } from '../utils/sizing';
+
+export interface TroviTextProps extends Omit<TextProps, 'style' | 'children'> {
+  /** Merged over the base style, the caller's keys winning. */
   style?: StyleProp<TextStyle>;
+  /** A text key; it wins over `text` unless it is empty. */
+  translate?: string | number;
+  /** A literal text, shown when there is no `translate`. */
+  text?: string;
+  /** Drawn before the text. */
+  children?: ReactNode;
 }
 
-export function TroviText({ text, children, testID = 'TroviText', ...rest }: TroviTextProps) {
+/** The kit's text: `children` first, then the looked-up `translate` or else the literal `text`. */
+export default function TroviText({
+  testID = 'TroviText',
+  style,
+  translate,
+  text = '',
+  children,
+  ...rest
+}: TroviTextProps) {
+  const key = translate === undefined || translate === null ? '' : String(translate);
   return (
-    <Text testID={testID} {...rest}>
-      {children ?? text}
+    <Text {...rest} testID={testID} style={[styles.base, style]}>
+      {children}
+      {key === '' ? text : translation.t(key)}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  base: { fontWeight: '600', fontSize: getAdjustedFontSize(14) },
+});

@@ -1,3 +1,4 @@
+import { useAppFonts } from '@trovi/app-resources';
 import { DialogHost } from '@trovi/ui-kit';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +11,8 @@ function sectionFromAddress(): string | null {
 
 /** Every kit component, section by section, for eye and test. Web development builds only. */
 export function KitGallery() {
+  // The components name the brand's font families; the web draws them once they are registered.
+  useAppFonts();
   const wanted = sectionFromAddress();
   const shown = wanted ? kitSections.filter((section) => section.name === wanted) : kitSections;
   return (

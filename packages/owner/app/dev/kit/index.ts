@@ -1,7 +1,26 @@
+import { bannersSection } from './banners';
+import { baseSection } from './base';
+import { headersSection } from './headers';
+import { pickersSection } from './pickers';
+import { sheetsSection } from './sheets';
+import { choicesSection } from './choices';
+import { inputsSection } from './inputs';
+import { listsSection } from './lists';
 import type { KitSection } from './types';
 
 /**
  * The kit gallery's sections, one module each. /__kit lists them; /__kit?section=NAME shows one
- * alone, which is how the browser tests open them.
+ * alone, which is how the browser tests open them. One line per section, so that sections added
+ * side by side merge cleanly.
  */
-export const kitSections: KitSection[] = [];
+// prettier-ignore
+export const kitSections: KitSection[] = [
+  baseSection,
+  headersSection,
+  sheetsSection,
+  pickersSection,
+  bannersSection,
+  inputsSection,
+  choicesSection,
+  listsSection,
+];
