@@ -29,7 +29,7 @@ import type { Reply } from '../operations/owner';
 import type { LoginResult, TokenPair } from '../records';
 import type { NotificationState, RootState } from '../reducers';
 import { takeLeadingDropping } from './requestWorkers';
-import { finishSignOut, signOutAtBackend, SIGN_OUT_PAUSE_MS, tokenPair } from './session';
+import { finishSignOut, signOutAtBackend, SIGN_OUT_PAUSE_MS, tokenPair } from './sessionSteps';
 
 /** The wait between storing the tokens and the notification step and main root. */
 export const SIGN_IN_PAUSE_MS = 600;

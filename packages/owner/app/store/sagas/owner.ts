@@ -35,7 +35,7 @@ import * as Owner from '../operations/owner';
 import type { Reply } from '../operations/owner';
 import type { Id, LoginResult, OwnerCenter } from '../records';
 import { takeLeadingDropping, takeQueued } from './requestWorkers';
-import { finishSignOut, signOutAtBackend, SIGN_OUT_PAUSE_MS, tokenPair } from './session';
+import { finishSignOut, signOutAtBackend, SIGN_OUT_PAUSE_MS, tokenPair } from './sessionSteps';
 
 /** The backend created the account but gave no sign-in with it. */
 export const CREATED_WITHOUT_SIGN_IN = 'Hesabınız başarıyla oluşturuldu. Lütfen giriş yapmayı deneyiniz.';

@@ -1,7 +1,9 @@
+import { PURGE } from 'redux-persist';
 import type { Saga } from 'redux-saga';
 
 import { Roots } from '../../../navigation/Roots';
 import { analyticsStandin } from '../../../platform/analytics/standin';
+import { recordedCrashReports } from '../../../platform/crashReports/recordingCrashReports';
 import {
   facebookLogin as facebookGroup,
   googleLogin as googleGroup,
@@ -14,6 +16,7 @@ import { disableNotification, pushTokenUpdate } from '../../actions/notification
 import { ownerGet } from '../../actions/owner';
 import { setToken } from '../../api';
 import * as Owner from '../../operations/owner';
+import { persistor } from '../../persistence';
 import type { Reply } from '../../operations/owner';
 import type { LoginResult } from '../../records';
 import { rootReducer } from '../../reducers';
@@ -32,6 +35,7 @@ jest.mock('../../operations/owner', () => ({
   logout: jest.fn(),
 }));
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), setToken: jest.fn() }));
+jest.mock('../../persistence', () => ({ persistor: { purge: jest.fn() } }));
 jest.mock('../../../navigation/Roots', () => ({
   Roots: { startTabBasedApp: jest.fn(), startIntroductionScreen: jest.fn() },
 }));
@@ -57,6 +61,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.resetAllMocks();
   analyticsStandin.reset();
+  recordedCrashReports.clear();
   tl = timeline();
   jest.mocked(setToken).mockImplementation((token) => tl.mark(`setToken(${token ?? ''})`));
   jest.mocked(Roots.startTabBasedApp).mockImplementation(() => tl.mark('startTabBasedApp'));
@@ -69,7 +74,12 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-const start = (worker: Saga) => runWorker(worker, tl.recording(rootReducer));
+/** Runs `worker` on a store whose saved state the purge erases, as the persisted store's does. */
+function start(worker: Saga) {
+  const started = runWorker(worker, tl.recording(rootReducer));
+  jest.mocked(persistor.purge).mockImplementation(async () => void started.store.dispatch({ type: PURGE }));
+  return started;
+}
 const loggedIn = () => analyticsStandin.callsOf('logEvent');
 
 describe('login, the e-mail sign-in', () => {
@@ -273,6 +283,20 @@ describe('logout', () => {
     expect(tl.steps).toEqual(['0 LOGOUT_REQUEST', '0 PUSH_TOKEN_UPDATE_REQUEST', ...reported, ...signedOut]);
     expect(store.getState().auth).toMatchObject({ accessToken: '', refreshToken: '' });
     expect(store.getState().owner.id).toBe('');
+  });
+
+  it('still signs out, and logs it, when the saved copy cannot be erased', async () => {
+    const { store } = signedInStore();
+    jest.mocked(persistor.purge).mockImplementation(async () => {
+      store.dispatch({ type: PURGE });
+      throw new Error('storage is full');
+    });
+    store.dispatch(logoutGroup.request('o1', phoneInfo));
+    await jest.advanceTimersByTimeAsync(600);
+    expect(tl.steps.slice(-4)).toEqual(signedOut);
+    expect(recordedCrashReports.entries.map((entry) => entry.message)).toEqual([
+      'Error occured on purging the saved state',
+    ]);
   });
 
   it('serves the next sign-out after one that failed at the backend', async () => {

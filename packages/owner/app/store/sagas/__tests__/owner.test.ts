@@ -1,5 +1,6 @@
 import { translation } from '@trovi/app-resources';
 import type { DialogRequest } from '@trovi/ui-kit';
+import { PURGE } from 'redux-persist';
 import type { Saga } from 'redux-saga';
 
 import { Roots } from '../../../navigation/Roots';
@@ -17,6 +18,7 @@ import {
 } from '../../actions/owner';
 import { setToken } from '../../api';
 import * as Owner from '../../operations/owner';
+import { persistor } from '../../persistence';
 import type { Reply } from '../../operations/owner';
 import type { LoginResult, OwnerCenter } from '../../records';
 import { rootReducer } from '../../reducers';
@@ -44,6 +46,7 @@ jest.mock('../../operations/owner', () => ({
   sendMeetAndGreetRequest: jest.fn(),
 }));
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), setToken: jest.fn() }));
+jest.mock('../../persistence', () => ({ persistor: { purge: jest.fn() } }));
 jest.mock('../../../navigation/Roots', () => ({
   Roots: { startTabBasedApp: jest.fn(), startIntroductionScreen: jest.fn() },
 }));
@@ -80,7 +83,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const start = (worker: Saga) => runWorker(worker, tl.recording(rootReducer));
+/** Runs `worker` on a store whose saved state the purge erases, as the persisted store's does. */
+function start(worker: Saga) {
+  const started = runWorker(worker, tl.recording(rootReducer));
+  jest.mocked(persistor.purge).mockImplementation(async () => void started.store.dispatch({ type: PURGE }));
+  return started;
+}
 
 describe('createOwner', () => {
   it('stores the new owner, signs him in and opens the main root at once', async () => {

@@ -1,25 +1,23 @@
 // The social buttons' credentials, the sign-in and sign-out workers, the API client and the
 // stand-in backend together: what the owner's session looks like at each end.
-import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Standin } from '../../../../../../backend-standin/src/server';
 import { Auth } from '../../../helpers/Auth';
-import { TroviException } from '../../../helpers/TroviException';
 import { Roots } from '../../../navigation/Roots';
 import { pushMessagingStandin as push } from '../../../platform/pushMessaging/standin';
 import { socialSignInStandin as providers } from '../../../platform/socialSignIn/standin';
 import { googleLogin, iosSignUp, login, logout } from '../../actions/auth';
 import { ownerGet } from '../../actions/owner';
-import { configureApiClient } from '../../api';
+import { configureStore, type AppStore } from '../../configureStore';
 import { deleteOwnerAccount } from '../../operations/owner';
-import { rootReducer } from '../../reducers';
+import { persistor, startPersistence } from '../../persistence';
+import { connectApiClient } from '../../session';
 import { connectToStandin } from '../../testing/standinTransport';
-import { workers as authWorkers } from '../auth';
-import { workers as notificationWorkers } from '../notification';
-import { workers as ownerWorkers } from '../owner';
 
+jest.mock('../../../helpers/loading', () => ({
+  loading: { show: jest.fn(async () => undefined), hide: jest.fn(async () => undefined) },
+}));
 jest.mock('../../../navigation/Roots', () => ({
   Roots: { startTabBasedApp: jest.fn(), startIntroductionScreen: jest.fn() },
 }));
@@ -35,29 +33,32 @@ beforeAll(async () => {
 });
 afterAll(() => stop());
 
-function startApp() {
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(sagas));
-  configureApiClient({
-    getTokens: () => store.getState().auth,
-    getOwnerId: () => store.getState().owner.id,
-    parse: (failure) => TroviException.parser(failure),
-  });
-  sagas.run(function* root() {
-    yield all([...authWorkers, ...ownerWorkers, ...notificationWorkers].map((worker) => fork(worker)));
-  });
-  return store;
+/** The app's store, its saved state restored, its API client wired to it. */
+async function startApp() {
+  const started = configureStore();
+  await startPersistence(started);
+  connectApiClient(started);
+  return started;
 }
 
-let store: ReturnType<typeof startApp>;
+/** The owner id the phone keeps for the next launch; undefined once the saved copy is erased. */
+const savedOwnerId = async () => {
+  await persistor.flush();
+  const saved = await AsyncStorage.getItem('persist:root');
+  const owner = saved ? (JSON.parse(saved) as Record<string, string>).owner : undefined;
+  return owner ? (JSON.parse(owner) as { id: string }).id : undefined;
+};
 
-beforeEach(() => {
+let store: AppStore;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
   standin.state.reset();
   providers.reset();
   push.reset();
   jest.mocked(Roots.startTabBasedApp).mockClear();
   jest.mocked(Roots.startIntroductionScreen).mockClear();
-  store = startApp();
+  store = await startApp();
 });
 
 /** Waits until `done` holds, as the workers' waits and the backend's replies go by. */
@@ -108,18 +109,21 @@ describe('a signed-in owner', () => {
   });
 
   it('signs out: his push token is cleared at the backend, and the phone keeps nothing of him', async () => {
+    expect(await savedOwnerId()).toBe(DEMO.id);
     store.dispatch(logout.request(DEMO.id, phoneInfo));
     await until(() => jest.mocked(Roots.startIntroductionScreen).mock.calls.length === 1, 'the introduction root');
     expect(storedPushToken(DEMO.id)).toBe('');
     expect(store.getState().auth).toMatchObject({ accessToken: '', refreshToken: '' });
     expect(store.getState().owner.id).toBe('');
+    expect([undefined, '']).toContain(await savedOwnerId());
   });
 
   it('signs out on the phone when the backend cannot be reached for the sign-out', async () => {
     standin.state.failures.push({ method: 'POST', path: '/api/owner/logout/', times: 1, drop: true });
     store.dispatch(logout.request(DEMO.id, phoneInfo));
     await until(() => jest.mocked(Roots.startIntroductionScreen).mock.calls.length === 1, 'the introduction root');
-    expect(standin.state.failures[0].times).toBe(0);
+    // The one sign-out call went unanswered.
+    expect(standin.state.failures).toEqual([]);
     expect(store.getState().auth.accessToken).toBe('');
   });
 

@@ -2,13 +2,13 @@
 // signing out on the phone (the sign-out worker and the load of a deleted account).
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
-import { PURGE } from 'redux-persist';
 
 import { LOG } from '../../LOG';
 import { Roots } from '../../navigation/Roots';
 import { logout as logoutGroup } from '../actions/auth';
 import { setToken } from '../api';
 import * as Owner from '../operations/owner';
+import { persistor } from '../persistence';
 import type { Id, LoginResult, PhoneInfo, TokenPair } from '../records';
 
 /** The pair the `auth` slice stores: the backend's `authToken` is our access token. */
@@ -24,16 +24,13 @@ export const SIGN_OUT_PAUSE_MS = 300;
 const REFUSED = -10;
 
 /**
- * Erases the saved copy of the state and returns every slice to its start, as the persistor's
- * purge does: the purge action reaches the persisted root reducer, which erases the copy and
- * hands back the erasing under way. A copy that cannot be erased is only logged: the slices
- * start over all the same, and the next save writes them over it.
+ * Erases the saved copy of the state and returns every slice to its start. A copy that cannot
+ * be erased is only logged: the slices start over all the same, and the next save writes them
+ * over it.
  */
 export function* purgeSavedState(): SagaIterator<void> {
-  const erasing: Promise<unknown>[] = [];
-  yield put({ type: PURGE, key: 'root', result: (pending: Promise<unknown>) => erasing.push(pending) });
   try {
-    yield call(() => Promise.all(erasing));
+    yield call([persistor, persistor.purge]);
   } catch (error) {
     LOG.error('Error occured on purging the saved state', error);
   }
