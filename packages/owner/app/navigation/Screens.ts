@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 import { TroviNotification } from '@trovi/ui-kit';
 
+import {
+  CreateAccountScreen,
+  ForgotPasswordScreen,
+  LoginFieldsScreen,
+  SignupFieldsScreen,
+  WelcomeScreen,
+} from '../account';
 import { LoadingModal } from '../components/LoadingModal';
 import { placeholder } from './placeholders';
 
@@ -18,12 +25,12 @@ const ROOT = { root: true };
  */
 export const Screens: ReadonlyMap<string, ScreenComponent> = new Map<string, ScreenComponent>([
   ['TroviNotification', TroviNotification],
-  ['WelcomeScreen', placeholder('WelcomeScreen', ROOT)],
-  ['LoginFieldsScreen', placeholder('LoginFieldsScreen')],
-  ['ForgotPasswordScreen', placeholder('ForgotPasswordScreen')],
-  ['CreateAccountScreen', placeholder('CreateAccountScreen')],
+  ['WelcomeScreen', WelcomeScreen],
+  ['LoginFieldsScreen', LoginFieldsScreen],
+  ['ForgotPasswordScreen', ForgotPasswordScreen],
+  ['CreateAccountScreen', CreateAccountScreen],
   ['AssuranceScreen', placeholder('AssuranceScreen')],
-  ['SignupFieldsScreen', placeholder('SignupFieldsScreen')],
+  ['SignupFieldsScreen', SignupFieldsScreen],
   ['PhoneAuthScreen', placeholder('PhoneAuthScreen')],
   ['ChangePasswordScreen', placeholder('ChangePasswordScreen')],
   ['OwnerProfileScreen', placeholder('OwnerProfileScreen', ROOT)],

@@ -5,6 +5,9 @@ import { constants } from '../../../constants';
 import { Navigate } from '../../../navigation/Navigate';
 import SwitchContainer from '../SwitchContainer';
 
+// The line's text exactly, its blank included.
+const AS_IS = { exact: true, normalizer: (text: string) => text };
+
 function Form({ btnClick = false, initial = false }: { btnClick?: boolean; initial?: boolean }) {
   const [readContract, setReadContract] = useState(initial);
   return (
@@ -18,7 +21,7 @@ function Form({ btnClick = false, initial = false }: { btnClick?: boolean; initi
 }
 
 const message = () => screen.getByTestId('ConsentMessage');
-const blank = () => expect(message()).toHaveTextContent(' ', { normalizeWhitespace: false });
+const blank = () => expect(message()).toHaveTextContent(' ', AS_IS);
 
 afterEach(() => jest.restoreAllMocks());
 

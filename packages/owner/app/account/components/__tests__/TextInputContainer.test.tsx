@@ -3,6 +3,9 @@ import React from 'react';
 
 import TextInputContainer, { type TextInputContainerProps } from '../TextInputContainer';
 
+// The line's text exactly, its blank included.
+const AS_IS = { exact: true, normalizer: (text: string) => text };
+
 const base: TextInputContainerProps = {
   text: 'E-mail',
   value: '',
@@ -23,14 +26,14 @@ describe('TextInputContainer', () => {
     [true, false, ' '],
   ])('valid %s, pressed %s: the line reads %j', (isValueValid, btnClicked, shown) => {
     render(<TextInputContainer {...base} isValueValid={isValueValid} btnClicked={btnClicked} />);
-    expect(message()).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(message()).toHaveTextContent(shown, AS_IS);
   });
 
   it('clears the message at once when the value turns valid', () => {
     const { rerender } = render(<TextInputContainer {...base} btnClicked />);
     expect(message()).toHaveTextContent('Do not leave empty');
     rerender(<TextInputContainer {...base} btnClicked isValueValid />);
-    expect(message()).toHaveTextContent(' ', { normalizeWhitespace: false });
+    expect(message()).toHaveTextContent(' ', AS_IS);
   });
 
   it('shows its label and placeholder as given and reports every edit', () => {

@@ -1,0 +1,103 @@
+import { SvgEnum, translation } from '@trovi/app-resources';
+import { TroviButton, TroviHeader, TroviTitle } from '@trovi/ui-kit';
+import { StatusBar } from 'expo-status-bar';
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { SafeAreaView } from '../components';
+import KeyboardAwareScrollView from '../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { alert } from '../helpers/alert';
+import { formValidation } from '../helpers/formValidation';
+import { TroviException } from '../helpers/TroviException';
+import { Navigate } from '../navigation/Navigate';
+import { forgotPassword } from '../store/operations/owner';
+import { accountLook } from './accountLook';
+import { TextInputContainer } from './components';
+
+export interface ForgotPasswordScreenProps {
+  componentId: string;
+}
+
+const { validateName, validateEmail } = formValidation;
+
+/** Asks the backend to mail a password reset to the address typed. */
+export default function ForgotPasswordScreen({ componentId }: ForgotPasswordScreenProps) {
+  const [email, setEmail] = useState('');
+  const [valid, setValid] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const change = (text: string) => {
+    setEmail(text);
+    // Typing turns the flag on, never off: only a press does that.
+    if (validateName(text)) setValid(true);
+  };
+
+  const requestReset = async (address: string) => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      await forgotPassword(address);
+    } catch (failure) {
+      TroviException.handler(failure);
+      setBusy(false);
+      return;
+    }
+    // The owner leaves through the message, so the button stays locked.
+    alert.showInfo('info', 'checkGmailInbox', () => Navigate.pop(componentId));
+  };
+
+  const press = () => {
+    setPressed(true);
+    if (!validateName(email)) {
+      setValid(false);
+      return;
+    }
+    const address = email.trim();
+    if (address === '') alert.showInfo('warning', 'enterYourEmail');
+    else if (validateEmail(address)) void requestReset(address);
+    else alert.showInfo('warning', 'validEmail');
+  };
+
+  return (
+    <SafeAreaView testID="ForgotPasswordScreen" containerStyle={accountLook.screen}>
+      <StatusBar style="dark" />
+      <TroviHeader
+        style={accountLook.header}
+        leftIcon={SvgEnum.PrimaryBackIcon}
+        leftOnClick={() => Navigate.pop(componentId)}
+      />
+      <KeyboardAwareScrollView extraScrollHeight={100} contentContainerStyle={accountLook.form}>
+        <TroviTitle translate="forgotPassword" style={accountLook.title} />
+        <View style={styles.middle}>
+          <TextInputContainer
+            textInputTestID="ForgotPasswordEmailField"
+            text={translation.t('email')}
+            placeholder={translation.t('enterEmail')}
+            alertText={translation.t('dontLeaveEmpty')}
+            value={email}
+            setValue={change}
+            isValueValid={valid}
+            btnClicked={pressed}
+            disableCapitalize
+            autoCorrect={false}
+            keyboardType="default"
+          />
+          <TroviButton
+            testID="ForgotPasswordButton"
+            translate="forgatPasswordUpper"
+            disabled={busy}
+            style={styles.button}
+            passiveStyle={accountLook.passiveButton}
+            onPress={press}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, justifyContent: 'center', paddingBottom: '20%' },
+  button: { alignSelf: 'flex-end', width: '60%', marginTop: 16 },
+});

@@ -1,0 +1,37 @@
+import { images } from '@trovi/app-resources';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { openScreen, recordNavigation } from '../__fixtures__/screens';
+import WelcomeScreen from '../WelcomeScreen';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('WelcomeScreen', () => {
+  it('shows the welcome picture stretched over the room above its buttons', () => {
+    openScreen(<WelcomeScreen componentId="welcome" />);
+    const picture = screen.getByTestId('WelcomePicture');
+    expect(picture.props.source).toBe(images.background_image);
+    expect(picture.props.resizeMode).toBe('stretch');
+  });
+
+  it.each([
+    ['CreateAccountButton', 'CREATE ACCOUNT', 'CreateAccountScreen'],
+    ['LoginButton', 'LOG IN', 'LoginFieldsScreen'],
+  ])('%s (%s) opens %s with no properties', (button, label, target) => {
+    const { push } = recordNavigation();
+    openScreen(<WelcomeScreen componentId="welcome" />);
+    expect(screen.getByTestId(button)).toHaveTextContent(label);
+    fireEvent.press(screen.getByTestId(button));
+    expect(push.mock.calls).toEqual([['welcome', target, {}]]);
+  });
+
+  it('has no way back and does not follow the link that opened the app', () => {
+    const { push, pop } = recordNavigation();
+    openScreen(<WelcomeScreen componentId="welcome" url="duvezove://CampaignDetailScreen?id=7" />);
+    expect(screen.queryByTestId('LeftIcon')).toBeNull();
+    expect(screen.queryByTestId('TroviHeader')).toBeNull();
+    expect(push).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+  });
+});
