@@ -1,5 +1,5 @@
-import { SvgEnum, translation } from '@trovi/app-resources';
-import { TroviButton, TroviHeader, TroviTitle } from '@trovi/ui-kit';
+import { colors, SvgEnum, translation } from '@trovi/app-resources';
+import { TroviButton, TroviHeader, TroviText, TroviTitle } from '@trovi/ui-kit';
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { SafeAreaView } from '../components';
 import KeyboardAwareScrollView from '../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { alert } from '../helpers/alert';
 import { formValidation } from '../helpers/formValidation';
+import { getAdjustedFontSize } from '../helpers/sizing';
 import { TroviException } from '../helpers/TroviException';
 import { Navigate } from '../navigation/Navigate';
 import { forgotPassword } from '../store/operations/owner';
@@ -68,7 +69,10 @@ export default function ForgotPasswordScreen({ componentId }: ForgotPasswordScre
         leftOnClick={() => Navigate.pop(componentId)}
       />
       <KeyboardAwareScrollView extraScrollHeight={100} contentContainerStyle={accountLook.form}>
-        <TroviTitle translate="forgotPassword" style={accountLook.title} />
+        <View>
+          <TroviTitle translate="forgotPassword" style={styles.title} />
+          <TroviText testID="ForgotPasswordInfo" translate="forgotPasswordInfo" style={styles.info} />
+        </View>
         <View style={styles.middle}>
           <TextInputContainer
             textInputTestID="ForgotPasswordEmailField"
@@ -98,6 +102,14 @@ export default function ForgotPasswordScreen({ componentId }: ForgotPasswordScre
 }
 
 const styles = StyleSheet.create({
-  middle: { flex: 1, justifyContent: 'center', paddingBottom: '20%' },
-  button: { alignSelf: 'flex-end', width: '60%', marginTop: 16 },
+  title: { marginTop: 8, marginBottom: 12 },
+  info: {
+    color: colors.Black.light,
+    fontFamily: 'Gilroy-Medium',
+    fontWeight: '400',
+    fontSize: getAdjustedFontSize(14),
+    lineHeight: getAdjustedFontSize(20),
+  },
+  middle: { flex: 1, justifyContent: 'center', paddingBottom: '25%' },
+  button: { alignSelf: 'flex-end', width: '80%', marginTop: 8 },
 });

@@ -132,7 +132,7 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
             btnClicked={pressed}
             isValidChecker={flagChecker(validateName, setFirstNameValid)}
             keyboardType={nameKeyboard}
-            inputStyle={styles.name}
+            inputStyle={[styles.name, firstName !== '' && styles.capitalised]}
             containerStyle={frame(firstNameValid)}
             returnKeyType="next"
             submitBehavior="submit"
@@ -150,7 +150,7 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
             btnClicked={pressed}
             isValidChecker={flagChecker(validateName, setLastNameValid)}
             keyboardType={nameKeyboard}
-            inputStyle={styles.name}
+            inputStyle={[styles.name, lastName !== '' && styles.capitalised]}
             containerStyle={frame(lastNameValid)}
             returnKeyType="next"
             submitBehavior="submit"
@@ -211,8 +211,9 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
 }
 
 const styles = StyleSheet.create({
+  name: { fontFamily: 'Gilroy-Medium' },
   // Display only: the name is sent as it was typed.
-  name: { textTransform: 'capitalize', fontFamily: 'Gilroy-Medium' },
+  capitalised: { textTransform: 'capitalize' },
   hint: {
     marginTop: 6,
     color: colors.Black.light,

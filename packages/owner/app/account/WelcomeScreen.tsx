@@ -20,12 +20,17 @@ export default function WelcomeScreen({ componentId }: WelcomeScreenProps) {
   return (
     <SafeAreaView testID="WelcomeScreen" containerStyle={styles.screen}>
       <StatusBar style="dark" />
-      <TroviImage
-        testID="WelcomePicture"
-        image={ImagesEnum.background_image}
-        resizeMode="stretch"
-        style={styles.picture}
-      />
+      <View style={styles.pictureArea}>
+        <TroviImage
+          testID="WelcomePicture"
+          image={ImagesEnum.background_image}
+          resizeMode="stretch"
+          style={styles.picture}
+        />
+        <View style={styles.badge}>
+          <TroviImage testID="WelcomeLogo" image={ImagesEnum.logo} style={styles.logo} />
+        </View>
+      </View>
       <View style={styles.buttons}>
         <TroviButton
           testID="CreateAccountButton"
@@ -47,7 +52,19 @@ export default function WelcomeScreen({ componentId }: WelcomeScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
-  picture: { flex: 1, width: '100%', height: undefined },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // The brand's paw in a white disc, over the picture's middle.
+  badge: {
+    width: 132,
+    height: 132,
+    borderRadius: 66,
+    marginBottom: '15%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  logo: { width: 112, height: 112 },
   buttons: { paddingHorizontal: '7%', paddingTop: 24, paddingBottom: 32 },
   secondButton: {
     marginTop: 12,

@@ -29,5 +29,6 @@ const styles = StyleSheet.create({
     fontSize: getAdjustedFontSize(13),
     lineHeight: getAdjustedFontSize(18),
     marginTop: 4,
+    marginBottom: 12,
   },
 });

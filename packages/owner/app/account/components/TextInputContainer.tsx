@@ -1,9 +1,8 @@
-import { colors } from '@trovi/app-resources';
 import { TroviText, TroviTextInput, type TroviTextInputHandle, type TroviTextInputProps } from '@trovi/ui-kit';
 import React, { type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../../helpers/sizing';
+import { accountLook } from '../accountLook';
 import MessageLine from './MessageLine';
 
 type Passed = Omit<
@@ -44,7 +43,7 @@ export default function TextInputContainer({
 }: TextInputContainerProps) {
   return (
     <View testID="TextInputContainer">
-      <TroviText testID="TextInputContainerLabel" text={text} style={styles.label} />
+      <TroviText testID="TextInputContainerLabel" text={text} style={accountLook.label} />
       <TroviTextInput
         {...passed}
         ref={ref}
@@ -52,7 +51,8 @@ export default function TextInputContainer({
         onChangeText={(next) => setValue?.(next)}
         placeholder={placeholder}
         containerStyle={containerStyle}
-        style={inputStyle ?? styles.input}
+        // The placeholder keeps its own case.
+        style={inputStyle ?? [styles.input, value !== '' && styles.lowerCase]}
       />
       <MessageLine testID="TextInputContainerMessage" text={alertText} shown={!isValueValid && btnClicked} />
     </View>
@@ -60,12 +60,7 @@ export default function TextInputContainer({
 }
 
 const styles = StyleSheet.create({
-  label: {
-    color: colors.lightBlack,
-    fontFamily: 'Gilroy-Medium',
-    fontSize: getAdjustedFontSize(14),
-    marginBottom: 2,
-  },
+  input: { fontFamily: 'Gilroy-Medium' },
   // Display only: the value keeps the case it was typed in.
-  input: { textTransform: 'lowercase', fontFamily: 'Gilroy-Medium' },
+  lowerCase: { textTransform: 'lowercase' },
 });
