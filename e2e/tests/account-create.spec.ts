@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answerDialog, openCreateAccount, openSignIn, shot, signInWith } from '../support/account';
+import { answerDialog, openCreateAccount, shot, signInWith } from '../support/account';
 import { expectIntroductionRoot, expectMainRoot } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { DEMO_OWNER } from '../support/standin';

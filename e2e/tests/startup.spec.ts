@@ -24,8 +24,11 @@ test.describe('the start of the app', () => {
     await page.goto('/');
     await expectIntroductionRoot(page);
     expect(await page.evaluate(() => (window as unknown as { __app: AppLab }).__app.launches)).toBe(1);
-    await expect(page.getByTestId('PlaceholderName')).toHaveCSS('font-family', 'Gilroy-Bold');
-    expect(await page.evaluate(() => document.fonts.check('20px "Gilroy-Bold"'))).toBe(true);
+    await expect(page.getByTestId('LoginButton').getByTestId('TroviButton_text')).toHaveCSS(
+      'font-family',
+      'Gilroy-Extrabold',
+    );
+    expect(await page.evaluate(() => document.fonts.check('20px "Gilroy-Extrabold"'))).toBe(true);
     expect((await appState(page)).auth.accessToken).toBe('');
   });
 
