@@ -49,6 +49,30 @@ export { default as TroviFlatListModal } from './components/TroviFlatListModal';
 export { default as TroviModalListItem } from './components/TroviModalListItem';
 export { default as TroviDistrictsPicker } from './components/TroviDistrictsPicker';
 
+// Phone, number, search and multi-select inputs
+export { default as TroviPhoneInput } from './components/TroviPhoneInput';
+export { default as TroviNumberInput } from './components/TroviNumberInput';
+export { default as TroviSearchInput } from './components/TroviSearchInput';
+export { default as TroviMultiSelectInput } from './components/TroviMultiSelectInput';
+
+// Small controls
+export { default as TroviIconButton } from './components/TroviIconButton';
+export { default as TroviCheckBox } from './components/TroviCheckBox';
+export { default as TroviEncircledText } from './components/TroviEncircledText';
+export { default as TroviMultiSelectCheckBoxModal } from './components/TroviMultiSelectCheckBoxModal';
+export { default as TroviSemiCircularProgress } from './components/TroviSemiCircularProgress';
+export { default as TroviMultiSlider } from './components/TroviMultiSlider';
+
+// Rating, vote and slider widgets
+export { default as TroviStarVote } from './components/TroviStarVote';
+export { default as TroviVoteItem } from './components/TroviVoteItem';
+export { default as TroviSlider } from './components/TroviSlider';
+
+// Backdrop, swiper card and animation player
+export { default as TroviSvgBackground } from './components/TroviSvgBackground';
+export { default as TroviSwiperCard } from './components/TroviSwiperCard';
+export { default as TroviLottieAnimation } from './components/TroviLottieAnimation';
+
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
 export type { TroviButtonProps } from './components/TroviButton';
@@ -83,6 +107,21 @@ export type { SelectButtonOption, TroviSelectButtonProps } from './components/Tr
 export type { TroviFlatListModalProps } from './components/TroviFlatListModal';
 export type { TroviModalListItemProps } from './components/TroviModalListItem';
 export type { TroviDistrictsPickerProps } from './components/TroviDistrictsPicker';
+export type { TroviPhoneInputProps } from './components/TroviPhoneInput';
+export type { TroviNumberInputProps } from './components/TroviNumberInput';
+export type { TroviSearchInputProps } from './components/TroviSearchInput';
+export type { CategoryChip, TroviMultiSelectInputProps } from './components/TroviMultiSelectInput';
+export type { TroviIconButtonProps } from './components/TroviIconButton';
+export type { TroviCheckBoxProps } from './components/TroviCheckBox';
+export type { TroviEncircledTextProps } from './components/TroviEncircledText';
+export type { CheckBoxModalItem, TroviMultiSelectCheckBoxModalProps } from './components/TroviMultiSelectCheckBoxModal';
+export type { TroviSemiCircularProgressProps } from './components/TroviSemiCircularProgress';
+export type { TroviStarVoteProps } from './components/TroviStarVote';
+export type { TroviVoteItemProps } from './components/TroviVoteItem';
+export type { TroviSliderProps } from './components/TroviSlider';
+export type { TroviSvgBackgroundProps } from './components/TroviSvgBackground';
+export type { TroviSwiperCardProps } from './components/TroviSwiperCard';
+export type { TroviLottieAnimationProps } from './components/TroviLottieAnimation';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

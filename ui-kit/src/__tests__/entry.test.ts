@@ -31,6 +31,22 @@ import TroviRadioButtonNumberedForm from '../components/TroviRadioButtonNumbered
 import TroviSelectButton from '../components/TroviSelectButton';
 import TroviSquaredRadioButton from '../components/TroviSquaredRadioButton';
 import TroviTextInput from '../components/TroviTextInput';
+import TroviPhoneInput from '../components/TroviPhoneInput';
+import TroviNumberInput from '../components/TroviNumberInput';
+import TroviSearchInput from '../components/TroviSearchInput';
+import TroviMultiSelectInput from '../components/TroviMultiSelectInput';
+import TroviIconButton from '../components/TroviIconButton';
+import TroviCheckBox from '../components/TroviCheckBox';
+import TroviEncircledText from '../components/TroviEncircledText';
+import TroviMultiSelectCheckBoxModal from '../components/TroviMultiSelectCheckBoxModal';
+import TroviSemiCircularProgress from '../components/TroviSemiCircularProgress';
+import TroviMultiSlider from '../components/TroviMultiSlider';
+import TroviStarVote from '../components/TroviStarVote';
+import TroviVoteItem from '../components/TroviVoteItem';
+import TroviSlider from '../components/TroviSlider';
+import TroviSvgBackground from '../components/TroviSvgBackground';
+import TroviSwiperCard from '../components/TroviSwiperCard';
+import TroviLottieAnimation from '../components/TroviLottieAnimation';
 import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
@@ -81,6 +97,26 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviDistrictsPicker', TroviDistrictsPicker],
   // The in-app push banner
   ['TroviNotification', TroviNotification],
+  // Phone, number, search and multi-select inputs
+  ['TroviPhoneInput', TroviPhoneInput],
+  ['TroviNumberInput', TroviNumberInput],
+  ['TroviSearchInput', TroviSearchInput],
+  ['TroviMultiSelectInput', TroviMultiSelectInput],
+  // Small controls
+  ['TroviIconButton', TroviIconButton],
+  ['TroviCheckBox', TroviCheckBox],
+  ['TroviEncircledText', TroviEncircledText],
+  ['TroviMultiSelectCheckBoxModal', TroviMultiSelectCheckBoxModal],
+  ['TroviSemiCircularProgress', TroviSemiCircularProgress],
+  ['TroviMultiSlider', TroviMultiSlider],
+  // Rating, vote and slider widgets
+  ['TroviStarVote', TroviStarVote],
+  ['TroviVoteItem', TroviVoteItem],
+  ['TroviSlider', TroviSlider],
+  // Backdrop, swiper card and animation player
+  ['TroviSvgBackground', TroviSvgBackground],
+  ['TroviSwiperCard', TroviSwiperCard],
+  ['TroviLottieAnimation', TroviLottieAnimation],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
@@ -94,6 +130,7 @@ const UTILITIES = [
   'getCurrentLocaleLanguageCode',
   'contactCall',
   'isURL',
+  'useDebounce',
   'getWithWalkTime',
   'getWithWalkType',
   'getWeatherData',

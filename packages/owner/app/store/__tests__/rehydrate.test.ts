@@ -1,4 +1,4 @@
-import { createStore } from 'redux';
+import { createStore, type UnknownAction } from 'redux';
 
 import { recordedCrashReports } from '../../platform/crashReports/recordingCrashReports';
 import { pushMessagingStandin } from '../../platform/pushMessaging/standin';
@@ -10,7 +10,7 @@ import { onRehydrate } from '../rehydrate';
 import { settle } from '../testing/deferred';
 
 /** A store in the state a restore left, recording what is dispatched from then on. */
-function restored(...actions: { type: string }[]) {
+function restored(...actions: UnknownAction[]) {
   const store = createStore(rootReducer);
   actions.forEach((action) => store.dispatch(action));
   const dispatched: { type: string }[] = [];
