@@ -17,10 +17,12 @@ interface ShellLab {
     failNext: (method: string, error: unknown) => void;
     setAppleAccount: (account: { email?: string; givenName?: string; familyName?: string }) => void;
   };
-  dispatch: (action: { type: string } & Record<string, unknown>) => void;
-  state: () => { auth: { accessToken: string }; owner: { id: string } };
 }
-type LabWindow = Window & { __shell: ShellLab; credentials?: unknown[] };
+interface AppLab {
+  dispatch: (action: { type: string } & Record<string, unknown>) => void;
+  getState: () => { auth: { accessToken: string }; owner: { id: string } };
+}
+type LabWindow = Window & { __shell: ShellLab; __app: AppLab; credentials?: unknown[] };
 
 async function openLab(page: Page) {
   await openShellLab(page);
@@ -75,7 +77,7 @@ test.describe('social sign-in in the browser', () => {
 const phoneInfo = { phoneOperatingSystem: 'web', phoneModel: 'Chromium', appVersion: '1.0.0' };
 const pushTokenPath = `/api/owner/${DEMO_OWNER.id}/pushToken/`;
 const dispatch = (page: Page, action: { type: string } & Record<string, unknown>) =>
-  page.evaluate((sent) => (window as unknown as LabWindow).__shell.dispatch(sent), action);
+  page.evaluate((sent) => (window as unknown as LabWindow).__app.dispatch(sent), action);
 
 test.describe('the session in the browser', () => {
   test('the Google button’s credential signs the demo owner in: the main root opens and the device token is sent', async ({
@@ -84,9 +86,9 @@ test.describe('the session in the browser', () => {
   }) => {
     await openShellLab(page);
     await page.evaluate(async (info) => {
-      const shell = (window as unknown as LabWindow).__shell;
+      const { __shell: shell, __app: app } = window as unknown as LabWindow;
       await shell.Auth.handleGoogleAuth(
-        (accessToken) => shell.dispatch({ type: 'GOOGLE_LOGIN_REQUEST', accessToken, phoneInfo: info }),
+        (accessToken) => app.dispatch({ type: 'GOOGLE_LOGIN_REQUEST', accessToken, phoneInfo: info }),
         'login',
       );
     }, phoneInfo);
@@ -100,10 +102,10 @@ test.describe('the session in the browser', () => {
   test('the Apple button’s record creates the owner it names and signs him in', async ({ page, standin }) => {
     await openShellLab(page);
     await page.evaluate(async (info) => {
-      const shell = (window as unknown as LabWindow).__shell;
+      const { __shell: shell, __app: app } = window as unknown as LabWindow;
       shell.socialSignIn.setAppleAccount({ email: 'deniz@privaterelay.example', givenName: 'Deniz' });
       await shell.Auth.handleAppleAuth(
-        (authResp) => shell.dispatch({ type: 'IOS_SIGNUP_REQUEST', authResp, phoneInfo: info }),
+        (authResp) => app.dispatch({ type: 'IOS_SIGNUP_REQUEST', authResp, phoneInfo: info }),
         'signup',
       );
     }, phoneInfo);
@@ -114,7 +116,7 @@ test.describe('the session in the browser', () => {
       email: 'deniz@privaterelay.example',
     });
     expect(sent.body).not.toHaveProperty('lastName');
-    const state = await page.evaluate(() => (window as unknown as LabWindow).__shell.state());
+    const state = await page.evaluate(() => (window as unknown as LabWindow).__app.getState());
     expect(state.owner.id).not.toBe(DEMO_OWNER.id);
   });
 
@@ -150,7 +152,7 @@ test.describe('the session in the browser', () => {
     expect(deleted.ok()).toBe(true);
     await dispatch(page, { type: 'OWNER_GET_REQUEST', ownerId: DEMO_OWNER.id });
     await expectIntroductionRoot(page);
-    const state = await page.evaluate(() => (window as unknown as LabWindow).__shell.state());
+    const state = await page.evaluate(() => (window as unknown as LabWindow).__app.getState());
     expect(state.owner.id).toBe('');
     expect(await savedTokens(page)).toEqual({ accessToken: '', refreshToken: '' });
   });

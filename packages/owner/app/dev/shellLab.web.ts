@@ -12,7 +12,6 @@ import { Screens } from '../navigation/Screens';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
 import { secondPushStandin } from '../platform/secondPush/standin';
 import { socialSignInStandin } from '../platform/socialSignIn/standin';
-import { getStore } from '../store';
 import { ShellLabScreen } from './ShellLabScreen';
 
 const lab = (label: string, id?: string) => ({ component: { name: 'ShellLabScreen', id, passProps: { label } } });
@@ -39,9 +38,6 @@ export function installShellLab(): void {
       push: pushMessagingStandin,
       secondPush: secondPushStandin,
       socialSignIn: socialSignInStandin,
-      /** The app's own store: its request workers serve what a test dispatches. */
-      dispatch: (action: { type: string }) => getStore().dispatch(action),
-      state: () => getStore().getState(),
       /** Every registered name of the app, in the order of registration. */
       screenNames: () => [...Screens.keys()],
       /** A root of one stack holding only the screen `name`, opened with `passProps`. */

@@ -10,27 +10,14 @@ import { dogCreate } from '../actions/dog';
 import { ownerSetId } from '../actions/owner';
 import { configureStore, getStore } from '../configureStore';
 import { persistor, startPersistence } from '../persistence';
-import { rootReducer } from '../reducers';
+import { rootReducer, slices } from '../reducers';
 import { runWorkers } from '../sagas/root';
 import { settle } from '../testing/deferred';
 import { installFakeTransport } from '../testing/fakeTransport';
 import { address, dog } from '../testing/fixtures';
 import { runWorker } from '../testing/sagaHarness';
 
-const SLICES = [
-  'auth',
-  'owner',
-  'dog',
-  'cat',
-  'address',
-  'creditCard',
-  'notification',
-  'walking',
-  'activeWalking',
-  'activeWalker',
-  'walkingCreate',
-  'sitting',
-];
+const SLICES = Object.keys(slices);
 
 const savedCopy = async () => {
   const saved = await AsyncStorage.getItem('persist:root');
