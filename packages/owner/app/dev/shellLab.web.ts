@@ -1,4 +1,5 @@
 import { alert } from '../helpers/alert';
+import { Auth } from '../helpers/Auth';
 import { loading } from '../helpers/loading';
 import { MessagingHelper } from '../helpers/MessagingHelper';
 import { NotificationHelper } from '../helpers/NotificationHelper';
@@ -10,6 +11,7 @@ import { Roots, tabStackIds } from '../navigation/Roots';
 import { Screens } from '../navigation/Screens';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
 import { secondPushStandin } from '../platform/secondPush/standin';
+import { socialSignInStandin } from '../platform/socialSignIn/standin';
 import { ShellLabScreen } from './ShellLabScreen';
 
 const lab = (label: string, id?: string) => ({ component: { name: 'ShellLabScreen', id, passProps: { label } } });
@@ -27,6 +29,7 @@ export function installShellLab(): void {
     __shell: {
       Navigate,
       alert,
+      Auth,
       loading,
       MessagingHelper,
       NotificationHelper,
@@ -34,6 +37,7 @@ export function installShellLab(): void {
       TroviException,
       push: pushMessagingStandin,
       secondPush: secondPushStandin,
+      socialSignIn: socialSignInStandin,
       /** Every registered name of the app, in the order of registration. */
       screenNames: () => [...Screens.keys()],
       /** A root of one stack holding only the screen `name`, opened with `passProps`. */
