@@ -12,6 +12,7 @@ import { Navigation } from '../navigation/library';
 import { Roots, tabStackIds } from '../navigation/Roots';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
 import { secondPushStandin } from '../platform/secondPush/standin';
+import { BehavioursLabScreen } from './BehavioursLabScreen';
 import { ShellLabScreen } from './ShellLabScreen';
 
 const lab = (label: string, id?: string) => ({ component: { name: 'ShellLabScreen', id, passProps: { label } } });
@@ -25,6 +26,7 @@ export function installShellLab(): void {
   const enabled = process.env.EXPO_PUBLIC_SHELL_LAB === 'on';
   if (!enabled || window.location.pathname !== '/__shell') return;
   Navigation.registerComponent('ShellLabScreen', () => ShellLabScreen);
+  Navigation.registerComponent('BehavioursLabScreen', () => BehavioursLabScreen);
   if (!Navigation.isRegistered('LoadingModal')) Navigation.registerComponent('LoadingModal', () => LoadingModal);
   // A screen that links can name, until the screen registry registers the real one.
   if (!Navigation.isRegistered('CampaignDetailScreen')) {
@@ -45,6 +47,9 @@ export function installShellLab(): void {
       push: pushMessagingStandin,
       secondPush: secondPushStandin,
       startStack: () => Navigation.setRoot({ root: { stack: { children: [lab('first', 'lab-first')] } } }),
+      /** One screen that stands on the shared screen behaviours. */
+      startBehaviours: () =>
+        Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'BehavioursLabScreen' } }] } } }),
       /** A main root whose first stack is the home tab's, which app links open on. */
       startHome: () =>
         Navigation.setRoot({
