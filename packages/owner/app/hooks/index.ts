@@ -1,4 +1,5 @@
-// The hooks index: the screen behaviours that several screens share.
+// The hooks index: the small behaviours that screens share, and the start-up's sign-in check.
+export { isLoggedIn } from './isLoggedIn';
 export { useDeviceInfo, type PhoneInfo } from './useDeviceInfo';
 export { useFavoriteWalker, type FavoriteWalker } from './useFavoriteWalker';
 export { useImagePicker } from './useImagePicker';

@@ -9,11 +9,12 @@ export class RecordingUrlOpener implements UrlOpener {
   readonly asked: string[] = [];
   /** Every link opened, in order. */
   readonly opened: string[] = [];
-  /** The link the app was opened by, as a test sets it. */
-  initialURL: string | null = null;
   private readonly unopenable = new Set<string>();
   private nextQuestionFailure: unknown;
   private nextOpeningFailure: unknown;
+  private nextInitialURLFailure: unknown;
+  /** The link the app was opened with (null: an ordinary start). */
+  initialURL: string | null = null;
 
   /** Makes the opener answer that this link cannot be opened. */
   refuse(url: string): void {
@@ -26,6 +27,10 @@ export class RecordingUrlOpener implements UrlOpener {
 
   failNextOpening(error: unknown): void {
     this.nextOpeningFailure = error;
+  }
+
+  failNextInitialURL(error: unknown): void {
+    this.nextInitialURLFailure = error;
   }
 
   async canOpenURL(url: string): Promise<boolean> {
@@ -44,6 +49,9 @@ export class RecordingUrlOpener implements UrlOpener {
   }
 
   async getInitialURL(): Promise<string | null> {
+    const failure = this.nextInitialURLFailure;
+    this.nextInitialURLFailure = undefined;
+    if (failure !== undefined) throw failure;
     return this.initialURL;
   }
 }

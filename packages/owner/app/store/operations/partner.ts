@@ -108,10 +108,13 @@ export const teravilCheckOwnerInsurance = (ownerId: Id) =>
 export const teravilCheckKVKK = (ownerId: Id) =>
   plainClient.get<PartnerConsent>(at('seller/customers'), { headers: partnerHeaders(ownerId) });
 
-/** The partner's consent answer: the text "false" and the flag false mean none is held. */
+/**
+ * The partner's consent answer: the text "false" and the flag false mean none is held, as does
+ * a reply that gives no answer (consent is never assumed); any other answer means it is held.
+ */
 export function hasPartnerConsent(reply: PartnerConsent | undefined): boolean {
   const checked = reply?.data?.isKvkkChecked;
-  return checked !== 'false' && checked !== false;
+  return checked !== undefined && checked !== null && checked !== 'false' && checked !== false;
 }
 
 // Building the request parts from the owner's and the pet's records.

@@ -165,9 +165,15 @@ describe('partner consent', () => {
     ['the flag false', false, false],
     ['the text "true"', 'true', true],
     ['the flag true', true, true],
-    ['no answer', undefined, true],
+    ['another text', 'evet', true],
+    ['no answer', undefined, false],
   ])('reads %s', (_, isKvkkChecked, held) => {
     expect(hasPartnerConsent({ data: { isKvkkChecked } })).toBe(held);
+  });
+
+  it('assumes no consent from a reply without data, or from no reply', () => {
+    expect(hasPartnerConsent({ success: false })).toBe(false);
+    expect(hasPartnerConsent(undefined)).toBe(false);
   });
 });
 
