@@ -10,27 +10,20 @@ import { dogCreate } from '../actions/dog';
 import { ownerSetId } from '../actions/owner';
 import { configureStore, getStore } from '../configureStore';
 import { persistor, startPersistence } from '../persistence';
-import { rootReducer } from '../reducers';
+import { rootReducer, slices } from '../reducers';
 import { runWorkers } from '../sagas/root';
 import { settle } from '../testing/deferred';
 import { installFakeTransport } from '../testing/fakeTransport';
 import { address, dog } from '../testing/fixtures';
 import { runWorker } from '../testing/sagaHarness';
 
-const SLICES = [
-  'auth',
-  'owner',
-  'dog',
-  'cat',
-  'address',
-  'creditCard',
-  'notification',
-  'walking',
-  'activeWalking',
-  'activeWalker',
-  'walkingCreate',
-  'sitting',
-];
+// The storage answers at once here; the guard against a storage that never answers would only
+// leave a timer behind each launch.
+jest.mock('../persistConfig', () => {
+  const actual = jest.requireActual('../persistConfig');
+  return { ...actual, persistConfig: { ...actual.persistConfig, timeout: 0 } };
+});
+const SLICES = Object.keys(slices);
 
 const savedCopy = async () => {
   const saved = await AsyncStorage.getItem('persist:root');
