@@ -12,6 +12,7 @@ import { Screens } from '../navigation/Screens';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
 import { secondPushStandin } from '../platform/secondPush/standin';
 import { socialSignInStandin } from '../platform/socialSignIn/standin';
+import { BehavioursLabScreen } from './BehavioursLabScreen';
 import { ShellLabScreen } from './ShellLabScreen';
 
 const lab = (label: string, id?: string) => ({ component: { name: 'ShellLabScreen', id, passProps: { label } } });
@@ -25,6 +26,7 @@ export function installShellLab(): void {
   const enabled = process.env.EXPO_PUBLIC_SHELL_LAB === 'on';
   if (!enabled || window.location.pathname !== '/__shell') return;
   Navigation.registerComponent('ShellLabScreen', () => ShellLabScreen);
+  Navigation.registerComponent('BehavioursLabScreen', () => BehavioursLabScreen);
   Object.assign(window, {
     __shell: {
       Navigate,
@@ -44,6 +46,9 @@ export function installShellLab(): void {
       openAlone: (name: string, passProps: Record<string, unknown> = {}) =>
         Navigation.setRoot({ root: { stack: { children: [{ component: { name, passProps } }] } } }),
       startStack: () => Navigation.setRoot({ root: { stack: { children: [lab('first', 'lab-first')] } } }),
+      /** One screen that stands on the shared screen behaviours. */
+      startBehaviours: () =>
+        Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'BehavioursLabScreen' } }] } } }),
       /**
        * A main root whose first stack is the home tab's, which app links open on; the lab screen
        * plays the campaign screen, so that a test sees the properties a link hands it.

@@ -1,4 +1,4 @@
-// The hooks index: the screen behaviours that several screens share, and the start-up's sign-in check.
+// The hooks index: the small behaviours that screens share, and the start-up's sign-in check.
 export { isLoggedIn } from './isLoggedIn';
 export { useDeviceInfo, type PhoneInfo } from './useDeviceInfo';
 export { useFavoriteWalker, type FavoriteWalker } from './useFavoriteWalker';

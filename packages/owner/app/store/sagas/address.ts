@@ -89,6 +89,3 @@ export function getAddress(): SagaIterator<never> {
 export function getAllAddresses(): SagaIterator<never> {
   return takeLeadingDropping<GetAllRequest>(ADDRESS_GET_ALL.REQUEST, getAll, (error) => getAllGroup.failure(error));
 }
-
-/** The address workers, for the root worker to start. */
-export const workers = [addressCreate, addressUpdate, addressSetAsDefault, addressDelete, getAddress, getAllAddresses];

@@ -10,9 +10,13 @@ import {
   getAddress,
   getAllAddresses,
 } from './address';
+import { workers as runningWalkerWorkers } from './activeWalker';
 import { workers as authWorkers } from './auth';
+import { workers as cardWorkers } from './cards';
 import { workers as notificationWorkers } from './notification';
 import { workers as ownerWorkers } from './owner';
+import { workers as petWorkers } from './pets';
+import { workers as walkWorkers } from './walking';
 
 /** A long-running worker: it waits for its requests and serves them for the life of the app. */
 export type RequestWorker = () => SagaIterator<unknown>;
@@ -21,7 +25,11 @@ export const workerFamilies: Readonly<Record<string, readonly RequestWorker[]>> 
   signInAndOut: authWorkers,
   owner: ownerWorkers,
   addresses: [addressCreate, addressDelete, addressUpdate, addressSetAsDefault, getAddress, getAllAddresses],
+  cards: cardWorkers,
+  pets: petWorkers,
   notifications: notificationWorkers,
+  walks: walkWorkers,
+  runningWalker: runningWalkerWorkers,
 };
 
 export const workers: readonly RequestWorker[] = Object.values(workerFamilies).flat();

@@ -2,7 +2,7 @@
 // for every 20 s, whichever screen is shown. It sends nothing itself: the running-walk and
 // running-sitting workers serve its requests, quietly.
 import type { SagaIterator } from 'redux-saga';
-import { delay, put, race, select, take } from 'redux-saga/effects';
+import { call, put, race, select, take } from 'redux-saga/effects';
 
 import { LOG } from '../../LOG';
 import { LOGOUT } from '../actions/auth';
@@ -16,18 +16,29 @@ export const PASS_WAIT = 15_000;
 /** The pause after the requests of a pass. */
 export const AFTER_REQUESTS = 5_000;
 
+/**
+ * A wait of the refresh. It never ends, so its timers must not be what keeps a process alive
+ * where timers can (Node: the tests); on the phone and in the browser this is a plain timeout.
+ */
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer: { unref?: () => void } | number = setTimeout(resolve, ms);
+    if (typeof timer === 'object') timer.unref?.();
+  });
+}
+
 function* pass(): SagaIterator<void> {
   const ownerId: Id = yield select(ownerIdOf);
   if (!namesOwner(ownerId)) {
-    yield delay(PASS_WAIT);
+    yield call(pause, PASS_WAIT);
     return;
   }
-  const { signedOut } = yield race({ waited: delay(PASS_WAIT), signedOut: take(LOGOUT.SUCCESS) });
+  const { signedOut } = yield race({ waited: call(pause, PASS_WAIT), signedOut: take(LOGOUT.SUCCESS) });
   // The owner the requests would name has just signed out.
   if (signedOut) return;
   yield put(activeWalkingGet.request(ownerId));
   yield put(getActiveSitting.request(ownerId));
-  yield delay(AFTER_REQUESTS);
+  yield call(pause, AFTER_REQUESTS);
 }
 
 export function* walkingBgWorker(): SagaIterator<never> {
@@ -37,7 +48,7 @@ export function* walkingBgWorker(): SagaIterator<never> {
     } catch (error) {
       LOG.error('Error occured on refreshing the running walks and sittings', error);
       // A fault that recurs on every pass would otherwise spin the app's only thread.
-      yield delay(PASS_WAIT);
+      yield call(pause, PASS_WAIT);
     }
   }
 }

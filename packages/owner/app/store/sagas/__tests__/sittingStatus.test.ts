@@ -5,21 +5,10 @@ import { rootReducer } from '../../reducers';
 import { settle } from '../../testing/deferred';
 import { installFakeTransport } from '../../testing/fakeTransport';
 import { runWorker } from '../../testing/sagaHarness';
-import { workers as addressWorkers } from '../address';
-import { workers as runningWalkerWorkers } from '../activeWalker';
-import { workers as cardWorkers } from '../cards';
-import { workers as petWorkers } from '../pets';
+import { workers } from '..';
 import { sittingWorkers } from '../sitting';
-import { workers as walkingWorkers } from '../walking';
 
-const everyWorker = [
-  ...addressWorkers,
-  ...cardWorkers,
-  ...petWorkers,
-  ...walkingWorkers,
-  ...runningWalkerWorkers,
-  ...Object.values(sittingWorkers),
-];
+const everyWorker = [...workers, ...Object.values(sittingWorkers)];
 
 it("changes a sitting's status on the phone alone: no worker takes it and nothing reaches the backend", async () => {
   const backend = installFakeTransport();
