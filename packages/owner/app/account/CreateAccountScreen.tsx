@@ -1,11 +1,8 @@
-import { SvgEnum, translation } from '@trovi/app-resources';
-import { TroviButton, TroviHeader, TroviText, TroviTextInput, TroviTitle } from '@trovi/ui-kit';
-import { StatusBar } from 'expo-status-bar';
+import { translation } from '@trovi/app-resources';
+import { TroviButton, TroviText, TroviTextInput, TroviTitle } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { SafeAreaView } from '../components';
-import KeyboardAwareScrollView from '../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { alert } from '../helpers/alert';
 import { formValidation } from '../helpers/formValidation';
 import { TroviException } from '../helpers/TroviException';
@@ -16,7 +13,7 @@ import { emailRegisterCheck } from '../store/operations/email';
 import type { Reply } from '../store/api';
 import type { PhoneInfo } from '../store/records';
 import { accountLook } from './accountLook';
-import { MessageLine, OrSeparator, SocialButtons } from './components';
+import { FormScreen, MessageLine, OrSeparator, SocialButtons } from './components';
 import { useSignInRequests } from './useSignInRequests';
 
 export interface CreateAccountScreenProps {
@@ -81,50 +78,42 @@ export default function CreateAccountScreen({ componentId }: CreateAccountScreen
   const marked = pressed && (registered || !valid);
 
   return (
-    <SafeAreaView testID="CreateAccountScreen" containerStyle={accountLook.screen}>
-      <StatusBar style="dark" />
-      <TroviHeader
-        style={accountLook.header}
-        leftIcon={SvgEnum.PrimaryBackIcon}
-        leftOnClick={() => Navigate.pop(componentId)}
-      />
-      <KeyboardAwareScrollView contentContainerStyle={accountLook.form}>
-        <View>
-          <TroviTitle translate="createAccountTitle" style={accountLook.title} />
-          <TroviText translate="email" style={accountLook.label} />
-          <TroviTextInput
-            textInputTestID="CreateAccountEmailField"
-            value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              setRegistered(false);
-            }}
-            placeholder="enterEmail"
-            disableCapitalize
-            autoCorrect={false}
-            keyboardType="default"
-            isValidChecker={check}
-            returnKeyType="go"
-            onSubmitEditing={() => void press()}
-            containerStyle={marked ? accountLook.invalidField : null}
-          />
-          <MessageLine
-            testID="CreateAccountEmailMessage"
-            text={message === null ? '' : translation.t(message)}
-            shown={message !== null}
-          />
-        </View>
-        <View style={accountLook.bottom}>
-          <TroviButton
-            testID="CreateAccountByEmailButton"
-            translate="createAccountByEmail"
-            style={accountLook.mainButton}
-            onPress={() => void press()}
-          />
-          <OrSeparator />
-          <SocialButtons authType="signup" {...socialActions(phoneInfo)} />
-        </View>
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    <FormScreen testID="CreateAccountScreen" componentId={componentId}>
+      <View>
+        <TroviTitle translate="createAccountTitle" style={accountLook.title} />
+        <TroviText translate="email" style={accountLook.label} />
+        <TroviTextInput
+          textInputTestID="CreateAccountEmailField"
+          value={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            setRegistered(false);
+          }}
+          placeholder="enterEmail"
+          disableCapitalize
+          autoCorrect={false}
+          keyboardType="default"
+          isValidChecker={check}
+          returnKeyType="go"
+          onSubmitEditing={() => void press()}
+          containerStyle={marked ? accountLook.invalidField : null}
+        />
+        <MessageLine
+          testID="CreateAccountEmailMessage"
+          text={message === null ? '' : translation.t(message)}
+          shown={message !== null}
+        />
+      </View>
+      <View style={accountLook.bottom}>
+        <TroviButton
+          testID="CreateAccountByEmailButton"
+          translate="createAccountByEmail"
+          style={accountLook.mainButton}
+          onPress={() => void press()}
+        />
+        <OrSeparator />
+        <SocialButtons authType="signup" {...socialActions(phoneInfo)} />
+      </View>
+    </FormScreen>
   );
 }

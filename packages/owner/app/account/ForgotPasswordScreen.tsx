@@ -1,11 +1,8 @@
-import { colors, SvgEnum, translation } from '@trovi/app-resources';
-import { TroviButton, TroviHeader, TroviText, TroviTitle } from '@trovi/ui-kit';
-import { StatusBar } from 'expo-status-bar';
+import { colors, translation } from '@trovi/app-resources';
+import { TroviButton, TroviText, TroviTitle } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { SafeAreaView } from '../components';
-import KeyboardAwareScrollView from '../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { alert } from '../helpers/alert';
 import { formValidation } from '../helpers/formValidation';
 import { getAdjustedFontSize } from '../helpers/sizing';
@@ -13,7 +10,7 @@ import { TroviException } from '../helpers/TroviException';
 import { Navigate } from '../navigation/Navigate';
 import { forgotPassword } from '../store/operations/owner';
 import { accountLook } from './accountLook';
-import { TextInputContainer } from './components';
+import { FormScreen, TextInputContainer } from './components';
 
 export interface ForgotPasswordScreenProps {
   componentId: string;
@@ -61,43 +58,35 @@ export default function ForgotPasswordScreen({ componentId }: ForgotPasswordScre
   };
 
   return (
-    <SafeAreaView testID="ForgotPasswordScreen" containerStyle={accountLook.screen}>
-      <StatusBar style="dark" />
-      <TroviHeader
-        style={accountLook.header}
-        leftIcon={SvgEnum.PrimaryBackIcon}
-        leftOnClick={() => Navigate.pop(componentId)}
-      />
-      <KeyboardAwareScrollView extraScrollHeight={100} contentContainerStyle={accountLook.form}>
-        <View>
-          <TroviTitle translate="forgotPassword" style={styles.title} />
-          <TroviText testID="ForgotPasswordInfo" translate="forgotPasswordInfo" style={styles.info} />
-        </View>
-        <View style={styles.middle}>
-          <TextInputContainer
-            textInputTestID="ForgotPasswordEmailField"
-            text={translation.t('email')}
-            placeholder={translation.t('enterEmail')}
-            alertText={translation.t('dontLeaveEmpty')}
-            value={email}
-            setValue={change}
-            isValueValid={valid}
-            btnClicked={pressed}
-            disableCapitalize
-            autoCorrect={false}
-            keyboardType="default"
-          />
-          <TroviButton
-            testID="ForgotPasswordButton"
-            translate="forgatPasswordUpper"
-            disabled={busy}
-            style={styles.button}
-            passiveStyle={accountLook.passiveButton}
-            onPress={press}
-          />
-        </View>
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    <FormScreen testID="ForgotPasswordScreen" componentId={componentId} extraScrollHeight={100}>
+      <View>
+        <TroviTitle translate="forgotPassword" style={styles.title} />
+        <TroviText testID="ForgotPasswordInfo" translate="forgotPasswordInfo" style={styles.info} />
+      </View>
+      <View style={styles.middle}>
+        <TextInputContainer
+          textInputTestID="ForgotPasswordEmailField"
+          text={translation.t('email')}
+          placeholder={translation.t('enterEmail')}
+          alertText={translation.t('dontLeaveEmpty')}
+          value={email}
+          setValue={change}
+          isValueValid={valid}
+          btnClicked={pressed}
+          disableCapitalize
+          autoCorrect={false}
+          keyboardType="default"
+        />
+        <TroviButton
+          testID="ForgotPasswordButton"
+          translate="forgatPasswordUpper"
+          disabled={busy}
+          style={styles.button}
+          passiveStyle={accountLook.passiveButton}
+          onPress={press}
+        />
+      </View>
+    </FormScreen>
   );
 }
 

@@ -1,11 +1,8 @@
-import { colors, SvgEnum, translation } from '@trovi/app-resources';
-import { TroviButton, TroviHeader, TroviText, TroviTitle, type TroviTextInputHandle } from '@trovi/ui-kit';
-import { StatusBar } from 'expo-status-bar';
+import { colors, translation } from '@trovi/app-resources';
+import { TroviButton, TroviText, TroviTitle, type TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SafeAreaView } from '../components';
-import KeyboardAwareScrollView from '../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { alert } from '../helpers/alert';
 import { formValidation } from '../helpers/formValidation';
 import { getAdjustedFontSize } from '../helpers/sizing';
@@ -16,7 +13,14 @@ import { login } from '../store/actions/auth';
 import type { PhoneInfo } from '../store/records';
 import { logEmailLogin } from './accountEvents';
 import { accountLook } from './accountLook';
-import { MessageLine, OrSeparator, PasswordTextInput, SocialButtons, TextInputContainer } from './components';
+import {
+  FormScreen,
+  MessageLine,
+  OrSeparator,
+  PasswordTextInput,
+  SocialButtons,
+  TextInputContainer,
+} from './components';
 import { useSignInRequests } from './useSignInRequests';
 
 export interface LoginFieldsScreenProps {
@@ -76,72 +80,64 @@ export default function LoginFieldsScreen({ componentId }: LoginFieldsScreenProp
   };
 
   return (
-    <SafeAreaView testID="LoginFieldsScreen" containerStyle={accountLook.screen}>
-      <StatusBar style="dark" />
-      <TroviHeader
-        style={accountLook.header}
-        leftIcon={SvgEnum.PrimaryBackIcon}
-        leftOnClick={() => Navigate.pop(componentId)}
-      />
-      <KeyboardAwareScrollView extraScrollHeight={100} contentContainerStyle={accountLook.form}>
-        <View>
-          <TroviTitle translate="login" style={accountLook.title} />
-          <TextInputContainer
-            text={translation.t('email')}
-            placeholder={translation.t('enterEmail')}
-            alertText={translation.t('dontLeaveEmpty')}
-            value={email}
-            setValue={changeEmail}
-            isValueValid={emailValid}
-            btnClicked={pressed}
-            disableCapitalize
-            autoCorrect={false}
-            keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-            textInputTestID="LoginEmailField"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => {
-              if (email !== '') passwordRef.current?.focusInput();
-            }}
-          />
-          <TroviText translate="password" style={accountLook.label} />
-          <PasswordTextInput
-            ref={passwordRef}
-            noCheckValidation
-            password={password}
-            setPassword={changePassword}
-            textInputTestID="LoginPasswordField"
-            onSubmitEditing={() => {
-              if (password !== '') press();
-            }}
-          />
-          <MessageLine
-            testID="LoginPasswordMessage"
-            text={translation.t('dontLeaveEmpty')}
-            shown={!passwordValid && pressed}
-          />
-          <TouchableOpacity
-            testID="ForgotPasswordLink"
-            style={styles.forgot}
-            onPress={() => Navigate.push(componentId, ScreenNames.AUTH_FORGOT_PASSWORD_SCREEN, {})}
-          >
-            <TroviText translate="forgotPassword" style={styles.forgotText} />
-          </TouchableOpacity>
-        </View>
-        <View style={accountLook.bottom}>
-          <TroviButton
-            testID="LoginSubmitButton"
-            translate="login"
-            disabled={busy}
-            style={accountLook.mainButton}
-            passiveStyle={accountLook.passiveButton}
-            onPress={press}
-          />
-          <OrSeparator />
-          <SocialButtons authType="login" {...socialActions(phoneInfo)} />
-        </View>
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    <FormScreen testID="LoginFieldsScreen" componentId={componentId} extraScrollHeight={100}>
+      <View>
+        <TroviTitle translate="login" style={accountLook.title} />
+        <TextInputContainer
+          text={translation.t('email')}
+          placeholder={translation.t('enterEmail')}
+          alertText={translation.t('dontLeaveEmpty')}
+          value={email}
+          setValue={changeEmail}
+          isValueValid={emailValid}
+          btnClicked={pressed}
+          disableCapitalize
+          autoCorrect={false}
+          keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+          textInputTestID="LoginEmailField"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => {
+            if (email !== '') passwordRef.current?.focusInput();
+          }}
+        />
+        <TroviText translate="password" style={accountLook.label} />
+        <PasswordTextInput
+          ref={passwordRef}
+          noCheckValidation
+          password={password}
+          setPassword={changePassword}
+          textInputTestID="LoginPasswordField"
+          onSubmitEditing={() => {
+            if (password !== '') press();
+          }}
+        />
+        <MessageLine
+          testID="LoginPasswordMessage"
+          text={translation.t('dontLeaveEmpty')}
+          shown={!passwordValid && pressed}
+        />
+        <TouchableOpacity
+          testID="ForgotPasswordLink"
+          style={styles.forgot}
+          onPress={() => Navigate.push(componentId, ScreenNames.AUTH_FORGOT_PASSWORD_SCREEN, {})}
+        >
+          <TroviText translate="forgotPassword" style={styles.forgotText} />
+        </TouchableOpacity>
+      </View>
+      <View style={accountLook.bottom}>
+        <TroviButton
+          testID="LoginSubmitButton"
+          translate="login"
+          disabled={busy}
+          style={accountLook.mainButton}
+          passiveStyle={accountLook.passiveButton}
+          onPress={press}
+        />
+        <OrSeparator />
+        <SocialButtons authType="login" {...socialActions(phoneInfo)} />
+      </View>
+    </FormScreen>
   );
 }
 

@@ -1,31 +1,33 @@
-import { colors, SvgEnum, translation } from '@trovi/app-resources';
+import { colors, translation } from '@trovi/app-resources';
 import {
   TroviButton,
-  TroviHeader,
   TroviPhoneInput,
   TroviText,
   TroviTitle,
   type IsValidChecker,
   type TroviTextInputHandle,
 } from '@trovi/ui-kit';
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { SafeAreaView } from '../components';
-import KeyboardAwareScrollView from '../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { alert } from '../helpers/alert';
 import { formValidation } from '../helpers/formValidation';
 import { getAdjustedFontSize } from '../helpers/sizing';
 import { useDeviceInfo, useNetwork } from '../hooks';
 import { useOwnRequest } from '../hooks/useOwnRequest';
-import { Navigate } from '../navigation/Navigate';
 import { ownerCreate } from '../store/actions/owner';
 import type { RootState } from '../store/reducers';
 import type { PhoneInfo } from '../store/records';
 import { logAccountCreated } from './accountEvents';
 import { accountLook } from './accountLook';
-import { isValidPassword, MessageLine, PasswordTextInput, SwitchContainer, TextInputContainer } from './components';
+import {
+  FormScreen,
+  isValidPassword,
+  MessageLine,
+  PasswordTextInput,
+  SwitchContainer,
+  TextInputContainer,
+} from './components';
 
 export interface SignupFieldsScreenProps {
   componentId: string;
@@ -110,103 +112,95 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
   const frame = (valid: boolean) => (!valid && pressed ? accountLook.invalidField : null);
 
   return (
-    <SafeAreaView testID="SignupFieldsScreen" containerStyle={accountLook.screen}>
-      <StatusBar style="dark" />
-      <TroviHeader
-        style={accountLook.header}
-        leftIcon={SvgEnum.PrimaryBackIcon}
-        leftOnClick={() => Navigate.pop(componentId)}
-      />
-      <KeyboardAwareScrollView extraScrollHeight={20} contentContainerStyle={accountLook.form}>
-        <View>
-          <TroviTitle translate="createAccountWithEmail" style={accountLook.title} />
-          <TextInputContainer
-            ref={firstNameRef}
-            textInputTestID="SignupFirstNameField"
-            text={translation.t('yourFirstname')}
-            placeholder={translation.t('enterFirstName')}
-            alertText={translation.t('enterValidFirstname')}
-            value={firstName}
-            setValue={setFirstName}
-            isValueValid={firstNameValid}
-            btnClicked={pressed}
-            isValidChecker={flagChecker(validateName, setFirstNameValid)}
-            keyboardType={nameKeyboard}
-            inputStyle={[styles.name, firstName !== '' && styles.capitalised]}
-            containerStyle={frame(firstNameValid)}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => focusNext(firstName, lastNameRef)}
-          />
-          <TextInputContainer
-            ref={lastNameRef}
-            textInputTestID="SignupLastNameField"
-            text={translation.t('yourSurname')}
-            placeholder={translation.t('enterSurname')}
-            alertText={translation.t('enterValidSurname')}
-            value={lastName}
-            setValue={setLastName}
-            isValueValid={lastNameValid}
-            btnClicked={pressed}
-            isValidChecker={flagChecker(validateName, setLastNameValid)}
-            keyboardType={nameKeyboard}
-            inputStyle={[styles.name, lastName !== '' && styles.capitalised]}
-            containerStyle={frame(lastNameValid)}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => focusNext(lastName, passwordRef)}
-          />
-          <TroviText translate="password" style={accountLook.label} />
-          <PasswordTextInput
-            ref={passwordRef}
-            textInputTestID="SignupPasswordField"
-            password={password}
-            setPassword={setPassword}
-            setIsPasswordValid={setPasswordValid}
-            containerStyle={frame(passwordValid)}
-            onSubmitEditing={() => focusNext(password, telephoneRef)}
-          />
-          <TroviText testID="PasswordInfo" translate="passwordInfo" style={styles.hint} />
-          <MessageLine
-            testID="SignupPasswordMessage"
-            text={translation.t('enterValidPassword')}
-            shown={!passwordValid && pressed}
-          />
-          <TroviPhoneInput
-            ref={telephoneRef}
-            textInputTestID="SignupPhoneField"
-            header="telephoneNumber"
-            headerStyle={accountLook.label}
-            phoneNumber={telephone}
-            setPhoneNumber={setTelephone}
-            isValidChecker={flagChecker(validatePhoneNumberLength, setTelephoneValid)}
-          />
-          <MessageLine
-            testID="SignupPhoneMessage"
-            text={translation.t('enterValidPhoneNumber')}
-            shown={!telephoneValid && pressed}
-          />
-          <View style={styles.consent}>
-            <SwitchContainer
-              componentId={componentId}
-              readContract={readContract}
-              setReadContract={setReadContract}
-              btnClick={pressed}
-            />
-          </View>
-        </View>
-        <View style={accountLook.bottom}>
-          <TroviButton
-            testID="SignupSubmitButton"
-            translate="createAccount"
-            disabled={busy}
-            style={accountLook.mainButton}
-            passiveStyle={accountLook.passiveButton}
-            onPress={press}
+    <FormScreen testID="SignupFieldsScreen" componentId={componentId} extraScrollHeight={20}>
+      <View>
+        <TroviTitle translate="createAccountWithEmail" style={accountLook.title} />
+        <TextInputContainer
+          ref={firstNameRef}
+          textInputTestID="SignupFirstNameField"
+          text={translation.t('yourFirstname')}
+          placeholder={translation.t('enterFirstName')}
+          alertText={translation.t('enterValidFirstname')}
+          value={firstName}
+          setValue={setFirstName}
+          isValueValid={firstNameValid}
+          btnClicked={pressed}
+          isValidChecker={flagChecker(validateName, setFirstNameValid)}
+          keyboardType={nameKeyboard}
+          inputStyle={[styles.name, firstName !== '' && styles.capitalised]}
+          containerStyle={frame(firstNameValid)}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => focusNext(firstName, lastNameRef)}
+        />
+        <TextInputContainer
+          ref={lastNameRef}
+          textInputTestID="SignupLastNameField"
+          text={translation.t('yourSurname')}
+          placeholder={translation.t('enterSurname')}
+          alertText={translation.t('enterValidSurname')}
+          value={lastName}
+          setValue={setLastName}
+          isValueValid={lastNameValid}
+          btnClicked={pressed}
+          isValidChecker={flagChecker(validateName, setLastNameValid)}
+          keyboardType={nameKeyboard}
+          inputStyle={[styles.name, lastName !== '' && styles.capitalised]}
+          containerStyle={frame(lastNameValid)}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => focusNext(lastName, passwordRef)}
+        />
+        <TroviText translate="password" style={accountLook.label} />
+        <PasswordTextInput
+          ref={passwordRef}
+          textInputTestID="SignupPasswordField"
+          password={password}
+          setPassword={setPassword}
+          setIsPasswordValid={setPasswordValid}
+          containerStyle={frame(passwordValid)}
+          onSubmitEditing={() => focusNext(password, telephoneRef)}
+        />
+        <TroviText testID="PasswordInfo" translate="passwordInfo" style={styles.hint} />
+        <MessageLine
+          testID="SignupPasswordMessage"
+          text={translation.t('enterValidPassword')}
+          shown={!passwordValid && pressed}
+        />
+        <TroviPhoneInput
+          ref={telephoneRef}
+          textInputTestID="SignupPhoneField"
+          header="telephoneNumber"
+          headerStyle={accountLook.label}
+          phoneNumber={telephone}
+          setPhoneNumber={setTelephone}
+          isValidChecker={flagChecker(validatePhoneNumberLength, setTelephoneValid)}
+        />
+        <MessageLine
+          testID="SignupPhoneMessage"
+          text={translation.t('enterValidPhoneNumber')}
+          shown={!telephoneValid && pressed}
+        />
+        <View style={styles.consent}>
+          <SwitchContainer
+            componentId={componentId}
+            readContract={readContract}
+            setReadContract={setReadContract}
+            btnClick={pressed}
           />
         </View>
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+      </View>
+      <View style={accountLook.bottom}>
+        <TroviButton
+          testID="SignupSubmitButton"
+          translate="createAccount"
+          disabled={busy}
+          style={accountLook.mainButton}
+          passiveStyle={accountLook.passiveButton}
+          onPress={press}
+        />
+      </View>
+    </FormScreen>
   );
 }
 

@@ -11,16 +11,14 @@ import { FACEBOOK_LOGIN, googleLogin } from '../../store/actions/auth';
 import { settle } from '../../store/testing/deferred';
 import { installFakeTransport, type FakeAnswer, type SentRequest } from '../../store/testing/fakeTransport';
 import { lineText, openScreen, recordAlerts, recordNavigation } from '../__fixtures__/screens';
+import { PHONE } from '../__fixtures__/phone';
 import CreateAccountScreen from '../CreateAccountScreen';
 
 jest.mock('../../platform/network', () => ({
   network: jest.requireActual('../../platform/network/standin').networkStandin,
 }));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: { osName: () => 'iOS', modelName: () => 'iPhone 15', appVersion: () => '1.4.0' },
-}));
+jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../__fixtures__/phone').phoneDevice }));
 
-const PHONE = { phoneOperatingSystem: 'IOS', phoneModel: 'iPhone 15', appVersion: '1.4.0' };
 const CHECK = /^owner\/email\/(.*)\/emailRegisterCheck\/$/;
 
 /** The backend of these tests: the check answers `registered` unless `answer` says otherwise. */

@@ -14,13 +14,11 @@ import {
   recordAlerts,
   recordNavigation,
 } from '../__fixtures__/screens';
+import { PHONE } from '../__fixtures__/phone';
 import LoginFieldsScreen from '../LoginFieldsScreen';
 
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: { osName: () => 'iOS', modelName: () => 'iPhone 15', appVersion: () => '1.4.0' },
-}));
+jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../__fixtures__/phone').phoneDevice }));
 
-const PHONE = { phoneOperatingSystem: 'IOS', phoneModel: 'iPhone 15', appVersion: '1.4.0' };
 const EMPTY = translation.t('dontLeaveEmpty');
 const backendFailure = (text: string) => login.failure({ error: { exception: text, userType: 'Owner' } });
 

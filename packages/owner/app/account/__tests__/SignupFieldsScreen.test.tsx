@@ -9,16 +9,14 @@ import { OWNER_CREATE, ownerCreate } from '../../store/actions/owner';
 import { CREATED_WITHOUT_SIGN_IN } from '../../store/sagas/owner';
 import { deferred, settle } from '../../store/testing/deferred';
 import { focusedFields, isDisabled, lineText, openScreen, recordAlerts } from '../__fixtures__/screens';
+import { PHONE } from '../__fixtures__/phone';
 import SignupFieldsScreen from '../SignupFieldsScreen';
 
 jest.mock('../../platform/network', () => ({
   network: jest.requireActual('../../platform/network/standin').networkStandin,
 }));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: { osName: () => 'iOS', modelName: () => 'iPhone 15', appVersion: () => '1.4.0' },
-}));
+jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../__fixtures__/phone').phoneDevice }));
 
-const PHONE = { phoneOperatingSystem: 'IOS', phoneModel: 'iPhone 15', appVersion: '1.4.0' };
 const EMAIL = 'yeni@trovi.app';
 const t = (key: string) => translation.t(key);
 const MESSAGES = {

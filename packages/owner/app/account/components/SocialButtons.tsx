@@ -1,7 +1,7 @@
 import { colors, SvgEnum } from '@trovi/app-resources';
 import { TroviButton } from '@trovi/ui-kit';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Auth, type AuthMode } from '../../helpers/Auth';
 import type { AppleAuthResponse } from '../../store/records';
@@ -18,48 +18,61 @@ export interface SocialButtonsProps {
 }
 
 const nothing = () => undefined;
-
 const FACEBOOK_BLUE = '#3676EA';
 
-/** Sign-in with Facebook and Google everywhere, and with Apple on iOS. */
-export default function SocialButtons({
-  facebookAction = nothing,
-  googleAction = nothing,
-  appleAction = nothing,
-  authType,
-  testID = 'SocialButtons',
-}: SocialButtonsProps) {
+interface Provider {
+  testID: string;
+  label: string;
+  icon: string;
+  look: ViewStyle;
+  textLook: TextStyle;
+  signIn: (props: SocialButtonsProps) => Promise<void>;
+}
+
+const PROVIDERS: readonly Provider[] = [
+  {
+    testID: 'FacebookButton',
+    label: 'continueWithFacebookUpper',
+    icon: SvgEnum.WhiteFacebookLoginIcon,
+    look: { backgroundColor: FACEBOOK_BLUE, borderWidth: 0 },
+    textLook: { color: colors.white },
+    signIn: ({ facebookAction = nothing, authType }) => Auth.handleFacebookAuth(facebookAction, authType),
+  },
+  {
+    testID: 'GoogleButton',
+    label: 'continueWithGoogleUpper',
+    icon: SvgEnum.PrimaryGoogleLoginIcon,
+    look: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.dividerGray },
+    textLook: { color: colors.black },
+    signIn: ({ googleAction = nothing, authType }) => Auth.handleGoogleAuth(googleAction, authType),
+  },
+  {
+    testID: 'AppleButton',
+    label: 'continueWithAppleUpper',
+    icon: SvgEnum.WhiteAppleLoginIcon,
+    look: { backgroundColor: colors.black },
+    textLook: { color: colors.white },
+    signIn: ({ appleAction = nothing, authType }) => Auth.handleAppleAuth(appleAction, authType),
+  },
+];
+
+/** Sign-in with Facebook and Google everywhere, and with Apple on iOS only. */
+export default function SocialButtons(props: SocialButtonsProps) {
+  const shown = Platform.OS === 'ios' ? PROVIDERS : PROVIDERS.filter(({ testID }) => testID !== 'AppleButton');
   return (
-    <View testID={testID}>
-      <TroviButton
-        testID="FacebookButton"
-        translate="continueWithFacebookUpper"
-        leftSvg={SvgEnum.WhiteFacebookLoginIcon}
-        leftImageStyle={styles.icon}
-        style={[styles.button, styles.facebook]}
-        textStyle={styles.whiteText}
-        onPress={() => void Auth.handleFacebookAuth(facebookAction, authType)}
-      />
-      <TroviButton
-        testID="GoogleButton"
-        translate="continueWithGoogleUpper"
-        leftSvg={SvgEnum.PrimaryGoogleLoginIcon}
-        leftImageStyle={styles.icon}
-        style={[styles.button, styles.google]}
-        textStyle={styles.blackText}
-        onPress={() => void Auth.handleGoogleAuth(googleAction, authType)}
-      />
-      {Platform.OS === 'ios' ? (
+    <View testID={props.testID ?? 'SocialButtons'}>
+      {shown.map((provider) => (
         <TroviButton
-          testID="AppleButton"
-          translate="continueWithAppleUpper"
-          leftSvg={SvgEnum.WhiteAppleLoginIcon}
+          key={provider.testID}
+          testID={provider.testID}
+          translate={provider.label}
+          leftSvg={provider.icon}
           leftImageStyle={styles.icon}
-          style={[styles.button, styles.apple]}
-          textStyle={styles.whiteText}
-          onPress={() => void Auth.handleAppleAuth(appleAction, authType)}
+          style={[styles.button, provider.look]}
+          textStyle={provider.textLook}
+          onPress={() => void provider.signIn(props)}
         />
-      ) : null}
+      ))}
     </View>
   );
 }
@@ -68,9 +81,4 @@ const styles = StyleSheet.create({
   button: { marginVertical: 4 },
   // The icon's box is centred in the button's left slot.
   icon: { width: 22, height: 22, marginLeft: 18 },
-  facebook: { backgroundColor: FACEBOOK_BLUE, borderWidth: 0 },
-  google: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.dividerGray },
-  apple: { backgroundColor: colors.black },
-  whiteText: { color: colors.white },
-  blackText: { color: colors.black },
 });

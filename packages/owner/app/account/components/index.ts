@@ -5,6 +5,7 @@ export { default as TextInputContainer } from './TextInputContainer';
 export { default as SwitchContainer, CONSENT_TEXTS } from './SwitchContainer';
 export { default as MessageLine } from './MessageLine';
 export { default as OrSeparator } from './OrSeparator';
+export { default as FormScreen } from './FormScreen';
 
 export type { PasswordTextInputProps } from './PasswordTextInput';
 export type { SocialButtonsProps } from './SocialButtons';
