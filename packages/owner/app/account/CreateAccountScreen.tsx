@@ -1,6 +1,6 @@
 import { translation } from '@trovi/app-resources';
 import { TroviButton, TroviText, TroviTextInput, TroviTitle } from '@trovi/ui-kit';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { alert } from '../helpers/alert';
@@ -10,7 +10,6 @@ import { useDeviceInfo, useNetwork } from '../hooks';
 import { Navigate } from '../navigation/Navigate';
 import { ScreenNames } from '../navigation/ScreenNames';
 import { emailRegisterCheck } from '../store/operations/email';
-import type { Reply } from '../store/api';
 import type { PhoneInfo } from '../store/records';
 import { accountLook } from './accountLook';
 import { FormScreen, MessageLine, OrSeparator, SocialButtons } from './components';
@@ -52,20 +51,26 @@ export default function CreateAccountScreen({ componentId }: CreateAccountScreen
     if (pressed) setValid(passes);
   };
 
+  // One check at a time: a second tap while the first is answered would open the form twice.
+  const checking = useRef(false);
   const press = async () => {
-    let reply: Reply<boolean>;
+    if (checking.current) return;
+    checking.current = true;
+    let taken: boolean;
     try {
-      reply = await emailRegisterCheck(email);
+      taken = (await emailRegisterCheck(email)).data === true;
     } catch (failure) {
-      // Whether the address is taken is unknown; a text that is no address is still none.
+      // Whether the address is taken is unknown; a text that is no address is none all the same.
       if (validateEmail(email)) {
         TroviException.handler(failure);
         return;
       }
-      reply = { data: false, status: 0 };
+      taken = false;
+    } finally {
+      checking.current = false;
     }
     if (!validateEmail(email)) setValid(false);
-    else if (reply.data === true) setRegistered(true);
+    else if (taken) setRegistered(true);
     else {
       setValid(true);
       Navigate.push(componentId, ScreenNames.AUTH_SIGNUP_FIELDS_SCREEN, { email });

@@ -78,6 +78,16 @@ describe('the press', () => {
     expect(message()).toBe(' ');
   });
 
+  it('checks once and opens the form once for a double tap', async () => {
+    transport = backend(false);
+    openScreen(<CreateAccountScreen componentId="create" />);
+    type('yeni@trovi.app');
+    fireEvent.press(screen.getByTestId('CreateAccountByEmailButton'));
+    await press();
+    expect(transport.sent).toHaveLength(1);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for an address when the text is none, after the check was answered', async () => {
     transport = backend(false);
     openScreen(<CreateAccountScreen componentId="create" />);
