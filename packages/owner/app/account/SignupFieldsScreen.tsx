@@ -1,12 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import {
-  TroviButton,
-  TroviPhoneInput,
-  TroviText,
-  TroviTitle,
-  type IsValidChecker,
-  type TroviTextInputHandle,
-} from '@trovi/ui-kit';
+import { TroviButton, TroviPhoneInput, TroviText, TroviTitle, type TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -21,6 +14,7 @@ import type { PhoneInfo } from '../store/records';
 import { logAccountCreated } from './accountEvents';
 import { accountLook } from './accountLook';
 import {
+  flagChecker,
   FormScreen,
   isValidPassword,
   MessageLine,
@@ -38,16 +32,6 @@ export interface SignupFieldsScreenProps {
 const selectOwner = (state: RootState) => state.owner;
 const { validateName, validatePhoneNumberLength } = formValidation;
 const nameKeyboard = Platform.OS === 'android' ? 'visible-password' : 'default';
-
-/** A field check that sets the field's own flag beside its tick. */
-function flagChecker(passes: (text: string) => boolean, setFlag: (valid: boolean) => void): IsValidChecker<string> {
-  return (text, setTick, clearTick) => {
-    const valid = passes(text);
-    if (valid) setTick();
-    else clearTick();
-    setFlag(valid);
-  };
-}
 
 /** Moves the focus on from a field that holds something. */
 function focusNext(text: string, next: RefObject<TroviTextInputHandle | null>): void {

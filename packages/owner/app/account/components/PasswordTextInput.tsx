@@ -4,6 +4,7 @@ import React, { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formValidation } from '../../helpers/formValidation';
+import { flagChecker } from './flagChecker';
 
 export interface PasswordTextInputProps {
   password: string;
@@ -38,14 +39,7 @@ export default function PasswordTextInput({
   ref,
 }: PasswordTextInputProps) {
   const [hidden, setHidden] = useState(true);
-  const checker = noCheckValidation
-    ? undefined
-    : (text: string, setValid: () => void, setInvalid: () => void) => {
-        const valid = isValidPassword(text);
-        if (valid) setValid();
-        else setInvalid();
-        setIsPasswordValid?.(valid);
-      };
+  const checker = noCheckValidation ? undefined : flagChecker(isValidPassword, setIsPasswordValid);
   return (
     <TroviTextInput
       ref={ref}

@@ -6,6 +6,7 @@ export { default as SwitchContainer, CONSENT_TEXTS } from './SwitchContainer';
 export { default as MessageLine } from './MessageLine';
 export { default as OrSeparator } from './OrSeparator';
 export { default as FormScreen } from './FormScreen';
+export { flagChecker } from './flagChecker';
 
 export type { PasswordTextInputProps } from './PasswordTextInput';
 export type { SocialButtonsProps } from './SocialButtons';
