@@ -17,7 +17,6 @@ export const accountLook = StyleSheet.create({
     fontSize: getAdjustedFontSize(14),
     marginBottom: 2,
   },
-  field: { marginBottom: 10 },
   mainButton: { width: '100%' },
   /** A button while it waits for its outcome. */
   passiveButton: { backgroundColor: colors.troviSecondaryOrange },
