@@ -159,6 +159,16 @@ test.describe('the sign-up form', () => {
     await expectMainRoot(page);
   });
 
+  test('a reply without the new owner’s id counts as a failure', async ({ page, standin }) => {
+    await standin.failNext({ method: 'POST', path: '/api/owner/', status: 200, body: {} });
+    await openSignupForm(page);
+    await fillSignupForm(page);
+    await page.getByTestId('SignupSubmitButton').click();
+    await answerDialog(page, 'Error', 'An error occurred during the operation. Please try again later');
+    await expect(page.getByTestId('SignupFieldsScreen')).toBeVisible();
+    await expect(page.getByTestId('SignupSubmitButton')).toBeEnabled();
+  });
+
   test('the connection lost is told by the form and by the step under it', async ({ page, context }) => {
     await openSignupForm(page);
     await context.setOffline(true);
