@@ -25,6 +25,54 @@ export { default as TroviProfileItem } from './components/TroviProfileItem';
 // The in-app push banner
 export { TroviNotification } from './components/TroviNotification';
 
+// Text inputs and round button
+export { default as TroviTextInput } from './components/TroviTextInput';
+export { default as TroviCircularTextInput } from './components/TroviCircularTextInput';
+export { default as TroviCircularButton } from './components/TroviCircularButton';
+
+// Radio buttons and choice forms
+export { default as TroviRadioButton } from './components/TroviRadioButton';
+export { default as TroviSquaredRadioButton } from './components/TroviSquaredRadioButton';
+export { default as TroviRadioButtonForm } from './components/TroviRadioButtonForm';
+export { default as TroviRadioButtonNumberedForm } from './components/TroviRadioButtonNumberedForm';
+export { default as TroviSelectButton } from './components/TroviSelectButton';
+
+// List sheet, list row and districts picker
+export { default as TroviFlatListModal } from './components/TroviFlatListModal';
+export { default as TroviModalListItem } from './components/TroviModalListItem';
+export { default as TroviDistrictsPicker } from './components/TroviDistrictsPicker';
+
+// Pickers
+export { default as TroviCalendarPicker } from './components/TroviCalendarPicker/TroviCalendarPicker';
+export { default as TroviDateTimePicker } from './components/TroviDateTimePicker/TroviDateTimePicker';
+export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
+export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
+export { default as ModalFilterPicker } from './components/TroviFilterPicker/ModalFilterPicker';
+
+// Phone, number, search and multi-select inputs
+export { default as TroviPhoneInput } from './components/TroviPhoneInput';
+export { default as TroviNumberInput } from './components/TroviNumberInput';
+export { default as TroviSearchInput } from './components/TroviSearchInput';
+export { default as TroviMultiSelectInput } from './components/TroviMultiSelectInput';
+
+// Small controls
+export { default as TroviIconButton } from './components/TroviIconButton';
+export { default as TroviCheckBox } from './components/TroviCheckBox';
+export { default as TroviEncircledText } from './components/TroviEncircledText';
+export { default as TroviMultiSelectCheckBoxModal } from './components/TroviMultiSelectCheckBoxModal';
+export { default as TroviSemiCircularProgress } from './components/TroviSemiCircularProgress';
+export { default as TroviMultiSlider } from './components/TroviMultiSlider';
+
+// Rating, vote and slider widgets
+export { default as TroviStarVote } from './components/TroviStarVote';
+export { default as TroviVoteItem } from './components/TroviVoteItem';
+export { default as TroviSlider } from './components/TroviSlider';
+
+// Backdrop, swiper card and animation player
+export { default as TroviSvgBackground } from './components/TroviSvgBackground';
+export { default as TroviSwiperCard } from './components/TroviSwiperCard';
+export { default as TroviLottieAnimation } from './components/TroviLottieAnimation';
+
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
 export type { TroviButtonProps } from './components/TroviButton';
@@ -38,6 +86,42 @@ export type { TroviInformProps } from './components/TroviInform';
 export type { TroviProgressBarProps } from './components/TroviProgressBar';
 export type { TroviProfileItemProps } from './components/TroviProfileItem';
 export type { TroviNotificationMessage, TroviNotificationProps } from './components/TroviNotification';
+
+export type { TroviTextInputHandle, TroviTextInputProps } from './components/TroviTextInput';
+export type { IsValidChecker } from './components/fields/validity';
+export type { TroviCircularTextInputProps } from './components/TroviCircularTextInput';
+export type { TroviCircularButtonProps } from './components/TroviCircularButton';
+export type { MaskRecord } from './utils/inputMask';
+export type { TroviRadioButtonProps } from './components/TroviRadioButton';
+export type { RadioItem, TroviRadioButtonFormProps } from './components/TroviRadioButtonForm';
+export type { TroviRadioButtonNumberedFormProps } from './components/TroviRadioButtonNumberedForm';
+export type { SelectButtonOption, TroviSelectButtonProps } from './components/TroviSelectButton';
+export type { TroviFlatListModalProps } from './components/TroviFlatListModal';
+export type { TroviModalListItemProps } from './components/TroviModalListItem';
+export type { TroviDistrictsPickerProps } from './components/TroviDistrictsPicker';
+export type { TroviCalendarPickerProps } from './components/TroviCalendarPicker/TroviCalendarPicker';
+export type { TroviDateTimePickerProps } from './components/TroviDateTimePicker/TroviDateTimePicker';
+export type { DateTimeMode } from './components/wheel/dateWheel';
+export type { TroviPickerProps } from './components/TroviPicker/TroviPicker';
+export type { PickerOption } from './components/TroviPicker/pickerLists';
+export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
+export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
+export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';
+export type { TroviPhoneInputProps } from './components/TroviPhoneInput';
+export type { TroviNumberInputProps } from './components/TroviNumberInput';
+export type { TroviSearchInputProps } from './components/TroviSearchInput';
+export type { CategoryChip, TroviMultiSelectInputProps } from './components/TroviMultiSelectInput';
+export type { TroviIconButtonProps } from './components/TroviIconButton';
+export type { TroviCheckBoxProps } from './components/TroviCheckBox';
+export type { TroviEncircledTextProps } from './components/TroviEncircledText';
+export type { CheckBoxModalItem, TroviMultiSelectCheckBoxModalProps } from './components/TroviMultiSelectCheckBoxModal';
+export type { TroviSemiCircularProgressProps } from './components/TroviSemiCircularProgress';
+export type { TroviStarVoteProps } from './components/TroviStarVote';
+export type { TroviVoteItemProps } from './components/TroviVoteItem';
+export type { TroviSliderProps } from './components/TroviSlider';
+export type { TroviSvgBackgroundProps } from './components/TroviSvgBackground';
+export type { TroviSwiperCardProps } from './components/TroviSwiperCard';
+export type { TroviLottieAnimationProps } from './components/TroviLottieAnimation';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

@@ -1,7 +1,16 @@
 import { bannersSection } from './banners';
 import { baseSection } from './base';
 import { headersSection } from './headers';
+import { pickersSection } from './pickers';
 import { sheetsSection } from './sheets';
+import { choicesSection } from './choices';
+import { inputsSection } from './inputs';
+import { listsSection } from './lists';
+import { fieldsSection } from './fields';
+import { controlsSection } from './controls';
+import { ratingsSection } from './ratings';
+import { backdropsSection } from './backdrops';
+import { ownerSection } from './owner';
 import type { KitSection } from './types';
 
 /**
@@ -14,5 +23,14 @@ export const kitSections: KitSection[] = [
   baseSection,
   headersSection,
   sheetsSection,
+  pickersSection,
   bannersSection,
+  inputsSection,
+  choicesSection,
+  listsSection,
+  fieldsSection,
+  controlsSection,
+  ratingsSection,
+  backdropsSection,
+  ownerSection,
 ];

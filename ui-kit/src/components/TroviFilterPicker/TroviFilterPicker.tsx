@@ -1,0 +1,228 @@
+import { colors, constants, images, translation, type SvgName } from '@trovi/app-resources';
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { hasHomeIndicator } from '../../utils/deviceFrame';
+import { getCurrentLocaleLanguageCode } from '../../utils/getCurrentLocaleLanguageCode';
+import { getAdjustedFontSize } from '../../utils/sizing';
+import { useValidity, ValidTick, type IsValidChecker } from '../fields/validity';
+import TroviSvg from '../TroviSvg';
+import TroviText from '../TroviText';
+import { titleCase, type FilterOption } from './filterOptions';
+import ModalFilterPicker from './ModalFilterPicker';
+
+export interface TroviFilterPickerProps<T extends FilterOption> {
+  data?: readonly T[];
+  /** The current choice; the field follows it whenever the caller passes another. */
+  selectedItem?: T | null;
+  /** The very option tapped, extra fields included. */
+  onItemChange?: (option: T) => void;
+  isVisibleModal?: boolean;
+  /** Asked to open (a tap on the field) or to close (a choice or a cancel) the search window. */
+  setVisibleModal?: (visible: boolean) => void;
+  /** Run on the key of the first choice and of each option tapped. */
+  isValidChecker?: IsValidChecker<string>;
+  editable?: boolean;
+  placeholder?: string;
+  rightIcon?: SvgName | string;
+  title?: string;
+  header?: string;
+  leftString?: string;
+  filterText?: string;
+  noResultsText?: string;
+  placeholderStyle?: StyleProp<TextStyle>;
+  selectedItemStyle?: StyleProp<TextStyle>;
+  headerStyle?: StyleProp<TextStyle>;
+  leftStringStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  selectedContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  modalTestID?: string;
+}
+
+const noOptions: readonly FilterOption[] = [{ key: '', value: '' }];
+const language = getCurrentLocaleLanguageCode();
+
+/**
+ * A field for one entry of a long list (a breed, a city, a neighbourhood), chosen in a window
+ * whose search field narrows the list. The caller owns whether the window is open.
+ */
+export default function TroviFilterPicker<T extends FilterOption>({
+  data = noOptions as readonly T[],
+  selectedItem,
+  onItemChange,
+  isVisibleModal = false,
+  setVisibleModal,
+  isValidChecker,
+  editable = true,
+  placeholder = '',
+  rightIcon,
+  title,
+  header,
+  leftString,
+  filterText = 'filter',
+  noResultsText = 'noMatchesFound',
+  placeholderStyle,
+  selectedItemStyle,
+  headerStyle,
+  leftStringStyle,
+  titleStyle,
+  containerStyle,
+  selectedContainerStyle,
+  testID = 'TroviFilterPicker',
+  modalTestID = 'ModalFilterPicker',
+}: TroviFilterPickerProps<T>) {
+  // A tap shows its option at once and holds until the caller passes another `selectedItem`.
+  const [tapped, setTapped] = useState<{ option: T; over: T | null | undefined } | null>(null);
+  const choice = tapped && tapped.over === selectedItem ? tapped.option : selectedItem;
+  const hasChoice = choice !== undefined && choice !== null;
+
+  const { valid, check } = useValidity(isValidChecker);
+
+  // The first check runs once, on the choice the field is first shown with.
+  const checkFirstChoice = useEffectEvent(() => {
+    if (selectedItem !== undefined && selectedItem !== null) check(selectedItem.key);
+  });
+  useEffect(() => checkFirstChoice(), []);
+
+  const choose = (option: T) => {
+    setTapped({ option, over: selectedItem });
+    onItemChange?.(option);
+    setVisibleModal?.(false);
+    check(option.key);
+  };
+
+  return (
+    <View>
+      {header ? <TroviText testID="headerTitle" translate={header} style={[styles.header, headerStyle]} /> : null}
+      <Pressable
+        testID={testID}
+        disabled={!editable}
+        onPress={() => setVisibleModal?.(true)}
+        style={({ pressed }) => [
+          styles.field,
+          hasChoice && styles.fieldChosen,
+          containerStyle,
+          hasChoice && selectedContainerStyle,
+          pressed && editable && styles.pressed,
+        ]}
+      >
+        {leftString ? (
+          <TroviText testID="leftString" translate={leftString} style={[styles.leftString, leftStringStyle]} />
+        ) : null}
+        <View style={styles.value}>
+          {hasChoice ? (
+            <TroviText
+              testID={`${testID}_value`}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              text={choice.key}
+              style={[styles.selected, selectedItemStyle]}
+            />
+          ) : (
+            <>
+              <TroviText
+                testID={`${testID}_placeholder`}
+                translate={placeholder}
+                style={[styles.placeholder, placeholderStyle]}
+              />
+              {rightIcon ? <TroviSvg image={rightIcon} style={styles.rightIcon} /> : null}
+            </>
+          )}
+        </View>
+        <ValidTick valid={valid} />
+      </Pressable>
+      <ModalFilterPicker
+        testID={modalTestID}
+        options={data}
+        visible={isVisibleModal}
+        onCancel={() => setVisibleModal?.(false)}
+        modal={{ transparent: true, animationType: 'fade' }}
+        placeholderText={translation.t(filterText)}
+        noResultsText={translation.t(noResultsText)}
+        selectedOption={hasChoice ? choice.key : undefined}
+        renderCancelButton={() => (
+          <View style={styles.titleStrip}>
+            <View style={styles.grabBar} />
+            <TroviText
+              testID={`${modalTestID}_title`}
+              translate={title ?? placeholder}
+              style={[styles.windowTitle, titleStyle]}
+            />
+          </View>
+        )}
+        renderOption={(option) => (
+          <Pressable style={styles.option} onPress={() => choose(option)}>
+            <TroviText text={titleCase(option.key, language)} style={styles.optionText} />
+          </Pressable>
+        )}
+        overlayStyle={styles.sheet}
+        listContainerStyle={styles.listPanel}
+        filterTextInputContainerStyle={styles.searchOuter}
+        filterTextInputInnerContainerStyle={styles.searchInner}
+        filterTextInputStyle={styles.searchInput}
+        filterImage={images.troviHandglass}
+        filterImageStyle={styles.searchImage}
+        optionTextStyle={styles.optionText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { color: colors.troviPrimary, fontFamily: 'Gilroy-Bold', marginBottom: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.troviSecondaryOrange,
+  },
+  fieldChosen: { borderBottomColor: colors.Orange.teriay },
+  pressed: { opacity: 0.6 },
+  leftString: { color: colors.lightBlack, fontFamily: 'Gilroy-Medium', marginRight: 8 },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  selected: { color: colors.lightBlack, fontFamily: 'Gilroy-Semibold', fontSize: getAdjustedFontSize(14) },
+  placeholder: { color: colors.gray, fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(14) },
+  rightIcon: { width: 16, height: 16, marginLeft: 6 },
+  sheet: { marginTop: 'auto', backgroundColor: 'transparent', padding: 0, borderRadius: 0 },
+  titleStrip: {
+    width: constants.screenWidth,
+    height: 50,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    alignItems: 'center',
+  },
+  grabBar: {
+    width: constants.screenWidth / 6,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 10,
+    backgroundColor: colors.troviSecondary,
+  },
+  windowTitle: { marginTop: 8, color: colors.troviPrimary, fontFamily: 'Gilroy-Bold' },
+  listPanel: {
+    width: constants.screenWidth,
+    // Half the screen, and room below the list for the home indicator where there is one.
+    height: constants.screenHeight / 2 + (hasHomeIndicator ? 20 : 0),
+    paddingBottom: hasHomeIndicator ? 20 : 0,
+    maxHeight: undefined,
+    backgroundColor: colors.white,
+    borderRadius: 0,
+  },
+  searchOuter: { alignItems: 'center', paddingVertical: 8 },
+  searchInner: {
+    width: constants.screenWidth * 0.9,
+    borderWidth: 1,
+    borderColor: colors.Orange.teriay,
+    borderRadius: 999,
+    paddingHorizontal: 16,
+  },
+  searchInput: { color: colors.lightBlack, fontFamily: 'Gilroy-Medium' },
+  searchImage: { width: 18, height: 18 },
+  option: { paddingVertical: 12, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: colors.borderGray },
+  optionText: { color: colors.lightBlack, fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(14) },
+});
