@@ -1,0 +1,115 @@
+import { colors, type SvgName } from '@trovi/app-resources';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getAdjustedHeight, getAdjustedWidth } from '../utils/screenSize';
+import { getAdjustedFontSize } from '../utils/sizing';
+import TroviSvg from './TroviSvg';
+import TroviText from './TroviText';
+
+export interface TroviWalkerDashboardProps {
+  testID?: string;
+  walkCount?: number;
+  walkAverage?: number;
+  totalSitting?: number;
+  sittingAverage?: number;
+  /** The icon of the walk-rating tile. */
+  sittingAverageIcon?: SvgName | string;
+  /** The icon of the sitting-rating tile. */
+  walkAverageIcon?: SvgName | string;
+  style?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+}
+
+/** A rating as shown: its first three characters, so cut rather than rounded (4.75 shows 4.7). */
+export function ratingText(rating: number): string {
+  return String(rating).slice(0, 3);
+}
+
+const given = (value: number | undefined | null): value is number => value !== undefined && value !== null;
+
+interface TileProps {
+  testID: string;
+  icon: string;
+  value: string;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function Tile({ testID, icon, value, label, style }: TileProps) {
+  return (
+    <View testID={testID} style={[styles.tile, style]}>
+      <TroviSvg testID={`${testID}_icon`} image={icon} style={styles.icon} />
+      <TroviText testID={`${testID}_value`} text={value} style={styles.value} />
+      <TroviText testID={`${testID}_label`} translate={label} style={styles.label} />
+    </View>
+  );
+}
+
+/** Up to four figures of a walker or sitter in one card; a figure not given has no tile. */
+export default function TroviWalkerDashboard({
+  testID = 'TroviWalkerDashboard',
+  walkCount,
+  walkAverage,
+  totalSitting,
+  sittingAverage,
+  sittingAverageIcon = 'PrimaryStarIcon',
+  walkAverageIcon = 'PrimaryStarIcon',
+  style,
+  itemStyle,
+}: TroviWalkerDashboardProps) {
+  const showDivider = (given(totalSitting) && totalSitting !== 0) || given(sittingAverage);
+  return (
+    <View testID={testID} style={[styles.card, style]}>
+      {given(walkCount) ? (
+        <Tile testID="item1" icon="PrimaryWalkingIcon" value={String(walkCount)} label="totalWalk" style={itemStyle} />
+      ) : null}
+      {given(walkAverage) ? (
+        <Tile
+          testID="item2"
+          icon={sittingAverageIcon}
+          value={ratingText(walkAverage)}
+          label="walkerWalkingRate"
+          style={itemStyle}
+        />
+      ) : null}
+      {showDivider ? <View testID="Divider" style={styles.divider} /> : null}
+      {given(totalSitting) ? (
+        <Tile testID="item3" icon="PrimaryHomeIcon" value={String(totalSitting)} label="totalCares" style={itemStyle} />
+      ) : null}
+      {given(sittingAverage) ? (
+        <Tile
+          testID="item4"
+          icon={walkAverageIcon}
+          value={ratingText(sittingAverage)}
+          label="walkerSittingRate"
+          style={itemStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    height: getAdjustedHeight(12),
+    marginHorizontal: getAdjustedWidth(5),
+    paddingHorizontal: getAdjustedWidth(5),
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    zIndex: 1,
+  },
+  tile: { alignItems: 'center', maxWidth: getAdjustedWidth(15) },
+  icon: { width: getAdjustedHeight(2), height: getAdjustedHeight(2) },
+  value: { fontFamily: 'Gilroy-Bold', fontWeight: '700', fontSize: getAdjustedFontSize(15), color: colors.troviBlack },
+  label: { fontSize: getAdjustedFontSize(10), textAlign: 'center', color: colors.troviBlack },
+  divider: { width: 1, height: getAdjustedHeight(10), backgroundColor: colors.dividerGray },
+});
