@@ -1,6 +1,17 @@
 import { constants } from '@trovi/app-resources';
 import React, { memo, useLayoutEffect, useState } from 'react';
-import { Animated, Image, Linking, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  Linking,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type PanResponderGestureState,
+} from 'react-native';
 
 import { alert } from '../../utils/alert';
 import { isOwnerApplication } from '../../utils/installedApplication';
@@ -46,12 +57,19 @@ function createSwipeDown(initial: () => void) {
   let onSwipe = initial;
   const offset = new Animated.Value(0);
   const back = () => Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver: false }).start();
+  // Where the finger touched, in page coordinates: the travel counts from there.
+  let touchY = 0;
+  const travel = (gesture: PanResponderGestureState) => Math.max(0, gesture.moveY - touchY);
   const { panHandlers } = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_, gesture) => gesture.dy > 4 && gesture.dy > Math.abs(gesture.dx),
-    onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+    onMoveShouldSetPanResponderCapture: (_, gesture) => {
+      const downward = gesture.dy > 4 && gesture.dy > Math.abs(gesture.dx);
+      if (downward) touchY = gesture.moveY - gesture.dy;
+      return downward;
+    },
+    onPanResponderMove: (_, gesture) => offset.setValue(travel(gesture)),
     onPanResponderRelease: (_, gesture) => {
       back();
-      if (gesture.dy >= SWIPE_THRESHOLD) onSwipe();
+      if (travel(gesture) >= SWIPE_THRESHOLD) onSwipe();
     },
     onPanResponderTerminate: back,
   });
