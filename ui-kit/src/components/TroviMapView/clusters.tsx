@@ -7,8 +7,11 @@ import { project, regionAround, type Size } from './projection';
 /** Markers whose spots lie closer than this, in points on the map, are drawn as one cluster. */
 export const CLUSTER_RADIUS = 40;
 const CLUSTER_SIZE = 40;
-// A cluster tap never zooms in closer than this, so markers on one spot stay a cluster.
-const CLOSEST = { latitudeDelta: 0.0002, longitudeDelta: 0.0002 };
+// Closer in than this span of latitude (about 100 m) every marker stands on its own, as a map
+// stops clustering at its closest zoom: pins dropped on one spot can then be told apart.
+export const CLUSTERING_SPAN = 0.001;
+// A tap on a cluster zooms in by this factor, at least.
+const ZOOM_IN = 4;
 
 export interface MarkerGroup {
   members: MapMarkerSpec[];
@@ -49,10 +52,7 @@ function clusterSpec(group: MarkerGroup, color: string, zoomTo: (region: MapRegi
     latitude: members.reduce((sum, m) => sum + m.coordinate.latitude, 0) / members.length,
     longitude: members.reduce((sum, m) => sum + m.coordinate.longitude, 0) / members.length,
   };
-  const closer = {
-    latitudeDelta: Math.max(shown.latitudeDelta / 4, CLOSEST.latitudeDelta),
-    longitudeDelta: Math.max(shown.longitudeDelta / 4, CLOSEST.longitudeDelta),
-  };
+  const closer = { latitudeDelta: shown.latitudeDelta / ZOOM_IN, longitudeDelta: shown.longitudeDelta / ZOOM_IN };
   const spec: MapMarkerSpec = {
     key: `cluster_${members.map((m) => m.key).join('+')}`,
     testID: `MapView_cluster_${members.length}`,
@@ -87,6 +87,7 @@ export function useClusteredMarkers(
 ): readonly MapMarkerSpec[] {
   return useMemo(() => {
     if (!region || !size || size.width === 0 || size.height === 0) return markers;
+    if (region.latitudeDelta < CLUSTERING_SPAN) return markers;
     const apart = markers.filter((marker) => !marker.clusters);
     const groups = groupMarkers(
       markers.filter((marker) => marker.clusters),

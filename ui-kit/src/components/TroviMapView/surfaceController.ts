@@ -67,30 +67,46 @@ export function createSurfaceController(initial: SurfaceState) {
     frame = requestAnimationFrame(step);
   };
 
-  const moved = (dx: number, dy: number) => Math.abs(dx) + Math.abs(dy) > TAP_SLOP;
+  // Where the pointer went down, in page coordinates: every drag is measured from there.
+  let touch = { x: 0, y: 0 };
+  const travel = (event: GestureResponderEvent) => ({
+    dx: event.nativeEvent.pageX - touch.x,
+    dy: event.nativeEvent.pageY - touch.y,
+  });
+  const moved = (event: GestureResponderEvent) => {
+    const { dx, dy } = travel(event);
+    return Math.abs(dx) + Math.abs(dy) > TAP_SLOP;
+  };
   const { panHandlers } = PanResponder.create({
+    // Seen first for every touch on the surface, markers included; it claims none.
+    onStartShouldSetPanResponderCapture: (event) => {
+      touch = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      return false;
+    },
     // Taps and drags that start on the surface itself; a marker takes its own taps.
     onStartShouldSetPanResponder: () => true,
     // A drag that starts on a marker still pans the map.
-    onMoveShouldSetPanResponderCapture: (_, gesture) => moved(gesture.dx, gesture.dy),
+    onMoveShouldSetPanResponderCapture: (event) => moved(event),
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       stop();
       dragFrom = latest.shown;
     },
-    onPanResponderMove: (_, gesture) => {
-      if (dragFrom && latest.size) latest.show(panned(dragFrom, gesture.dx, gesture.dy, latest.size));
+    onPanResponderMove: (event) => {
+      const { dx, dy } = travel(event);
+      if (dragFrom && latest.size) latest.show(panned(dragFrom, dx, dy, latest.size));
     },
-    onPanResponderRelease: (event: GestureResponderEvent, gesture) => {
+    onPanResponderRelease: (event) => {
       const from = dragFrom;
       dragFrom = undefined;
       if (!from || !latest.size) return;
-      if (moved(gesture.dx, gesture.dy)) {
-        settle(panned(from, gesture.dx, gesture.dy, latest.size));
+      if (moved(event)) {
+        const { dx, dy } = travel(event);
+        settle(panned(from, dx, dy, latest.size));
         return;
       }
       const origin = originOf(latest.element());
-      const point = { x: event.nativeEvent.pageX - origin.left, y: event.nativeEvent.pageY - origin.top };
+      const point = { x: touch.x - origin.left, y: touch.y - origin.top };
       latest.onPress?.(unproject(point, from, latest.size));
     },
   });
