@@ -26,7 +26,6 @@ function DownloadViewer({ name, photo, disableShare }: { name: string; photo: ()
         onPress={() => setVisible(true)}
       />
       <TroviPhotoDownloadModal
-        testID={`Viewer_${name}`}
         visible={visible}
         photo={photo()}
         disableShare={disableShare}
