@@ -17,6 +17,13 @@ export { default as TroviDialogBox } from './components/TroviDialogBox';
 export { default as TroviHeader } from './components/TroviHeader';
 export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
 
+// Pickers
+export { default as TroviCalendarPicker } from './components/TroviCalendarPicker/TroviCalendarPicker';
+export { default as TroviDateTimePicker } from './components/TroviDateTimePicker/TroviDateTimePicker';
+export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
+export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
+export { default as ModalFilterPicker } from './components/TroviFilterPicker/ModalFilterPicker';
+
 // Banner, progress bar and profile row
 export { default as TroviInform } from './components/TroviInform';
 export { default as TroviProgressBar } from './components/TroviProgressBar';
@@ -41,13 +48,6 @@ export { default as TroviSelectButton } from './components/TroviSelectButton';
 export { default as TroviFlatListModal } from './components/TroviFlatListModal';
 export { default as TroviModalListItem } from './components/TroviModalListItem';
 export { default as TroviDistrictsPicker } from './components/TroviDistrictsPicker';
-
-// Pickers
-export { default as TroviCalendarPicker } from './components/TroviCalendarPicker/TroviCalendarPicker';
-export { default as TroviDateTimePicker } from './components/TroviDateTimePicker/TroviDateTimePicker';
-export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
-export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
-export { default as ModalFilterPicker } from './components/TroviFilterPicker/ModalFilterPicker';
 
 // Phone, number, search and multi-select inputs
 export { default as TroviPhoneInput } from './components/TroviPhoneInput';
@@ -96,6 +96,14 @@ export type { TroviImageProps } from './components/TroviImage';
 export type { TroviSvgProps } from './components/TroviSvg';
 export type { TroviHeaderProps } from './components/headers/types';
 export type { FixedModalSettings, TroviFixedModalProps } from './components/TroviFixedModal';
+export type { TroviCalendarPickerProps } from './components/TroviCalendarPicker/TroviCalendarPicker';
+export type { TroviDateTimePickerProps } from './components/TroviDateTimePicker/TroviDateTimePicker';
+export type { DateTimeMode } from './components/wheel/dateWheel';
+export type { TroviPickerProps } from './components/TroviPicker/TroviPicker';
+export type { PickerOption } from './components/TroviPicker/pickerLists';
+export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
+export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
+export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';
 export type { AlertModalSettings, TroviAlertModalProps } from './components/TroviAlertModal';
 export type { TroviDialogBoxProps } from './components/TroviDialogBox';
 export type { TroviInformProps } from './components/TroviInform';
@@ -115,14 +123,6 @@ export type { SelectButtonOption, TroviSelectButtonProps } from './components/Tr
 export type { TroviFlatListModalProps } from './components/TroviFlatListModal';
 export type { TroviModalListItemProps } from './components/TroviModalListItem';
 export type { TroviDistrictsPickerProps } from './components/TroviDistrictsPicker';
-export type { TroviCalendarPickerProps } from './components/TroviCalendarPicker/TroviCalendarPicker';
-export type { TroviDateTimePickerProps } from './components/TroviDateTimePicker/TroviDateTimePicker';
-export type { DateTimeMode } from './components/wheel/dateWheel';
-export type { TroviPickerProps } from './components/TroviPicker/TroviPicker';
-export type { PickerOption } from './components/TroviPicker/pickerLists';
-export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
-export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
-export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';
 export type { TroviPhoneInputProps } from './components/TroviPhoneInput';
 export type { TroviNumberInputProps } from './components/TroviNumberInput';
 export type { TroviSearchInputProps } from './components/TroviSearchInput';

@@ -15,6 +15,11 @@ import TroviSvg from '../components/TroviSvg';
 import TroviText from '../components/TroviText';
 import TroviTitle from '../components/TroviTitle';
 import TroviWhiteHeader from '../components/TroviWhiteHeader';
+import TroviCalendarPicker from '../components/TroviCalendarPicker/TroviCalendarPicker';
+import TroviDateTimePicker from '../components/TroviDateTimePicker/TroviDateTimePicker';
+import TroviPicker from '../components/TroviPicker/TroviPicker';
+import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
+import TroviFilterPicker from '../components/TroviFilterPicker/TroviFilterPicker';
 import TroviCircularButton from '../components/TroviCircularButton';
 import TroviCircularTextInput from '../components/TroviCircularTextInput';
 import TroviDistrictsPicker from '../components/TroviDistrictsPicker';
@@ -26,11 +31,6 @@ import TroviRadioButtonNumberedForm from '../components/TroviRadioButtonNumbered
 import TroviSelectButton from '../components/TroviSelectButton';
 import TroviSquaredRadioButton from '../components/TroviSquaredRadioButton';
 import TroviTextInput from '../components/TroviTextInput';
-import TroviCalendarPicker from '../components/TroviCalendarPicker/TroviCalendarPicker';
-import TroviDateTimePicker from '../components/TroviDateTimePicker/TroviDateTimePicker';
-import TroviPicker from '../components/TroviPicker/TroviPicker';
-import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
-import TroviFilterPicker from '../components/TroviFilterPicker/TroviFilterPicker';
 import TroviPhoneInput from '../components/TroviPhoneInput';
 import TroviNumberInput from '../components/TroviNumberInput';
 import TroviSearchInput from '../components/TroviSearchInput';
@@ -82,6 +82,12 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   // Headers
   ['TroviHeader', TroviHeader],
   ['TroviWhiteHeader', TroviWhiteHeader],
+  // Pickers
+  ['TroviCalendarPicker', TroviCalendarPicker],
+  ['TroviDateTimePicker', TroviDateTimePicker],
+  ['TroviPicker', TroviPicker],
+  ['TroviFilterPicker', TroviFilterPicker],
+  ['ModalFilterPicker', ModalFilterPicker],
   // Banner, progress bar and profile row
   ['TroviInform', TroviInform],
   ['TroviProgressBar', TroviProgressBar],
@@ -100,12 +106,8 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviFlatListModal', TroviFlatListModal],
   ['TroviModalListItem', TroviModalListItem],
   ['TroviDistrictsPicker', TroviDistrictsPicker],
-  // Pickers
-  ['TroviCalendarPicker', TroviCalendarPicker],
-  ['TroviDateTimePicker', TroviDateTimePicker],
-  ['TroviPicker', TroviPicker],
-  ['TroviFilterPicker', TroviFilterPicker],
-  ['ModalFilterPicker', ModalFilterPicker],
+  // The in-app push banner
+  ['TroviNotification', TroviNotification],
   // Phone, number, search and multi-select inputs
   ['TroviPhoneInput', TroviPhoneInput],
   ['TroviNumberInput', TroviNumberInput],
@@ -139,8 +141,6 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviPhotoModal', TroviPhotoModal],
   ['TroviWebViewModal', TroviWebViewModal],
   ['TroviHtmlText', TroviHtmlText],
-  // The in-app push banner
-  ['TroviNotification', TroviNotification],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;

@@ -18,6 +18,7 @@ import '../../utils/calendarLanguage';
 import { dayjs } from '../../utils/dateLanguage';
 import { getAdjustedHeight } from '../../utils/screenSize';
 import { getAdjustedFontSize } from '../../utils/sizing';
+import { fieldStyles } from '../fields/FieldRow';
 import TroviButton from '../TroviButton';
 import TroviFixedModal from '../TroviFixedModal';
 import TroviTitle from '../TroviTitle';
@@ -124,7 +125,7 @@ export default function TroviCalendarPicker({
         testID={testID}
         disabled={!editable}
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [style, pressed && styles.pressed]}
+        style={({ pressed }) => [style, pressed && fieldStyles.pressed]}
       >
         {customContainer}
       </Pressable>
@@ -137,8 +138,8 @@ export default function TroviCalendarPicker({
           rightSvg={rightIcon}
           rightImageStyle={rightIconStyle}
           leftImageStyle={leftImageStyle}
-          style={[styles.button, buttonStyle]}
-          textStyle={[styles.buttonText, buttonTextStyle]}
+          style={[fieldStyles.button, buttonStyle]}
+          textStyle={[fieldStyles.buttonLabel, buttonTextStyle]}
           onPress={() => setOpen(true)}
         />
       </View>
@@ -208,10 +209,7 @@ const calendarTheme: Theme & Record<string, object | string | number> = {
 };
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
   header: { fontSize: getAdjustedFontSize(14), marginBottom: 6 },
-  button: { backgroundColor: colors.white, borderColor: colors.Orange.teriay },
-  buttonText: { color: colors.lightBlack, fontFamily: 'Gilroy-Medium', fontWeight: '400' },
   sheet: { maxHeight: SHEET_HEIGHT, paddingBottom: 40 },
   sheetTitle: {
     color: colors.lightBlack,

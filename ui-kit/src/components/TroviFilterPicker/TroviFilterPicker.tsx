@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { hasHomeIndicator } from '../../utils/deviceFrame';
 import { getCurrentLocaleLanguageCode } from '../../utils/getCurrentLocaleLanguageCode';
 import { getAdjustedFontSize } from '../../utils/sizing';
-import { useValidity, ValidTick, type IsValidChecker } from '../fields/validity';
+import { FieldRow, fieldStyles } from '../fields/FieldRow';
+import { useValidity, type IsValidChecker } from '../fields/validity';
 import TroviSvg from '../TroviSvg';
 import TroviText from '../TroviText';
 import { titleCase, type FilterOption } from './filterOptions';
@@ -95,22 +96,18 @@ export default function TroviFilterPicker<T extends FilterOption>({
 
   return (
     <View>
-      {header ? <TroviText testID="headerTitle" translate={header} style={[styles.header, headerStyle]} /> : null}
-      <Pressable
+      {header ? <TroviText testID="headerTitle" translate={header} style={[fieldStyles.header, headerStyle]} /> : null}
+      <FieldRow
         testID={testID}
-        disabled={!editable}
+        editable={editable}
         onPress={() => setVisibleModal?.(true)}
-        style={({ pressed }) => [
-          styles.field,
-          hasChoice && styles.fieldChosen,
-          containerStyle,
-          hasChoice && selectedContainerStyle,
-          pressed && editable && styles.pressed,
-        ]}
+        chosen={hasChoice}
+        containerStyle={containerStyle}
+        selectedContainerStyle={selectedContainerStyle}
+        leftString={leftString}
+        leftStringStyle={leftStringStyle}
+        valid={valid}
       >
-        {leftString ? (
-          <TroviText testID="leftString" translate={leftString} style={[styles.leftString, leftStringStyle]} />
-        ) : null}
         <View style={styles.value}>
           {hasChoice ? (
             <TroviText
@@ -118,21 +115,20 @@ export default function TroviFilterPicker<T extends FilterOption>({
               numberOfLines={1}
               ellipsizeMode="tail"
               text={choice.key}
-              style={[styles.selected, selectedItemStyle]}
+              style={[fieldStyles.value, selectedItemStyle]}
             />
           ) : (
             <>
               <TroviText
                 testID={`${testID}_placeholder`}
                 translate={placeholder}
-                style={[styles.placeholder, placeholderStyle]}
+                style={[fieldStyles.placeholder, styles.placeholder, placeholderStyle]}
               />
               {rightIcon ? <TroviSvg image={rightIcon} style={styles.rightIcon} /> : null}
             </>
           )}
         </View>
-        <ValidTick valid={valid} />
-      </Pressable>
+      </FieldRow>
       <ModalFilterPicker
         testID={modalTestID}
         options={data}
@@ -171,21 +167,9 @@ export default function TroviFilterPicker<T extends FilterOption>({
 }
 
 const styles = StyleSheet.create({
-  header: { color: colors.troviPrimary, fontFamily: 'Gilroy-Bold', marginBottom: 4 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.troviSecondaryOrange,
-  },
-  fieldChosen: { borderBottomColor: colors.Orange.teriay },
-  pressed: { opacity: 0.6 },
-  leftString: { color: colors.lightBlack, fontFamily: 'Gilroy-Medium', marginRight: 8 },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  selected: { color: colors.lightBlack, fontFamily: 'Gilroy-Semibold', fontSize: getAdjustedFontSize(14) },
-  placeholder: { color: colors.gray, fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(14) },
+  // Beside the icon the placeholder takes only its own width.
+  placeholder: { flex: 0 },
   rightIcon: { width: 16, height: 16, marginLeft: 6 },
   sheet: { marginTop: 'auto', backgroundColor: 'transparent', padding: 0, borderRadius: 0 },
   titleStrip: {

@@ -1,18 +1,10 @@
 import { colors, constants, type SvgName } from '@trovi/app-resources';
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { getAdjustedFontSize } from '../../utils/sizing';
-import { useValidity, ValidTick, type IsValidChecker } from '../fields/validity';
+import { FieldRow, fieldStyles } from '../fields/FieldRow';
+import { useValidity, type IsValidChecker } from '../fields/validity';
 import TroviButton, { type TroviButtonProps } from '../TroviButton';
 import TroviFixedModal from '../TroviFixedModal';
 import TroviText from '../TroviText';
@@ -169,8 +161,8 @@ export default function TroviPicker({
           rightSvg={buttonRightSvg}
           rightImageStyle={buttonRightSvgStyle}
           rightSvgProps={rightSvgProps}
-          style={[styles.button, containerStyle]}
-          textStyle={[styles.buttonLabel, placeholderStyle, hasSelection && valueStyle]}
+          style={[fieldStyles.button, containerStyle]}
+          textStyle={[fieldStyles.buttonLabel, placeholderStyle, hasSelection && valueStyle]}
           onPress={openSheet}
           {...buttonProps}
         />
@@ -181,33 +173,28 @@ export default function TroviPicker({
 
   return (
     <View testID="TroviPicker_input">
-      {header ? <TroviText testID="headerTitle" text={header} style={[styles.header, headerStyle]} /> : null}
-      <Pressable
+      {header ? <TroviText testID="headerTitle" text={header} style={[fieldStyles.header, headerStyle]} /> : null}
+      <FieldRow
         testID="TroviPicker_field"
-        disabled={!editable}
+        editable={editable}
         onPress={openSheet}
-        style={({ pressed }) => [
-          styles.field,
-          hasSelection && styles.fieldChosen,
-          containerStyle,
-          hasSelection && selectedContainerStyle,
-          pressed && styles.pressed,
-        ]}
+        chosen={hasSelection}
+        containerStyle={containerStyle}
+        selectedContainerStyle={selectedContainerStyle}
+        leftString={leftString}
+        leftStringStyle={leftStringStyle}
+        valid={valid}
       >
-        {leftString ? (
-          <TroviText testID="leftString" translate={leftString} style={[styles.leftString, leftStringStyle]} />
-        ) : null}
         {hasSelection ? (
-          <TroviText testID="TroviPicker_value" text={selection} style={[styles.value, valueStyle]} />
+          <TroviText testID="TroviPicker_value" text={selection} style={[fieldStyles.value, valueStyle]} />
         ) : (
           <TroviText
             testID="TroviPicker_placeholder"
             translate={placeholder}
-            style={[styles.placeholder, placeholderStyle]}
+            style={[fieldStyles.placeholder, placeholderStyle]}
           />
         )}
-        <ValidTick valid={valid} />
-      </Pressable>
+      </FieldRow>
       {sheet}
     </View>
   );
@@ -215,20 +202,4 @@ export default function TroviPicker({
 
 const styles = StyleSheet.create({
   wheel: { width: constants.screenWidth, backgroundColor: colors.white, paddingVertical: 10 },
-  header: { color: colors.troviPrimary, fontFamily: 'Gilroy-Bold', marginBottom: 4 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.troviSecondaryOrange,
-  },
-  fieldChosen: { borderBottomColor: colors.Orange.teriay },
-  pressed: { opacity: 0.6 },
-  leftString: { color: colors.lightBlack, fontFamily: 'Gilroy-Medium', marginRight: 8 },
-  value: { flex: 1, color: colors.lightBlack, fontFamily: 'Gilroy-Semibold', fontSize: getAdjustedFontSize(14) },
-  placeholder: { flex: 1, color: colors.gray, fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(14) },
-  button: { backgroundColor: colors.white, borderColor: colors.Orange.teriay },
-  buttonLabel: { color: colors.lightBlack, fontFamily: 'Gilroy-Medium', fontWeight: '400' },
 });
