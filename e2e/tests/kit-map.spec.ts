@@ -171,4 +171,22 @@ test.describe('walk mode', () => {
     await page.getByTestId('Walk_recentre').click();
     await expect.poll(offset, { timeout: 3000 }).toEqual({ x: 0, y: 0 });
   });
+
+  test('the mouse wheel zooms about the middle', async ({ page }) => {
+    const map = walk(page).getByTestId('MapView');
+    const spread = async () => {
+      const [dog, dot] = await Promise.all([
+        centreOf(walk(page).getByTestId('MapView_currentPosition')),
+        centreOf(walk(page).getByTestId('MapView_route_1')),
+      ]);
+      return Math.hypot(dog.x - dot.x, dog.y - dot.y);
+    };
+    const before = await spread();
+    const { x, y } = await centreOf(map);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, -100);
+    await expect.poll(spread).toBeCloseTo(before * 1.25, 0);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(spread).toBeCloseTo(before, 0);
+  });
 });

@@ -59,33 +59,22 @@ export default function TroviWalkerDashboard({
   itemStyle,
 }: TroviWalkerDashboardProps) {
   const showDivider = (given(totalSitting) && totalSitting !== 0) || given(sittingAverage);
+  // Walks on the left of the divider, sittings on its right; a figure not given has no tile.
+  const tiles = [
+    { id: 'item1', figure: walkCount, text: String, icon: 'PrimaryWalkingIcon', label: 'totalWalk' },
+    { id: 'item2', figure: walkAverage, text: ratingText, icon: sittingAverageIcon, label: 'walkerWalkingRate' },
+    { id: 'item3', figure: totalSitting, text: String, icon: 'PrimaryHomeIcon', label: 'totalCares' },
+    { id: 'item4', figure: sittingAverage, text: ratingText, icon: walkAverageIcon, label: 'walkerSittingRate' },
+  ];
+  const tile = ({ id, figure, text, icon, label }: (typeof tiles)[number]) =>
+    given(figure) ? (
+      <Tile key={id} testID={id} icon={icon} value={text(figure)} label={label} style={itemStyle} />
+    ) : null;
   return (
     <View testID={testID} style={[styles.card, style]}>
-      {given(walkCount) ? (
-        <Tile testID="item1" icon="PrimaryWalkingIcon" value={String(walkCount)} label="totalWalk" style={itemStyle} />
-      ) : null}
-      {given(walkAverage) ? (
-        <Tile
-          testID="item2"
-          icon={sittingAverageIcon}
-          value={ratingText(walkAverage)}
-          label="walkerWalkingRate"
-          style={itemStyle}
-        />
-      ) : null}
+      {tiles.slice(0, 2).map(tile)}
       {showDivider ? <View testID="Divider" style={styles.divider} /> : null}
-      {given(totalSitting) ? (
-        <Tile testID="item3" icon="PrimaryHomeIcon" value={String(totalSitting)} label="totalCares" style={itemStyle} />
-      ) : null}
-      {given(sittingAverage) ? (
-        <Tile
-          testID="item4"
-          icon={walkAverageIcon}
-          value={ratingText(sittingAverage)}
-          label="walkerSittingRate"
-          style={itemStyle}
-        />
-      ) : null}
+      {tiles.slice(2).map(tile)}
     </View>
   );
 }
