@@ -39,6 +39,15 @@ jest.mock('react-native-webview', () => {
   const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref }));
   return { __esModule: true, default: WebView, WebView };
 });
+// The media library's classes extend native ones that Jest lacks: a library that lets the photo in.
+jest.mock('expo-media-library', () => {
+  const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+  return {
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+    Asset: { create: jest.fn(async (filePath) => ({ id: String(filePath) })) },
+  };
+});
 
 // Jest has no native animation driver: an animation that asks for it ends after one frame and its
 // value never moves. Run every animation on the JavaScript driver so timed behaviour can be tested.
