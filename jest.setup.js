@@ -20,11 +20,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-// The media library's module builds on a native class that Jest does not have.
-jest.mock('expo-media-library', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
-  Asset: { create: jest.fn() },
-}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-maps', () => {
   const React = require('react');
@@ -38,6 +33,15 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref }));
   return { __esModule: true, default: WebView, WebView };
+});
+// The media library's classes extend native ones that Jest lacks: a library that lets the photo in.
+jest.mock('expo-media-library', () => {
+  const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+  return {
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+    Asset: { create: jest.fn(async (filePath) => ({ id: String(filePath) })) },
+  };
 });
 
 // Jest has no native animation driver: an animation that asks for it ends after one frame and its

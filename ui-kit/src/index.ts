@@ -73,6 +73,22 @@ export { default as TroviSvgBackground } from './components/TroviSvgBackground';
 export { default as TroviSwiperCard } from './components/TroviSwiperCard';
 export { default as TroviLottieAnimation } from './components/TroviLottieAnimation';
 
+// Map view and photo download viewer
+export { default as TroviMapView } from './components/TroviMapView/TroviMapView';
+export { default as TroviPhotoDownloadModal } from './components/TroviPhotoDownloadModal/TroviPhotoDownloadModal';
+
+// Live-walk event row, walker statistics and pet cards
+export { default as TroviNotificationListItem } from './components/TroviNotificationListItem';
+export { default as TroviWalkerDashboard } from './components/TroviWalkerDashboard';
+export { default as TroviPetProfileContainer } from './components/TroviPetProfileContainer';
+export { default as TroviPetProfileItem } from './components/TroviPetProfileItem';
+
+// Photo views, web sheet and HTML text
+export { default as TroviProfilePhoto } from './components/TroviProfilePhoto';
+export { default as TroviPhotoModal } from './components/TroviPhotoModal';
+export { default as TroviWebViewModal } from './components/TroviWebViewModal/TroviWebViewModal';
+export { default as TroviHtmlText } from './components/TroviHtmlText';
+
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
 export type { TroviButtonProps } from './components/TroviButton';
@@ -122,10 +138,32 @@ export type { TroviSliderProps } from './components/TroviSlider';
 export type { TroviSvgBackgroundProps } from './components/TroviSvgBackground';
 export type { TroviSwiperCardProps } from './components/TroviSwiperCard';
 export type { TroviLottieAnimationProps } from './components/TroviLottieAnimation';
+export type {
+  AddressMapReport,
+  LatLng,
+  TroviMapHandle,
+  TroviMapViewProps,
+} from './components/TroviMapView/TroviMapView';
+export type { MapRegion } from './components/TroviMapView/mapTypes';
+export type { MapPathPoint, MapWalkPin } from './components/TroviMapView/walkMarkers';
+export type { TroviPhotoDownloadModalProps } from './components/TroviPhotoDownloadModal/TroviPhotoDownloadModal';
+export type { TroviNotificationListItemProps } from './components/TroviNotificationListItem';
+export type { TroviWalkerDashboardProps } from './components/TroviWalkerDashboard';
+export type { PetProfileFields, TroviPetProfileContainerProps } from './components/TroviPetProfileContainer';
+export type { TroviPetProfileItemProps } from './components/TroviPetProfileItem';
+export type { TroviProfilePhotoProps } from './components/TroviProfilePhoto';
+export type { TroviPhotoModalProps } from './components/TroviPhotoModal';
+export type { TroviWebViewModalProps } from './components/TroviWebViewModal/TroviWebViewModal';
+export type { WebNavigationState } from './components/TroviWebViewModal/webFrameTypes';
+export type { TroviHtmlTextProps } from './components/TroviHtmlText';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';
 export type { DialogButton, DialogRequest } from './dialog';
+
+// The geocoding service the map looks addresses up with; the app installs its implementation.
+export { Geocoder, setGeocoding, createHttpGeocoding, GeocodingError } from './geocoding';
+export type { GeocodeReply, GeocodeResult, GeocodingPort, GeocodingSettings } from './geocoding';
 
 // Utilities
 export * from './utils';

@@ -47,6 +47,17 @@ import TroviSlider from '../components/TroviSlider';
 import TroviSvgBackground from '../components/TroviSvgBackground';
 import TroviSwiperCard from '../components/TroviSwiperCard';
 import TroviLottieAnimation from '../components/TroviLottieAnimation';
+import TroviMapView from '../components/TroviMapView/TroviMapView';
+import TroviPhotoDownloadModal from '../components/TroviPhotoDownloadModal/TroviPhotoDownloadModal';
+import TroviNotificationListItem from '../components/TroviNotificationListItem';
+import TroviWalkerDashboard from '../components/TroviWalkerDashboard';
+import TroviPetProfileContainer from '../components/TroviPetProfileContainer';
+import TroviPetProfileItem from '../components/TroviPetProfileItem';
+import TroviProfilePhoto from '../components/TroviProfilePhoto';
+import TroviPhotoModal from '../components/TroviPhotoModal';
+import TroviWebViewModal from '../components/TroviWebViewModal/TroviWebViewModal';
+import TroviHtmlText from '../components/TroviHtmlText';
+import * as geocodingIndex from '../geocoding';
 import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
@@ -117,9 +128,24 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviSvgBackground', TroviSvgBackground],
   ['TroviSwiperCard', TroviSwiperCard],
   ['TroviLottieAnimation', TroviLottieAnimation],
+  // Map view and photo download viewer
+  ['TroviMapView', TroviMapView],
+  ['TroviPhotoDownloadModal', TroviPhotoDownloadModal],
+  // Live-walk event row, walker statistics and pet cards
+  ['TroviNotificationListItem', TroviNotificationListItem],
+  ['TroviWalkerDashboard', TroviWalkerDashboard],
+  ['TroviPetProfileContainer', TroviPetProfileContainer],
+  ['TroviPetProfileItem', TroviPetProfileItem],
+  // Photo views, web sheet and HTML text
+  ['TroviProfilePhoto', TroviProfilePhoto],
+  ['TroviPhotoModal', TroviPhotoModal],
+  ['TroviWebViewModal', TroviWebViewModal],
+  ['TroviHtmlText', TroviHtmlText],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
+// The geocoding port the map looks addresses up through.
+const GEOCODING = ['Geocoder', 'setGeocoding', 'createHttpGeocoding', 'GeocodingError'] as const;
 
 const UTILITIES = [
   'Delay',
@@ -159,9 +185,10 @@ describe('the kit entry', () => {
   });
 
   it('offers the components, the dialog facility, the utilities and the resources, and nothing else', () => {
-    const expected = [...COMPONENTS.map(([name]) => name), ...DIALOG, ...UTILITIES, ...RESOURCES];
+    const expected = [...COMPONENTS.map(([name]) => name), ...DIALOG, ...GEOCODING, ...UTILITIES, ...RESOURCES];
     expect(Object.keys(kit).sort()).toEqual(expected.sort());
     for (const name of DIALOG) expect(kit[name]).toBe((dialogIndex as Record<string, unknown>)[name]);
+    for (const name of GEOCODING) expect(kit[name]).toBe((geocodingIndex as Record<string, unknown>)[name]);
   });
 
   it('passes on the utilities index, and the utilities index holds exactly these', () => {

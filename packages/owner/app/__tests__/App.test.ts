@@ -2,6 +2,10 @@
 import type { RecordingUrlOpener } from '../platform/urlOpener/recordingUrlOpener';
 
 jest.mock('../startup/launch', () => ({ launch: jest.fn(async () => undefined) }));
+// The app looks addresses up over HTTP; here the recording stand-in takes its place.
+jest.mock('../platform/geocoding/httpService', () => ({
+  installGeocodingService: () => jest.requireActual('../platform/geocoding/standin').geocodingStandin,
+}));
 jest.mock('../platform/urlOpener', () => {
   const { RecordingUrlOpener } = jest.requireActual('../platform/urlOpener/recordingUrlOpener');
   return { urlOpener: new RecordingUrlOpener() };

@@ -11,6 +11,10 @@ import { controlsSection } from './controls';
 import { ratingsSection } from './ratings';
 import { backdropsSection } from './backdrops';
 import { ownerSection } from './owner';
+import { mapSection } from './map';
+import { photosSection } from './photos';
+import { walkerSection } from './walker';
+import { webSection } from './web';
 import type { KitSection } from './types';
 
 /**
@@ -33,4 +37,8 @@ export const kitSections: KitSection[] = [
   ratingsSection,
   backdropsSection,
   ownerSection,
+  mapSection,
+  photosSection,
+  walkerSection,
+  webSection,
 ];

@@ -1,8 +1,8 @@
-import { geocodingStandin } from './standin';
+import { installGeocodingService } from './httpService';
 import type { GeocodingService } from './types';
 
 export type { GeocodingService, GeocodingSettings } from './types';
 
-// No address lookup is part of this build yet: the stand-in serves every platform. The lookups
-// go behind this same interface.
-export const geocoding: GeocodingService = geocodingStandin;
+// Every build looks addresses up over HTTP: the real service with a real build's settings, the
+// stand-in backend's geocoding path otherwise. Installing it here makes it the kit map's too.
+export const geocoding: GeocodingService = installGeocodingService();

@@ -1,0 +1,40 @@
+import { constants } from '@trovi/app-resources';
+import React from 'react';
+import { Linking, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { isHttpsUrl } from '../utils/safeLinks';
+
+export interface TroviHtmlTextProps {
+  testID?: string;
+  /** HTML text. */
+  text?: string;
+  /** The style of every text in it. */
+  style?: StyleProp<TextStyle>;
+  /** A tapped link; without it, only `https:` links open, on the phone's browser. */
+  onLinkPress?: (href: string) => void;
+}
+
+function openHttps(href: string) {
+  if (!isHttpsUrl(href)) return;
+  Linking.openURL(href).catch((error: unknown) => console.warn('The link could not be opened.', error));
+}
+
+/**
+ * A block of HTML text, laid out for the width of the screen. Its elements become the platform's
+ * own texts and views: the HTML is never handed over as markup.
+ */
+export default function TroviHtmlText({ testID = 'TroviHtmlText', text = '', style, onLinkPress }: TroviHtmlTextProps) {
+  return (
+    <View testID={testID}>
+      {text === '' ? null : (
+        <RenderHtml
+          contentWidth={constants.screenWidth}
+          source={{ html: text }}
+          baseStyle={StyleSheet.flatten(style) as MixedStyleDeclaration}
+          renderersProps={{ a: { onPress: (_event: unknown, href: string) => (onLinkPress ?? openHttps)(href) } }}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,121 @@
+import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useClusteredMarkers } from './clusters';
+import type { MapMarkerSpec, MapRegion, MapSurfaceProps } from './mapTypes';
+import { gridLines, project, type Size } from './projection';
+import { createSurfaceController } from './surfaceController';
+
+const NO_MARKERS: readonly MapMarkerSpec[] = [];
+
+const regionKey = (region: MapRegion | undefined) =>
+  region ? [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].join() : '';
+
+/**
+ * The browser's stand-in of the phone's map: no tiles, a plain surface with a coordinate grid on
+ * which the markers stand where their coordinates project. It pans under a drag, zooms under the
+ * mouse wheel, follows a new held region, glides when told to animate, and reports the end of
+ * every pan, zoom and animated move and every tap away from the markers, as the phone's map does.
+ */
+export default function MapSurface({
+  testID = 'MapSurface',
+  style,
+  region,
+  initialRegion,
+  onRegionChangeComplete,
+  onPress,
+  markers = NO_MARKERS,
+  clusterColor,
+  ref,
+  children,
+}: MapSurfaceProps) {
+  const [shown, setShown] = useState<MapRegion | undefined>(region ?? initialRegion);
+  const [size, setSize] = useState<Size>();
+  // A held map follows a new region at once.
+  const [heldKey, setHeldKey] = useState(regionKey(region));
+  if (regionKey(region) !== heldKey) {
+    setHeldKey(regionKey(region));
+    if (region) setShown(region);
+  }
+
+  const frame = useRef<View>(null);
+  const [controller] = useState(() => createSurfaceController({ shown, show: setShown, element: () => null }));
+  useLayoutEffect(() => {
+    controller.configure({
+      shown,
+      size,
+      onRegionChangeComplete,
+      onPress,
+      show: setShown,
+      element: () => frame.current,
+    });
+  }, [controller, shown, size, onRegionChangeComplete, onPress]);
+  useEffect(() => {
+    const element = frame.current as unknown as HTMLElement | null;
+    element?.addEventListener?.('wheel', controller.onWheel, { passive: false });
+    return () => {
+      element?.removeEventListener?.('wheel', controller.onWheel);
+      controller.stop();
+    };
+  }, [controller]);
+  useImperativeHandle(ref, () => ({ animateToRegion: controller.animateToRegion }), [controller]);
+
+  const drawn = useClusteredMarkers(markers, shown, size, clusterColor, controller.animateToRegion);
+  const lines = shown && size ? gridLines(shown, size) : [];
+
+  return (
+    <View
+      ref={frame}
+      testID={testID}
+      style={[styles.surface, style]}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        setSize({ width, height });
+      }}
+      {...controller.panHandlers}
+    >
+      {lines.map((line) => (
+        <View
+          key={line.key}
+          pointerEvents="none"
+          style={line.vertical ? [styles.vertical, { left: line.at }] : [styles.horizontal, { top: line.at }]}
+        />
+      ))}
+      <View pointerEvents="box-none" style={styles.markerLayer}>
+        {shown && size
+          ? drawn.map((marker) => <PlacedMarker key={marker.key} marker={marker} region={shown} size={size} />)
+          : null}
+      </View>
+      <View pointerEvents="box-none" style={styles.overlay}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function PlacedMarker({ marker, region, size }: { marker: MapMarkerSpec; region: MapRegion; size: Size }) {
+  const { x, y } = project(marker.coordinate, region, size);
+  const place = {
+    left: x - marker.anchor.x * marker.size.width,
+    top: y - marker.anchor.y * marker.size.height,
+    width: marker.size.width,
+    height: marker.size.height,
+    zIndex: marker.zIndex,
+  };
+  // A tap on a marker is the marker's, never the map's, whether or not the marker takes taps.
+  return (
+    <Pressable testID={marker.testID} onPress={marker.onPress} style={[styles.marker, place]}>
+      {marker.children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { overflow: 'hidden', backgroundColor: '#EEF0E5' },
+  vertical: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#DADDCF' },
+  horizontal: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#DADDCF' },
+  // Its own stacking context, so markers ordered below 0 still lie over the surface.
+  markerLayer: { ...StyleSheet.absoluteFill, zIndex: 0 },
+  marker: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 1 },
+});

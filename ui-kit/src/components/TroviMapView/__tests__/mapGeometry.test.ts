@@ -1,0 +1,104 @@
+import { captionOf } from '../caption';
+import { groupMarkers } from '../clusters';
+import type { MapMarkerSpec } from '../mapTypes';
+import { gridLines, panned, project, regionAround, unproject } from '../projection';
+
+const region = { latitude: 41, longitude: 29, latitudeDelta: 0.0025, longitudeDelta: 0.0034 };
+const size = { width: 340, height: 250 };
+
+describe('the caption of a lookup', () => {
+  const reply = (formatted_address?: string) => ({
+    results: formatted_address === undefined ? [] : [{ formatted_address }],
+  });
+
+  it.each([
+    [
+      'five pieces: the second and third, spaces kept',
+      'Kapı 5, Moda Cd., Caferağa, Kadıköy/İstanbul, Türkiye',
+      ' Moda Cd., Caferağa',
+    ],
+    ['four pieces: the second', 'Kapı 5, Moda Cd., Kadıköy/İstanbul, Türkiye', ' Moda Cd.'],
+    ['three pieces: nothing', 'Moda Cd., Kadıköy/İstanbul, Türkiye', ''],
+    ['two pieces: the whole text', 'Kadıköy/İstanbul, Türkiye', 'Kadıköy/İstanbul, Türkiye'],
+    ['one piece: the whole text', 'Türkiye', 'Türkiye'],
+  ])('%s', (_, address, caption) => {
+    expect(captionOf(reply(address))).toBe(caption);
+  });
+
+  it('is empty without a result or without an address in it', () => {
+    expect(captionOf(reply())).toBe('');
+    expect(captionOf({ results: [{ geometry: { location: { lat: 1, lng: 2 } } }] })).toBe('');
+  });
+});
+
+describe('the projection of the map’s region onto its box', () => {
+  it('puts the centre in the middle and the span across the box, north up', () => {
+    expect(project(region, region, size)).toEqual({ x: 170, y: 125 });
+    const corner = project({ latitude: 41 + 0.00125, longitude: 29 - 0.0017 }, region, size);
+    expect(corner.x).toBeCloseTo(0, 6);
+    expect(corner.y).toBeCloseTo(0, 6);
+  });
+
+  it('gives back the coordinate of a projected point', () => {
+    const spot = { latitude: 41.0004, longitude: 28.9991 };
+    const back = unproject(project(spot, region, size), region, size);
+    expect(back.latitude).toBeCloseTo(spot.latitude, 9);
+    expect(back.longitude).toBeCloseTo(spot.longitude, 9);
+  });
+
+  it('moves the centre against a drag, keeping the span', () => {
+    // Content dragged right and down: the map now shows what lay left and above (west and north).
+    const moved = panned(region, 34, 25, size);
+    expect(moved.longitude).toBeCloseTo(29 - 0.00034, 9);
+    expect(moved.latitude).toBeCloseTo(41 + 0.00025, 9);
+    expect([moved.latitudeDelta, moved.longitudeDelta]).toEqual([0.0025, 0.0034]);
+    expect(panned(region, 50, 0, size).latitude).toBe(41);
+  });
+
+  it('frames coordinates with room around them, never closer in than the minimum', () => {
+    const framed = regionAround(
+      [
+        { latitude: 41, longitude: 29 },
+        { latitude: 41.002, longitude: 29.004 },
+      ],
+      { ...region, latitudeDelta: 0.001, longitudeDelta: 0.001 },
+    );
+    expect(framed.latitude).toBeCloseTo(41.001, 9);
+    expect(framed.longitude).toBeCloseTo(29.002, 9);
+    expect(framed.latitudeDelta).toBeCloseTo(0.004, 9);
+    expect(framed.longitudeDelta).toBeCloseTo(0.008, 9);
+    expect(regionAround([region], region)).toMatchObject({ latitudeDelta: 0.0025, longitudeDelta: 0.0034 });
+  });
+
+  it('draws meridians and parallels at round degrees inside the box', () => {
+    const lines = gridLines(region, size);
+    expect(lines.some((line) => line.vertical) && lines.some((line) => !line.vertical)).toBe(true);
+    for (const line of lines) expect(line.at).toBeGreaterThanOrEqual(0);
+    for (const line of lines) expect(line.at).toBeLessThanOrEqual(line.vertical ? size.width : size.height);
+  });
+});
+
+describe('grouping markers into clusters', () => {
+  const marker = (key: string, latitude: number, longitude: number): MapMarkerSpec => ({
+    key,
+    testID: key,
+    coordinate: { latitude, longitude },
+    zIndex: 0,
+    size: { width: 10, height: 10 },
+    anchor: { x: 0.5, y: 0.5 },
+    clusters: true,
+    children: null,
+  });
+  // 0.0001 degrees of longitude is 10 points on this map.
+  const keys = (groups: ReturnType<typeof groupMarkers>) => groups.map((group) => group.members.map((m) => m.key));
+
+  it('groups markers that lie within the radius of the first and leaves the others apart', () => {
+    const markers = [marker('a', 41, 29), marker('b', 41, 29.0001), marker('c', 41, 29.001), marker('d', 41, 29.00035)];
+    expect(keys(groupMarkers(markers, region, size))).toEqual([['a', 'b', 'd'], ['c']]);
+  });
+
+  it('separates markers once the map is zoomed in far enough', () => {
+    const markers = [marker('a', 41, 29), marker('b', 41, 29.0001)];
+    expect(keys(groupMarkers(markers, { ...region, longitudeDelta: 0.0002 }, size))).toEqual([['a'], ['b']]);
+  });
+});
