@@ -20,11 +20,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-// The media library's module builds on a native class that Jest does not have.
-jest.mock('expo-media-library', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
-  Asset: { create: jest.fn() },
-}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-maps', () => {
   const React = require('react');

@@ -28,6 +28,9 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './public/favicon.ico',
   },
+  // The camera and photo-library permissions of the photo picker and of saving taken photos,
+  // with the libraries' own permission texts.
+  plugins: ['expo-image-picker', 'expo-media-library'],
   extra: {
     settings,
   },

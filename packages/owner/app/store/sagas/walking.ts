@@ -94,11 +94,12 @@ function* reloadAfterBooking(ownerId: Id): SagaIterator<WalkRecord[]> {
   }
 }
 
-function bookingWorker(
+/** Serves the bookings of one kind. */
+function takeBookings(
   types: RequestTypes<string>,
   book: (ownerId: Id, createRequest: CreateWalkRequest) => Promise<Reply<unknown>>,
   group: BookingGroup,
-): () => SagaIterator<never> {
+): SagaIterator<never> {
   function* serve({ ownerId, createRequest, onSuccess }: BookingRequest): SagaIterator<void> {
     const reply: Reply<unknown> = yield call(book, ownerId, createRequest);
     yield delay(RELOAD_DELAY);
@@ -110,17 +111,24 @@ function bookingWorker(
       LOG.error('Error occured on reporting a booking made', error);
     }
   }
-  return () => takeQueued<BookingRequest>(types.REQUEST, serve, (error) => group.failure(error));
+  return takeQueued<BookingRequest>(types.REQUEST, serve, (error) => group.failure(error));
 }
 
-export const createAdHocWalking = bookingWorker(ADHOC_WALKING_CREATE, Walking.createAdHocWalking, adhocGroup);
-export const createPlannedWalking = bookingWorker(PLANNED_WALKING_CREATE, Walking.createPlannedWalking, plannedGroup);
-export const createPackageWalking = bookingWorker(PACKAGE_WALKING_CREATE, Walking.createPackageWalking, packageGroup);
-export const createCustomizedPackageWalking = bookingWorker(
-  CUSTOMIZED_PACKAGE_WALKING_CREATE,
-  Walking.createCustomizedPackageWalking,
-  customizedGroup,
-);
+export function createAdHocWalking(): SagaIterator<never> {
+  return takeBookings(ADHOC_WALKING_CREATE, Walking.createAdHocWalking, adhocGroup);
+}
+
+export function createPlannedWalking(): SagaIterator<never> {
+  return takeBookings(PLANNED_WALKING_CREATE, Walking.createPlannedWalking, plannedGroup);
+}
+
+export function createPackageWalking(): SagaIterator<never> {
+  return takeBookings(PACKAGE_WALKING_CREATE, Walking.createPackageWalking, packageGroup);
+}
+
+export function createCustomizedPackageWalking(): SagaIterator<never> {
+  return takeBookings(CUSTOMIZED_PACKAGE_WALKING_CREATE, Walking.createCustomizedPackageWalking, customizedGroup);
+}
 
 // Walk lists.
 
@@ -134,22 +142,31 @@ interface ListGroup {
   failure(error: unknown): { type: string };
 }
 
-function listWorker(
+/** Serves the loads of one walk list. */
+function takeListLoads(
   types: RequestTypes<string>,
   load: (ownerId: Id) => Promise<Reply<WalkRecord[]>>,
   group: ListGroup,
-): () => SagaIterator<never> {
+): SagaIterator<never> {
   function* serve({ ownerId }: ListRequest): SagaIterator<void> {
     if (!namesOwner(ownerId)) return;
     const walks: WalkRecord[] = yield call(walksWithPayments, load, ownerId);
     yield put(group.success(walks));
   }
-  return () => takeLeadingDropping<ListRequest>(types.REQUEST, serve, (error) => group.failure(error));
+  return takeLeadingDropping<ListRequest>(types.REQUEST, serve, (error) => group.failure(error));
 }
 
-export const getFutureWalks = listWorker(GET_FUTURE_WALKS, Walking.getFutureWalks, futureGroup);
-export const getPastWalks = listWorker(GET_PAST_WALKS, Walking.getPastWalks, pastGroup);
-export const getOwnersPastWalks = listWorker(GET_OWNERS_PAST_WALKS, Walking.getOwnersPastWalks, ownersPastGroup);
+export function getFutureWalks(): SagaIterator<never> {
+  return takeListLoads(GET_FUTURE_WALKS, Walking.getFutureWalks, futureGroup);
+}
+
+export function getPastWalks(): SagaIterator<never> {
+  return takeListLoads(GET_PAST_WALKS, Walking.getPastWalks, pastGroup);
+}
+
+export function getOwnersPastWalks(): SagaIterator<never> {
+  return takeListLoads(GET_OWNERS_PAST_WALKS, Walking.getOwnersPastWalks, ownersPastGroup);
+}
 
 // The running walks, the walker's rating and the match check.
 

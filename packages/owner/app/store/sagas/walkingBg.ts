@@ -12,12 +12,12 @@ import type { Id } from '../records';
 import { namesOwner, ownerIdOf } from './ownerId';
 
 /** The wait of a pass, and how often a pass without an owner looks again. */
-export const PASS_WAIT = 15_000;
+const PASS_WAIT = 15_000;
 /** The pause after the requests of a pass. */
-export const AFTER_REQUESTS = 5_000;
+const AFTER_REQUESTS = 5_000;
 
 /**
- * A wait of the refresh. It never ends, so its timers must not be what keeps a process alive
+ * A wait of the refresh. The refresh never ends, so its timers must not be what keeps a process alive
  * where timers can (Node: the tests); on the phone and in the browser this is a plain timeout.
  */
 function pause(ms: number): Promise<void> {

@@ -7,11 +7,13 @@ import type {
   CreateSittingRequest,
   CreditCard,
   DogRecord,
+  OwnerPayment,
   OwnerProfile,
   PetProfile,
   SittingFeedback,
   WalkerRecord,
   WalkFeedback,
+  WalkRecord,
 } from '../records';
 
 export const profile: OwnerProfile = {
@@ -110,4 +112,20 @@ export const walker = (id: string, extra: Partial<WalkerRecord> = {}): WalkerRec
   lastName: 'Demir',
   photo: 'https://photos.example/can.png',
   ...extra,
+});
+
+export const walk = (walkingId: string, walkId: string, extra: Partial<WalkRecord> = {}): WalkRecord => ({
+  walkingId,
+  walkId,
+  walkingType: 'Planned',
+  walkStatus: 'Matched',
+  timeDetails: { checkInTime: 1700000000000, duration: 30 },
+  ...extra,
+});
+
+/** The owner's payment for one walk. */
+export const paid = (walkingId: string, walkId: string, amount: number): OwnerPayment => ({
+  walkingId,
+  walkId,
+  amount,
 });

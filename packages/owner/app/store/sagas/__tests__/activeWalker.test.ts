@@ -5,6 +5,7 @@ import { rootReducer } from '../../reducers';
 import type { WalkerRecord } from '../../records';
 import { deferred, settle } from '../../testing/deferred';
 import { walker } from '../../testing/fixtures';
+import { refusalOf, reply } from '../../testing/replies';
 import { runWorker } from '../../testing/sagaHarness';
 import { getActiveWalker } from '../activeWalker';
 
@@ -12,14 +13,14 @@ jest.mock('../../operations/walker', () => ({ getActiveWalker: jest.fn() }));
 
 const api = jest.mocked(Walker);
 
-const refused = { error: { exception: 'Yürüyüşçü bulunamadı', userType: 'Owner' }, type: 'http-error', code: -10 };
+const { refused, refusal } = refusalOf('Yürüyüşçü bulunamadı');
 
 beforeEach(() => jest.resetAllMocks());
 
 describe('getActiveWalker', () => {
   it('replaces the running walker whole with the one the backend gives', async () => {
-    api.getActiveWalker.mockResolvedValueOnce({ data: walker('wk1', { selfIntroductionTitle: 'Hello' }), status: 200 });
-    api.getActiveWalker.mockResolvedValueOnce({ data: walker('wk2'), status: 200 });
+    api.getActiveWalker.mockResolvedValueOnce(reply(walker('wk1', { selfIntroductionTitle: 'Hello' })));
+    api.getActiveWalker.mockResolvedValueOnce(reply(walker('wk2')));
     const { store } = runWorker(getActiveWalker, rootReducer);
     store.dispatch(activeWalkerGet.request('wk1'));
     await settle();
@@ -35,7 +36,7 @@ describe('getActiveWalker', () => {
   });
 
   it.each([[''], [0]])('asks the backend even for the walker id %p', async (walkerId) => {
-    api.getActiveWalker.mockResolvedValue({ data: walker('wk1'), status: 200 });
+    api.getActiveWalker.mockResolvedValue(reply(walker('wk1')));
     const { store } = runWorker(getActiveWalker, rootReducer);
     store.dispatch(activeWalkerGet.request(walkerId));
     await settle();
@@ -44,9 +45,7 @@ describe('getActiveWalker', () => {
 
   it('lands a refusal in the slice, keeping the walker shown, and asks once while busy', async () => {
     const pending = deferred<Reply<WalkerRecord>>();
-    api.getActiveWalker
-      .mockResolvedValueOnce({ data: walker('wk1'), status: 200 })
-      .mockReturnValueOnce(pending.promise);
+    api.getActiveWalker.mockResolvedValueOnce(reply(walker('wk1'))).mockReturnValueOnce(pending.promise);
     const { store, dispatched } = runWorker(getActiveWalker, rootReducer);
     store.dispatch(activeWalkerGet.request('wk1'));
     await settle();
@@ -56,11 +55,7 @@ describe('getActiveWalker', () => {
     pending.reject(refused);
     await settle();
     expect(api.getActiveWalker).toHaveBeenCalledTimes(2);
-    expect(dispatched.at(-1)).toEqual({
-      type: ACTIVE_WALKER_GET.FAILURE,
-      error: 'Yürüyüşçü bulunamadı',
-      errorUserType: 'Owner',
-    });
+    expect(dispatched.at(-1)).toEqual({ type: ACTIVE_WALKER_GET.FAILURE, ...refusal });
     expect(store.getState().activeWalker).toMatchObject({
       id: 'wk1',
       isLoading: false,

@@ -7,6 +7,7 @@ import { plannedWalkingCreate } from '../../actions/walking';
 import { configureStore, type AppStore } from '../../configureStore';
 import { connectApiClient } from '../../session';
 import { connectToStandin } from '../../testing/standinTransport';
+import { until } from '../../testing/until';
 
 jest.mock('../../../helpers/loading', () => ({
   loading: { show: jest.fn(async () => undefined), hide: jest.fn(async () => undefined) },
@@ -22,15 +23,6 @@ beforeAll(async () => {
   ({ standin, stop } = await connectToStandin());
 });
 afterAll(() => stop());
-
-/** Waits until `done` holds, as the workers' waits and the backend's replies go by. */
-async function until(done: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 4000;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 let store: AppStore;
 

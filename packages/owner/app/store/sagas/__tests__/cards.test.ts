@@ -17,6 +17,7 @@ import { rootReducer } from '../../reducers';
 import type { CreditCard, CreditCardInfo } from '../../records';
 import { deferred, settle } from '../../testing/deferred';
 import { card } from '../../testing/fixtures';
+import { refusalOf, reply } from '../../testing/replies';
 import { runWorker } from '../../testing/sagaHarness';
 import { createCreditCard, creditCardSetAsDefault, deleteCreditCard, getAllCreditCards, getCreditCard } from '../cards';
 
@@ -30,9 +31,7 @@ jest.mock('../../operations/owner', () => ({
 
 const api = jest.mocked(Owner);
 
-const reply = <Body>(data: Body): Reply<Body> => ({ data, status: 200 });
-
-const refused = { error: { exception: 'Kart bulunamadı', userType: 'Owner' }, type: 'http-error', code: -10 };
+const { refused } = refusalOf('Kart bulunamadı');
 
 const info: CreditCardInfo = {
   holderName: 'Ayşe Yılmaz',

@@ -25,6 +25,7 @@ import { rootReducer } from '../../reducers';
 import type { CatRecord, DogRecord } from '../../records';
 import { deferred, settle } from '../../testing/deferred';
 import { cat, dog, petProfile } from '../../testing/fixtures';
+import { refusalOf, reply } from '../../testing/replies';
 import { runWorker } from '../../testing/sagaHarness';
 import {
   catSetAsDefault,
@@ -52,10 +53,7 @@ jest.mock('../../operations/owner', () => ({
 
 const api = jest.mocked(Owner);
 
-const reply = <Body>(data: Body): Reply<Body> => ({ data, status: 200 });
-
-const refused = { error: { exception: 'Evcil hayvan bulunamadı', userType: 'Owner' }, type: 'http-error', code: -10 };
-const refusal = { error: 'Evcil hayvan bulunamadı', errorUserType: 'Owner' };
+const { refused, refusal } = refusalOf('Evcil hayvan bulunamadı');
 
 /** A store whose pets are already loaded, running `worker`. */
 function start(worker: Saga, { dogs = [], cats = [] }: { dogs?: DogRecord[]; cats?: CatRecord[] } = {}) {

@@ -14,6 +14,7 @@ import { deleteOwnerAccount } from '../../operations/owner';
 import { persistor, startPersistence } from '../../persistence';
 import { connectApiClient } from '../../session';
 import { connectToStandin } from '../../testing/standinTransport';
+import { until } from '../../testing/until';
 
 jest.mock('../../../helpers/loading', () => ({
   loading: { show: jest.fn(async () => undefined), hide: jest.fn(async () => undefined) },
@@ -60,15 +61,6 @@ beforeEach(async () => {
   jest.mocked(Roots.startIntroductionScreen).mockClear();
   store = await startApp();
 });
-
-/** Waits until `done` holds, as the workers' waits and the backend's replies go by. */
-async function until(done: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 4000;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 const storedPushToken = (ownerId: string) => standin.state.findOwner(ownerId)?.pushToken;
 
