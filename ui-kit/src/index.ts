@@ -17,13 +17,6 @@ export { default as TroviDialogBox } from './components/TroviDialogBox';
 export { default as TroviHeader } from './components/TroviHeader';
 export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
 
-// Pickers
-export { default as TroviCalendarPicker } from './components/TroviCalendarPicker/TroviCalendarPicker';
-export { default as TroviDateTimePicker } from './components/TroviDateTimePicker/TroviDateTimePicker';
-export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
-export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
-export { default as ModalFilterPicker } from './components/TroviFilterPicker/ModalFilterPicker';
-
 // Banner, progress bar and profile row
 export { default as TroviInform } from './components/TroviInform';
 export { default as TroviProgressBar } from './components/TroviProgressBar';
@@ -49,6 +42,37 @@ export { default as TroviFlatListModal } from './components/TroviFlatListModal';
 export { default as TroviModalListItem } from './components/TroviModalListItem';
 export { default as TroviDistrictsPicker } from './components/TroviDistrictsPicker';
 
+// Pickers
+export { default as TroviCalendarPicker } from './components/TroviCalendarPicker/TroviCalendarPicker';
+export { default as TroviDateTimePicker } from './components/TroviDateTimePicker/TroviDateTimePicker';
+export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
+export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
+export { default as ModalFilterPicker } from './components/TroviFilterPicker/ModalFilterPicker';
+
+// Phone, number, search and multi-select inputs
+export { default as TroviPhoneInput } from './components/TroviPhoneInput';
+export { default as TroviNumberInput } from './components/TroviNumberInput';
+export { default as TroviSearchInput } from './components/TroviSearchInput';
+export { default as TroviMultiSelectInput } from './components/TroviMultiSelectInput';
+
+// Small controls
+export { default as TroviIconButton } from './components/TroviIconButton';
+export { default as TroviCheckBox } from './components/TroviCheckBox';
+export { default as TroviEncircledText } from './components/TroviEncircledText';
+export { default as TroviMultiSelectCheckBoxModal } from './components/TroviMultiSelectCheckBoxModal';
+export { default as TroviSemiCircularProgress } from './components/TroviSemiCircularProgress';
+export { default as TroviMultiSlider } from './components/TroviMultiSlider';
+
+// Rating, vote and slider widgets
+export { default as TroviStarVote } from './components/TroviStarVote';
+export { default as TroviVoteItem } from './components/TroviVoteItem';
+export { default as TroviSlider } from './components/TroviSlider';
+
+// Backdrop, swiper card and animation player
+export { default as TroviSvgBackground } from './components/TroviSvgBackground';
+export { default as TroviSwiperCard } from './components/TroviSwiperCard';
+export { default as TroviLottieAnimation } from './components/TroviLottieAnimation';
+
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
 export type { TroviButtonProps } from './components/TroviButton';
@@ -56,14 +80,6 @@ export type { TroviImageProps } from './components/TroviImage';
 export type { TroviSvgProps } from './components/TroviSvg';
 export type { TroviHeaderProps } from './components/headers/types';
 export type { FixedModalSettings, TroviFixedModalProps } from './components/TroviFixedModal';
-export type { TroviCalendarPickerProps } from './components/TroviCalendarPicker/TroviCalendarPicker';
-export type { TroviDateTimePickerProps } from './components/TroviDateTimePicker/TroviDateTimePicker';
-export type { DateTimeMode } from './components/wheel/dateWheel';
-export type { TroviPickerProps } from './components/TroviPicker/TroviPicker';
-export type { PickerOption } from './components/TroviPicker/pickerLists';
-export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
-export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
-export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';
 export type { AlertModalSettings, TroviAlertModalProps } from './components/TroviAlertModal';
 export type { TroviDialogBoxProps } from './components/TroviDialogBox';
 export type { TroviInformProps } from './components/TroviInform';
@@ -83,6 +99,29 @@ export type { SelectButtonOption, TroviSelectButtonProps } from './components/Tr
 export type { TroviFlatListModalProps } from './components/TroviFlatListModal';
 export type { TroviModalListItemProps } from './components/TroviModalListItem';
 export type { TroviDistrictsPickerProps } from './components/TroviDistrictsPicker';
+export type { TroviCalendarPickerProps } from './components/TroviCalendarPicker/TroviCalendarPicker';
+export type { TroviDateTimePickerProps } from './components/TroviDateTimePicker/TroviDateTimePicker';
+export type { DateTimeMode } from './components/wheel/dateWheel';
+export type { TroviPickerProps } from './components/TroviPicker/TroviPicker';
+export type { PickerOption } from './components/TroviPicker/pickerLists';
+export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
+export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
+export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';
+export type { TroviPhoneInputProps } from './components/TroviPhoneInput';
+export type { TroviNumberInputProps } from './components/TroviNumberInput';
+export type { TroviSearchInputProps } from './components/TroviSearchInput';
+export type { CategoryChip, TroviMultiSelectInputProps } from './components/TroviMultiSelectInput';
+export type { TroviIconButtonProps } from './components/TroviIconButton';
+export type { TroviCheckBoxProps } from './components/TroviCheckBox';
+export type { TroviEncircledTextProps } from './components/TroviEncircledText';
+export type { CheckBoxModalItem, TroviMultiSelectCheckBoxModalProps } from './components/TroviMultiSelectCheckBoxModal';
+export type { TroviSemiCircularProgressProps } from './components/TroviSemiCircularProgress';
+export type { TroviStarVoteProps } from './components/TroviStarVote';
+export type { TroviVoteItemProps } from './components/TroviVoteItem';
+export type { TroviSliderProps } from './components/TroviSlider';
+export type { TroviSvgBackgroundProps } from './components/TroviSvgBackground';
+export type { TroviSwiperCardProps } from './components/TroviSwiperCard';
+export type { TroviLottieAnimationProps } from './components/TroviLottieAnimation';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

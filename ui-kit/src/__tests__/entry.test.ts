@@ -15,11 +15,6 @@ import TroviSvg from '../components/TroviSvg';
 import TroviText from '../components/TroviText';
 import TroviTitle from '../components/TroviTitle';
 import TroviWhiteHeader from '../components/TroviWhiteHeader';
-import TroviCalendarPicker from '../components/TroviCalendarPicker/TroviCalendarPicker';
-import TroviDateTimePicker from '../components/TroviDateTimePicker/TroviDateTimePicker';
-import TroviPicker from '../components/TroviPicker/TroviPicker';
-import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
-import TroviFilterPicker from '../components/TroviFilterPicker/TroviFilterPicker';
 import TroviCircularButton from '../components/TroviCircularButton';
 import TroviCircularTextInput from '../components/TroviCircularTextInput';
 import TroviDistrictsPicker from '../components/TroviDistrictsPicker';
@@ -31,6 +26,27 @@ import TroviRadioButtonNumberedForm from '../components/TroviRadioButtonNumbered
 import TroviSelectButton from '../components/TroviSelectButton';
 import TroviSquaredRadioButton from '../components/TroviSquaredRadioButton';
 import TroviTextInput from '../components/TroviTextInput';
+import TroviCalendarPicker from '../components/TroviCalendarPicker/TroviCalendarPicker';
+import TroviDateTimePicker from '../components/TroviDateTimePicker/TroviDateTimePicker';
+import TroviPicker from '../components/TroviPicker/TroviPicker';
+import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
+import TroviFilterPicker from '../components/TroviFilterPicker/TroviFilterPicker';
+import TroviPhoneInput from '../components/TroviPhoneInput';
+import TroviNumberInput from '../components/TroviNumberInput';
+import TroviSearchInput from '../components/TroviSearchInput';
+import TroviMultiSelectInput from '../components/TroviMultiSelectInput';
+import TroviIconButton from '../components/TroviIconButton';
+import TroviCheckBox from '../components/TroviCheckBox';
+import TroviEncircledText from '../components/TroviEncircledText';
+import TroviMultiSelectCheckBoxModal from '../components/TroviMultiSelectCheckBoxModal';
+import TroviSemiCircularProgress from '../components/TroviSemiCircularProgress';
+import TroviMultiSlider from '../components/TroviMultiSlider';
+import TroviStarVote from '../components/TroviStarVote';
+import TroviVoteItem from '../components/TroviVoteItem';
+import TroviSlider from '../components/TroviSlider';
+import TroviSvgBackground from '../components/TroviSvgBackground';
+import TroviSwiperCard from '../components/TroviSwiperCard';
+import TroviLottieAnimation from '../components/TroviLottieAnimation';
 import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
@@ -55,12 +71,6 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   // Headers
   ['TroviHeader', TroviHeader],
   ['TroviWhiteHeader', TroviWhiteHeader],
-  // Pickers
-  ['TroviCalendarPicker', TroviCalendarPicker],
-  ['TroviDateTimePicker', TroviDateTimePicker],
-  ['TroviPicker', TroviPicker],
-  ['TroviFilterPicker', TroviFilterPicker],
-  ['ModalFilterPicker', ModalFilterPicker],
   // Banner, progress bar and profile row
   ['TroviInform', TroviInform],
   ['TroviProgressBar', TroviProgressBar],
@@ -79,6 +89,32 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviFlatListModal', TroviFlatListModal],
   ['TroviModalListItem', TroviModalListItem],
   ['TroviDistrictsPicker', TroviDistrictsPicker],
+  // Pickers
+  ['TroviCalendarPicker', TroviCalendarPicker],
+  ['TroviDateTimePicker', TroviDateTimePicker],
+  ['TroviPicker', TroviPicker],
+  ['TroviFilterPicker', TroviFilterPicker],
+  ['ModalFilterPicker', ModalFilterPicker],
+  // Phone, number, search and multi-select inputs
+  ['TroviPhoneInput', TroviPhoneInput],
+  ['TroviNumberInput', TroviNumberInput],
+  ['TroviSearchInput', TroviSearchInput],
+  ['TroviMultiSelectInput', TroviMultiSelectInput],
+  // Small controls
+  ['TroviIconButton', TroviIconButton],
+  ['TroviCheckBox', TroviCheckBox],
+  ['TroviEncircledText', TroviEncircledText],
+  ['TroviMultiSelectCheckBoxModal', TroviMultiSelectCheckBoxModal],
+  ['TroviSemiCircularProgress', TroviSemiCircularProgress],
+  ['TroviMultiSlider', TroviMultiSlider],
+  // Rating, vote and slider widgets
+  ['TroviStarVote', TroviStarVote],
+  ['TroviVoteItem', TroviVoteItem],
+  ['TroviSlider', TroviSlider],
+  // Backdrop, swiper card and animation player
+  ['TroviSvgBackground', TroviSvgBackground],
+  ['TroviSwiperCard', TroviSwiperCard],
+  ['TroviLottieAnimation', TroviLottieAnimation],
   // The in-app push banner
   ['TroviNotification', TroviNotification],
 ];
@@ -94,6 +130,7 @@ const UTILITIES = [
   'getCurrentLocaleLanguageCode',
   'contactCall',
   'isURL',
+  'useDebounce',
   'getWithWalkTime',
   'getWithWalkType',
   'getWeatherData',

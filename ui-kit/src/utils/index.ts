@@ -8,4 +8,5 @@ export { getAdjustedFontSize } from './sizing';
 export { getCurrentLocaleLanguageCode } from './getCurrentLocaleLanguageCode';
 export { contactCall } from './contactCall';
 export { isURL } from './isURL';
+export { useDebounce } from './useDebounce';
 export { findWhiteIconByService, getWeatherData, getWithWalkTime, getWithWalkType } from './lookups';

@@ -6,6 +6,11 @@ import { sheetsSection } from './sheets';
 import { choicesSection } from './choices';
 import { inputsSection } from './inputs';
 import { listsSection } from './lists';
+import { fieldsSection } from './fields';
+import { controlsSection } from './controls';
+import { ratingsSection } from './ratings';
+import { backdropsSection } from './backdrops';
+import { ownerSection } from './owner';
 import type { KitSection } from './types';
 
 /**
@@ -23,4 +28,9 @@ export const kitSections: KitSection[] = [
   inputsSection,
   choicesSection,
   listsSection,
+  fieldsSection,
+  controlsSection,
+  ratingsSection,
+  backdropsSection,
+  ownerSection,
 ];

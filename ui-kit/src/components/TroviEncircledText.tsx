@@ -1,0 +1,37 @@
+import { colors } from '@trovi/app-resources';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getAdjustedFontSize } from '../utils/sizing';
+import TroviText from './TroviText';
+
+export interface TroviEncircledTextProps {
+  /** A text key. */
+  translate?: string;
+  testID?: string;
+}
+
+/** A small label on a pill, such as the "default" badge of an address or card. */
+export default function TroviEncircledText({ translate, testID = 'TroviEncircledText' }: TroviEncircledTextProps) {
+  return (
+    <View testID={testID} style={styles.pill}>
+      <TroviText testID={`${testID}_text`} translate={translate} style={styles.text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.Orange.primary,
+    borderRadius: 50,
+    paddingHorizontal: 9,
+    paddingVertical: 3,
+  },
+  text: {
+    fontFamily: 'Gilroy-Bold',
+    fontWeight: '700',
+    fontSize: getAdjustedFontSize(12),
+    color: colors.white,
+  },
+});

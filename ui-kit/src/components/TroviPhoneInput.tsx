@@ -1,0 +1,124 @@
+import { colors } from '@trovi/app-resources';
+import { NeighborhoodList, telephone } from '@trovi/common';
+import React, { type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { getAdjustedFontSize } from '../utils/sizing';
+import TroviText from './TroviText';
+import type { IsValidChecker } from './fields/validity';
+import TroviTextInput, { type TroviTextInputHandle, type TroviTextInputProps } from './TroviTextInput';
+
+type OwnSettings = 'value' | 'onChangeText' | 'style' | 'placeholder' | 'keyboardType' | 'maskOptions' | 'ref';
+
+export interface TroviPhoneInputProps extends Omit<TroviTextInputProps, OwnSettings> {
+  testID?: string;
+  textInputTestID?: string;
+  /** The caller's number: digits only, with or without the country code's "90" in front. */
+  phoneNumber?: string;
+  /** Receives the digits shown, without "90", whenever the field reports. */
+  setPhoneNumber?: (phoneNumber: string) => void;
+  isValidChecker?: IsValidChecker<string>;
+  /** Key of the text above the field. */
+  header?: string;
+  leftChildren?: ReactNode;
+  /** Key of a label before the country code. */
+  leftTranslate?: string;
+  headerStyle?: StyleProp<TextStyle>;
+  leftTextStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The row of the country code and the field. */
+  inputContainer?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  selectedInputContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<TroviTextInputHandle>;
+}
+
+const COUNTRY_CODE = NeighborhoodList[0].countryCode;
+// A number stored with the country code comes with the code's digits in front.
+const STORED_CODE = COUNTRY_CODE.replace(/\D/g, '');
+
+/** The number as the field shows it: without a leading "90". */
+export function shownPhoneNumber(phoneNumber: string | undefined): string {
+  if (!phoneNumber) return '';
+  return phoneNumber.startsWith(STORED_CODE) ? phoneNumber.slice(STORED_CODE.length) : phoneNumber;
+}
+
+/**
+ * A Turkish mobile number behind the fixed country code, typed through the phone mask. It
+ * reports the bare digits, so a number stored with "90" comes back without it as soon as it shows.
+ */
+export default function TroviPhoneInput({
+  testID = 'TroviPhoneInput',
+  textInputTestID = 'textInputTestID',
+  phoneNumber,
+  setPhoneNumber,
+  isValidChecker,
+  header,
+  leftChildren,
+  leftTranslate,
+  headerStyle,
+  leftTextStyle,
+  inputStyle,
+  containerStyle,
+  inputContainer,
+  inputContainerStyle,
+  selectedInputContainerStyle,
+  ref,
+  ...passedOn
+}: TroviPhoneInputProps) {
+  return (
+    <View testID={testID} style={containerStyle}>
+      {header ? <TroviText testID="headerString" translate={header} style={[styles.header, headerStyle]} /> : null}
+      <View style={styles.row}>
+        {leftChildren}
+        {leftTranslate ? (
+          <TroviText testID="leftText" translate={leftTranslate} style={[styles.label, leftTextStyle]} />
+        ) : null}
+        <View testID="inputInnetContainerTestID" style={[styles.inner, inputContainer]}>
+          <TroviText testID="phoneCountryTestID" text={COUNTRY_CODE} style={styles.countryCode} />
+          <TroviTextInput
+            containerStyle={[styles.field, inputContainerStyle]}
+            selectedContainerStyle={selectedInputContainerStyle}
+            {...passedOn}
+            ref={ref}
+            testID="textInputComponentTestID"
+            textInputTestID={textInputTestID}
+            value={shownPhoneNumber(phoneNumber)}
+            onChangeText={(digits) => setPhoneNumber?.(digits)}
+            style={[styles.input, inputStyle]}
+            placeholder="enterPhoneNumber"
+            keyboardType="numeric"
+            maskOptions={telephone}
+            isValidChecker={isValidChecker}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    fontFamily: 'Gilroy-Semibold',
+    fontSize: getAdjustedFontSize(13),
+    color: colors.troviPrimary,
+    marginBottom: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: {
+    flex: 1,
+    fontFamily: 'Gilroy-Medium',
+    fontSize: getAdjustedFontSize(14),
+    color: colors.troviBlack,
+  },
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  countryCode: {
+    fontFamily: 'Gilroy-Semibold',
+    fontSize: getAdjustedFontSize(16),
+    color: colors.troviPrimary,
+    marginRight: 8,
+  },
+  field: { flex: 1 },
+  input: { fontSize: getAdjustedFontSize(16) },
+});
