@@ -73,6 +73,12 @@ export { default as TroviSvgBackground } from './components/TroviSvgBackground';
 export { default as TroviSwiperCard } from './components/TroviSwiperCard';
 export { default as TroviLottieAnimation } from './components/TroviLottieAnimation';
 
+// Calendar, weekday picker and image picker
+export { default as TroviCalendar } from './components/TroviCalendar/TroviCalendar';
+export { default as TroviDayItem } from './components/TroviDayItem';
+export { default as TroviDayPicker } from './components/TroviDayPicker/TroviDayPicker';
+export { default as TroviImagePicker } from './components/TroviImagePicker/TroviImagePicker';
+
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
 export type { TroviButtonProps } from './components/TroviButton';
@@ -122,6 +128,12 @@ export type { TroviSliderProps } from './components/TroviSlider';
 export type { TroviSvgBackgroundProps } from './components/TroviSvgBackground';
 export type { TroviSwiperCardProps } from './components/TroviSwiperCard';
 export type { TroviLottieAnimationProps } from './components/TroviLottieAnimation';
+export type { TroviCalendarProps } from './components/TroviCalendar/TroviCalendar';
+export type { TroviDayItemProps } from './components/TroviDayItem';
+export type { TroviDayPickerProps, WeekdayItem } from './components/TroviDayPicker/TroviDayPicker';
+export type { TroviImagePickerProps } from './components/TroviImagePicker/TroviImagePicker';
+export type { CaptureSettings } from './platform/imagePicking/types';
+export type { KitLogSink } from './utils/kitLog';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';

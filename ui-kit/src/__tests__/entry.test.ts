@@ -47,6 +47,10 @@ import TroviSlider from '../components/TroviSlider';
 import TroviSvgBackground from '../components/TroviSvgBackground';
 import TroviSwiperCard from '../components/TroviSwiperCard';
 import TroviLottieAnimation from '../components/TroviLottieAnimation';
+import TroviCalendar from '../components/TroviCalendar/TroviCalendar';
+import TroviDayItem from '../components/TroviDayItem';
+import TroviDayPicker from '../components/TroviDayPicker/TroviDayPicker';
+import TroviImagePicker from '../components/TroviImagePicker/TroviImagePicker';
 import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
@@ -117,12 +121,18 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviLottieAnimation', TroviLottieAnimation],
   // The in-app push banner
   ['TroviNotification', TroviNotification],
+  // Calendar, weekday picker and image picker
+  ['TroviCalendar', TroviCalendar],
+  ['TroviDayItem', TroviDayItem],
+  ['TroviDayPicker', TroviDayPicker],
+  ['TroviImagePicker', TroviImagePicker],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
 
 const UTILITIES = [
   'Delay',
+  'configureKitLog',
   'Theme',
   'animations',
   'alert',

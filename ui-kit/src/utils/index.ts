@@ -4,6 +4,7 @@ export { Theme } from './Theme';
 export { animations } from './animations';
 export { alert } from './alert';
 export { Delay } from './Delay';
+export { configureKitLog } from './kitLog';
 export { getAdjustedFontSize } from './sizing';
 export { getCurrentLocaleLanguageCode } from './getCurrentLocaleLanguageCode';
 export { contactCall } from './contactCall';
