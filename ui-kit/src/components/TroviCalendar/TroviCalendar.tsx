@@ -50,7 +50,15 @@ export default function TroviCalendar({
   const [selection, setSelection] = useState<CalendarSelection>(noSelection);
   // The month shown first is fixed when the calendar is first shown.
   const [firstMonth] = useState(() => dayjs().format('YYYY-MM-DD'));
-  const range = selectableRange(dayjs(), minimumDate);
+  const today = dayjs();
+  const range = selectableRange(today, minimumDate);
+  const todayText = today.format('YYYY-MM-DD');
+  // The calendar draws today as today even out of range; it is marked disabled then, like its
+  // neighbours.
+  const marks =
+    todayText < range.from || todayText > range.to
+      ? { ...selection.marks, [todayText]: { disabled: true, disableTouchEvent: true } }
+      : selection.marks;
 
   const tap = (day: DateData) => {
     // Days out of range are drawn disabled and take no touch; a tap that gets through is ignored.
@@ -72,7 +80,7 @@ export default function TroviCalendar({
         maxDate={range.to}
         disableAllTouchEventsForDisabledDays
         markingType="period"
-        markedDates={selection.marks}
+        markedDates={marks}
         onDayPress={tap}
         renderArrow={renderArrow}
         theme={calendarTheme}

@@ -47,19 +47,21 @@ export default function FormFilterPicker<T extends FilterOption>({
         {showLabel ? (
           <TroviText testID="FormFilterPicker_label" text={`${translation.t(text)}*`} style={styles.label} />
         ) : null}
-        <TroviFilterPicker
-          data={data}
-          selectedItem={selectedItem}
-          onItemChange={setSelectedItem}
-          placeholder={placeholder}
-          editable={editable}
-          isVisibleModal={isVisibleModal}
-          setVisibleModal={setVisibleModal}
-          rightIcon={editable ? 'PrimaryBottomArrowIcon' : 'SecondaryBottomArrowIcon'}
-          placeholderStyle={[styles.placeholder, placeholderStyle]}
-          selectedItemStyle={[styles.selected, selectedItemStyle]}
-          containerStyle={[styles.field, containerStyle]}
-        />
+        <View style={styles.picker}>
+          <TroviFilterPicker
+            data={data}
+            selectedItem={selectedItem}
+            onItemChange={setSelectedItem}
+            placeholder={placeholder}
+            editable={editable}
+            isVisibleModal={isVisibleModal}
+            setVisibleModal={setVisibleModal}
+            rightIcon={editable ? 'PrimaryBottomArrowIcon' : 'SecondaryBottomArrowIcon'}
+            placeholderStyle={[styles.placeholder, placeholderStyle]}
+            selectedItemStyle={[styles.selected, selectedItemStyle]}
+            containerStyle={[styles.field, containerStyle]}
+          />
+        </View>
       </View>
       <View testID="FormFilterPicker_divider" style={styles.divider} />
     </View>
@@ -68,7 +70,8 @@ export default function FormFilterPicker<T extends FilterOption>({
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
-  row: { marginBottom: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  picker: { flex: 1 },
   label: {
     minWidth: 120,
     textAlign: 'left',
@@ -76,7 +79,14 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     color: colors.orange,
   },
-  placeholder: { fontSize: getAdjustedFontSize(14), color: colors.Orange.secondaryLight },
+  // The kit field's placeholder takes no room of its own, so that its icon stands right after it;
+  // on the web that alone would break it after every word.
+  placeholder: {
+    flexShrink: 1,
+    flexBasis: 'auto',
+    fontSize: getAdjustedFontSize(14),
+    color: colors.Orange.secondaryLight,
+  },
   selected: { fontSize: getAdjustedFontSize(14), fontWeight: '400', color: colors.black },
   field: { borderBottomWidth: 1, borderBottomColor: colors.white },
   divider: { width: '100%', height: 1, backgroundColor: colors.Orange.quaternary, marginBottom: 20 },

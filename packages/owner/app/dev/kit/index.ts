@@ -11,6 +11,10 @@ import { controlsSection } from './controls';
 import { ratingsSection } from './ratings';
 import { backdropsSection } from './backdrops';
 import { ownerSection } from './owner';
+import { calendarsSection } from './calendars';
+import { imagePickerSection } from './imagePicker';
+import { ownerChoicesSection } from './ownerChoices';
+import { savedNotesSection } from './savedNotes';
 import type { KitSection } from './types';
 
 /**
@@ -33,4 +37,8 @@ export const kitSections: KitSection[] = [
   ratingsSection,
   backdropsSection,
   ownerSection,
+  calendarsSection,
+  imagePickerSection,
+  ownerChoicesSection,
+  savedNotesSection,
 ];

@@ -53,6 +53,7 @@ describe('TroviCalendar, its month and range', () => {
   it('opens on the current month even when the earliest day is later, whose earlier days take no tap', () => {
     const { onChange } = setUp({ minimumDate: '2026-04-02' });
     expect(title()).toBe('March 2026');
+    tap('2026-03-10');
     tap('2026-03-20');
     nextMonth();
     tap('2026-04-01');
