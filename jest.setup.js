@@ -5,6 +5,20 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The phone's secure store as a memory that lasts the test file, like the storage mock above.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    getItemAsync: async (key) => (items.has(key) ? items.get(key) : null),
+    setItemAsync: async (key, value) => {
+      items.set(key, String(value));
+    },
+    deleteItemAsync: async (key) => {
+      items.delete(key);
+    },
+    isAvailableAsync: async () => true,
+  };
+});
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-maps', () => {

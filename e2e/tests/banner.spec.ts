@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openShellLab } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 interface ShellLab {
@@ -8,8 +9,7 @@ interface ShellLab {
 }
 
 async function openLab(page: Page) {
-  await page.goto('/__shell');
-  await expect(page.getByTestId('StartScreen')).toBeVisible();
+  await openShellLab(page);
   await page.evaluate(() => (window as unknown as { __shell: ShellLab }).__shell.startStack());
   await expect(page.getByTestId('ShellLabScreen')).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openShellLab } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 type Action = () => void;
@@ -15,8 +16,7 @@ interface ShellLab {
 type LabWindow = Window & { __shell: ShellLab; answers?: string[] };
 
 async function openLab(page: Page) {
-  await page.goto('/__shell');
-  await expect(page.getByTestId('StartScreen')).toBeVisible();
+  await openShellLab(page);
   await page.evaluate(() => (window as unknown as LabWindow).__shell.startStack());
 }
 

@@ -96,6 +96,14 @@ test.describe('the multiple-choice form', () => {
 
   test('leaves the first dots at full size while a new one grows', async ({ page }) => {
     const form = page.getByTestId('multiple_form');
+    // The preselected dots grow in when the form is first shown; watch only once they have.
+    await expect
+      .poll(() =>
+        form
+          .getByTestId('selectedView')
+          .evaluateAll((dots) => dots.map((dot) => new DOMMatrix(getComputedStyle(dot).transform).a)),
+      )
+      .toEqual([1, 1]);
     const frames = await clickAndWatchDots(option(form, 'Female'), form);
     // Dots in the order of the options: Male, Female, Other.
     for (const [male, , other] of frames) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openShellLab } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 /** The element with this test id on the screen in front (not in a tab or screen hidden behind it). */
@@ -8,8 +9,7 @@ const front = (page: Page, testId: string) =>
 
 /** Opens the shell lab and runs `start` (a function of `window.__shell`) in it. */
 async function openLab(page: Page, start: 'startStack' | 'startTabs') {
-  await page.goto('/__shell');
-  await expect(page.getByTestId('StartScreen')).toBeVisible();
+  await openShellLab(page);
   await page.evaluate(
     (name) => (window as unknown as Record<string, Record<string, () => Promise<void>>>).__shell[name](),
     start,
@@ -96,8 +96,7 @@ test.describe('the loading overlay in the browser', () => {
 
 test.describe('the main root in the browser', () => {
   test('shows the five tabs with their titles, the first selected, and switches between them', async ({ page }) => {
-    await page.goto('/__shell');
-    await expect(page.getByTestId('StartScreen')).toBeVisible();
+    await openShellLab(page);
     await page.evaluate(() =>
       (window as unknown as { __shell: { startMainRoot: () => void } }).__shell.startMainRoot(),
     );

@@ -1,5 +1,6 @@
 import { ownerAppSvgNames, svgNames } from '@trovi/app-resources/src/images/SvgEnum';
 
+import { expectIntroductionRoot } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 // The development gallery of the web build shows every drawing, picture, font and animation of
@@ -78,7 +79,7 @@ test('the map’s position animation plays with the engine served by the app', a
 
 test('the gallery is not part of the app: its root path still shows the app', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('StartScreen')).toBeVisible();
+  await expectIntroductionRoot(page);
   await expect(page.getByTestId('ResourceGallery')).toHaveCount(0);
 });
 

@@ -1,9 +1,9 @@
+import { expectIntroductionRoot } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 test('the app loads and shows its first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('StartScreen')).toBeVisible();
-  await expect(page.getByTestId('TroviText')).toHaveText('Trovi');
+  await expectIntroductionRoot(page);
 });
 
 test('the stand-in answers the API on the same origin as the app', async ({ page, standin }) => {
@@ -16,7 +16,7 @@ test('the stand-in answers the API on the same origin as the app', async ({ page
 
 test('a path of the app that names no file still serves the app', async ({ page }) => {
   await page.goto('/some/deep/path');
-  await expect(page.getByTestId('StartScreen')).toBeVisible();
+  await expectIntroductionRoot(page);
 });
 
 test.describe('the error guard', () => {

@@ -3,7 +3,8 @@ import './app/LOG';
 
 import { registerRootComponent } from 'expo';
 
-import App from './app/App';
+import './app/appEntry';
+import { AppRoot } from './app/AppRoot';
 import { devRoot } from './app/dev/devRoot';
 
-registerRootComponent(devRoot() ?? App);
+registerRootComponent(devRoot() ?? AppRoot);

@@ -3,13 +3,18 @@
 // numbers, no request or response bodies, and links without their query. Redaction never
 // throws: a value it cannot read becomes a marker.
 
-const REDACTED = '[redacted]';
+export const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
 const MAX_ITEMS = 50;
 
 /** Names of fields whose values are credentials or card data. */
 const SENSITIVE_KEY =
-  /authorization|cookie|token|passw(or)?d|^pass$|secret|signature|(api|access|private|dev|client)[-_]?key|client[-_]?id|card[-_]?number|^pan$|cvc|cvv/i;
+  /authorization|cookie|token|passw(or)?d|^pass$|secret|signature|(api|access|private|dev|client)[-_]?key|client[-_]?id|^app[-_]?id$|card[-_]?number|^pan$|cvc|cvv/i;
+
+/** Whether a field, header or query parameter of this name holds a credential or card data. */
+export function isSensitiveKey(name: string): boolean {
+  return SENSITIVE_KEY.test(name);
+}
 /** Names of fields that hold a link, whose query is dropped even when it is relative. */
 const LINK_KEY = /^(url|baseURL|href|link|deepLink|uri|path|from|to)$/i;
 
@@ -103,7 +108,7 @@ function fieldsOf(value: object, seen: WeakSet<object>, depth: number): Summary 
       copy[key] = '[unreadable]';
       continue;
     }
-    if (SENSITIVE_KEY.test(key)) copy[key] = REDACTED;
+    if (isSensitiveKey(key)) copy[key] = REDACTED;
     else if (LINK_KEY.test(key) && typeof field === 'string') copy[key] = redactLink(field);
     else copy[key] = redactIn(field, seen, depth + 1);
   }

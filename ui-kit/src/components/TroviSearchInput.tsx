@@ -7,6 +7,7 @@ import { getAdjustedFontSize } from '../utils/sizing';
 import { useDebounce } from '../utils/useDebounce';
 import TroviSvg from './TroviSvg';
 import TroviTextInput from './TroviTextInput';
+import { keepFieldFocus } from './search/keepFieldFocus';
 
 export interface TroviSearchInputProps<Item> {
   testID?: string;
@@ -69,15 +70,17 @@ export default function TroviSearchInput<Item>({
         style={styles.input}
       />
       {open && data.length > 0 ? (
-        <FlatList
-          testID="TroviSearchInput_list"
-          style={styles.list}
-          data={data}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-        />
+        <View {...keepFieldFocus}>
+          <FlatList
+            testID="TroviSearchInput_list"
+            style={styles.list}
+            data={data}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+          />
+        </View>
       ) : null}
     </View>
   );

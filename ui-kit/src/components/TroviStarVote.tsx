@@ -61,6 +61,7 @@ export default function TroviStarVote({
           onPress={() => choose(star)}
         >
           <TroviSvg
+            testID={chosen.count >= star ? 'fullStar' : 'emptyStar'}
             image={chosen.count >= star ? 'SecondaryFullStarIcon' : 'SecondaryEmptyStarIcon'}
             svgProps={starSvgProps}
             style={[styles.star, starSvgStyle]}

@@ -22,28 +22,46 @@ export default function TroviVoteItem({ testID = 'TroviVoteItem', selection, tex
   return (
     <View testID={testID} style={styles.outer}>
       <View style={styles.inner}>
-        <TouchableOpacity
+        <Thumb
           testID="BadVoteButton"
-          accessibilityRole="button"
-          accessibilityState={{ selected: selection === false }}
-          style={styles.thumb}
+          selected={selection === false}
+          icons={['BadVoteIcon', 'BadVoteUnselectedIcon']}
           onPress={() => setSelection?.(false)}
-        >
-          <TroviSvg image={selection === false ? 'BadVoteIcon' : 'BadVoteUnselectedIcon'} style={styles.icon} />
-        </TouchableOpacity>
+        />
         <TroviText testID="TroviVoteItem_question" translate={text} style={styles.question} />
-        <TouchableOpacity
+        <Thumb
           testID="GoodVoteButton"
-          accessibilityRole="button"
-          accessibilityState={{ selected: selection === true }}
-          style={styles.thumb}
+          selected={selection === true}
+          icons={['GoodVoteIcon', 'GoodVoteUnselectedIcon']}
           onPress={() => setSelection?.(true)}
-        >
-          <TroviSvg image={selection === true ? 'GoodVoteIcon' : 'GoodVoteUnselectedIcon'} style={styles.icon} />
-        </TouchableOpacity>
+        />
       </View>
       <View style={styles.divider} />
     </View>
+  );
+}
+
+interface ThumbProps {
+  testID: string;
+  selected: boolean;
+  /** The icons while chosen and while not. */
+  icons: readonly [string, string];
+  onPress: () => void;
+}
+
+/** A round thumb button; its icon's test id is the icon's name. */
+function Thumb({ testID, selected, icons, onPress }: ThumbProps) {
+  const icon = selected ? icons[0] : icons[1];
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={styles.thumb}
+      onPress={onPress}
+    >
+      <TroviSvg testID={icon} image={icon} style={styles.icon} />
+    </TouchableOpacity>
   );
 }
 

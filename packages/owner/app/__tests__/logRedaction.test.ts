@@ -60,6 +60,17 @@ describe('redactValue', () => {
     expect(logged.auth.authToken).toBe('a1');
   });
 
+  it("removes the outside services' credentials: the partner's headers and the weather key", () => {
+    expect(
+      redactValue({ clientid: 'id', clientsecret: 'secret', teravilid: 7, params: { APPID: 'k', lat: 41 } }),
+    ).toEqual({
+      clientid: '[redacted]',
+      clientsecret: '[redacted]',
+      teravilid: 7,
+      params: { APPID: '[redacted]', lat: 41 },
+    });
+  });
+
   it('keeps an error as an error, with its message and stack redacted', () => {
     const error = new TypeError('could not open https://h.test/p?key=K1');
     const copy = redactValue(error) as Error;

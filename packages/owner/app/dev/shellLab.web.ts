@@ -1,7 +1,5 @@
-import { TroviNotification } from '@trovi/ui-kit';
-
-import { LoadingModal } from '../components/LoadingModal';
 import { alert } from '../helpers/alert';
+import { Auth } from '../helpers/Auth';
 import { loading } from '../helpers/loading';
 import { MessagingHelper } from '../helpers/MessagingHelper';
 import { NotificationHelper } from '../helpers/NotificationHelper';
@@ -10,8 +8,10 @@ import { TroviException } from '../helpers/TroviException';
 import { Navigate } from '../navigation/Navigate';
 import { Navigation } from '../navigation/library';
 import { Roots, tabStackIds } from '../navigation/Roots';
+import { Screens } from '../navigation/Screens';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
 import { secondPushStandin } from '../platform/secondPush/standin';
+import { socialSignInStandin } from '../platform/socialSignIn/standin';
 import { ShellLabScreen } from './ShellLabScreen';
 
 const lab = (label: string, id?: string) => ({ component: { name: 'ShellLabScreen', id, passProps: { label } } });
@@ -25,18 +25,11 @@ export function installShellLab(): void {
   const enabled = process.env.EXPO_PUBLIC_SHELL_LAB === 'on';
   if (!enabled || window.location.pathname !== '/__shell') return;
   Navigation.registerComponent('ShellLabScreen', () => ShellLabScreen);
-  if (!Navigation.isRegistered('LoadingModal')) Navigation.registerComponent('LoadingModal', () => LoadingModal);
-  // A screen that links can name, until the screen registry registers the real one.
-  if (!Navigation.isRegistered('CampaignDetailScreen')) {
-    Navigation.registerComponent('CampaignDetailScreen', () => ShellLabScreen);
-  }
-  if (!Navigation.isRegistered('TroviNotification')) {
-    Navigation.registerComponent('TroviNotification', () => TroviNotification);
-  }
   Object.assign(window, {
     __shell: {
       Navigate,
       alert,
+      Auth,
       loading,
       MessagingHelper,
       NotificationHelper,
@@ -44,23 +37,27 @@ export function installShellLab(): void {
       TroviException,
       push: pushMessagingStandin,
       secondPush: secondPushStandin,
+      socialSignIn: socialSignInStandin,
+      /** Every registered name of the app, in the order of registration. */
+      screenNames: () => [...Screens.keys()],
+      /** A root of one stack holding only the screen `name`, opened with `passProps`. */
+      openAlone: (name: string, passProps: Record<string, unknown> = {}) =>
+        Navigation.setRoot({ root: { stack: { children: [{ component: { name, passProps } }] } } }),
       startStack: () => Navigation.setRoot({ root: { stack: { children: [lab('first', 'lab-first')] } } }),
-      /** A main root whose first stack is the home tab's, which app links open on. */
-      startHome: () =>
-        Navigation.setRoot({
+      /**
+       * A main root whose first stack is the home tab's, which app links open on; the lab screen
+       * plays the campaign screen, so that a test sees the properties a link hands it.
+       */
+      startHome: () => {
+        Navigation.registerComponent('CampaignDetailScreen', () => ShellLabScreen);
+        return Navigation.setRoot({
           root: {
             bottomTabs: { children: [{ stack: { id: tabStackIds.HomeScreen, children: [lab('home', 'lab-home')] } }] },
           },
-        }),
-      /** The app's main root, its tab screens played by the lab screen until they are registered. */
-      startMainRoot: (linkingUrl?: string) => {
-        ['HomeScreen', 'TroviCaresScreen', 'TroviScreen', 'CampaignMainScreen', 'OwnerProfileScreen'].forEach(
-          (name) => {
-            if (!Navigation.isRegistered(name)) Navigation.registerComponent(name, () => ShellLabScreen);
-          },
-        );
-        Roots.startTabBasedApp(linkingUrl);
+        });
       },
+      /** The app's main root. */
+      startMainRoot: (linkingUrl?: string) => Roots.startTabBasedApp(linkingUrl),
       startTabs: () =>
         Navigation.setRoot({
           root: {

@@ -7,6 +7,7 @@ export { AddressHelper } from './AddressHelper';
 export { AdvancedTypes } from './AdvancedTypes';
 export { alert } from './alert';
 export { Analytics } from './Analytics';
+export { Auth } from './Auth';
 export { calculateDistance } from './calculateDistance';
 export { ErrorHandler } from './ErrorHandler';
 export { formValidation } from './formValidation';

@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { secureStorage } from '../platform/secureStorage';
 import type { RootState } from './reducers';
+import { createSavedStateStorage } from './savedStateStorage';
 
 /** The slices saved on the phone; the other nine start empty at every launch. */
 export const savedSlices = ['auth', 'owner', 'cat'] as const satisfies readonly (keyof RootState)[];
@@ -23,7 +25,8 @@ const freshStatus = createTransform<SavedSlice, SavedSlice>(
 
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
-  storage: AsyncStorage,
+  // The tokens go to secure storage, the rest to the ordinary storage.
+  storage: createSavedStateStorage(AsyncStorage, secureStorage),
   whitelist: [...savedSlices],
   transforms: [freshStatus],
   // A saved slice is laid over its start value, so a field that an older saved copy lacks

@@ -2,9 +2,9 @@ import { colors } from '@trovi/app-resources';
 import { TroviText } from '@trovi/ui-kit';
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAdjustedFontSize } from '../../helpers/sizing';
+import { PlatformSafeAreaView } from '../SafeAreaView/PlatformSafeAreaView';
 import { nativeDriver } from './animationDriver';
 
 /** What the owning screen reaches through the toast's `ref`. */
@@ -77,14 +77,14 @@ export default function Popup({ text, translate, style, textStyle, testID = 'Pop
 
   const translateY = offset.interpolate({ inputRange: [0, HIDDEN_OFFSET], outputRange: [0, -HIDDEN_OFFSET] });
   return (
-    <SafeAreaView testID={testID} style={styles.layer}>
+    <PlatformSafeAreaView testID={testID} style={styles.layer}>
       <Animated.View
         testID={`${testID}_pill`}
         style={[styles.pill, style, { opacity: visibility, transform: [{ translateY }] }]}
       >
         <TroviText testID={`${testID}_text`} translate={translate} text={text} style={[styles.text, textStyle]} />
       </Animated.View>
-    </SafeAreaView>
+    </PlatformSafeAreaView>
   );
 }
 

@@ -1,8 +1,8 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView as PlatformSafeAreaView } from 'react-native-safe-area-context';
 
 import { isNotchedIPhone } from './notch';
+import { PlatformSafeAreaView } from './PlatformSafeAreaView';
 
 export interface MainContainerProps {
   /** Merged after the container's own style. */

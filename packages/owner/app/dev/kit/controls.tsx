@@ -88,10 +88,10 @@ function ChoiceSheet({ name, data }: { name: string; data: CheckBoxModalItem[] }
 function Gauges() {
   return (
     <View style={[styles.block, styles.row]}>
-      <TroviSemiCircularProgress testID="gauge_none" size={110} strokeWidth={12} current={0} goal={1000} />
-      <TroviSemiCircularProgress testID="gauge_part" size={110} strokeWidth={12} current={400} goal={1000} />
-      <TroviSemiCircularProgress testID="gauge_full" size={110} strokeWidth={12} current={1000} goal={1000} />
-      <TroviSemiCircularProgress testID="gauge_noGoal" size={110} strokeWidth={12} current={300} goal={0} />
+      <TroviSemiCircularProgress testID="gauge_none" size={240} strokeWidth={20} current={0} goal={1000} />
+      <TroviSemiCircularProgress testID="gauge_part" size={240} strokeWidth={20} current={400} goal={1000} />
+      <TroviSemiCircularProgress testID="gauge_full" size={240} strokeWidth={20} current={1000} goal={1000} />
+      <TroviSemiCircularProgress testID="gauge_noGoal" size={240} strokeWidth={20} current={300} goal={0} />
     </View>
   );
 }
@@ -103,8 +103,8 @@ function ControlsGallery() {
       <CheckBoxes />
       <ChoiceSheet name="districts" data={districts} />
       <ChoiceSheet name="nothing" data={[]} />
-      <Gauges />
       <TroviMultiSlider />
+      <Gauges />
     </View>
   );
 }

@@ -3,13 +3,16 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Divider, Popup, SafeAreaView, ScrollView, type PopupHandle } from '../../components';
+import { Probe, useProbe } from './Probe';
 import type { KitSection } from './types';
 
 function Toast() {
   const popup = useRef<PopupHandle>(null);
   const orange = useRef<PopupHandle>(null);
+  const { reports, report } = useProbe();
   return (
     <View testID="toast_screen" style={styles.screen}>
+      <TroviButton testID="under_toast" text="Under the toast" style={styles.wide} onPress={report('under')} />
       <Popup ref={popup} translate="selectSenderFirst" text="not shown" />
       <Popup
         ref={orange}
@@ -27,7 +30,7 @@ function Toast() {
           onPress={() => orange.current?.showPopup()}
         />
       </View>
-      <Text testID="under_toast">Under the toast</Text>
+      <Probe testID="under_taps" reports={reports} />
     </View>
   );
 }
@@ -60,7 +63,9 @@ function OwnerGallery() {
 }
 
 const styles = StyleSheet.create({
-  screen: { height: 200, backgroundColor: '#FFF4E8', justifyContent: 'flex-end', padding: 8, marginBottom: 16 },
+  screen: { height: 200, backgroundColor: '#FFF4E8', justifyContent: 'space-between', padding: 8, marginBottom: 16 },
+  // Another colour than the orange toast's, so that both can be told apart.
+  wide: { minHeight: 60, backgroundColor: '#484848' },
   buttons: { flexDirection: 'row', gap: 8 },
   small: { width: 140, minHeight: 32 },
   orangePill: { backgroundColor: '#FA7659' },

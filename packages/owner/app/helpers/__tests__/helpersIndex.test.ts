@@ -5,6 +5,7 @@ import { LOG } from '../../LOG';
 import * as helpersIndex from '..';
 import { alert } from '../alert';
 import { Analytics } from '../Analytics';
+import { Auth } from '../Auth';
 import { ErrorHandler } from '../ErrorHandler';
 import { loading } from '../loading';
 import { NotificationHelper } from '../NotificationHelper';
@@ -14,7 +15,6 @@ import { TroviException } from '../TroviException';
 
 jest.mock('../openURL', () => ({ openURL: jest.fn() }));
 
-// Social sign-in (`Auth`) joins the index with its own module.
 const MEMBERS = [
   'alert',
   'loading',
@@ -38,6 +38,7 @@ const MEMBERS = [
   'Analytics',
   'AdvancedTypes',
   'TroviException',
+  'Auth',
 ];
 
 describe('helpersIndex', () => {
@@ -54,6 +55,7 @@ describe('helpersIndex', () => {
     ['NotificationHelper', helpersIndex.NotificationHelper, NotificationHelper],
     ['OneSignalHelper', helpersIndex.OneSignalHelper, OneSignalHelper],
     ['Analytics', helpersIndex.Analytics, Analytics],
+    ['Auth', helpersIndex.Auth, Auth],
     ['TroviException', helpersIndex.TroviException, TroviException],
     ['LOG', helpersIndex.LOG, LOG],
     ['Delay (the kit’s)', helpersIndex.Delay, Delay],

@@ -51,6 +51,7 @@ describe('openURL', () => {
         throw new Error('synchronous');
       },
       openURL: jest.fn(),
+      getInitialURL: async () => null,
     };
     expect(() => openURL('https://trovi.app', throwing)).not.toThrow();
     await settle();

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { UrlOpener } from './types';
 
@@ -8,4 +8,6 @@ export const linkingUrlOpener: UrlOpener = Object.freeze({
   openURL: async (url: string) => {
     await Linking.openURL(url);
   },
+  // A page's own address is not a link of the app: on the web the app is never opened by one.
+  getInitialURL: () => (Platform.OS === 'web' ? Promise.resolve(null) : Linking.getInitialURL()),
 });

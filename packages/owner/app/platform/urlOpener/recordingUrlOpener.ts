@@ -12,6 +12,9 @@ export class RecordingUrlOpener implements UrlOpener {
   private readonly unopenable = new Set<string>();
   private nextQuestionFailure: unknown;
   private nextOpeningFailure: unknown;
+  private nextInitialURLFailure: unknown;
+  /** The link the app was opened with (null: an ordinary start). */
+  initialURL: string | null = null;
 
   /** Makes the opener answer that this link cannot be opened. */
   refuse(url: string): void {
@@ -24,6 +27,10 @@ export class RecordingUrlOpener implements UrlOpener {
 
   failNextOpening(error: unknown): void {
     this.nextOpeningFailure = error;
+  }
+
+  failNextInitialURL(error: unknown): void {
+    this.nextInitialURLFailure = error;
   }
 
   async canOpenURL(url: string): Promise<boolean> {
@@ -39,5 +46,12 @@ export class RecordingUrlOpener implements UrlOpener {
     this.nextOpeningFailure = undefined;
     if (failure !== undefined) throw failure;
     this.opened.push(url);
+  }
+
+  async getInitialURL(): Promise<string | null> {
+    const failure = this.nextInitialURLFailure;
+    this.nextInitialURLFailure = undefined;
+    if (failure !== undefined) throw failure;
+    return this.initialURL;
   }
 }

@@ -1,5 +1,7 @@
-/** The phone's URL opener: whether a link can be opened, and opening it in its app. */
+/** The phone's URL opener: whether a link can be opened, opening it in its app, and the link that opened the app. */
 export interface UrlOpener {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
+  /** The link that opened the app; null when it was opened in the ordinary way. */
+  getInitialURL(): Promise<string | null>;
 }

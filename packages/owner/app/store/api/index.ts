@@ -2,3 +2,4 @@ export { apiClient, configureApiClient, isTokenExpiredError, NO_LOADING, QUIET, 
 export { pathOf } from './path';
 export type { ApiRequest, QueryValue, Reply, RequestOptions } from './types';
 export type { ApiClientWiring, LoadingOverlay, RenewedToken, SessionTokens } from './wiring';
+export { plainClient, type PlainRequestOptions } from './plainClient';

@@ -1,5 +1,9 @@
-// The sitting family of the backend: the requests whose results go into the store. Each builds
-// one request through the API client; none catches or retries.
+// The sitting family of the backend: booking with a chosen sitter, matching, cancellation and
+// rating, the owner's sitting lists, a sitting's daily reports and the owner's pins on them, and
+// the checks of a sitting booking. Each builds one request through the API client; none
+// catches or retries.
+import { UserTypeEnum } from '@trovi/common';
+
 import { constants } from '../../constants';
 import { apiClient, pathOf, QUIET } from '../api';
 import type {
@@ -7,13 +11,46 @@ import type {
   CreateAndMatchReply,
   CreateSittingRequest,
   Id,
+  OwnerPin,
+  PendingSittingFeedback,
+  PinReply,
+  SitterReview,
   SittingFeedback,
   SittingRecord,
+  WalkAndCareReport,
+  WalkerRate,
 } from '../records';
 
 const BASE = constants.SITTING_BASE;
+
+/** Names the overlay header with false, which counts like no header: the overlay shows. */
+const SHOWN = { headers: { NO_LOADING: 'false' } } as const;
 const ofOwner = (ownerId: Id) => BASE + pathOf`owner/${ownerId}/`;
 const ofSitting = (sittingId: Id) => BASE + pathOf`${sittingId}/`;
+
+// Booking, matching, cancellation and rating.
+
+/** A failed payment is no failure here: the reply then carries the sitting and an `error`. */
+export const createAndMatchSitting = (ownerId: Id, sitterId: Id, request: CreateSittingRequest) =>
+  apiClient.post<CreateAndMatchReply>(ofOwner(ownerId) + pathOf`sitter/${sitterId}/create-and-match/`, request, SHOWN);
+
+/** The card goes into the query only when given. */
+export const matchSitting = (sittingId: Id, sitterId: Id, creditcardId?: Id) =>
+  apiClient.put(
+    ofSitting(sittingId) + pathOf`sitter/${sitterId}/matchedBy/Owner/match/`,
+    {},
+    { ...SHOWN, params: { creditcardId } },
+  );
+
+export const cancelSitting = (sittingId: Id, cancelRequest: CancelSittingRequest) =>
+  apiClient.put(`${ofSitting(sittingId)}cancel/`, cancelRequest);
+
+export const rateSitting = (sittingId: Id, ownerFeedback: SittingFeedback) =>
+  apiClient.put(`${ofSitting(sittingId)}ownerFeedback/`, { ownerFeedback });
+
+export const skipSittinFeedback = (sittingId: Id) => apiClient.put(`${ofSitting(sittingId)}skip-owner-feedback/`);
+
+// The owner's sittings.
 
 export const getActiveSitting = (ownerId: Id) =>
   apiClient.get<SittingRecord[]>(`${ofOwner(ownerId)}currentSitting/`, QUIET);
@@ -24,20 +61,42 @@ export const getFutureSittings = (ownerId: Id, noLoading?: boolean) =>
 
 export const getPastSittings = (ownerId: Id) => apiClient.get<SittingRecord[]>(`${ofOwner(ownerId)}past/`);
 
-/** A failed payment is no failure here: the reply then carries the sitting and an `error`. */
-export const createAndMatchSitting = (ownerId: Id, sitterId: Id, request: CreateSittingRequest) =>
-  apiClient.post<CreateAndMatchReply>(ofOwner(ownerId) + pathOf`sitter/${sitterId}/create-and-match/`, request);
+export const getSittingSummary = (sittingId: Id) => apiClient.get<SittingRecord>(ofSitting(sittingId));
 
-/** The card goes into the query only when given. */
-export const matchSitting = (sittingId: Id, sitterId: Id, creditcardId?: Id) =>
-  apiClient.put(
-    ofSitting(sittingId) + pathOf`sitter/${sitterId}/matchedBy/Owner/match/`,
-    {},
-    { params: { creditcardId } },
-  );
+/** Finished sittings that wait for the owner's rating. */
+export const getNotSkippedSittingFeedbacks = (ownerId: Id) =>
+  apiClient.get<PendingSittingFeedback[]>(`${ofOwner(ownerId)}feedback/not-skipped/`);
 
-export const cancelSitting = (sittingId: Id, cancelRequest: CancelSittingRequest) =>
-  apiClient.put(`${ofSitting(sittingId)}cancel/`, cancelRequest);
+// Daily reports and the owner's pins on them.
 
-export const rateSitting = (sittingId: Id, ownerFeedback: SittingFeedback) =>
-  apiClient.put(`${ofSitting(sittingId)}ownerFeedback/`, { ownerFeedback });
+/** The days of a sitting, oldest first. */
+export const getWalkAndCares = (sittingId: Id) =>
+  apiClient.get<WalkAndCareReport[]>(`${ofSitting(sittingId)}cares/all/`);
+
+/** The owner's message or photo request on a day under way; fields without a value stay out. */
+export const pinWnc = (sittingId: Id, wncId: Id, { pinType, message, photo }: OwnerPin) =>
+  apiClient.put<PinReply>(ofSitting(sittingId) + pathOf`wnc/${wncId}/pin/`, {
+    pinType,
+    message,
+    photo,
+    userType: UserTypeEnum.Owner,
+  });
+
+// Sitters.
+
+export const getSitterRate = (sitterId: Id) => apiClient.get<WalkerRate>(BASE + pathOf`sitter/${sitterId}/rate/`);
+
+export const getSittingAndWalkingFeedbacksTogether = (walkerId: Id) =>
+  apiClient.get<SitterReview[]>(BASE + pathOf`walker/${walkerId}/feedback/sitting-and-walking/`);
+
+// Booking checks.
+
+/** True when the pet already has a sitting in that period (epoch milliseconds). */
+export const checkSameHourSitting = (ownerId: Id, petId: Id, checkInTime: number, checkOutTime: number) =>
+  apiClient.get<boolean>(ofOwner(ownerId) + pathOf`dog/${petId}/same-hour-check`, {
+    ...QUIET,
+    params: { checkInTime, checkOutTime },
+  });
+
+/** The provinces where sitting is offered. */
+export const getActiveProvinces = () => apiClient.get<string[]>(`${BASE}active/provinces`);

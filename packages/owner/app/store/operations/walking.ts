@@ -12,7 +12,6 @@ import type {
   OwnerPayment,
   PendingWalkFeedback,
   WalkerRate,
-  WalkerRecord,
   WalkFeedback,
   WalkMatch,
   WalkOverview,
@@ -108,9 +107,8 @@ export const getActiveDistricts = (province: string, district: string) =>
 
 // Walker requests of this family that the owner app does not call.
 
-/** The walker family has its own operation of this name. */
-export const getWalker = (walkerId: Id) =>
-  apiClient.get<WalkerRecord>(constants.WALKER_BASE + pathOf`${walkerId}/`, QUIET);
+/** The walker family's own operation. */
+export { getWalker } from './walker';
 
 export const getWalkerWalks = (walkerId: Id) => apiClient.get<WalkRecord[]>(`${ofWalker(walkerId)}walks/`, QUIET);
 

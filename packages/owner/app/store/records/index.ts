@@ -8,3 +8,7 @@ export type * from './walks';
 export type * from './account';
 export type * from './payment';
 export type * from './walkChecks';
+export type * from './promotions';
+export type * from './contact';
+export type * from './sittingReports';
+export type * from './sitters';

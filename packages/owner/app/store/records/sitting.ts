@@ -50,8 +50,22 @@ export interface CreateAndMatchReply {
   error?: { exception?: string };
 }
 
+/** A yes (1) or a no (0) of a rating. */
+export type RatingMark = 0 | 1;
+
 /** The owner's rating of a sitting. */
-export type SittingFeedback = Record<string, unknown>;
+export interface SittingFeedback {
+  /** The sitter's way with the pet. */
+  communicationWithDog: RatingMark;
+  communicationWithMe: RatingMark;
+  timeAccuracy: RatingMark;
+  /** Compliance with the owner's rules. */
+  strictToRules: RatingMark;
+  applicationPerformance: RatingMark;
+  note?: string;
+  /** The owner wants to be called back. */
+  callOwner: boolean;
+}
 
 export interface CancelSittingRequest {
   cancelledBy: string;

@@ -1,4 +1,13 @@
-import { FACEBOOK_LOGIN, GOOGLE_LOGIN, IOS_SIGNUP, LOGIN, LOGOUT, REFRESH_TOKEN, type login } from '../actions/auth';
+import {
+  FACEBOOK_LOGIN,
+  GOOGLE_LOGIN,
+  IOS_LOGIN,
+  IOS_SIGNUP,
+  LOGIN,
+  LOGOUT,
+  REFRESH_TOKEN,
+  type login,
+} from '../actions/auth';
 import type { ActionOf } from '../actions/types';
 import { createSlice, failures, requests, startStatus, succeeds, when, type SliceStatus } from './slice';
 
@@ -10,7 +19,7 @@ export interface AuthState extends SliceStatus {
 
 export const authStart: AuthState = { accessToken: '', refreshToken: '', ...startStatus };
 
-const signIns = [LOGIN, FACEBOOK_LOGIN, GOOGLE_LOGIN, IOS_SIGNUP];
+const signIns = [LOGIN, FACEBOOK_LOGIN, GOOGLE_LOGIN, IOS_SIGNUP, IOS_LOGIN];
 
 /** Every success that brings a token pair; other fields of its `response` are ignored. */
 const tokenSuccesses = [...signIns, REFRESH_TOKEN].map((types) =>

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { transport } from '../api/apiClient';
 
@@ -27,8 +27,8 @@ export type FakeAnswer = { status?: number; body?: unknown } | 'no-reply';
 
 export type Responder = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
-function describe(config: InternalAxiosRequestConfig): SentRequest {
-  const uri = transport.getUri(config);
+function describe(client: AxiosInstance, config: InternalAxiosRequestConfig): SentRequest {
+  const uri = client.getUri(config);
   const base = config.baseURL ?? '';
   const relative = uri.startsWith(base) ? uri.slice(base.length) : uri;
   const [path, rawQuery = ''] = relative.split(/\?(.*)/s);
@@ -49,15 +49,15 @@ function describe(config: InternalAxiosRequestConfig): SentRequest {
 }
 
 /**
- * Puts a fake backend under the API client: every request is recorded in `sent` and answered
- * by `respond` (status 200 with body {} unless it says otherwise). `restore` puts the real
- * adapter back.
+ * Puts a fake backend under the API client (or under another client, such as the outside
+ * services' one): every request is recorded in `sent` and answered by `respond` (status 200
+ * with body {} unless it says otherwise). `restore` puts the real adapter back.
  */
-export function installFakeTransport(respond: Responder = () => ({})) {
+export function installFakeTransport(respond: Responder = () => ({}), client: AxiosInstance = transport) {
   const sent: SentRequest[] = [];
-  const previous = transport.defaults.adapter;
+  const previous = client.defaults.adapter;
   const adapter: AxiosAdapter = async (config) => {
-    const request = describe(config);
+    const request = describe(client, config);
     sent.push(request);
     const answer = await respond(request);
     if (answer === 'no-reply') {
@@ -74,11 +74,11 @@ export function installFakeTransport(respond: Responder = () => ({})) {
       response,
     );
   };
-  transport.defaults.adapter = adapter;
+  client.defaults.adapter = adapter;
   return {
     sent,
     restore(): void {
-      transport.defaults.adapter = previous;
+      client.defaults.adapter = previous;
     },
   };
 }

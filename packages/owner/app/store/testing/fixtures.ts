@@ -9,6 +9,7 @@ import type {
   DogRecord,
   OwnerProfile,
   PetProfile,
+  SittingFeedback,
   WalkerRecord,
   WalkFeedback,
 } from '../records';
@@ -79,6 +80,16 @@ export const feedback: WalkFeedback = {
   timeAccuracy: 0,
   appPerformance: 1,
   note: 'Lovely',
+  callOwner: false,
+};
+
+export const sittingFeedback: SittingFeedback = {
+  communicationWithDog: 1,
+  communicationWithMe: 1,
+  timeAccuracy: 1,
+  strictToRules: 0,
+  applicationPerformance: 1,
+  note: 'Very caring',
   callOwner: false,
 };
 

@@ -18,6 +18,8 @@ export interface OperationRow {
   body: unknown;
   /** Carries `NO_LOADING` and leaves the loading overlay alone. */
   quiet: boolean;
+  /** The `NO_LOADING` header as sent, where a request names it without being quiet. */
+  noLoading?: string;
 }
 
 /** The parse that the client is wired with here; each failure's own detail shows through. */
@@ -66,7 +68,7 @@ export function itSendsEachOperation(rows: Record<string, OperationRow>): void {
     });
     if (row.body === NO_BODY) expect(sent.body).toBe(NO_BODY);
     else expect(sent.body).toEqual(row.body);
-    expect(sent.headers.NO_LOADING).toBe(row.quiet ? 'true' : undefined);
+    expect(sent.headers.NO_LOADING).toBe(row.quiet ? 'true' : row.noLoading);
     expect(overlay.show).toHaveBeenCalledTimes(row.quiet ? 0 : 1);
     expect(overlay.hide).toHaveBeenCalledTimes(row.quiet ? 0 : 1);
     const route = matchRoute(routes, sent.method, `/api/${sent.path}`);

@@ -1,4 +1,13 @@
-import { facebookLogin, googleLogin, iosSignUp, login, LOGIN, logout, refreshToken } from '../../actions/auth';
+import {
+  facebookLogin,
+  googleLogin,
+  iosLogin,
+  iosSignUp,
+  login,
+  LOGIN,
+  logout,
+  refreshToken,
+} from '../../actions/auth';
 import {
   defineLivedCity,
   meetTrovi,
@@ -129,6 +138,7 @@ describe('the auth slice', () => {
     ['FACEBOOK_LOGIN', facebookLogin.success],
     ['GOOGLE_LOGIN', googleLogin.success],
     ['IOS_SIGNUP', iosSignUp.success],
+    ['IOS_LOGIN', iosLogin.success],
     ['REFRESH_TOKEN', refreshToken.success],
   ])('stores both tokens of a %s success and ignores the rest of its response', (_, success) => {
     const response = { accessToken: 'new-access', refreshToken: 'new-refresh', id: 'o1' };

@@ -14,7 +14,7 @@ import {
 } from '../../actions/sitting';
 import type { SittingRecord } from '../../records';
 import { deepFreeze } from '../../testing/deepFreeze';
-import { sittingRequest as request } from '../../testing/fixtures';
+import { sittingFeedback, sittingRequest as request } from '../../testing/fixtures';
 import { sittingSlice, sittingStart, type SittingState } from '../sitting';
 
 const listed = (sittingId: string, extra: Partial<SittingRecord> = {}): SittingRecord => ({
@@ -68,7 +68,7 @@ describe('the sitting slice', () => {
 
   it('marks every past entry of a rated sitting', () => {
     const state = withLists([], [listed('s1'), listed('s2'), listed('s1', { sitterId: 'k3' })]);
-    const next = sittingSlice(state, rateSitting.success('s1', { stars: 5 }));
+    const next = sittingSlice(state, rateSitting.success('s1', sittingFeedback));
     expect(next.pastSittings.map((entry) => entry.isFeedbackMade)).toEqual([true, undefined, true]);
   });
 

@@ -14,7 +14,18 @@ import * as Owner from '../../actions/owner';
 import * as Sitting from '../../actions/sitting';
 import * as Walking from '../../actions/walking';
 import { deepFreeze } from '../../testing/deepFreeze';
-import { address, card, cat, dog, feedback, petProfile, profile, sittingRequest, walker } from '../../testing/fixtures';
+import {
+  address,
+  card,
+  cat,
+  dog,
+  feedback,
+  petProfile,
+  profile,
+  sittingFeedback,
+  sittingRequest,
+  walker,
+} from '../../testing/fixtures';
 import { rootReducer, type RootState } from '..';
 
 type Row = [slice: keyof RootState, types: RequestTypes<string>, success: UnknownAction];
@@ -82,7 +93,7 @@ const rows: Row[] = [
   ['sitting', Sitting.GET_PAST_SITTINGS, Sitting.getPastSittings.success([])],
   ['sitting', Sitting.GET_FUTURE_SITTINGS, Sitting.getFutureSittings.success([])],
   ['sitting', Sitting.CANCEL_SITTING, Sitting.cancelSitting.success('s1')],
-  ['sitting', Sitting.RATE_SITTING, Sitting.rateSitting.success('s1', {})],
+  ['sitting', Sitting.RATE_SITTING, Sitting.rateSitting.success('s1', sittingFeedback)],
   ['sitting', Sitting.CREATE_AND_MATCH_SITTING, Sitting.createAndMatchSitting.success(sittingRequest, {})],
   ['sitting', Sitting.JUST_MATCH_SITTING, Sitting.justMatchSitting.success('s1', 'k1')],
 ];

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { expectMainRoot } from './app';
+import type { StandinClient } from './standin';
+
+/** The demo owner's sign-in, as the stand-in issued it. */
+export interface DemoSession {
+  ownerId: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+// How the app saves a sign-in in the web build: the saved slices under "persist:root", each as
+// the JSON text of the slice, the tokens marked there and kept under keys of their own.
+const SAVED_STATE_KEY = 'persist:root';
+const TOKEN_KEYS = { accessToken: 'root.accessToken', refreshToken: 'root.refreshToken' };
+const IN_SECURE_STORAGE = '#secure-storage';
+
+/**
+ * Opens an empty page of the app's own origin, before the app runs there, so that a test can
+ * prepare the origin's storage as an earlier run of the app would have left it.
+ */
+export async function openBlankPageOfTheApp(page: Page): Promise<void> {
+  const blank = '/__blank-before-the-app';
+  await page.route(`**${blank}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.goto(blank);
+  await page.unroute(`**${blank}`);
+}
+
+/** Writes a saved sign-in into the page's storage, as the app would have left it. */
+export async function saveSession(page: Page, session: DemoSession): Promise<void> {
+  await page.evaluate(
+    ({ session, keys }) => {
+      const slice = (value: object) => JSON.stringify(value);
+      localStorage.setItem(
+        keys.state,
+        JSON.stringify({
+          auth: slice({ accessToken: keys.mark, refreshToken: keys.mark }),
+          owner: slice({ id: session.ownerId }),
+          _persist: slice({ version: -1, rehydrated: true }),
+        }),
+      );
+      localStorage.setItem(keys.accessToken, session.accessToken);
+      localStorage.setItem(keys.refreshToken, session.refreshToken);
+    },
+    { session, keys: { state: SAVED_STATE_KEY, mark: IN_SECURE_STORAGE, ...TOKEN_KEYS } },
+  );
+}
+
+/** The sign-in the page's storage holds now (empty texts when none). */
+export async function savedTokens(page: Page): Promise<{ accessToken: string; refreshToken: string }> {
+  return page.evaluate(
+    (keys) => ({
+      accessToken: localStorage.getItem(keys.accessToken) ?? '',
+      refreshToken: localStorage.getItem(keys.refreshToken) ?? '',
+    }),
+    TOKEN_KEYS,
+  );
+}
+
+/**
+ * Starts the app signed in as the demo owner: the stand-in signs him in, the sign-in is saved in
+ * the page's storage as the app saves it, and the app is opened on it. Ends on the main root.
+ */
+export async function startSignedIn(page: Page, standin: StandinClient, path = '/'): Promise<DemoSession> {
+  const { id, token } = await standin.loginDemoOwner();
+  const session = { ownerId: id, accessToken: token.authToken, refreshToken: token.refreshToken };
+  await openBlankPageOfTheApp(page);
+  await saveSession(page, session);
+  await page.goto(path);
+  await expectMainRoot(page);
+  return session;
+}

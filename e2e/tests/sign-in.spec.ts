@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import { expectIntroductionRoot, expectMainRoot, openShellLab } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { savedTokens, startSignedIn } from '../support/session';
+import { DEMO_OWNER } from '../support/standin';
+
+type Provider = 'apple' | 'google' | 'facebook';
+interface ShellLab {
+  startStack: () => Promise<void>;
+  Auth: Record<
+    'handleAppleAuth' | 'handleGoogleAuth' | 'handleFacebookAuth',
+    (callback: (credential: unknown) => void, mode: string) => Promise<void>
+  >;
+  socialSignIn: {
+    cancelNext: (provider: Provider) => void;
+    failNext: (method: string, error: unknown) => void;
+    setAppleAccount: (account: { email?: string; givenName?: string; familyName?: string }) => void;
+  };
+}
+interface AppLab {
+  dispatch: (action: { type: string } & Record<string, unknown>) => void;
+  getState: () => { auth: { accessToken: string }; owner: { id: string } };
+}
+type LabWindow = Window & { __shell: ShellLab; __app: AppLab; credentials?: unknown[] };
+
+async function openLab(page: Page) {
+  await openShellLab(page);
+  await page.evaluate(() => (window as unknown as LabWindow).__shell.startStack());
+}
+
+/** Presses a provider's button in the page; the credentials it hands on are kept on `window`. */
+const press = (page: Page, handler: keyof ShellLab['Auth']) =>
+  page.evaluate(async (name) => {
+    const lab = window as unknown as LabWindow;
+    await lab.__shell.Auth[name]((credential) => (lab.credentials = [...(lab.credentials ?? []), credential]), 'login');
+  }, handler);
+
+const credentials = (page: Page) => page.evaluate(() => (window as unknown as LabWindow).credentials ?? []);
+
+test.describe('social sign-in in the browser', () => {
+  test('a closed Google sheet tells the owner in the fixed Turkish text, closed only by its button', async ({
+    page,
+  }) => {
+    await openLab(page);
+    await page.evaluate(() => (window as unknown as LabWindow).__shell.socialSignIn.cancelNext('google'));
+    await press(page, 'handleGoogleAuth');
+    const dialog = page.getByTestId('Dialog');
+    await expect(page.getByTestId('DialogTitle')).toHaveText('Error');
+    await expect(page.getByTestId('DialogMessage')).toHaveText(
+      'Google hesabınızla ilgili sorun oluştu. Lütfen tekrar deneyiniz',
+    );
+    await page.mouse.click(8, 8);
+    await expect(dialog).toBeVisible();
+    await page.getByTestId('DialogButton_0').click();
+    await expect(dialog).toHaveCount(0);
+    expect(await credentials(page)).toEqual([]);
+  });
+
+  test('a closed Facebook sheet shows nothing; a failed login says so', async ({ page }) => {
+    await openLab(page);
+    await page.evaluate(() => (window as unknown as LabWindow).__shell.socialSignIn.cancelNext('facebook'));
+    await press(page, 'handleFacebookAuth');
+    await expect(page.getByTestId('Dialog')).toHaveCount(0);
+
+    await page.evaluate(() =>
+      (window as unknown as LabWindow).__shell.socialSignIn.failNext('facebook.logInWithPermissions', new Error('x')),
+    );
+    await press(page, 'handleFacebookAuth');
+    await expect(page.getByTestId('DialogMessage')).toHaveText(
+      'Facebook hesabınızla ilgili sorun oluştu. Lütfen tekrar deneyiniz',
+    );
+    expect(await credentials(page)).toEqual([]);
+  });
+});
+
+const phoneInfo = { phoneOperatingSystem: 'web', phoneModel: 'Chromium', appVersion: '1.0.0' };
+const pushTokenPath = `/api/owner/${DEMO_OWNER.id}/pushToken/`;
+const dispatch = (page: Page, action: { type: string } & Record<string, unknown>) =>
+  page.evaluate((sent) => (window as unknown as LabWindow).__app.dispatch(sent), action);
+
+test.describe('the session in the browser', () => {
+  test('the Google button’s credential signs the demo owner in: the main root opens and the device token is sent', async ({
+    page,
+    standin,
+  }) => {
+    await openShellLab(page);
+    await page.evaluate(async (info) => {
+      const { __shell: shell, __app: app } = window as unknown as LabWindow;
+      await shell.Auth.handleGoogleAuth(
+        (accessToken) => app.dispatch({ type: 'GOOGLE_LOGIN_REQUEST', accessToken, phoneInfo: info }),
+        'login',
+      );
+    }, phoneInfo);
+    await expectMainRoot(page);
+    expect((await savedTokens(page)).accessToken).not.toBe('');
+    await expect
+      .poll(async () => (await standin.received({ path: pushTokenPath })).map((request) => request.body))
+      .toEqual([{ token: 'standin-push-token-1' }]);
+  });
+
+  test('the Apple button’s record creates the owner it names and signs him in', async ({ page, standin }) => {
+    await openShellLab(page);
+    await page.evaluate(async (info) => {
+      const { __shell: shell, __app: app } = window as unknown as LabWindow;
+      shell.socialSignIn.setAppleAccount({ email: 'deniz@privaterelay.example', givenName: 'Deniz' });
+      await shell.Auth.handleAppleAuth(
+        (authResp) => app.dispatch({ type: 'IOS_SIGNUP_REQUEST', authResp, phoneInfo: info }),
+        'signup',
+      );
+    }, phoneInfo);
+    await expectMainRoot(page);
+    const [sent] = await standin.received({ path: '/api/owner/signup/apple/' });
+    expect(sent.body).toMatchObject({
+      appleIdToken: 'standin-apple-identity-token',
+      email: 'deniz@privaterelay.example',
+    });
+    expect(sent.body).not.toHaveProperty('lastName');
+    const state = await page.evaluate(() => (window as unknown as LabWindow).__app.getState());
+    expect(state.owner.id).not.toBe(DEMO_OWNER.id);
+  });
+
+  for (const [outcome, failure] of [
+    ['answers', undefined],
+    ['cannot serve the sign-out', { method: 'POST', path: '/api/owner/logout/', status: 503 }],
+  ] as const) {
+    test(`signing out when the backend ${outcome} clears the push token, forgets the sign-in and opens the introduction root`, async ({
+      page,
+      standin,
+    }) => {
+      await startSignedIn(page, standin, '/__shell');
+      // The launch enables the pushes of the restored sign-in first.
+      await expect.poll(async () => (await standin.received({ path: pushTokenPath })).length).toBe(1);
+      if (failure) await standin.failNext(failure);
+      await standin.clearReceived();
+      await dispatch(page, { type: 'LOGOUT_REQUEST', ownerId: DEMO_OWNER.id, phoneInfo });
+      await expectIntroductionRoot(page);
+      const sent = (await standin.received()).map((request) => `${request.method} ${request.path}`);
+      expect(sent).toEqual([`PUT ${pushTokenPath}`, 'POST /api/owner/logout/']);
+      expect((await standin.received({ path: pushTokenPath }))[0].body).toEqual({ token: '' });
+      expect(await savedTokens(page)).toEqual({ accessToken: '', refreshToken: '' });
+      await page.reload();
+      await expectIntroductionRoot(page);
+    });
+  }
+
+  test('an owner whose account was deleted elsewhere is signed out when he is loaded', async ({ page, standin }) => {
+    const { accessToken } = await startSignedIn(page, standin, '/__shell');
+    const deleted = await page.request.delete(`/api/owner/${DEMO_OWNER.id}/sensitiveInfo/`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    expect(deleted.ok()).toBe(true);
+    await dispatch(page, { type: 'OWNER_GET_REQUEST', ownerId: DEMO_OWNER.id });
+    await expectIntroductionRoot(page);
+    const state = await page.evaluate(() => (window as unknown as LabWindow).__app.getState());
+    expect(state.owner.id).toBe('');
+    expect(await savedTokens(page)).toEqual({ accessToken: '', refreshToken: '' });
+  });
+});

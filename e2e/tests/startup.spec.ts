@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { expectIntroductionRoot, expectMainRoot } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { openBlankPageOfTheApp, savedTokens, startSignedIn } from '../support/session';
+
+interface AppLab {
+  launches: number;
+  getState: () => { auth: { accessToken: string; refreshToken: string }; address: { addresses: unknown[] } };
+  dispatch: (action: { type: string } & Record<string, unknown>) => void;
+}
+
+const appState = (page: Page) => page.evaluate(() => (window as unknown as { __app: AppLab }).__app.getState());
+
+/** Asks for the owner's addresses as the address list will: a request of the owner's own. */
+const loadAddresses = (page: Page, ownerId: string) =>
+  page.evaluate(
+    (id) => (window as unknown as { __app: AppLab }).__app.dispatch({ type: 'ADDRESS_GET_ALL_REQUEST', ownerId: id }),
+    ownerId,
+  );
+
+test.describe('the start of the app', () => {
+  test('without a saved sign-in opens the introduction root, once, in the app’s fonts', async ({ page }) => {
+    await page.goto('/');
+    await expectIntroductionRoot(page);
+    expect(await page.evaluate(() => (window as unknown as { __app: AppLab }).__app.launches)).toBe(1);
+    await expect(page.getByTestId('PlaceholderName')).toHaveCSS('font-family', 'Gilroy-Bold');
+    expect(await page.evaluate(() => document.fonts.check('20px "Gilroy-Bold"'))).toBe(true);
+    expect((await appState(page)).auth.accessToken).toBe('');
+  });
+
+  test('with a saved sign-in opens the five tabs, and a reload keeps the owner signed in', async ({
+    page,
+    standin,
+  }) => {
+    const session = await startSignedIn(page, standin);
+    expect((await appState(page)).auth).toMatchObject({
+      accessToken: session.accessToken,
+      refreshToken: session.refreshToken,
+    });
+
+    await page.reload();
+    await expectMainRoot(page);
+    expect((await appState(page)).auth.accessToken).toBe(session.accessToken);
+    expect(await savedTokens(page)).toEqual({ accessToken: session.accessToken, refreshToken: session.refreshToken });
+  });
+
+  test('with a saved state that cannot be read still opens the introduction root', async ({ page }) => {
+    await openBlankPageOfTheApp(page);
+    await page.evaluate(() => localStorage.setItem('persist:root', '{"auth": "{not json'));
+    await page.goto('/');
+    await expectIntroductionRoot(page);
+    // The unreadable copy has been replaced by the app's own.
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? 'null')?.auth))
+      .toBeTruthy();
+  });
+});
+
+test.describe('an expired token', () => {
+  test('is renewed once, the request is served with the new one, and the owner stays signed in', async ({
+    page,
+    standin,
+  }) => {
+    const session = await startSignedIn(page, standin);
+    await standin.expireTokens();
+    await standin.clearReceived();
+
+    await loadAddresses(page, session.ownerId);
+    await expect.poll(async () => (await appState(page)).address.addresses.length).toBeGreaterThan(0);
+
+    const refreshes = await standin.received({ path: `/api/owner/${session.ownerId}/refreshToken/` });
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].headers.authorization).toBe(`Bearer ${session.refreshToken}`);
+    const addressCalls = await standin.received({ path: `/api/owner/${session.ownerId}/address/` });
+    expect(addressCalls.map((call) => call.headers.authorization)).toEqual([
+      `Bearer ${session.accessToken}`,
+      `Bearer ${(await appState(page)).auth.accessToken}`,
+    ]);
+    const { accessToken, refreshToken } = (await appState(page)).auth;
+    const renewed = { accessToken, refreshToken };
+    expect(renewed.accessToken).not.toBe(session.accessToken);
+    await expect(page.getByTestId('LoadingModal')).toHaveCount(0);
+    await expectMainRoot(page);
+
+    // The saved copy follows: a reload starts with the renewed pair.
+    await expect.poll(() => savedTokens(page)).toEqual(renewed);
+    await page.reload();
+    await expectMainRoot(page);
+  });
+
+  test('that cannot be renewed signs the owner out on the phone and opens the introduction root', async ({
+    page,
+    standin,
+  }) => {
+    const session = await startSignedIn(page, standin);
+    await standin.expireTokens();
+    await standin.failNext({ method: 'GET', path: `/api/owner/${session.ownerId}/refreshToken/`, status: 500 });
+
+    await loadAddresses(page, session.ownerId);
+    await expectIntroductionRoot(page);
+    expect((await appState(page)).auth).toMatchObject({ accessToken: '', refreshToken: '' });
+    await expect.poll(() => savedTokens(page)).toEqual({ accessToken: '', refreshToken: '' });
+
+    await page.reload();
+    await expectIntroductionRoot(page);
+  });
+});

@@ -1,0 +1,2 @@
+/** Phone builds have no app lab. */
+export function installAppLab(): void {}

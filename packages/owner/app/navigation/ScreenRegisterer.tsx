@@ -1,0 +1,44 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { BottomSheetProvider } from '../components/BottomSheetProvider';
+import { navigation } from '../platform/navigation';
+import { Screens } from './Screens';
+
+/**
+ * The wrapper of one registered screen: the store, the host of its bottom sheets and a gesture
+ * root around it. The screen gets exactly the properties the navigation library hands over.
+ */
+export function sceneCreator<Props extends object>(Screen: ComponentType<Props>, store: Store): ComponentType<Props> {
+  function SceneWrapper(props: Props) {
+    return (
+      <Provider store={store}>
+        <BottomSheetProvider>
+          <GestureHandlerRootView style={styles.gestureRoot}>
+            <Screen {...props} />
+          </GestureHandlerRootView>
+        </BottomSheetProvider>
+      </Provider>
+    );
+  }
+  SceneWrapper.displayName = `SceneWrapper(${Screen.displayName ?? Screen.name})`;
+  return SceneWrapper;
+}
+
+/** Registers every screen of `Screens`, in order, wrapped with `store`; a name registered again is replaced. */
+function registerScreens(store: Store): void {
+  Screens.forEach((Screen, name) => {
+    navigation.registerComponent(name, () => sceneCreator(Screen, store));
+  });
+}
+
+export const ScreenRegisterer = Object.freeze({ registerScreens, sceneCreator });
+
+const styles = StyleSheet.create({
+  // Fills the screen; touches that reach the root itself pass on, so an overlay that lets touches
+  // through beside its content still does.
+  gestureRoot: { flex: 1, pointerEvents: 'box-none' },
+});

@@ -1,0 +1,159 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test is a process of its own */
+import type { RecordingUrlOpener } from '../../platform/urlOpener/recordingUrlOpener';
+
+// The storage answers at once here; the guard against a storage that never answers would only
+// leave a timer behind each launch.
+jest.mock('../../store/persistConfig', () => {
+  const actual = jest.requireActual('../../store/persistConfig');
+  return { ...actual, persistConfig: { ...actual.persistConfig, timeout: 0 } };
+});
+jest.mock('../../navigation/Roots', () => ({
+  Roots: { startIntroductionScreen: jest.fn(), startTabBasedApp: jest.fn() },
+  tabStackIds: { HomeScreen: 'HomeScreen', TroviScreen: 'TroviScreen' },
+}));
+jest.mock('../../platform/urlOpener', () => {
+  const { RecordingUrlOpener } = jest.requireActual('../../platform/urlOpener/recordingUrlOpener');
+  return { urlOpener: new RecordingUrlOpener() };
+});
+
+/** The modules of one process of the app, loaded afresh: its storage starts empty. */
+function processModules() {
+  let modules: ReturnType<typeof load> | undefined;
+  jest.isolateModules(() => {
+    modules = load();
+  });
+  return modules!;
+}
+
+function load() {
+  return {
+    launch: (require('../launch') as typeof import('../launch')).launch,
+    store: require('../../store') as typeof import('../../store'),
+    Roots: jest.mocked((require('../../navigation/Roots') as typeof import('../../navigation/Roots')).Roots),
+    navigation: (require('../../platform/navigation') as typeof import('../../platform/navigation')).navigation,
+    opener: (require('../../platform/urlOpener') as { urlOpener: RecordingUrlOpener }).urlOpener,
+    // The storage mock is a plain module: it is its own default export.
+    storage:
+      require('@react-native-async-storage/async-storage') as typeof import('@react-native-async-storage/async-storage').default,
+    secure: require('expo-secure-store') as typeof import('expo-secure-store'),
+    transport: require('../../store/testing/fakeTransport') as typeof import('../../store/testing/fakeTransport'),
+    apiClient: (require('../../store/api') as typeof import('../../store/api')).apiClient,
+    quiet: (require('../../store/api') as typeof import('../../store/api')).QUIET,
+    log: (
+      require('../../platform/crashReports/recordingCrashReports') as typeof import('../../platform/crashReports/recordingCrashReports')
+    ).recordedCrashReports,
+    push: (require('../../platform/pushMessaging/standin') as typeof import('../../platform/pushMessaging/standin'))
+      .pushMessagingStandin,
+  };
+}
+
+type Process = ReturnType<typeof processModules>;
+
+/** A process whose saved state holds the owner o1 signed in, as an earlier run left it. */
+async function processSignedIn(): Promise<Process> {
+  const earlier = processModules();
+  const store = earlier.store.configureStore();
+  await earlier.store.startPersistence(store);
+  store.dispatch({ type: 'OWNER_SET_ID_REQUEST', ownerId: 'o1' });
+  store.dispatch({ type: 'LOGIN_SUCCESS', response: { accessToken: 'access-1', refreshToken: 'refresh-1' } });
+  await earlier.store.persistor.flush();
+  // The next process finds the same phone storage.
+  const saved = await earlier.storage.getItem('persist:root');
+  const next = processModules();
+  await next.storage.setItem('persist:root', saved!);
+  await next.secure.setItemAsync('root.accessToken', (await earlier.secure.getItemAsync('root.accessToken'))!);
+  await next.secure.setItemAsync('root.refreshToken', (await earlier.secure.getItemAsync('root.refreshToken'))!);
+  return next;
+}
+
+describe('a launch', () => {
+  it('without a saved sign-in opens the introduction root with the opening link', async () => {
+    const app = processModules();
+    app.opener.initialURL = 'duvezove://open/CAMPAIGN_MAIN_SCREEN';
+    await app.launch();
+    expect(app.Roots.startIntroductionScreen).toHaveBeenCalledWith('duvezove://open/CAMPAIGN_MAIN_SCREEN');
+    expect(app.Roots.startTabBasedApp).not.toHaveBeenCalled();
+    expect(app.push.callsOf('subscribeToTopic')).toEqual([['Owners'], ['All']]);
+  });
+
+  it('with a saved sign-in opens the main root with the link, the restored token on every request', async () => {
+    const app = await processSignedIn();
+    app.opener.initialURL = 'duvezove://open/walk_details_screen?id=3';
+    await app.launch();
+    expect(app.Roots.startTabBasedApp).toHaveBeenCalledWith('duvezove://open/walk_details_screen?id=3');
+    expect(app.Roots.startIntroductionScreen).not.toHaveBeenCalled();
+
+    const state = app.store.getStore().getState();
+    expect(state.auth).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    expect(state.notification.isLoading).toBe(true); // the enable request of the restored owner
+    const fake = app.transport.installFakeTransport();
+    await app.apiClient.get('owner/o1/', app.quiet);
+    expect(fake.sent[0].headers.Authorization).toBe('Bearer access-1');
+    fake.restore();
+  });
+
+  it('hands the root no link after an ordinary start, nor when the link cannot be read', async () => {
+    const ordinary = processModules();
+    await ordinary.launch();
+    expect(ordinary.Roots.startIntroductionScreen).toHaveBeenCalledWith(undefined);
+
+    const unreadable = processModules();
+    unreadable.opener.failNextInitialURL(new Error('no linking'));
+    await unreadable.launch();
+    expect(unreadable.Roots.startIntroductionScreen).toHaveBeenCalledWith(undefined);
+    expect(unreadable.log.entries.map((entry) => entry.message)).toEqual(['Error occured on reading the initial url']);
+  });
+
+  it('with a saved state that cannot be read still rehydrates and opens the introduction root', async () => {
+    const app = processModules();
+    await app.storage.setItem('persist:root', '{"auth":"{broken');
+    await app.launch();
+    expect(app.Roots.startIntroductionScreen).toHaveBeenCalledTimes(1);
+    expect(app.push.callsOf('subscribeToTopic')).toEqual([['Owners'], ['All']]);
+  });
+
+  it('registers every screen with the store before the saved state is restored', async () => {
+    const app = processModules();
+    const events: string[] = [];
+    const register = app.navigation.registerComponent;
+    jest.spyOn(app.navigation, 'registerComponent').mockImplementation((name, provider) => {
+      events.push('register');
+      register(name, provider);
+    });
+    jest.spyOn(app.storage, 'getItem').mockImplementation(async () => {
+      events.push('restore');
+      return null;
+    });
+    await app.launch();
+    expect(events.indexOf('restore')).toBe(94);
+    expect(app.navigation.isRegistered('HomeScreen')).toBe(true);
+  });
+});
+
+describe('a later launch in the same process', () => {
+  it('keeps the store and its state, registers again, rehydrates again and sets the root again', async () => {
+    const app = await processSignedIn();
+    await app.launch();
+    const store = app.store.getStore();
+    store.dispatch({ type: 'DOG_CREATE_SUCCESS', dog: { id: 'd1', profile: { name: 'Karabaş' } } });
+    const dispatched: string[] = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      dispatched.push(action.type);
+      return dispatch(action);
+    });
+    const register = jest.spyOn(app.navigation, 'registerComponent');
+    app.opener.initialURL = 'duvezove://open/NOTIFICATION_SCREEN';
+
+    await app.launch();
+    expect(app.store.getStore()).toBe(store);
+    expect(store.getState().dog.dogs).toHaveLength(1);
+    expect(register).toHaveBeenCalledTimes(94);
+    expect(dispatched.filter((type) => !type.startsWith('persist/'))).toEqual([
+      'ENABLE_NOTIFICATION_REQUEST',
+      'LOGIN_SUCCESS',
+    ]);
+    expect(app.Roots.startTabBasedApp).toHaveBeenCalledTimes(2);
+    expect(app.Roots.startTabBasedApp).toHaveBeenLastCalledWith('duvezove://open/NOTIFICATION_SCREEN');
+  });
+});

@@ -1,0 +1,29 @@
+// The one store of the app: the twelve slices, the saved three, and the request workers.
+import { applyMiddleware, createStore } from 'redux';
+import { persistReducer } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { LOG } from '../LOG';
+import { persistConfig } from './persistConfig';
+import { rootReducer } from './reducers';
+import { root } from './sagas/root';
+
+/** Makes a store over the twelve slices, with the persistence settings, and starts `root` on it. */
+export function configureStore() {
+  const workers = createSagaMiddleware({
+    onError: (error) => LOG.error('Error occured in the request workers', error),
+  });
+  const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(workers));
+  workers.run(root);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof configureStore>;
+
+let theStore: AppStore | undefined;
+
+/** The one store of the process: made, with its workers, on the first call. */
+export function getStore(): AppStore {
+  theStore ??= configureStore();
+  return theStore;
+}
