@@ -141,6 +141,7 @@ const UTILITIES = [
   'contactCall',
   'isURL',
   'useDebounce',
+  'useDelay',
   'getWithWalkTime',
   'getWithWalkType',
   'getWeatherData',

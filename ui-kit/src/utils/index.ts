@@ -10,4 +10,5 @@ export { getCurrentLocaleLanguageCode } from './getCurrentLocaleLanguageCode';
 export { contactCall } from './contactCall';
 export { isURL } from './isURL';
 export { useDebounce } from './useDebounce';
+export { useDelay } from './useDelay';
 export { findWhiteIconByService, getWeatherData, getWithWalkTime, getWithWalkType } from './lookups';

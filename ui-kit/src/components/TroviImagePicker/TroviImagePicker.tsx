@@ -1,11 +1,11 @@
 import { colors } from '@trovi/app-resources';
-import React, { useEffect, useEffectEvent, useRef } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { imagePicking } from '../../platform/imagePicking';
 import type { CaptureSettings, PickReply } from '../../platform/imagePicking/types';
-import { Delay } from '../../utils/Delay';
 import { kitLog } from '../../utils/kitLog';
+import { useDelay } from '../../utils/useDelay';
 import TroviButton from '../TroviButton';
 import { cameraSettings, librarySettings, type MediaType } from './photoSettings';
 import { shrinkPhoto } from './shrinkPhoto';
@@ -51,11 +51,7 @@ export default function TroviImagePicker({
   mediaType = 'photo',
   shouldResizeImage = true,
 }: TroviImagePickerProps) {
-  const closeTimers = useRef(new Set<() => void>());
-  useEffect(() => {
-    const timers = closeTimers.current;
-    return () => timers.forEach((cancel) => cancel());
-  }, []);
+  const defer = useDelay();
 
   const takeReply = (reply: PickReply) => {
     const asset = reply.assets?.[0];
@@ -69,11 +65,7 @@ export default function TroviImagePicker({
       setPhoto(asset.uri);
     }
     setPhotoSize?.(asset.fileSize);
-    const cancel = Delay.delayedFunction(CLOSE_AFTER_PICK_MS, () => {
-      closeTimers.current.delete(cancel);
-      setVisible(false);
-    });
-    closeTimers.current.add(cancel);
+    defer(CLOSE_AFTER_PICK_MS, () => setVisible(false));
   };
 
   const openCamera = async () => {

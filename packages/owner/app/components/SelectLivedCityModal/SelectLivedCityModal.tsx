@@ -1,10 +1,9 @@
 import { colors } from '@trovi/app-resources';
 import { NeighborhoodList } from '@trovi/common';
-import { TroviButton, TroviFixedModal, TroviTitle, type FilterOption } from '@trovi/ui-kit';
-import React, { useEffect, useRef, useState } from 'react';
+import { TroviButton, TroviFixedModal, TroviTitle, useDelay, type FilterOption } from '@trovi/ui-kit';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Delay } from '../../helpers';
 import { getAdjustedFontSize, getAdjustedHeight } from '../../helpers/sizing';
 import FormFilterPicker from '../FormFilterPicker/FormFilterPicker';
 
@@ -36,21 +35,13 @@ export default function SelectLivedCityModal({
   const [city, setCity] = useState<FilterOption | null>(null);
   const [isListOpen, setListOpen] = useState(false);
 
-  const closeTimers = useRef(new Set<() => void>());
-  useEffect(() => {
-    const timers = closeTimers.current;
-    return () => timers.forEach((cancel) => cancel());
-  }, []);
+  const defer = useDelay();
 
   const confirm = () => {
     if (!city) return;
     onPressButton(city);
     // The button stays enabled meanwhile: a second press reports again and closes once more.
-    const cancel = Delay.delayedFunction(CLOSE_AFTER_CONFIRM_MS, () => {
-      closeTimers.current.delete(cancel);
-      setVisible(false);
-    });
-    closeTimers.current.add(cancel);
+    defer(CLOSE_AFTER_CONFIRM_MS, () => setVisible(false));
   };
 
   return (
