@@ -165,12 +165,15 @@ export type { TroviCalendarProps } from './components/TroviCalendar/TroviCalenda
 export type { TroviDayItemProps } from './components/TroviDayItem';
 export type { TroviDayPickerProps, WeekdayItem } from './components/TroviDayPicker/TroviDayPicker';
 export type { TroviImagePickerProps } from './components/TroviImagePicker/TroviImagePicker';
-export type { CaptureSettings } from './platform/imagePicking/types';
+export type { CaptureSettings, LibrarySettings, PickedAsset, PickReply } from './platform/imagePicking/types';
 export type { KitLogSink } from './utils/kitLog';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';
 export type { DialogButton, DialogRequest } from './dialog';
+
+// The camera and the photo library, for the app's own screen behaviours as for the kit's picker.
+export { imagePicking } from './platform/imagePicking';
 
 // The geocoding service the map looks addresses up with; the app installs its implementation.
 export { Geocoder, setGeocoding, createHttpGeocoding, GeocodingError } from './geocoding';

@@ -36,8 +36,9 @@ export interface CaptureSettings {
 /** What the library is asked for: photos only. */
 export interface LibrarySettings {
   mediaType: 'photo';
-  maxWidth: number;
-  maxHeight: number;
+  /** Largest sides in pixels. */
+  maxWidth?: number;
+  maxHeight?: number;
   quality: number;
   selectionLimit: number;
   /** The extra file details (EXIF) come with the asset. */
