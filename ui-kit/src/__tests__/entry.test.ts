@@ -58,6 +58,7 @@ import TroviPhotoModal from '../components/TroviPhotoModal';
 import TroviWebViewModal from '../components/TroviWebViewModal/TroviWebViewModal';
 import TroviHtmlText from '../components/TroviHtmlText';
 import * as geocodingIndex from '../geocoding';
+import * as imagePickingIndex from '../platform/imagePicking';
 import TroviCalendar from '../components/TroviCalendar/TroviCalendar';
 import TroviDayItem from '../components/TroviDayItem';
 import TroviDayPicker from '../components/TroviDayPicker/TroviDayPicker';
@@ -155,6 +156,8 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
 const DIALOG = ['showDialog', 'DialogHost'] as const;
 // The geocoding port the map looks addresses up through.
 const GEOCODING = ['Geocoder', 'setGeocoding', 'createHttpGeocoding', 'GeocodingError'] as const;
+// The camera and photo-library port that the kit's picker and the app's screen behaviours share.
+const IMAGE_PICKING = ['imagePicking'] as const;
 
 const UTILITIES = [
   'Delay',
@@ -196,10 +199,18 @@ describe('the kit entry', () => {
   });
 
   it('offers the components, the dialog facility, the utilities and the resources, and nothing else', () => {
-    const expected = [...COMPONENTS.map(([name]) => name), ...DIALOG, ...GEOCODING, ...UTILITIES, ...RESOURCES];
+    const expected = [
+      ...COMPONENTS.map(([name]) => name),
+      ...DIALOG,
+      ...GEOCODING,
+      ...IMAGE_PICKING,
+      ...UTILITIES,
+      ...RESOURCES,
+    ];
     expect(Object.keys(kit).sort()).toEqual(expected.sort());
     for (const name of DIALOG) expect(kit[name]).toBe((dialogIndex as Record<string, unknown>)[name]);
     for (const name of GEOCODING) expect(kit[name]).toBe((geocodingIndex as Record<string, unknown>)[name]);
+    for (const name of IMAGE_PICKING) expect(kit[name]).toBe((imagePickingIndex as Record<string, unknown>)[name]);
   });
 
   it('passes on the utilities index, and the utilities index holds exactly these', () => {
