@@ -17,13 +17,6 @@ export { default as TroviDialogBox } from './components/TroviDialogBox';
 export { default as TroviHeader } from './components/TroviHeader';
 export { default as TroviWhiteHeader } from './components/TroviWhiteHeader';
 
-// Pickers
-export { default as TroviCalendarPicker } from './components/TroviCalendarPicker/TroviCalendarPicker';
-export { default as TroviDateTimePicker } from './components/TroviDateTimePicker/TroviDateTimePicker';
-export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
-export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
-export { default as ModalFilterPicker } from './components/TroviFilterPicker/ModalFilterPicker';
-
 // Banner, progress bar and profile row
 export { default as TroviInform } from './components/TroviInform';
 export { default as TroviProgressBar } from './components/TroviProgressBar';
@@ -48,6 +41,13 @@ export { default as TroviSelectButton } from './components/TroviSelectButton';
 export { default as TroviFlatListModal } from './components/TroviFlatListModal';
 export { default as TroviModalListItem } from './components/TroviModalListItem';
 export { default as TroviDistrictsPicker } from './components/TroviDistrictsPicker';
+
+// Pickers
+export { default as TroviCalendarPicker } from './components/TroviCalendarPicker/TroviCalendarPicker';
+export { default as TroviDateTimePicker } from './components/TroviDateTimePicker/TroviDateTimePicker';
+export { default as TroviPicker } from './components/TroviPicker/TroviPicker';
+export { default as TroviFilterPicker } from './components/TroviFilterPicker/TroviFilterPicker';
+export { default as ModalFilterPicker } from './components/TroviFilterPicker/ModalFilterPicker';
 
 // Phone, number, search and multi-select inputs
 export { default as TroviPhoneInput } from './components/TroviPhoneInput';
@@ -88,6 +88,11 @@ export { default as TroviProfilePhoto } from './components/TroviProfilePhoto';
 export { default as TroviPhotoModal } from './components/TroviPhotoModal';
 export { default as TroviWebViewModal } from './components/TroviWebViewModal/TroviWebViewModal';
 export { default as TroviHtmlText } from './components/TroviHtmlText';
+// Calendar, weekday picker and image picker
+export { default as TroviCalendar } from './components/TroviCalendar/TroviCalendar';
+export { default as TroviDayItem } from './components/TroviDayItem';
+export { default as TroviDayPicker } from './components/TroviDayPicker/TroviDayPicker';
+export { default as TroviImagePicker } from './components/TroviImagePicker/TroviImagePicker';
 
 export type { TroviTextProps } from './components/TroviText';
 export type { TroviTitleProps } from './components/TroviTitle';
@@ -96,14 +101,6 @@ export type { TroviImageProps } from './components/TroviImage';
 export type { TroviSvgProps } from './components/TroviSvg';
 export type { TroviHeaderProps } from './components/headers/types';
 export type { FixedModalSettings, TroviFixedModalProps } from './components/TroviFixedModal';
-export type { TroviCalendarPickerProps } from './components/TroviCalendarPicker/TroviCalendarPicker';
-export type { TroviDateTimePickerProps } from './components/TroviDateTimePicker/TroviDateTimePicker';
-export type { DateTimeMode } from './components/wheel/dateWheel';
-export type { TroviPickerProps } from './components/TroviPicker/TroviPicker';
-export type { PickerOption } from './components/TroviPicker/pickerLists';
-export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
-export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
-export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';
 export type { AlertModalSettings, TroviAlertModalProps } from './components/TroviAlertModal';
 export type { TroviDialogBoxProps } from './components/TroviDialogBox';
 export type { TroviInformProps } from './components/TroviInform';
@@ -123,6 +120,14 @@ export type { SelectButtonOption, TroviSelectButtonProps } from './components/Tr
 export type { TroviFlatListModalProps } from './components/TroviFlatListModal';
 export type { TroviModalListItemProps } from './components/TroviModalListItem';
 export type { TroviDistrictsPickerProps } from './components/TroviDistrictsPicker';
+export type { TroviCalendarPickerProps } from './components/TroviCalendarPicker/TroviCalendarPicker';
+export type { TroviDateTimePickerProps } from './components/TroviDateTimePicker/TroviDateTimePicker';
+export type { DateTimeMode } from './components/wheel/dateWheel';
+export type { TroviPickerProps } from './components/TroviPicker/TroviPicker';
+export type { PickerOption } from './components/TroviPicker/pickerLists';
+export type { FilterOption } from './components/TroviFilterPicker/filterOptions';
+export type { TroviFilterPickerProps } from './components/TroviFilterPicker/TroviFilterPicker';
+export type { ModalFilterPickerProps } from './components/TroviFilterPicker/ModalFilterPicker';
 export type { TroviPhoneInputProps } from './components/TroviPhoneInput';
 export type { TroviNumberInputProps } from './components/TroviNumberInput';
 export type { TroviSearchInputProps } from './components/TroviSearchInput';
@@ -156,10 +161,19 @@ export type { TroviPhotoModalProps } from './components/TroviPhotoModal';
 export type { TroviWebViewModalProps } from './components/TroviWebViewModal/TroviWebViewModal';
 export type { WebNavigationState } from './components/TroviWebViewModal/webFrameTypes';
 export type { TroviHtmlTextProps } from './components/TroviHtmlText';
+export type { TroviCalendarProps } from './components/TroviCalendar/TroviCalendar';
+export type { TroviDayItemProps } from './components/TroviDayItem';
+export type { TroviDayPickerProps, WeekdayItem } from './components/TroviDayPicker/TroviDayPicker';
+export type { TroviImagePickerProps } from './components/TroviImagePicker/TroviImagePicker';
+export type { CaptureSettings, LibrarySettings, PickedAsset, PickReply } from './platform/imagePicking/types';
+export type { KitLogSink } from './utils/kitLog';
 
 // The kit's dialog facility (the host that shows `alert` on the web).
 export { showDialog, DialogHost } from './dialog';
 export type { DialogButton, DialogRequest } from './dialog';
+
+// The camera and the photo library, for the app's own screen behaviours as for the kit's picker.
+export { imagePicking } from './platform/imagePicking';
 
 // The geocoding service the map looks addresses up with; the app installs its implementation.
 export { Geocoder, setGeocoding, createHttpGeocoding, GeocodingError } from './geocoding';

@@ -2,8 +2,9 @@
 import { App } from './App';
 import { installAppLab } from './dev/appLab';
 import { installShellLab } from './dev/shellLab';
-// The error normaliser gets its texts and dialogs before anything can fail.
+// The error normaliser gets its texts and dialogs, and the kit its logger, before anything can fail.
 import './helpers/TroviException';
+import './helpers/kitLog';
 
 installShellLab();
 installAppLab();

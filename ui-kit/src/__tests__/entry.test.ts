@@ -15,11 +15,6 @@ import TroviSvg from '../components/TroviSvg';
 import TroviText from '../components/TroviText';
 import TroviTitle from '../components/TroviTitle';
 import TroviWhiteHeader from '../components/TroviWhiteHeader';
-import TroviCalendarPicker from '../components/TroviCalendarPicker/TroviCalendarPicker';
-import TroviDateTimePicker from '../components/TroviDateTimePicker/TroviDateTimePicker';
-import TroviPicker from '../components/TroviPicker/TroviPicker';
-import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
-import TroviFilterPicker from '../components/TroviFilterPicker/TroviFilterPicker';
 import TroviCircularButton from '../components/TroviCircularButton';
 import TroviCircularTextInput from '../components/TroviCircularTextInput';
 import TroviDistrictsPicker from '../components/TroviDistrictsPicker';
@@ -31,6 +26,11 @@ import TroviRadioButtonNumberedForm from '../components/TroviRadioButtonNumbered
 import TroviSelectButton from '../components/TroviSelectButton';
 import TroviSquaredRadioButton from '../components/TroviSquaredRadioButton';
 import TroviTextInput from '../components/TroviTextInput';
+import TroviCalendarPicker from '../components/TroviCalendarPicker/TroviCalendarPicker';
+import TroviDateTimePicker from '../components/TroviDateTimePicker/TroviDateTimePicker';
+import TroviPicker from '../components/TroviPicker/TroviPicker';
+import ModalFilterPicker from '../components/TroviFilterPicker/ModalFilterPicker';
+import TroviFilterPicker from '../components/TroviFilterPicker/TroviFilterPicker';
 import TroviPhoneInput from '../components/TroviPhoneInput';
 import TroviNumberInput from '../components/TroviNumberInput';
 import TroviSearchInput from '../components/TroviSearchInput';
@@ -58,6 +58,11 @@ import TroviPhotoModal from '../components/TroviPhotoModal';
 import TroviWebViewModal from '../components/TroviWebViewModal/TroviWebViewModal';
 import TroviHtmlText from '../components/TroviHtmlText';
 import * as geocodingIndex from '../geocoding';
+import * as imagePickingIndex from '../platform/imagePicking';
+import TroviCalendar from '../components/TroviCalendar/TroviCalendar';
+import TroviDayItem from '../components/TroviDayItem';
+import TroviDayPicker from '../components/TroviDayPicker/TroviDayPicker';
+import TroviImagePicker from '../components/TroviImagePicker/TroviImagePicker';
 import * as dialogIndex from '../dialog';
 import * as utilsIndex from '../utils';
 
@@ -82,12 +87,6 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   // Headers
   ['TroviHeader', TroviHeader],
   ['TroviWhiteHeader', TroviWhiteHeader],
-  // Pickers
-  ['TroviCalendarPicker', TroviCalendarPicker],
-  ['TroviDateTimePicker', TroviDateTimePicker],
-  ['TroviPicker', TroviPicker],
-  ['TroviFilterPicker', TroviFilterPicker],
-  ['ModalFilterPicker', ModalFilterPicker],
   // Banner, progress bar and profile row
   ['TroviInform', TroviInform],
   ['TroviProgressBar', TroviProgressBar],
@@ -106,8 +105,12 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviFlatListModal', TroviFlatListModal],
   ['TroviModalListItem', TroviModalListItem],
   ['TroviDistrictsPicker', TroviDistrictsPicker],
-  // The in-app push banner
-  ['TroviNotification', TroviNotification],
+  // Pickers
+  ['TroviCalendarPicker', TroviCalendarPicker],
+  ['TroviDateTimePicker', TroviDateTimePicker],
+  ['TroviPicker', TroviPicker],
+  ['TroviFilterPicker', TroviFilterPicker],
+  ['ModalFilterPicker', ModalFilterPicker],
   // Phone, number, search and multi-select inputs
   ['TroviPhoneInput', TroviPhoneInput],
   ['TroviNumberInput', TroviNumberInput],
@@ -141,14 +144,24 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviPhotoModal', TroviPhotoModal],
   ['TroviWebViewModal', TroviWebViewModal],
   ['TroviHtmlText', TroviHtmlText],
+  // The in-app push banner
+  ['TroviNotification', TroviNotification],
+  // Calendar, weekday picker and image picker
+  ['TroviCalendar', TroviCalendar],
+  ['TroviDayItem', TroviDayItem],
+  ['TroviDayPicker', TroviDayPicker],
+  ['TroviImagePicker', TroviImagePicker],
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
 // The geocoding port the map looks addresses up through.
 const GEOCODING = ['Geocoder', 'setGeocoding', 'createHttpGeocoding', 'GeocodingError'] as const;
+// The camera and photo-library port that the kit's picker and the app's screen behaviours share.
+const IMAGE_PICKING = ['imagePicking'] as const;
 
 const UTILITIES = [
   'Delay',
+  'configureKitLog',
   'Theme',
   'animations',
   'alert',
@@ -157,6 +170,7 @@ const UTILITIES = [
   'contactCall',
   'isURL',
   'useDebounce',
+  'useDelay',
   'getWithWalkTime',
   'getWithWalkType',
   'getWeatherData',
@@ -185,10 +199,18 @@ describe('the kit entry', () => {
   });
 
   it('offers the components, the dialog facility, the utilities and the resources, and nothing else', () => {
-    const expected = [...COMPONENTS.map(([name]) => name), ...DIALOG, ...GEOCODING, ...UTILITIES, ...RESOURCES];
+    const expected = [
+      ...COMPONENTS.map(([name]) => name),
+      ...DIALOG,
+      ...GEOCODING,
+      ...IMAGE_PICKING,
+      ...UTILITIES,
+      ...RESOURCES,
+    ];
     expect(Object.keys(kit).sort()).toEqual(expected.sort());
     for (const name of DIALOG) expect(kit[name]).toBe((dialogIndex as Record<string, unknown>)[name]);
     for (const name of GEOCODING) expect(kit[name]).toBe((geocodingIndex as Record<string, unknown>)[name]);
+    for (const name of IMAGE_PICKING) expect(kit[name]).toBe((imagePickingIndex as Record<string, unknown>)[name]);
   });
 
   it('passes on the utilities index, and the utilities index holds exactly these', () => {

@@ -1,17 +1,25 @@
+import { imagePicking, type CaptureSettings, type LibrarySettings, type PickReply } from '@trovi/ui-kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LOG } from '../LOG';
-import { imagePicker, type PickAnswer, type PickOptions } from '../platform/imagePicker';
 
-/** Taken photos are kept in the phone's photos too; the address is enough, the data is not sent. */
-const options: PickOptions = { saveToPhotos: true, photosOnly: true, includeBase64: false };
+// Photos only, as addresses: taken ones are kept in the phone's photos too, and no data is sent.
+const camera: CaptureSettings = { mediaType: 'photo', saveToPhotos: true, includeBase64: false };
+const library: LibrarySettings = { mediaType: 'photo', quality: 1, selectionLimit: 1, includeExtra: false };
+
+/** The camera's answer; a camera the owner does not allow picks nothing. */
+async function takePhoto(): Promise<PickReply> {
+  const permission = await imagePicking.requestCameraPermission();
+  if (permission !== 'granted' && permission !== 'limited') return {};
+  return imagePicking.launchCamera(camera);
+}
 
 /**
  * A photo from the camera (`mode` "capture") or from the photo library (any other mode). `photo`
  * is the address of the first picture of the last answer, "" before and when nothing was picked.
  */
 export function useImagePicker(mode = 'capture'): { show(): Promise<void>; photo: string } {
-  const [answer, setAnswer] = useState<PickAnswer | undefined>(undefined);
+  const [answer, setAnswer] = useState<PickReply | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -22,13 +30,12 @@ export function useImagePicker(mode = 'capture'): { show(): Promise<void>; photo
 
   const show = useCallback(async () => {
     try {
-      const picked =
-        mode === 'capture' ? await imagePicker.launchCamera(options) : await imagePicker.launchLibrary(options);
+      const picked = mode === 'capture' ? await takePhoto() : await imagePicking.launchLibrary(library);
       if (mounted.current) setAnswer(picked);
     } catch (error) {
       LOG.error('Error occured on picking a photo', error);
     }
   }, [mode]);
 
-  return { show, photo: answer?.assets[0]?.uri ?? '' };
+  return { show, photo: answer?.assets?.[0]?.uri ?? '' };
 }

@@ -1,10 +1,10 @@
 import { colors } from '@trovi/app-resources';
 import type { Dayjs } from 'dayjs';
 
+import { daysFrom, type DayText } from '../../utils/calendarDays';
 import { dayjs } from '../../utils/dateLanguage';
 
-/** A day as the calendar names it, "YYYY-MM-DD". */
-export type DayText = string;
+export type { DayText };
 
 export interface DayMark {
   color: string;
@@ -39,11 +39,10 @@ const mark = (startingDay: boolean, endingDay: boolean): DayMark => ({
 /** Every day from `earlier` to `later`, one band from the first to the last. */
 export function getPeriod(earlier: DayText, later: DayText): DayMarks {
   const marks: Record<DayText, DayMark> = {};
-  const last = dayOf(later);
-  for (let day = dayOf(earlier); day.isBefore(last, 'day'); day = day.add(1, 'day')) {
-    marks[day.format('YYYY-MM-DD')] = mark(day.isSame(dayOf(earlier), 'day'), false);
-  }
-  marks[later] = mark(earlier === later, true);
+  const days = daysFrom(earlier, later);
+  days.forEach((day, index) => {
+    marks[day] = mark(index === 0, index === days.length - 1);
+  });
   return marks;
 }
 

@@ -1,14 +1,34 @@
 import * as entry from '..';
+import CreditCardButton from '../CreditCardButton/CreditCardButton';
 import Divider from '../Divider/Divider';
+import FormFilterPicker from '../FormFilterPicker/FormFilterPicker';
+import KelmoraMapPromotionCard from '../KelmoraMapPromotionCard/KelmoraMapPromotionCard';
+import KelmoraPromotionCard from '../KelmoraPromotionCard/KelmoraPromotionCard';
+import ModalBaseRadioItem from '../ModalBaseRadioItem/ModalBaseRadioItem';
 import Popup from '../Popup/Popup';
 import SafeAreaView from '../SafeAreaView/SafeAreaView';
+import { SavedNotesModal } from '../SavedNotesModal/SavedNotesModal';
 import ScrollView from '../ScrollView/ScrollView';
+import SelectLivedCityModal from '../SelectLivedCityModal/SelectLivedCityModal';
 
 describe('the components entry', () => {
-  it('passes on each component under its own name, and nothing else yet', () => {
-    expect(entry).toEqual({ Divider, ScrollView, SafeAreaView, Popup });
+  it('passes on each component under its own name, and nothing else', () => {
+    expect(entry).toEqual({
+      Divider,
+      ScrollView,
+      SafeAreaView,
+      Popup,
+      SelectLivedCityModal,
+      FormFilterPicker,
+      ModalBaseRadioItem,
+      CreditCardButton,
+      KelmoraPromotionCard,
+      KelmoraMapPromotionCard,
+      SavedNotesModal,
+    });
     expect(entry.Divider.name).toBe('MyComponent');
     expect(entry.ScrollView.name).toBe('OurScrollView');
     expect(entry.SafeAreaView.name).toBe('MainContainer');
+    expect(entry.KelmoraMapPromotionCard.name).toBe('MapPromotionCard');
   });
 });

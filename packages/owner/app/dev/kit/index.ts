@@ -15,6 +15,10 @@ import { mapSection } from './map';
 import { photosSection } from './photos';
 import { walkerSection } from './walker';
 import { webSection } from './web';
+import { calendarsSection } from './calendars';
+import { imagePickerSection } from './imagePicker';
+import { ownerChoicesSection } from './ownerChoices';
+import { savedNotesSection } from './savedNotes';
 import type { KitSection } from './types';
 
 /**
@@ -41,4 +45,8 @@ export const kitSections: KitSection[] = [
   photosSection,
   walkerSection,
   webSection,
+  calendarsSection,
+  imagePickerSection,
+  ownerChoicesSection,
+  savedNotesSection,
 ];

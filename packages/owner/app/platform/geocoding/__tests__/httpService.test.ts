@@ -23,10 +23,12 @@ describe('the geocoding service the app installs', () => {
     ['its build setting', '/geocode/json', '/geocode/json'],
     ['the local stand-in without one', undefined, 'http://127.0.0.1:8080/geocode/json'],
   ])('looks points up at %s, in the key and language it is given', async (_, base, address) => {
+    // Loading the modules afresh can put the platform's own fetch back in place, so the spy goes
+    // in after the service is installed (the service reads fetch at each lookup).
+    const service = installedWith(base);
     const fetcher = jest
       .spyOn(global, 'fetch')
       .mockResolvedValue(new Response(JSON.stringify({ status: 'OK', results: [] }), { status: 200 }));
-    const service = installedWith(base);
     service.init({ apiKey: 'build-key', language: 'tr' });
     await service.from({ latitude: 40.98674, longitude: 29.02611 });
     const asked = String(fetcher.mock.calls[0][0]);

@@ -1,6 +1,4 @@
 // The four booking workers: a walk booked is reported booked, whatever befalls the reload after it.
-import type { Saga } from 'redux-saga';
-
 import { recordedCrashReports } from '../../../platform/crashReports/recordingCrashReports';
 import {
   ADHOC_WALKING_CREATE,
@@ -16,11 +14,10 @@ import {
 import type { Reply } from '../../api';
 import * as Payment from '../../operations/payment';
 import * as Walking from '../../operations/walking';
-import { rootReducer } from '../../reducers';
 import { deferred } from '../../testing/deferred';
 import { paid, walk } from '../../testing/fixtures';
 import { bodiless, refusalOf, reply } from '../../testing/replies';
-import { runWorker } from '../../testing/sagaHarness';
+import { elapse, startWalkWorker } from '../../testing/walkWorkers';
 import {
   createAdHocWalking,
   createCustomizedPackageWalking,
@@ -28,21 +25,7 @@ import {
   createPlannedWalking,
 } from '../walking';
 
-jest.mock('../../operations/walking', () => ({
-  ...jest.requireActual('../../operations/walking'),
-  createAdHocWalking: jest.fn(),
-  createPlannedWalking: jest.fn(),
-  createPackageWalking: jest.fn(),
-  createCustomizedPackageWalking: jest.fn(),
-  getFutureWalks: jest.fn(),
-  getPastWalks: jest.fn(),
-  getOwnersPastWalks: jest.fn(),
-  getActiveWalking: jest.fn(),
-  getMatchStatus: jest.fn(),
-  cancelWalking: jest.fn(),
-  giveFeedback: jest.fn(),
-  getAverageWalkerRate: jest.fn(),
-}));
+jest.mock('../../operations/walking', () => jest.requireActual('../../testing/walkWorkers').mockedWalkingOperations());
 jest.mock('../../operations/payment', () => ({ getPayments: jest.fn() }));
 
 const api = jest.mocked(Walking);
@@ -50,14 +33,8 @@ const payments = jest.mocked(Payment).getPayments;
 
 const { refused, refusal } = refusalOf('Yürüyüş bulunamadı');
 
-const elapse = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const settle = () => elapse(0);
-
-function start(worker: Saga) {
-  const run = runWorker(worker, rootReducer);
-  const walking = () => run.store.getState().walking;
-  return { ...run, walking };
-}
+const start = startWalkWorker;
 
 const booking = { dogId: 'd1', duration: 30, checkInTime: 1700000000000, creditCardId: 'c1' };
 

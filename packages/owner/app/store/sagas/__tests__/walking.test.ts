@@ -1,5 +1,3 @@
-import type { Saga } from 'redux-saga';
-
 import { ownerSetId } from '../../actions/owner';
 import {
   ACTIVE_WALKING_GET,
@@ -21,12 +19,11 @@ import {
 import type { Reply } from '../../api';
 import * as Payment from '../../operations/payment';
 import * as Walking from '../../operations/walking';
-import { rootReducer } from '../../reducers';
 import type { ActiveWalk, WalkRecord } from '../../records';
 import { deferred } from '../../testing/deferred';
 import { feedback, paid, walk } from '../../testing/fixtures';
 import { bodiless, refusalOf, reply } from '../../testing/replies';
-import { runWorker } from '../../testing/sagaHarness';
+import { elapse, startWalkWorker } from '../../testing/walkWorkers';
 import {
   cancelWalking,
   getActiveWalking,
@@ -38,21 +35,7 @@ import {
   giveFeedback,
 } from '../walking';
 
-jest.mock('../../operations/walking', () => ({
-  ...jest.requireActual('../../operations/walking'),
-  createAdHocWalking: jest.fn(),
-  createPlannedWalking: jest.fn(),
-  createPackageWalking: jest.fn(),
-  createCustomizedPackageWalking: jest.fn(),
-  getFutureWalks: jest.fn(),
-  getPastWalks: jest.fn(),
-  getOwnersPastWalks: jest.fn(),
-  getActiveWalking: jest.fn(),
-  getMatchStatus: jest.fn(),
-  cancelWalking: jest.fn(),
-  giveFeedback: jest.fn(),
-  getAverageWalkerRate: jest.fn(),
-}));
+jest.mock('../../operations/walking', () => jest.requireActual('../../testing/walkWorkers').mockedWalkingOperations());
 jest.mock('../../operations/payment', () => ({ getPayments: jest.fn() }));
 
 const api = jest.mocked(Walking);
@@ -60,14 +43,8 @@ const payments = jest.mocked(Payment).getPayments;
 
 const { refused, refusal } = refusalOf('Yürüyüş bulunamadı');
 
-const elapse = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const settle = () => elapse(0);
-
-function start(worker: Saga) {
-  const run = runWorker(worker, rootReducer);
-  const walking = () => run.store.getState().walking;
-  return { ...run, walking };
-}
+const start = startWalkWorker;
 
 beforeEach(() => {
   jest.resetAllMocks();

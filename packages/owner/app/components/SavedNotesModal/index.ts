@@ -1,0 +1,2 @@
+export { SavedNotesModal } from './SavedNotesModal';
+export type { SavedNotesModalProps } from './SavedNotesModal';
