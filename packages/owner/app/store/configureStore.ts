@@ -8,14 +8,18 @@ import { persistConfig } from './persistConfig';
 import { rootReducer } from './reducers';
 import { root } from './sagas/root';
 
-/** Makes a store over the twelve slices, with the persistence settings, and starts `root` on it. */
+/**
+ * Makes a store over the twelve slices, with the persistence settings, and starts `root` on it.
+ * `workerTask` is the running root: cancelling it stops every worker (and the background
+ * refresh's timers) of that store.
+ */
 export function configureStore() {
   const workers = createSagaMiddleware({
     onError: (error) => LOG.error('Error occured in the request workers', error),
   });
   const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(workers));
-  workers.run(root);
-  return store;
+  const workerTask = workers.run(root);
+  return Object.assign(store, { workerTask });
 }
 
 export type AppStore = ReturnType<typeof configureStore>;

@@ -26,6 +26,8 @@ jest.mock('../../navigation/Roots', () => ({ Roots: { startIntroductionScreen: j
 const renewed = { body: { token: { authToken: 'access-2', refreshToken: 'refresh-2' } } };
 
 let fake: ReturnType<typeof installFakeTransport>;
+// Each signed-in store runs the background refresh; its workers stop with the test.
+const made: ReturnType<typeof configureStore>[] = [];
 
 /** The backend: accepts only `accepted` as bearer; the refresh answers `refresh`. */
 function backend(accepted: string, refresh: () => FakeAnswer = () => renewed) {
@@ -39,6 +41,7 @@ function backend(accepted: string, refresh: () => FakeAnswer = () => renewed) {
 /** A store wired to the API client, with the owner o1 signed in as `access-1`. */
 async function signedInStore() {
   const store = configureStore();
+  made.push(store);
   await startPersistence(store);
   connectApiClient(store);
   store.dispatch(ownerSetId.request('o1'));
@@ -52,7 +55,10 @@ beforeEach(async () => {
   jest.clearAllMocks();
   recordedCrashReports.clear();
 });
-afterEach(() => fake.restore());
+afterEach(() => {
+  fake.restore();
+  made.splice(0).forEach((store) => store.workerTask.cancel());
+});
 
 describe('the API client on the store', () => {
   it('sends the store’s token, and shows the overlay around the request', async () => {

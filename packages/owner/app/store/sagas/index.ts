@@ -16,6 +16,7 @@ import { workers as cardWorkers } from './cards';
 import { workers as notificationWorkers } from './notification';
 import { workers as ownerWorkers } from './owner';
 import { workers as petWorkers } from './pets';
+import { sittingWorkers } from './sitting';
 import { workers as walkWorkers } from './walking';
 
 /** A long-running worker: it waits for its requests and serves them for the life of the app. */
@@ -29,6 +30,7 @@ export const workerFamilies: Readonly<Record<string, readonly RequestWorker[]>> 
   pets: petWorkers,
   notifications: notificationWorkers,
   walks: walkWorkers,
+  sittings: Object.values(sittingWorkers),
   runningWalker: runningWalkerWorkers,
 };
 

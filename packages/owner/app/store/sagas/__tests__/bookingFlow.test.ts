@@ -25,6 +25,8 @@ beforeAll(async () => {
 afterAll(() => stop());
 
 let store: AppStore;
+// The background refresh of a signed-in store keeps running until its workers stop.
+afterEach(() => store.workerTask.cancel());
 
 /** The demo owner signed in and loaded, as after the home screen opened. */
 beforeEach(async () => {

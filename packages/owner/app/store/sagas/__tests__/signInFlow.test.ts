@@ -51,6 +51,8 @@ const savedOwnerId = async () => {
 };
 
 let store: AppStore;
+// The background refresh of a signed-in store keeps running until its workers stop.
+afterEach(() => store.workerTask.cancel());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
