@@ -94,6 +94,8 @@ describe('the glyphs', () => {
     ['LightSearchIcon', colors.Orange.teriay],
     ['SecondaryFullStarIcon', colors.Yellow.primary],
     ['PrimaryDisabledSquaredSelectIcon', colors.gray],
+    // The tick box draws it on its primary fill.
+    ['CheckIcon', colors.white],
   ])('draws %s in its colour family (%s)', (name, colour) => {
     const [glyph] = shapesOf(name);
     expect(glyph.props.fill).toBe(colour);

@@ -38,7 +38,8 @@ export const iconArt: Readonly<Record<DrawnName, IconArt>> = {
   PrimaryTroviMeetBG: wave(1),
   PrimaryMGMeetTroviIcon: glyph('handshake'),
   PrimaryMGWalkingIcon: glyph('dogService'),
-  CheckIcon: glyph('check'),
+  // The tick of the kit's tick box, drawn on the box's primary fill.
+  CheckIcon: glyph('check', 'plain', { tone: 'white' }),
   PrimaryBadgeFreeIcon: badge({ glyph: 'gift' }),
   PrimaryBadgeNewIcon: badge({ label: 'YENİ' }),
   PrimaryInsuranceVisual: glyph('shieldCheck', 'visual', { badge: 'paw' }),

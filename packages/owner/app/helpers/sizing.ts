@@ -7,10 +7,14 @@ import { constants } from '../constants';
 // wider still they would balloon. The phone rule therefore never reads a width above 450.
 const PHONE_WIDTH_LIMIT = 450;
 
+// The iPad rule's factor |2.2 − 0.002 · w| falls below 1 past w = 600 and to 0 at w = 1100, so
+// the larger iPads (1024 wide, 1180 on their side) would draw texts at a third of their size or
+// less. On an iPad a text is therefore never drawn smaller than its design size.
+
 /** A design font size scaled to a window width; iPads have a rule of their own. */
 export function scaleFontSize(size: number, width: number, isIPad: boolean): number {
   const whole = Math.trunc(size);
-  if (isIPad) return (whole * width * Math.abs(2.2 - 0.002 * width)) / 400;
+  if (isIPad) return Math.max(whole, (whole * width * Math.abs(2.2 - 0.002 * width)) / 400);
   const w = Math.min(width, PHONE_WIDTH_LIMIT);
   return (whole * w * Math.abs(1.8 - 0.002 * w)) / (w <= 260 ? 500 : 400);
 }

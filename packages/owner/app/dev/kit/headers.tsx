@@ -26,7 +26,7 @@ function Headers() {
         testID="Headers_white"
         leftIcon="PrimaryBackIcon"
         titleText="Literal title"
-        rightIcon="CheckIcon"
+        rightIcon="PrimaryFilledCheckIcon"
         rightText="select"
         rightOnClick={report('whiteRight')}
       />

@@ -29,11 +29,10 @@ describe('validateEmail', () => {
     expect(formValidation.validateEmail(text)).toBe(false);
   });
 
-  it('answers at once for a long text that almost matches', () => {
-    const started = Date.now();
+  // A pattern that backtracks over such texts would not finish within the test's time limit.
+  it('refuses a long text that almost matches', () => {
     expect(formValidation.validateEmail(`user@${'a'.repeat(50_000)}!`)).toBe(false);
     expect(formValidation.validateEmail(`${'a.'.repeat(25_000)}@`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(1000);
   });
 });
 

@@ -15,8 +15,14 @@ describe('scaleFontSize', () => {
   });
 
   it.each([
+    [744, 1.32432],
     [768, 1.27488],
-    [1024, 0.38912],
+    [820, 1.148],
+    // Past 600 wide the iPad rule would shrink texts, to nothing at 1100: the design size holds.
+    [1024, 1],
+    [1100, 1],
+    [1180, 1],
+    [1366, 1.81678],
   ])('on an iPad %d wide scales by %d', (width, factor) => {
     expect(scaleFontSize(1, width, true)).toBeCloseTo(factor, 10);
   });

@@ -38,6 +38,10 @@ plainTransport.interceptors.response.use(undefined, (failure: unknown) => {
   if (isAxiosError(failure)) {
     if (failure.config) scrubbed(failure.config);
     if (failure.response?.config && failure.response.config !== failure.config) scrubbed(failure.response.config);
+    // The transport's own request object holds the whole address (the weather key is in its
+    // query) and the headers as sent (the partner's secret): nothing of the app reads it.
+    failure.request = undefined;
+    if (failure.response) failure.response.request = undefined;
   }
   return Promise.reject(failure);
 });

@@ -60,17 +60,27 @@ export function installFakeTransport(respond: Responder = () => ({}), client: Ax
     const request = describe(client, config);
     sent.push(request);
     const answer = await respond(request);
+    // What a real transport hangs on a failure: its own request object, which holds the whole
+    // address (query included) and the headers as they went on the wire.
+    const wire = { responseURL: client.getUri(config), headers: { ...request.headers } };
     if (answer === 'no-reply') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, wire);
     }
     const status = answer.status ?? 200;
-    const response = { data: answer.body ?? {}, status, statusText: String(status), headers: {}, config };
+    const response = {
+      data: answer.body ?? {},
+      status,
+      statusText: String(status),
+      headers: {},
+      config,
+      request: wire,
+    };
     if (status >= 200 && status < 300) return response;
     throw new AxiosError(
       `Request failed with status code ${status}`,
       AxiosError.ERR_BAD_RESPONSE,
       config,
-      {},
+      wire,
       response,
     );
   };

@@ -152,7 +152,14 @@ describe('partner requests', () => {
       teravilid: owner,
     });
     expect(error.config?.data).toBeUndefined();
-    const told = JSON.stringify([error.toJSON(), error.config, error.response?.config, error.message]);
+    const told = JSON.stringify([
+      error.toJSON(),
+      error.config,
+      error.request,
+      error.response?.config,
+      error.response?.request,
+      error.message,
+    ]);
     for (const secret of ['partner-secret', 'partner-id', 'ada@example.com', '5321234567', 'Karabaş']) {
       expect(told).not.toContain(secret);
     }

@@ -51,7 +51,10 @@ describe('the weather request', () => {
   it('fails with the plain client’s own error, which logs without the key', async () => {
     const { failure } = await throughWeather({ status: 401, body: { cod: 401, message: 'Invalid API key' } });
     expect(isAxiosError(failure)).toBe(true);
-    expect((failure as AxiosError).config?.params).toMatchObject({ APPID: '[redacted]', lat: 41.0082 });
+    const error = failure as AxiosError;
+    expect(error.config?.params).toMatchObject({ APPID: '[redacted]', lat: 41.0082 });
+    const carried = JSON.stringify([error.config, error.request, error.response?.config, error.response?.request]);
+    expect(carried).not.toContain('weather-key');
     recordedCrashReports.clear();
     LOG.error('Error occured on getting the weather', failure);
     const logged = JSON.stringify(recordedCrashReports.entries, (_, value: unknown) =>
