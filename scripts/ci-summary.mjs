@@ -1,8 +1,12 @@
 // Prints one line, "N passed, N failed", summing the unit and browser test results in a folder.
+// A run that failed outside the tests (typecheck, lint, a build, the phone bundles) is given as
+// the exit status, the second argument: it counts as one failure, so the line never reads as a
+// clean run.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const dir = process.argv[2];
+const status = Number(process.argv[3] ?? 0);
 let passed = 0;
 let failed = 0;
 
@@ -20,4 +24,8 @@ if (existsSync(e2e)) {
   failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
 }
 
+if (status !== 0 && failed === 0) {
+  console.log(`A step outside the tests failed (exit status ${status}); see above.`);
+  failed = 1;
+}
 console.log(`${passed} passed, ${failed} failed`);
