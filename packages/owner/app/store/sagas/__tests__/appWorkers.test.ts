@@ -1,11 +1,9 @@
 // The app's own store, made as at launch, against the stand-in backend: each family of requests
 // is served by the workers the root starts, not only by workers a test starts itself.
 import type { Standin } from '../../../../../../backend-standin/src/server';
-import { login } from '../../actions/auth';
-import { ownerSetId } from '../../actions/owner';
 import { cancelSitting, getActiveSitting, getFutureSittings, getPastSittings } from '../../actions/sitting';
-import { configureStore, type AppStore } from '../../configureStore';
-import { connectApiClient } from '../../session';
+import type { AppStore } from '../../configureStore';
+import { signedInAppStore } from '../../testing/signedInAppStore';
 import { connectToStandin } from '../../testing/standinTransport';
 import { until } from '../../testing/until';
 
@@ -28,12 +26,7 @@ let store: AppStore;
 afterEach(() => store.workerTask.cancel());
 
 beforeEach(() => {
-  standin.state.reset();
-  store = configureStore();
-  connectApiClient(store);
-  const { authToken, refreshToken } = standin.state.issueTokens(OWNER);
-  store.dispatch(ownerSetId.request(OWNER));
-  store.dispatch(login.success({ accessToken: authToken, refreshToken }));
+  store = signedInAppStore(standin, OWNER);
 });
 
 const ids = (list: { sittingId?: unknown }[]) => list.map((entry) => String(entry.sittingId)).sort();

@@ -1,11 +1,10 @@
 // The app's store with all its workers, the API client and the stand-in backend together: a
 // walk booked by the owner, what the store shows of it, and what the backend then holds.
 import type { Standin } from '../../../../../../backend-standin/src/server';
-import { login } from '../../actions/auth';
-import { ownerGet, ownerSetId } from '../../actions/owner';
+import { ownerGet } from '../../actions/owner';
 import { plannedWalkingCreate } from '../../actions/walking';
-import { configureStore, type AppStore } from '../../configureStore';
-import { connectApiClient } from '../../session';
+import type { AppStore } from '../../configureStore';
+import { signedInAppStore } from '../../testing/signedInAppStore';
 import { connectToStandin } from '../../testing/standinTransport';
 import { until } from '../../testing/until';
 
@@ -30,12 +29,7 @@ afterEach(() => store.workerTask.cancel());
 
 /** The demo owner signed in and loaded, as after the home screen opened. */
 beforeEach(async () => {
-  standin.state.reset();
-  store = configureStore();
-  connectApiClient(store);
-  const { authToken, refreshToken } = standin.state.issueTokens(OWNER);
-  store.dispatch(ownerSetId.request(OWNER));
-  store.dispatch(login.success({ accessToken: authToken, refreshToken }));
+  store = signedInAppStore(standin, OWNER);
   store.dispatch(ownerGet.request(OWNER));
   await until(() => store.getState().creditCard.creditCards.length > 0, 'the owner');
 });
