@@ -57,6 +57,8 @@ async function processSignedIn(): Promise<Process> {
   store.dispatch({ type: 'OWNER_SET_ID_REQUEST', ownerId: 'o1' });
   store.dispatch({ type: 'LOGIN_SUCCESS', response: { accessToken: 'access-1', refreshToken: 'refresh-1' } });
   await earlier.store.persistor.flush();
+  // The earlier process ends: its workers (the background refresh among them) stop.
+  store.workerTask.cancel();
   // The next process finds the same phone storage.
   const saved = await earlier.storage.getItem('persist:root');
   const next = processModules();

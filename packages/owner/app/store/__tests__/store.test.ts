@@ -8,7 +8,7 @@ import { login } from '../actions/auth';
 import { addressGetAll } from '../actions/address';
 import { dogCreate } from '../actions/dog';
 import { ownerSetId } from '../actions/owner';
-import { configureStore, getStore } from '../configureStore';
+import { configureStore, getStore, type AppStore } from '../configureStore';
 import { persistor, startPersistence } from '../persistence';
 import { rootReducer, slices } from '../reducers';
 import { runWorkers } from '../sagas/root';
@@ -36,7 +36,18 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   fake = installFakeTransport(() => ({ body: [address('a1')] }));
 });
-afterEach(() => fake.restore());
+// A store holding an owner id runs the background refresh: its workers stop with the test.
+const made: AppStore[] = [];
+const makeStore = () => {
+  const store = configureStore();
+  made.push(store);
+  return store;
+};
+afterEach(() => {
+  fake.restore();
+  made.splice(0).forEach((store) => store.workerTask.cancel());
+});
+afterAll(() => getStore().workerTask.cancel());
 
 describe('getStore', () => {
   it('gives one store, over the twelve slices, whose request workers run once', async () => {
@@ -81,7 +92,7 @@ describe('the root worker', () => {
 
 describe('persistence', () => {
   it('saves the three slices after every change', async () => {
-    const store = configureStore();
+    const store = makeStore();
     await startPersistence(store);
     store.dispatch(ownerSetId.request('o1'));
     await persistor.flush();
@@ -99,7 +110,7 @@ describe('persistence', () => {
     ],
   ])('completes the restoring with the start values after %s', async (_, spoil) => {
     await spoil();
-    const store = configureStore();
+    const store = makeStore();
     await startPersistence(store);
     expect(store.getState().auth.accessToken).toBe('');
     // The spoilt copy is replaced by the state of the store.
@@ -109,7 +120,7 @@ describe('persistence', () => {
   });
 
   it('at a later start on the same store keeps what the store holds and reads nothing again', async () => {
-    const store = configureStore();
+    const store = makeStore();
     await startPersistence(store);
     store.dispatch(dogCreate.success(dog('d1')));
     const read = jest.spyOn(AsyncStorage, 'getItem');
@@ -121,7 +132,7 @@ describe('persistence', () => {
   });
 
   it('purges: the saved copy is erased and all twelve slices start afresh', async () => {
-    const store = configureStore();
+    const store = makeStore();
     await startPersistence(store);
     const start = store.getState();
     store.dispatch(ownerSetId.request('o1'));
@@ -138,7 +149,7 @@ describe('persistence', () => {
   });
 
   it('never lets a write from before the purge bring the session back after it', async () => {
-    const store = configureStore();
+    const store = makeStore();
     await startPersistence(store);
     store.dispatch(login.success({ accessToken: 'access', refreshToken: 'refresh' }));
     // The change is still waiting to be written when the purge comes.
