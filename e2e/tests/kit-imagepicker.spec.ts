@@ -102,3 +102,25 @@ test('the camera closes the sheet at once, then takes the picture through the fi
     `setVisible(false) setPhoto(address) setPhotoSize(${picture.length}) setVisible(false)`,
   );
 });
+
+test('without resizing a large picture still comes within 400 x 400, its proportions kept', async ({ page }) => {
+  const picture = noisePng(900, 600);
+  await page.getByTestId('ImagePicker_open_galleryFile').click();
+  await choose(page, () => button(page, 'library').click(), [{ name: 'large.png', buffer: picture }]);
+  await expect(probe(page, 'galleryFile')).toHaveText(
+    `setPhoto(address) setPhotoSize(${picture.length}) setVisible(false)`,
+    { timeout: 20_000 },
+  );
+  const address = (await page.getByTestId('ImagePicker_photo_galleryFile').textContent()) ?? '';
+  const sides = await page.evaluate(
+    (src) =>
+      new Promise<{ width: number; height: number }>((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+        image.onerror = () => reject(new Error(`no picture at ${src.slice(0, 40)}`));
+        image.src = src;
+      }),
+    address,
+  );
+  expect(sides).toEqual({ width: 400, height: 267 });
+});

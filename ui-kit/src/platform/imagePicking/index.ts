@@ -11,7 +11,15 @@ import {
 
 import { kitLog } from '../../utils/kitLog';
 import { saveToPhotoLibrary } from './saveToPhotoLibrary';
-import type { CameraPermission, CaptureSettings, ImagePickingService, PickReply, ResizedImage } from './types';
+import type {
+  CameraPermission,
+  CaptureSettings,
+  ImagePickingService,
+  LibrarySettings,
+  PickedAsset,
+  PickReply,
+  ResizedImage,
+} from './types';
 
 export type * from './types';
 
@@ -48,8 +56,48 @@ export function base64Bytes(base64: string): number {
   return Math.floor((base64.length * 3) / 4) - padding;
 }
 
-// The picker library has no largest-side setting: the sizes are bounded by the resize that
-// follows, or by the upload of the picked file.
+type Sides = Pick<CaptureSettings, 'maxWidth' | 'maxHeight' | 'quality' | 'includeBase64'>;
+
+/**
+ * The picker library has no largest-side setting: a photo larger than the settings' sides is
+ * scaled down to fit them, its proportions kept, as a JPEG at the settings' quality. The size
+ * reported stays the picked file's. A photo that cannot be scaled is handed on as picked.
+ */
+async function withinSides(asset: PickedAsset, settings: Sides): Promise<PickedAsset> {
+  const { maxWidth = Infinity, maxHeight = Infinity } = settings;
+  if (!(asset.width > 0 && asset.height > 0)) return asset;
+  const scale = Math.min(maxWidth / asset.width, maxHeight / asset.height);
+  if (!(scale < 1)) return asset;
+  const bounds = {
+    width: Math.max(1, Math.round(asset.width * scale)),
+    height: Math.max(1, Math.round(asset.height * scale)),
+  };
+  try {
+    const context = ImageManipulator.manipulate(asset.uri).resize(bounds);
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({
+        format: SaveFormat.JPEG,
+        compress: settings.quality ?? 1,
+        base64: settings.includeBase64 === true,
+      });
+      const base64 = saved.base64?.replace(DATA_PREFIX, '');
+      return { uri: saved.uri, width: saved.width, height: saved.height, fileSize: asset.fileSize, base64 };
+    } finally {
+      image.release();
+      context.release();
+    }
+  } catch (error) {
+    kitLog.error('Error occured on fitting a picked photo to its largest sides', error);
+    return asset;
+  }
+}
+
+async function photosWithinSides(reply: PickReply, settings: Sides): Promise<PickReply> {
+  if (!reply.assets) return reply;
+  return { assets: await Promise.all(reply.assets.map((asset) => withinSides(asset, settings))) };
+}
+
 async function launchCamera(settings: CaptureSettings): Promise<PickReply> {
   const result = await launchCameraAsync({
     mediaTypes: settings.mediaType === 'video' ? ['videos'] : ['images'],
@@ -65,7 +113,19 @@ async function launchCamera(settings: CaptureSettings): Promise<PickReply> {
       ),
     );
   }
-  return replyOf(result);
+  const reply = replyOf(result);
+  return settings.mediaType === 'photo' ? photosWithinSides(reply, settings) : reply;
+}
+
+async function launchLibrary(settings: LibrarySettings): Promise<PickReply> {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: settings.quality,
+    selectionLimit: settings.selectionLimit,
+    allowsMultipleSelection: settings.selectionLimit > 1,
+    exif: settings.includeExtra,
+  });
+  return photosWithinSides(replyOf(result), settings);
 }
 
 async function resizeToPng(uri: string, bounds: { width: number; height?: number }, quality: number) {
@@ -90,15 +150,6 @@ export const imagePicking: ImagePickingService = {
   checkCameraPermission: async () => permissionOf(await getCameraPermissionsAsync()),
   requestCameraPermission: async () => permissionOf(await requestCameraPermissionsAsync()),
   launchCamera,
-  launchLibrary: async (settings) =>
-    replyOf(
-      await launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        quality: settings.quality,
-        selectionLimit: settings.selectionLimit,
-        allowsMultipleSelection: settings.selectionLimit > 1,
-        exif: settings.includeExtra,
-      }),
-    ),
+  launchLibrary,
   resizeToPng,
 };

@@ -114,18 +114,89 @@ describe('the camera and the library', () => {
   });
 });
 
-describe('the resizer', () => {
-  function manipulatorGiving(base64: string | undefined) {
-    const image = {
-      saveAsync: jest.fn().mockResolvedValue({ uri: 'x', width: 40, height: 30, base64 }),
-      release: jest.fn(),
-    };
-    const context = { resize: jest.fn(), renderAsync: jest.fn().mockResolvedValue(image), release: jest.fn() };
-    context.resize.mockReturnValue(context);
-    manipulate.mockReturnValue(context as never);
-    return { image, context };
-  }
+function manipulatorGiving(base64: string | undefined, result = { uri: 'x', width: 40, height: 30 }) {
+  const image = {
+    saveAsync: jest.fn().mockResolvedValue({ ...result, base64 }),
+    release: jest.fn(),
+  };
+  const context = { resize: jest.fn(), renderAsync: jest.fn().mockResolvedValue(image), release: jest.fn() };
+  context.resize.mockReturnValue(context);
+  manipulate.mockReturnValue(context as never);
+  return { image, context };
+}
 
+describe('the largest sides', () => {
+  const library = {
+    mediaType: 'photo',
+    maxWidth: 400,
+    maxHeight: 400,
+    quality: 1,
+    selectionLimit: 1,
+    includeExtra: true,
+  } as const;
+  const big = { uri: 'file:///big.jpg', width: 800, height: 600, fileSize: 900_000, base64: null, type: 'image' };
+
+  it.each([
+    ['a landscape photo', 800, 600, { width: 400, height: 300 }],
+    ['a portrait photo', 1000, 2000, { width: 200, height: 400 }],
+    ['a photo wider than high by one pixel', 401, 400, { width: 400, height: 399 }],
+  ])('scale %s from the library down to fit, its proportions kept', async (_, width, height, bounds) => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ ...big, width, height }] } as never);
+    const { image, context } = manipulatorGiving(undefined, { uri: 'file:///fitted.jpg', ...bounds });
+    const reply = await imagePicking.launchLibrary(library);
+    expect(context.resize).toHaveBeenCalledWith(bounds);
+    expect(image.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 1, base64: false });
+    expect(reply.assets).toEqual([{ uri: 'file:///fitted.jpg', ...bounds, fileSize: 900_000, base64: undefined }]);
+  });
+
+  it('gives a fitted camera photo with its bare base64, and keeps the full one in the library', async () => {
+    saved.mockResolvedValue();
+    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [big] } as never);
+    manipulatorGiving('data:image/jpeg;base64,/9j/4AAQ', { uri: 'file:///fitted.jpg', width: 400, height: 300 });
+    const reply = await imagePicking.launchCamera({
+      mediaType: 'photo',
+      maxWidth: 400,
+      maxHeight: 400,
+      quality: 1,
+      includeBase64: true,
+      saveToPhotos: true,
+    });
+    expect(saved).toHaveBeenCalledWith('file:///big.jpg');
+    expect(reply.assets?.[0]).toMatchObject({ uri: 'file:///fitted.jpg', width: 400, height: 300, base64: '/9j/4AAQ' });
+  });
+
+  it.each([
+    ['a photo within the sides', { ...big, width: 400, height: 300 }, library],
+    ['a photo whose sides the phone could not tell', { ...big, width: 0, height: 0 }, library],
+    ['a photo with no sides asked for', big, { ...library, maxWidth: undefined, maxHeight: undefined }],
+  ])('hand on %s as picked', async (_, picked, settings) => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [picked] } as never);
+    const reply = await imagePicking.launchLibrary(settings);
+    expect(manipulate).not.toHaveBeenCalled();
+    expect(reply.assets?.[0].uri).toBe('file:///big.jpg');
+  });
+
+  it('leave a video alone', async () => {
+    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [big] } as never);
+    await imagePicking.launchCamera({ mediaType: 'video', maxWidth: 400, maxHeight: 400 });
+    expect(manipulate).not.toHaveBeenCalled();
+  });
+
+  it('hand on the photo as picked when it cannot be scaled, and log it', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [big] } as never);
+    manipulate.mockImplementation(() => {
+      throw new Error('unreadable');
+    });
+    const reply = await imagePicking.launchLibrary(library);
+    expect(reply.assets?.[0]).toMatchObject({ uri: 'file:///big.jpg', width: 800, height: 600 });
+    expect(kitLog.error).toHaveBeenCalledWith(
+      'Error occured on fitting a picked photo to its largest sides',
+      expect.any(Error),
+    );
+  });
+});
+
+describe('the resizer', () => {
   it('resizes to PNG at the quality, and gives bare base64 with its size in bytes', async () => {
     const { image, context } = manipulatorGiving('data:image/png;base64,iVBORw0KGgoAAAA=');
     const result = await imagePicking.resizeToPng('file:///a.jpg', { width: 40, height: 30 }, 0.85);
