@@ -7,7 +7,13 @@ const white = '#FFFFFF';
 const melon = '#E8684D';
 const lineGray = '#E3E3E3';
 
-export const colors = {
+/** The palette and each of its groups, frozen: a screen that assigns to a colour fails loudly. */
+function frozen<T extends object>(palette: T): T {
+  for (const group of Object.values(palette)) if (typeof group === 'object' && group !== null) Object.freeze(group);
+  return Object.freeze(palette);
+}
+
+export const colors = frozen({
   Orange: {
     primary: coral,
     secondary: cream,
@@ -74,6 +80,6 @@ export const colors = {
   safeArea: white,
   /** The partner pet-food brand's colour on its promotion cards. */
   kelmoraPrimary: '#2E7D5B',
-} as const;
+} as const);
 
 export type ColorName = keyof typeof colors;

@@ -81,4 +81,11 @@ describe('colors', () => {
   ])('keeps %s one shade with its twin', (_, value, twin) => {
     expect(value).toBe(twin);
   });
+
+  it('cannot be changed, neither a top-level colour nor one of a group', () => {
+    expect(Object.isFrozen(colors)).toBe(true);
+    for (const group of Object.values(colors)) if (typeof group === 'object') expect(Object.isFrozen(group)).toBe(true);
+    expect(Reflect.set(colors.Orange, 'primary', '#000000')).toBe(false);
+    expect(colors.Orange.primary).toBe('#FA7659');
+  });
 });
