@@ -80,6 +80,10 @@ test.describe('the loading overlay in the browser', () => {
       void (window as unknown as { __shell: { loading: { show: () => Promise<void> } } }).__shell.loading.show();
     });
     await expect(page.getByTestId('LoadingModal')).toBeVisible();
+    // The loading animation plays in its 150 × 150 box.
+    const player = page.getByTestId('LoadingModal_player');
+    await expect(player.locator('canvas')).toHaveCount(1);
+    expect(await player.boundingBox()).toMatchObject({ width: 150, height: 150 });
     await expect(page.getByTestId('LabLabel')).toBeVisible();
     const frame = page.getByTestId('NavigationModal');
     await expect(frame).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');

@@ -1,21 +1,17 @@
+import { animations } from '@trovi/common';
+import { TroviLottieAnimation } from '@trovi/ui-kit';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '@trovi/app-resources';
+import { StyleSheet } from 'react-native';
 
-/** The waiting overlay: a spinner over a translucent black veil on the current screen. */
+/**
+ * The waiting overlay: the loading animation, played from the start in a loop in a 150 × 150 box,
+ * over a translucent black veil on the current screen. Its `text` and `opacity` properties are
+ * read by nothing.
+ */
 export function LoadingModal() {
-  return (
-    <View style={styles.veil} testID="LoadingModal">
-      <ActivityIndicator size="large" color={colors.white} />
-    </View>
-  );
+  return <TroviLottieAnimation testID="LoadingModal" animation={animations.loading} lottieStyle={styles.player} />;
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00000080',
-  },
+  player: { width: 150, height: 150 },
 });
