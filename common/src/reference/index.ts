@@ -30,3 +30,5 @@ export type { VectorAnimation } from './defaults/animations';
 export type { CalendarTexts } from './defaults/locales';
 export type { DefaultAddressRecord, DefaultOwnerProfileRecord, GeoPoint } from './defaults/defaultRecords';
 export type { ActiveWalkerRecord, WeekdayLists } from './defaults/dummyData';
+// How the tables are frozen, for other frozen records and for tests of code that must not write.
+export { deepFreeze } from './deepFreeze';

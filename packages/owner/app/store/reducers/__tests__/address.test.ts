@@ -7,7 +7,7 @@ import {
   addressUpdate,
 } from '../../actions/address';
 import { creditCardCreate, creditCardDelete, creditCardGetAll, creditCardSetAsDefault } from '../../actions/creditCard';
-import { deepFreeze } from '../../testing/deepFreeze';
+import { deepFreeze } from '@trovi/common';
 import { address, card } from '../../testing/fixtures';
 import { addressSlice, addressStart } from '../address';
 import { creditCardSlice, creditCardStart } from '../creditCard';

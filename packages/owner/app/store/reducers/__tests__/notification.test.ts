@@ -7,7 +7,7 @@ import {
   pushTokenUpdate,
 } from '../../actions/notification';
 import type { OwnerNotification } from '../../records';
-import { deepFreeze } from '../../testing/deepFreeze';
+import { deepFreeze } from '@trovi/common';
 import { notificationSlice, notificationStart, type NotificationState } from '../notification';
 
 const item: OwnerNotification = {

@@ -19,7 +19,7 @@ import {
   ownerSetSocialLogin,
   ownerUpdate,
 } from '../../actions/owner';
-import { deepFreeze } from '../../testing/deepFreeze';
+import { deepFreeze } from '@trovi/common';
 import { profile } from '../../testing/fixtures';
 import { authSlice, authStart, type AuthState } from '../auth';
 import { ownerSlice, ownerStart, type OwnerState } from '../owner';

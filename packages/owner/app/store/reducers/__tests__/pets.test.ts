@@ -1,6 +1,6 @@
 import { catCreate, catGetAll, catSetAsDefault, catUpdate } from '../../actions/cat';
 import { DOG_SET_AS_DEFAULT, dogCreate, dogGet, dogGetAll, dogSetAsDefault, dogUpdate } from '../../actions/dog';
-import { deepFreeze } from '../../testing/deepFreeze';
+import { deepFreeze } from '@trovi/common';
 import { cat, dog, petProfile } from '../../testing/fixtures';
 import { catSlice, catStart } from '../cat';
 import { dogSlice, dogStart } from '../dog';

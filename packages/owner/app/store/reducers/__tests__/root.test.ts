@@ -10,7 +10,7 @@ import { ownerSetId } from '../../actions/owner';
 import { getActiveSitting } from '../../actions/sitting';
 import { activeWalkingGet, futureWalksGet } from '../../actions/walking';
 import { activeWalkerGet } from '../../actions/activeWalker';
-import { deepFreeze } from '../../testing/deepFreeze';
+import { deepFreeze } from '@trovi/common';
 import { address, card, cat, dog } from '../../testing/fixtures';
 import { rootReducer, type RootState } from '..';
 

@@ -13,7 +13,7 @@ import {
   cancelSitting,
 } from '../../actions/sitting';
 import type { SittingRecord } from '../../records';
-import { deepFreeze } from '../../testing/deepFreeze';
+import { deepFreeze } from '@trovi/common';
 import { sittingFeedback, sittingRequest as request } from '../../testing/fixtures';
 import { sittingSlice, sittingStart, type SittingState } from '../sitting';
 

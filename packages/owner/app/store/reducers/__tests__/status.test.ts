@@ -13,7 +13,7 @@ import * as Notification from '../../actions/notification';
 import * as Owner from '../../actions/owner';
 import * as Sitting from '../../actions/sitting';
 import * as Walking from '../../actions/walking';
-import { deepFreeze } from '../../testing/deepFreeze';
+import { deepFreeze } from '@trovi/common';
 import {
   address,
   card,

@@ -10,7 +10,7 @@ import {
   walkingCancel,
 } from '../../actions/walking';
 import type { ActiveWalk, WalkRecord } from '../../records';
-import { deepFreeze } from '../../testing/deepFreeze';
+import { deepFreeze } from '@trovi/common';
 import { feedback, walker as walkerRecord } from '../../testing/fixtures';
 import { rootReducer, type RootState } from '..';
 import { activeWalkerStart } from '../activeWalker';
