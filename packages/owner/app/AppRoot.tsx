@@ -4,7 +4,7 @@ import { useAppFonts } from '@trovi/app-resources';
 import { DialogHost } from '@trovi/ui-kit';
 
 import { LOG } from './LOG';
-import { NavigationHost } from './navigation/library';
+import { NavigationHost } from './platform/navigation/library';
 
 /**
  * The app's root view: what the navigation library shows, and the dialogs over everything. The

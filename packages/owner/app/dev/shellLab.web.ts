@@ -6,7 +6,7 @@ import { NotificationHelper } from '../helpers/NotificationHelper';
 import { OneSignalHelper } from '../helpers/OneSignalHelper';
 import { TroviException } from '../helpers/TroviException';
 import { Navigate } from '../navigation/Navigate';
-import { Navigation } from '../navigation/library';
+import { Navigation } from '../platform/navigation/library';
 import { Roots, tabStackIds } from '../navigation/Roots';
 import { Screens } from '../navigation/Screens';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';

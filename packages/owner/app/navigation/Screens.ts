@@ -7,7 +7,7 @@ import {
   LoginFieldsScreen,
   SignupFieldsScreen,
   WelcomeScreen,
-} from '../account';
+} from '../screens/account';
 import { LoadingModal } from '../components/LoadingModal';
 import { placeholder } from './placeholders';
 

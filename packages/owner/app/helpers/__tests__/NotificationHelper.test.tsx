@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../navigation/library';
-import { component, renderHost, settle } from '../../navigation/library/__fixtures__/host';
+import { Navigation } from '../../platform/navigation/library';
+import { component, renderHost, settle } from '../../platform/navigation/library/__fixtures__/host';
 import { NotificationHelper, type BannerMessage } from '../NotificationHelper';
 import { openPushLink } from '../pushLinks';
 

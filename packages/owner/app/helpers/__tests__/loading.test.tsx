@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { LoadingModal } from '../../components/LoadingModal';
-import { Navigation } from '../../navigation/library';
-import { component, renderHost, settle } from '../../navigation/library/__fixtures__/host';
+import { Navigation } from '../../platform/navigation/library';
+import { component, renderHost, settle } from '../../platform/navigation/library/__fixtures__/host';
 import { loading } from '../loading';
 
 beforeEach(async () => {

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../navigation/library';
-import { oneTabRoot, renderHost, settle } from '../../navigation/library/__fixtures__/host';
+import { Navigation } from '../../platform/navigation/library';
+import { oneTabRoot, renderHost, settle } from '../../platform/navigation/library/__fixtures__/host';
 import { openURL } from '../openURL';
 import { openPushLink } from '../pushLinks';
 

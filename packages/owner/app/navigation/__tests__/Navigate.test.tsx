@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../library';
-import { oneTabRoot, renderHost, settle } from '../library/__fixtures__/host';
+import { Navigation } from '../../platform/navigation/library';
+import { oneTabRoot, renderHost, settle } from '../../platform/navigation/library/__fixtures__/host';
 import { Navigate } from '../Navigate';
 
 beforeEach(() => {

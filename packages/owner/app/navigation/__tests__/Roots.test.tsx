@@ -5,8 +5,8 @@ import { act, screen } from '@testing-library/react-native';
 import { colors, images, translation } from '@trovi/app-resources';
 import { getAdjustedFontSize } from '@trovi/ui-kit';
 
-import { Navigation } from '../library';
-import { component, renderHost, settle } from '../library/__fixtures__/host';
+import { Navigation } from '../../platform/navigation/library';
+import { component, renderHost, settle } from '../../platform/navigation/library/__fixtures__/host';
 import { Roots, tabStackIds } from '../Roots';
 
 const ROOT_SCREENS = [

@@ -1,3 +1,3 @@
 // The navigation library of every platform is our adapter over React Navigation.
-export { Navigation as navigation } from '../../navigation/library';
+export { Navigation as navigation } from './library';
 export type * from './types';

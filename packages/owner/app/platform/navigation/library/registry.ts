@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+
+import type { ComponentIdProp, ComponentProvider, ScreenProps } from '../types';
+import { changeCounter } from './changes';
+
+type Screen = ComponentType<ComponentIdProp & ScreenProps>;
+
+interface Registration {
+  provider: ComponentProvider;
+  component?: Screen;
+}
+
+const registrations = new Map<string, Registration>();
+const changes = changeCounter();
+
+/** The registered screens, by name. Registering a name again replaces its screen. */
+export const registry = {
+  register(name: string, provider: ComponentProvider): void {
+    registrations.set(name, { provider });
+    changes.changed();
+  },
+  has(name: string): boolean {
+    return registrations.has(name);
+  },
+  names(): string[] {
+    return [...registrations.keys()];
+  },
+  /** The screen of a name; its factory runs once per registration, when it is first needed. */
+  component(name: string): Screen | undefined {
+    const registration = registrations.get(name);
+    if (!registration) return undefined;
+    registration.component ??= registration.provider() as Screen;
+    return registration.component;
+  },
+  version: changes.version,
+  subscribe: changes.subscribe,
+  /** Forgets every registration (tests). */
+  clear(): void {
+    registrations.clear();
+    changes.changed();
+  },
+};

@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { TextInput } from 'react-native';
+import type { UnknownAction } from 'redux';
+
+import { alert } from '../../../helpers/alert';
+import { Navigate } from '../../../navigation/Navigate';
+import { withStore } from '../../../store/testing/storeWrapper';
+
+type AppStore = ReturnType<typeof withStore>['store'];
+
+/**
+ * Opens an account screen over a store of the app's slices; `before` runs on the store first
+ * (a failure left from an earlier run). What the screen dispatches is kept in `sent`.
+ */
+export function openScreen(ui: ReactElement, before?: (store: AppStore) => void) {
+  const { store, wrapper } = withStore();
+  before?.(store);
+  const sent: UnknownAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    sent.push(action);
+    return dispatch(action);
+  }) as AppStore['dispatch'];
+  render(ui, { wrapper });
+  return { store, sent, sentOf: (type: string) => sent.filter((action) => action.type === type) };
+}
+
+/** The dialogs the screen asks for, in order, as [title key, text]; `okay(n)` presses the n-th's button. */
+export function recordAlerts() {
+  const dialogs: { title?: string; text?: string; onPress?: () => void }[] = [];
+  const record = (title?: string, text?: string, onPress?: () => void) => {
+    dialogs.push({ title, text, onPress });
+  };
+  jest.spyOn(alert, 'showInfo').mockImplementation(record);
+  jest.spyOn(alert, 'showInfoWithoutTranslation').mockImplementation(record);
+  return {
+    shown: () => dialogs.map(({ title, text }) => [title, text]),
+    okay: (index = 0) => dialogs[index].onPress?.(),
+  };
+}
+
+/** Navigation that goes nowhere and records each step. */
+export function recordNavigation() {
+  return {
+    push: jest.spyOn(Navigate, 'push').mockImplementation(() => undefined),
+    pop: jest.spyOn(Navigate, 'pop').mockImplementation(() => undefined),
+  };
+}
+
+/** The test ids of the fields the keyboard focus was put in, in order. */
+export function focusedFields(): string[] {
+  const focus = TextInput.prototype.focus as jest.Mock;
+  return focus.mock.contexts.map((field: { props: { testID?: string } }) => field.props.testID ?? '');
+}
+
+/** Whether a button is disabled now. */
+export const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+/** A message line's text, exactly as shown (a blank while it is silent). */
+export const lineText = (testID: string) => {
+  const children: unknown = screen.getByTestId(testID).props.children;
+  return (Array.isArray(children) ? children : [children]).filter((part) => typeof part === 'string').join('');
+};

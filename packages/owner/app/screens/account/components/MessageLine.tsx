@@ -1,0 +1,34 @@
+import { colors } from '@trovi/app-resources';
+import { TroviText } from '@trovi/ui-kit';
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { getAdjustedFontSize } from '../../../helpers/sizing';
+
+export interface MessageLineProps {
+  /** The message, a ready text; shown only while `shown` is on. */
+  text: string;
+  shown: boolean;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+// A blank rather than nothing: the line keeps its height, so the form does not move when a
+// message appears.
+const BLANK = ' ';
+
+/** The message line under a form field. */
+export default function MessageLine({ text, shown, testID = 'MessageLine', style }: MessageLineProps) {
+  return <TroviText testID={testID} text={shown ? text : BLANK} style={[styles.message, style]} />;
+}
+
+const styles = StyleSheet.create({
+  message: {
+    color: colors.troviPrimary,
+    fontFamily: 'Gilroy-Semibold',
+    fontSize: getAdjustedFontSize(13),
+    lineHeight: getAdjustedFontSize(18),
+    marginTop: 4,
+    marginBottom: 12,
+  },
+});

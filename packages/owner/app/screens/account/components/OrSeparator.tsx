@@ -1,0 +1,28 @@
+import { colors } from '@trovi/app-resources';
+import { TroviText } from '@trovi/ui-kit';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getAdjustedFontSize } from '../../../helpers/sizing';
+
+/** Two short lines with "or" between them, between the e-mail button and the social ones. */
+export default function OrSeparator() {
+  return (
+    <View testID="OrSeparator" style={styles.row}>
+      <View style={styles.line} />
+      <TroviText translate="or" style={styles.text} />
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  line: { width: '25%', height: 1, backgroundColor: colors.dividerGray },
+  text: {
+    marginHorizontal: 12,
+    fontFamily: 'Gilroy-Medium',
+    fontSize: getAdjustedFontSize(13),
+    color: colors.Black.light,
+  },
+});
