@@ -18,7 +18,7 @@ export function ShellLabScreen({ componentId, label }: Props) {
         testID="LabPushHidingTabs"
         style={styles.button}
         onPress={() =>
-          Navigate.push(
+          Navigate.pushByName(
             componentId,
             'ShellLabScreen',
             { label: 'pushed', email: 'demo@trovi.app', password: 'Demo.1234' },

@@ -15,7 +15,7 @@ export function linkedScreenKeepsTabs(key: string): boolean {
  */
 function openLinkedScreen(route: DeepLinkRoute): void {
   if (!navigation.isRegistered(route.name)) return;
-  Navigate.push(tabStackIds.HomeScreen, route.name, { ...route.props }, linkedScreenKeepsTabs(route.key));
+  Navigate.pushByName(tabStackIds.HomeScreen, route.name, { ...route.props }, linkedScreenKeepsTabs(route.key));
 }
 
 /**

@@ -9,6 +9,18 @@ import {
   type RootLayout,
   type ScreenProps,
 } from '../platform/navigation';
+import type { ScreenName, ScreenPropsOf } from './Screens';
+
+/**
+ * What follows a screen's name when it is opened: its properties (which may be left out when
+ * none is required), then the flags of the opening.
+ */
+type OpenArgs<Name extends ScreenName, Flags extends unknown[]> =
+  Record<never, never> extends ScreenPropsOf<Name>
+    ? [props?: ScreenPropsOf<Name>, ...flags: Flags]
+    : [props: ScreenPropsOf<Name>, ...flags: Flags];
+
+type PushFlags = [tabBar?: boolean, backGesture?: boolean];
 
 // Screens fire and forget their navigation; a refused step (an unknown id, a screen that is
 // already gone) must not surface as an unhandled failure.
@@ -26,7 +38,23 @@ export const Navigate = {
    * away while it is shown and it takes their place; with `backGesture` off it cannot be left by
    * the back swipe.
    */
-  push(componentId: string, screenName: string, props: ScreenProps = {}, tabBar = true, backGesture = true): void {
+  push<Name extends ScreenName>(componentId: string, screenName: Name, ...args: OpenArgs<Name, PushFlags>): void {
+    const [props, tabBar, backGesture] = args;
+    Navigate.pushByName(componentId, screenName, props as ScreenProps | undefined, tabBar, backGesture);
+  },
+
+  /**
+   * `push` for a name known only at run time (a link's screen, the development labs). The
+   * library refuses a name that is not registered; a screen checks properties that come from a
+   * link like any other outside text.
+   */
+  pushByName(
+    componentId: string,
+    screenName: string,
+    props: ScreenProps = {},
+    tabBar = true,
+    backGesture = true,
+  ): void {
     quietly(
       navigation.push(componentId, {
         component: {
@@ -51,7 +79,12 @@ export const Navigate = {
     quietly(navigation.popToRoot(componentId));
   },
 
-  showModal(screenName: string, props: ScreenProps = {}): void {
+  showModal<Name extends ScreenName>(screenName: Name, ...args: OpenArgs<Name, []>): void {
+    Navigate.showModalByName(screenName, args[0] as ScreenProps | undefined);
+  },
+
+  /** `showModal` for a name known only at run time (the development labs). */
+  showModalByName(screenName: string, props: ScreenProps = {}): void {
     quietly(
       navigation.showModal({ stack: { children: [{ component: { name: screenName, passProps: { ...props } } }] } }),
     );

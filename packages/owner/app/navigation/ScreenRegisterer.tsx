@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type JSXElementConstructor } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -8,11 +8,18 @@ import { BottomSheetProvider } from '../components/BottomSheetProvider';
 import { navigation } from '../platform/navigation';
 import { Screens } from './Screens';
 
+function screenName(Screen: JSXElementConstructor<never>): string {
+  return (Screen as { displayName?: string }).displayName ?? Screen.name;
+}
+
 /**
  * The wrapper of one registered screen: the store, the host of its bottom sheets and a gesture
  * root around it. The screen gets exactly the properties the navigation library hands over.
  */
-export function sceneCreator<Props extends object>(Screen: ComponentType<Props>, store: Store): ComponentType<Props> {
+export function sceneCreator<Props extends object>(
+  Screen: JSXElementConstructor<Props>,
+  store: Store,
+): ComponentType<Props> {
   function SceneWrapper(props: Props) {
     return (
       <Provider store={store}>
@@ -24,14 +31,17 @@ export function sceneCreator<Props extends object>(Screen: ComponentType<Props>,
       </Provider>
     );
   }
-  SceneWrapper.displayName = `SceneWrapper(${Screen.displayName ?? Screen.name})`;
+  SceneWrapper.displayName = `SceneWrapper(${screenName(Screen)})`;
   return SceneWrapper;
 }
 
-/** Registers every screen of `Screens`, in order, wrapped with `store`; a name registered again is replaced. */
+/**
+ * Registers every screen of `Screens`, in order, wrapped with `store` and with its default
+ * options; a name registered again is replaced.
+ */
 function registerScreens(store: Store): void {
-  Screens.forEach((Screen, name) => {
-    navigation.registerComponent(name, () => sceneCreator(Screen, store));
+  Screens.forEach(({ component, options }, name) => {
+    navigation.registerComponent(name, () => sceneCreator(component, store), options);
   });
 }
 

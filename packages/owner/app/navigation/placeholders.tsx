@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, translation } from '@trovi/app-resources';
 import { TroviText } from '@trovi/ui-kit';
 
-import { navigation, type ComponentIdProp } from '../platform/navigation';
+import { navigation, type ComponentIdProp, type ScreenProps } from '../platform/navigation';
 import { Navigate } from './Navigate';
+import type { ScreenEntry } from './screenTable';
 
 /** Leaves the screen: closes the modal it stands in, or takes it off its stack. */
 function leave(componentId: string): void {
@@ -15,7 +16,7 @@ function leave(componentId: string): void {
  * A screen that is registered and opens, but whose own content is not built yet: it shows its
  * name (its test id too) and, unless it is the first screen of a root, a way back.
  */
-export function placeholder(name: string, { root = false } = {}): (props: ComponentIdProp) => React.JSX.Element {
+export function placeholder(name: string, { root = false } = {}): ScreenEntry<ScreenProps> {
   function Placeholder({ componentId }: ComponentIdProp) {
     return (
       <View testID={name} style={styles.screen}>
@@ -34,7 +35,8 @@ export function placeholder(name: string, { root = false } = {}): (props: Compon
     );
   }
   Placeholder.displayName = name;
-  return Placeholder;
+  // Until it is built, a screen takes whatever its openers give it.
+  return Object.freeze({ component: Placeholder });
 }
 
 const styles = StyleSheet.create({

@@ -29,7 +29,7 @@ const after = (ms = 0) => settle(async () => undefined, ms);
 describe('Navigate.push', () => {
   it('keeps the bottom tabs visible by default', async () => {
     await startTabs();
-    act(() => Navigate.push('home-id', 'Second', { label: 'pushed' }));
+    act(() => Navigate.pushByName('home-id', 'Second', { label: 'pushed' }));
     await after(300);
     expect(screen.getByTestId('screen:pushed')).toBeTruthy();
     expect(screen.getByTestId('FIRST_TAB')).toBeVisible();
@@ -37,7 +37,7 @@ describe('Navigate.push', () => {
 
   it('hides the tabs and draws the screen in their place when the flag is off', async () => {
     await startTabs();
-    act(() => Navigate.push('home-id', 'Second', { label: 'pushed' }, false));
+    act(() => Navigate.pushByName('home-id', 'Second', { label: 'pushed' }, false));
     await after(300);
     expect(screen.queryByTestId('FIRST_TAB')).toBeNull();
   });
@@ -47,7 +47,7 @@ describe('Navigate.push', () => {
     [false, false],
   ])('with the back-gesture flag %s leaves the back swipe %s', async (flag, enabled) => {
     await startTabs();
-    act(() => Navigate.push('home-id', 'Second', { label: 'pushed' }, true, flag));
+    act(() => Navigate.pushByName('home-id', 'Second', { label: 'pushed' }, true, flag));
     await after();
     const screens = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && 'gestureEnabled' in node.props,
@@ -58,7 +58,7 @@ describe('Navigate.push', () => {
   it('hands over a copy of the properties: later changes to the record do not reach the screen', async () => {
     await startTabs();
     const props: { record: { name: string }; label?: string } = { record: { name: 'Karabaş' } };
-    act(() => Navigate.push('home-id', 'Shows', props));
+    act(() => Navigate.pushByName('home-id', 'Shows', props));
     props.record = { name: 'changed' };
     props.label = 'added';
     await after();
@@ -67,8 +67,8 @@ describe('Navigate.push', () => {
 
   it('swallows a refused push', async () => {
     await startTabs();
-    act(() => Navigate.push('nobody', 'Second'));
-    act(() => Navigate.push('home-id', 'NotRegistered'));
+    act(() => Navigate.pushByName('nobody', 'Second'));
+    act(() => Navigate.pushByName('home-id', 'NotRegistered'));
     await after();
     expect(screen.getByTestId('screen:home')).toBeTruthy();
   });
@@ -78,7 +78,7 @@ describe('Navigate.showModal', () => {
   it('opens the screen as a modal with a copy of the properties', async () => {
     await startTabs();
     const props = { record: { name: 'Pamuk' } };
-    act(() => Navigate.showModal('Shows', props));
+    act(() => Navigate.showModalByName('Shows', props));
     props.record = { name: 'changed' };
     await after();
     expect(screen.getByTestId('NavigationModal')).toContainElement(screen.getByTestId('record'));

@@ -15,7 +15,8 @@ import { registry } from '../../platform/navigation/library/registry';
 import { Navigate } from '../Navigate';
 import { ScreenNames } from '../ScreenNames';
 import { ScreenRegisterer } from '../ScreenRegisterer';
-import { Screens } from '../Screens';
+import { Screens, screenTable } from '../Screens';
+import { joinScreenTables, screen as screenEntry } from '../screenTable';
 
 const REGISTRATION_ORDER = [
   'TroviNotification', 'WelcomeScreen', 'LoginFieldsScreen', 'ForgotPasswordScreen', 'CreateAccountScreen',
@@ -79,6 +80,28 @@ describe('the screen tables', () => {
     expect(unregistered).toEqual(['CatFinalScreen', 'TROVIMyPetInsuranceScreen', 'MeetAndGreetScreen']);
     expect(names.filter((name) => !Screens.has(name))).toEqual(unregistered);
     expect([...Screens.keys()].filter((name) => !names.includes(name))).toEqual(LITERAL_ONLY);
+  });
+});
+
+describe("joining the groups' tables", () => {
+  const First = () => null;
+  const Second = () => null;
+
+  it('registers every name of the joined table, and only those', () => {
+    expect([...Screens.keys()].sort()).toEqual(Object.keys(screenTable).sort());
+  });
+
+  it('refuses a name that two tables register', () => {
+    expect(() =>
+      joinScreenTables({ A: screenEntry(First) }, { B: screenEntry(Second), A: screenEntry(Second) }),
+    ).toThrow('The screen name "A" is registered twice');
+  });
+
+  it('keeps each entry as its table gives it', () => {
+    const options = { popGesture: false };
+    const joined = joinScreenTables({ A: screenEntry(First, options) }, { B: screenEntry(Second) });
+    expect(joined.A).toEqual({ component: First, options });
+    expect(joined.B.component).toBe(Second);
   });
 });
 
@@ -164,7 +187,7 @@ describe.each(UNREGISTERED_KEYS)('the unregistered key %s', (key) => {
     ScreenRegisterer.registerScreens(storeWithOwner('o1'));
     await settle(() => Navigation.setRoot(oneTabRoot('HomeScreen', 'TAB', 'home-id')));
     await settle(async () => openPushLink(`duvezove://open/${key.toLowerCase()}`), 300);
-    act(() => Navigate.push('home-id', ScreenNames[key]));
+    act(() => Navigate.pushByName('home-id', ScreenNames[key]));
     await settle(async () => undefined, 300);
     expect(screen.getByTestId('screen:home')).toBeVisible();
   });

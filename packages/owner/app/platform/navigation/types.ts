@@ -110,7 +110,8 @@ export interface NavigationConstants {
  * it cannot be made (an unknown id, a name that is not registered).
  */
 export interface NavigationLibrary {
-  registerComponent(name: string, provider: ComponentProvider): void;
+  /** `options` are the screen's defaults: over the library's defaults, under what an opener passes. */
+  registerComponent(name: string, provider: ComponentProvider, options?: Options): void;
   isRegistered(name: string): boolean;
   setRoot(layout: RootLayout): Promise<void>;
   setDefaultOptions(options: Options): void;

@@ -1,6 +1,16 @@
-// The account screens, as the screen registry registers them.
-export { default as WelcomeScreen } from './WelcomeScreen';
-export { default as LoginFieldsScreen } from './LoginFieldsScreen';
-export { default as CreateAccountScreen } from './CreateAccountScreen';
-export { default as SignupFieldsScreen } from './SignupFieldsScreen';
-export { default as ForgotPasswordScreen } from './ForgotPasswordScreen';
+// The account screens: the introduction root's welcome, sign-in, account creation and password reset.
+import { screen } from '../../navigation/screenTable';
+import CreateAccountScreen from './CreateAccountScreen';
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+import LoginFieldsScreen from './LoginFieldsScreen';
+import SignupFieldsScreen from './SignupFieldsScreen';
+import WelcomeScreen from './WelcomeScreen';
+
+/** The account group's screen table, as the screen registry registers it. */
+export const accountScreens = {
+  WelcomeScreen: screen(WelcomeScreen),
+  LoginFieldsScreen: screen(LoginFieldsScreen),
+  ForgotPasswordScreen: screen(ForgotPasswordScreen),
+  CreateAccountScreen: screen(CreateAccountScreen),
+  SignupFieldsScreen: screen(SignupFieldsScreen),
+};

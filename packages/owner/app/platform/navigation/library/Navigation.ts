@@ -1,12 +1,6 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import type {
-  ComponentLayout,
-  NavigationLibrary,
-  Options,
-  RootLayout,
-  StackLayout,
-} from '../types';
+import type { ComponentLayout, NavigationLibrary, Options, RootLayout, StackLayout } from '../types';
 import { containerStore } from './containers';
 import { entryStore } from './entries';
 import { launchEvents } from './launch';
@@ -70,8 +64,8 @@ export function removeModal(key: string): void {
 
 /** The navigation library over React Navigation: see `NavigationLibrary`. */
 export const Navigation: NavigationLibrary = {
-  registerComponent(name, provider) {
-    registry.register(name, provider);
+  registerComponent(name, provider, options) {
+    registry.register(name, provider, options);
   },
 
   isRegistered(name) {

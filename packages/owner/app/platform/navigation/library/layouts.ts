@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { ComponentLayout, Layout, StackLayout } from '../types';
 import { entryStore } from './entries';
+import { mergeOptions } from './options';
 import { registry } from './registry';
 import type { ShownRoot, TabInfo } from './shown';
 import type { Route } from './tree';
@@ -49,7 +50,7 @@ export function addComponent({ component }: ComponentLayout, parent: string): Ro
   entryStore.add(key, {
     name: component.name,
     passProps: component.passProps ?? {},
-    options: component.options ?? {},
+    options: mergeOptions(registry.options(component.name), component.options ?? {}),
     parent,
   });
   return { key, name: component.name };

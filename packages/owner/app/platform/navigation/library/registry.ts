@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
-import type { ComponentIdProp, ComponentProvider, ScreenProps } from '../types';
+import type { ComponentIdProp, ComponentProvider, Options, ScreenProps } from '../types';
 import { changeCounter } from './changes';
 
 type Screen = ComponentType<ComponentIdProp & ScreenProps>;
 
 interface Registration {
   provider: ComponentProvider;
+  /** The screen's own defaults, under what its opener passes. */
+  options: Options;
   component?: Screen;
 }
 
@@ -15,12 +17,16 @@ const changes = changeCounter();
 
 /** The registered screens, by name. Registering a name again replaces its screen. */
 export const registry = {
-  register(name: string, provider: ComponentProvider): void {
-    registrations.set(name, { provider });
+  register(name: string, provider: ComponentProvider, options: Options = {}): void {
+    registrations.set(name, { provider, options });
     changes.changed();
   },
   has(name: string): boolean {
     return registrations.has(name);
+  },
+  /** The default options the screen was registered with; none for an unknown name. */
+  options(name: string): Options {
+    return registrations.get(name)?.options ?? {};
   },
   names(): string[] {
     return [...registrations.keys()];

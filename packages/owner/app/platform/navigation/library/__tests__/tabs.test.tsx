@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Navigation } from '..';
 import type { Options, StackLayout } from '../../types';
-import { component, renderHost, settle } from '../__fixtures__/host';
+import { component, Probe, renderHost, settle } from '../__fixtures__/host';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -94,6 +94,21 @@ describe('a bottom-tabs root', () => {
     await settle(() =>
       Navigation.push('home-id', { component: { name: 'Second', options: pushOptions(false, false) } }),
     );
+    expect(screen.queryByTestId('FIRST_TAB')).toBeNull();
+  });
+
+  it('opens a screen with the options it was registered with, under those its opener passes', async () => {
+    await startTabs();
+    Navigation.registerComponent('Bare', () => Probe, pushOptions(false, false));
+    await settle(() => Navigation.push('home-id', { component: { name: 'Bare', passProps: { label: 'bare' } } }));
+    expect(screen.queryByTestId('FIRST_TAB')).toBeNull();
+
+    const shown = await settle(() =>
+      Navigation.push('home-id', { component: { name: 'Bare', options: { bottomTabs: { visible: true } } } }),
+    );
+    await settle(async () => undefined, 300);
+    expect(screen.getByTestId('FIRST_TAB')).toBeVisible();
+    await settle(() => Navigation.pop(shown), 300);
     expect(screen.queryByTestId('FIRST_TAB')).toBeNull();
   });
 
