@@ -32,8 +32,9 @@ function load() {
   return {
     App: (require('../App') as typeof import('../App')).App,
     launch: jest.mocked((require('../startup/launch') as typeof import('../startup/launch')).launch),
-    launchEvents: (require('../platform/navigation/library/launch') as typeof import('../platform/navigation/library/launch'))
-      .launchEvents,
+    launchEvents: (
+      require('../platform/navigation/library/launch') as typeof import('../platform/navigation/library/launch')
+    ).launchEvents,
     alert: (require('../helpers/alert') as typeof import('../helpers/alert')).alert,
     opener: (require('../platform/urlOpener') as { urlOpener: RecordingUrlOpener }).urlOpener,
     log: (

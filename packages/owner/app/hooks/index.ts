@@ -6,4 +6,5 @@ export { useImagePicker } from './useImagePicker';
 export { useInitialUrl } from './useInitialUrl';
 export { useInterval } from './useInterval';
 export { useNetwork } from './useNetwork';
+export { useRequest, type OwnRequest } from './useRequest';
 export { usePhoneNumberEntered, type PhoneNumberEntered } from './usePhoneNumberEntered';

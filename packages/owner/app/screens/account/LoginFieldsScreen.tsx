@@ -9,7 +9,6 @@ import { getAdjustedFontSize } from '../../helpers/sizing';
 import { useDeviceInfo } from '../../hooks';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
-import { login } from '../../store/actions/auth';
 import type { PhoneInfo } from '../../store/records';
 import { logEmailLogin } from './accountEvents';
 import { accountLook } from './accountLook';
@@ -45,7 +44,7 @@ export default function LoginFieldsScreen({ componentId }: LoginFieldsScreenProp
   const [busy, setBusy] = useState(false);
   const passwordRef = useRef<TroviTextInputHandle>(null);
   // A backend message or a text key, shown as it came or translated.
-  const { send, pressed: notePress, socialActions } = useSignInRequests((text) => alert.showInfo('warning', text));
+  const { signIn, pressed: notePress, socialActions } = useSignInRequests((text) => alert.showInfo('warning', text));
 
   // Typing turns a flag on, never off: only a press does that.
   const changeEmail = (text: string) => {
@@ -64,7 +63,7 @@ export default function LoginFieldsScreen({ componentId }: LoginFieldsScreenProp
     }
     setBusy(true);
     try {
-      send(login.request(email, password, phoneInfo));
+      signIn(email, password, phoneInfo);
       await logEmailLogin();
     } finally {
       setBusy(false);

@@ -7,9 +7,8 @@ import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
 import { getAdjustedFontSize } from '../../helpers/sizing';
 import { useDeviceInfo, useNetwork } from '../../hooks';
-import { useOwnRequest } from '../../hooks/useOwnRequest';
+import { useRequest } from '../../hooks/useRequest';
 import { ownerCreate } from '../../store/actions/owner';
-import type { RootState } from '../../store/reducers';
 import type { PhoneInfo } from '../../store/records';
 import { logAccountCreated } from './accountEvents';
 import { accountLook } from './accountLook';
@@ -29,7 +28,6 @@ export interface SignupFieldsScreenProps {
   email: string;
 }
 
-const selectOwner = (state: RootState) => state.owner;
 const { validateName, validatePhoneNumberLength } = formValidation;
 const nameKeyboard = Platform.OS === 'android' ? 'visible-password' : 'default';
 
@@ -65,12 +63,7 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
   const passwordRef = useRef<TroviTextInputHandle>(null);
   const telephoneRef = useRef<TroviTextInputHandle>(null);
 
-  const sendOwn = useOwnRequest(selectOwner, () => {
-    // The backend's text is not shown; the answers stay for another try.
-    alert.showInfo('error', 'generalError');
-    sending.current = false;
-    setBusy(false);
-  });
+  const create = useRequest(ownerCreate.request);
 
   useEffect(() => {
     firstNameRef.current?.focusInput();
@@ -80,7 +73,13 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
     sending.current = true;
     setBusy(true);
     await logAccountCreated();
-    sendOwn(ownerCreate.request({ firstName, lastName, email, password, sendEmail: false, telephone, phoneInfo }));
+    const outcome = await create.send({ firstName, lastName, email, password, sendEmail: false, telephone, phoneInfo });
+    // On success the worker signs the new owner in and the main root replaces this screen.
+    if (outcome.ok) return;
+    // The backend's text is not shown; the answers stay for another try.
+    alert.showInfo('error', 'generalError');
+    sending.current = false;
+    setBusy(false);
   };
 
   const press = () => {

@@ -1,33 +1,41 @@
 import { useRef } from 'react';
-import type { UnknownAction } from 'redux';
 
-import { useOwnRequest } from '../../hooks/useOwnRequest';
-import { facebookLogin, googleLogin, iosSignUp } from '../../store/actions/auth';
-import type { RootState } from '../../store/reducers';
+import { useRequest } from '../../hooks/useRequest';
+import type { RequestOutcome } from '../../store/actions/types';
+import { facebookLogin, googleLogin, iosSignUp, login } from '../../store/actions/auth';
 import type { PhoneInfo } from '../../store/records';
 import type { SocialButtonsProps } from './components';
 
-const selectAuth = (state: RootState) => state.auth;
-
 /**
  * The sign-in requests of one account screen. A failure of the screen's latest request goes to
- * `show` with the slice's text once the form's button has been pressed on this screen (the
- * screen calls `pressed` then), and is kept until that press if it came before; a newer request
- * drops a failure not yet shown.
+ * `show` with its text once the form's button has been pressed on this screen (the screen calls
+ * `pressed` then), and is kept until that press if it came before; a newer request drops a
+ * failure not yet shown, and the outcome of an older one.
  */
 export function useSignInRequests(show: (description: string) => void) {
   const wasPressed = useRef(false);
   const held = useRef<string | null>(null);
+  const latest = useRef(0);
+  const email = useRequest(login.request);
+  const google = useRequest(googleLogin.request);
+  const facebook = useRequest(facebookLogin.request);
+  const apple = useRequest(iosSignUp.request);
 
-  const sendOwn = useOwnRequest(selectAuth, (auth) => {
-    if (wasPressed.current) show(auth.errorDescription);
-    else held.current = auth.errorDescription;
-  });
-
-  const send = (request: UnknownAction) => {
+  /** Follows one request: only the latest one's failure is reported. */
+  const follow = (outcome: Promise<RequestOutcome>) => {
+    latest.current += 1;
+    const mine = latest.current;
     held.current = null;
-    sendOwn(request);
+    void outcome.then((settled) => {
+      if (settled.ok || mine !== latest.current) return;
+      if (wasPressed.current) show(settled.failure.error);
+      else held.current = settled.failure.error;
+    });
   };
+
+  /** The e-mail sign-in. */
+  const signIn = (address: string, password: string, phoneInfo: PhoneInfo) =>
+    follow(email.send(address, password, phoneInfo));
 
   /** The form's button has been pressed: a failure kept until now is shown. */
   const pressed = () => {
@@ -39,10 +47,10 @@ export function useSignInRequests(show: (description: string) => void) {
 
   /** What the social buttons do with a provider's credential. */
   const socialActions = (phoneInfo: PhoneInfo): Omit<SocialButtonsProps, 'authType'> => ({
-    facebookAction: (token) => send(facebookLogin.request(token, phoneInfo)),
-    googleAction: (token) => send(googleLogin.request(token, phoneInfo)),
-    appleAction: (record) => send(iosSignUp.request(record, phoneInfo)),
+    facebookAction: (token) => follow(facebook.send(token, phoneInfo)),
+    googleAction: (token) => follow(google.send(token, phoneInfo)),
+    appleAction: (record) => follow(apple.send(record, phoneInfo)),
   });
 
-  return { send, pressed, socialActions };
+  return { signIn, pressed, socialActions };
 }

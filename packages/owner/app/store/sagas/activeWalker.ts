@@ -12,9 +12,10 @@ import { takeLeadingDropping } from './requestWorkers';
 
 type Request = ActionOf<typeof activeWalkerGet.request>;
 
-function* load({ walkerId }: Request): SagaIterator<void> {
+function* load({ walkerId }: Request): SagaIterator<unknown> {
   const reply: Reply<WalkerRecord> = yield call(Walker.getActiveWalker, walkerId);
   yield put(activeWalkerGet.success(reply.data));
+  return reply.data;
 }
 
 export function getActiveWalker(): SagaIterator<never> {

@@ -30,36 +30,42 @@ type GetRequest = ActionOf<typeof getGroup.request>;
 type GetAllRequest = ActionOf<typeof getAllGroup.request>;
 
 // The callbacks run after the success, when the slice already holds the new or changed address.
-function* create({ ownerId, address, onSuccess }: CreateRequest): SagaIterator<void> {
+function* create({ ownerId, address, onSuccess }: CreateRequest): SagaIterator<unknown> {
   const reply: Reply<{ id: Id }> = yield call(Owner.createAddress, ownerId, address);
   yield put(createGroup.success({ ...address, addressId: reply.data.id }));
   yield call(onSuccess);
+  return reply.data;
 }
 
-function* update({ ownerId, addressId, address, onSuccess }: UpdateRequest): SagaIterator<void> {
+function* update({ ownerId, addressId, address, onSuccess }: UpdateRequest): SagaIterator<unknown> {
   const reply: Reply<unknown> = yield call(Owner.updateAddress, ownerId, addressId, address);
   yield put(updateGroup.success({ ...address, addressId }, reply.data));
   yield call(onSuccess);
+  return reply.data;
 }
 
-function* setAsDefault({ ownerId, addressId }: SetAsDefaultRequest): SagaIterator<void> {
+function* setAsDefault({ ownerId, addressId }: SetAsDefaultRequest): SagaIterator<unknown> {
   const reply: Reply<unknown> = yield call(Owner.setAsDefaultAddress, ownerId, addressId);
   yield put(setAsDefaultGroup.success(addressId, reply.data));
+  return reply.data;
 }
 
-function* remove({ ownerId, addressId }: DeleteRequest): SagaIterator<void> {
+function* remove({ ownerId, addressId }: DeleteRequest): SagaIterator<unknown> {
   const reply: Reply<unknown> = yield call(Owner.deleteAddress, ownerId, addressId);
   yield put(deleteGroup.success(addressId, reply.data));
+  return reply.data;
 }
 
-function* getOne({ ownerId, addressId }: GetRequest): SagaIterator<void> {
+function* getOne({ ownerId, addressId }: GetRequest): SagaIterator<unknown> {
   const reply: Reply<AddressRecord> = yield call(Owner.getAddress, ownerId, addressId);
   yield put(getGroup.success(reply.data));
+  return reply.data;
 }
 
-function* getAll({ ownerId }: GetAllRequest): SagaIterator<void> {
+function* getAll({ ownerId }: GetAllRequest): SagaIterator<unknown> {
   const reply: Reply<AddressRecord[]> = yield call(Owner.getAllAddresses, ownerId);
   yield put(getAllGroup.success(reply.data));
+  return reply.data;
 }
 
 export function addressCreate(): SagaIterator<never> {

@@ -39,7 +39,7 @@ type LogoutRequest = ActionOf<typeof logoutGroup.request>;
 
 const notificationState = (state: RootState) => state.notification;
 
-function* emailSignIn({ email, password, phoneInfo }: LoginRequest): SagaIterator<void> {
+function* emailSignIn({ email, password, phoneInfo }: LoginRequest): SagaIterator<unknown> {
   const { data }: Reply<LoginResult> = yield call(Owner.emailLogin, email, password, phoneInfo);
   yield put(ownerSetId.request(data.id));
   yield put(loginGroup.success(tokenPair(data)));
@@ -56,6 +56,7 @@ function* emailSignIn({ email, password, phoneInfo }: LoginRequest): SagaIterato
     ownerId: data.id,
     notificationSetting: allowNotification,
   });
+  return data;
 }
 
 interface TokenGroup {

@@ -28,29 +28,34 @@ type SetAsDefaultRequest = ActionOf<typeof setAsDefaultGroup.request>;
 type GetRequest = ActionOf<typeof getGroup.request>;
 type GetAllRequest = ActionOf<typeof getAllGroup.request>;
 
-function* create({ ownerId, creditCardInfo }: CreateRequest): SagaIterator<void> {
+function* create({ ownerId, creditCardInfo }: CreateRequest): SagaIterator<unknown> {
   const reply: Reply<CreditCard> = yield call(Owner.createCreditCard, ownerId, creditCardInfo);
   yield put(createGroup.success(reply.data));
+  return reply.data;
 }
 
-function* remove({ ownerId, creditCardId }: DeleteRequest): SagaIterator<void> {
+function* remove({ ownerId, creditCardId }: DeleteRequest): SagaIterator<unknown> {
   const reply: Reply<unknown> = yield call(Owner.deleteCreditCard, ownerId, creditCardId);
   yield put(deleteGroup.success(creditCardId, reply.data));
+  return reply.data;
 }
 
-function* setAsDefault({ ownerId, creditCardId }: SetAsDefaultRequest): SagaIterator<void> {
+function* setAsDefault({ ownerId, creditCardId }: SetAsDefaultRequest): SagaIterator<unknown> {
   const reply: Reply<unknown> = yield call(Owner.setAsDefaultCreditCard, ownerId, creditCardId);
   yield put(setAsDefaultGroup.success(creditCardId, reply.data));
+  return reply.data;
 }
 
-function* getOne({ ownerId, creditCardId }: GetRequest): SagaIterator<void> {
+function* getOne({ ownerId, creditCardId }: GetRequest): SagaIterator<unknown> {
   const reply: Reply<CreditCard> = yield call(Owner.getCreditCard, ownerId, creditCardId);
   yield put(getGroup.success(reply.data));
+  return reply.data;
 }
 
-function* getAll({ ownerId }: GetAllRequest): SagaIterator<void> {
+function* getAll({ ownerId }: GetAllRequest): SagaIterator<unknown> {
   const reply: Reply<CreditCard[]> = yield call(Owner.getAllCreditCards, ownerId);
   yield put(getAllGroup.success(reply.data));
+  return reply.data;
 }
 
 export function createCreditCard(): SagaIterator<never> {

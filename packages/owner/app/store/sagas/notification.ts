@@ -104,13 +104,14 @@ function* disable(): SagaIterator<void> {
 }
 
 /** A request without an owner id is passed over: it gets no answer at all. */
-function* loadList({ ownerId: owner, pageSize }: ListRequest): SagaIterator<void> {
+function* loadList({ ownerId: owner, pageSize }: ListRequest): SagaIterator<unknown> {
   if (!owner) return;
   const { data }: Reply<NotificationPage> = yield call(Notification.getOwnerNotifications, owner, pageSize);
   yield put(listGroup.success(data));
+  return data;
 }
 
-function* send({ receiverId, receiverType, title, body, notification }: SendRequest): SagaIterator<void> {
+function* send({ receiverId, receiverType, title, body, notification }: SendRequest): SagaIterator<unknown> {
   const { data }: Reply<unknown> = yield call(
     Notification.sendNotification,
     receiverId,
@@ -120,6 +121,7 @@ function* send({ receiverId, receiverType, title, body, notification }: SendRequ
     notification,
   );
   yield put(sendGroup.success(data));
+  return data;
 }
 
 export function updatePushToken(): SagaIterator<never> {

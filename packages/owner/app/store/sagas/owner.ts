@@ -47,7 +47,7 @@ type SendEmailRequest = ActionOf<typeof ownerSetSendEmail.request>;
 type LivedCityRequest = ActionOf<typeof livedCityGroup.request>;
 type MeetRequest = ActionOf<typeof meetTrovi.request>;
 
-function* create({ profile }: CreateRequest): SagaIterator<void> {
+function* create({ profile }: CreateRequest): SagaIterator<unknown> {
   const { data }: Reply<Partial<LoginResult>> = yield call(Owner.createOwner, { profile });
   if (!data?.id) throw TroviException.parser(new Error(CREATED_WITHOUT_SIGN_IN));
   const reply = data as LoginResult;
@@ -56,12 +56,14 @@ function* create({ profile }: CreateRequest): SagaIterator<void> {
   yield call(setToken, reply.token.authToken);
   yield put(enableNotification.request());
   yield call(Roots.startTabBasedApp);
+  return data;
 }
 
-function* update({ ownerId, profile, onSuccess }: UpdateRequest): SagaIterator<void> {
+function* update({ ownerId, profile, onSuccess }: UpdateRequest): SagaIterator<unknown> {
   const { data }: Reply<unknown> = yield call(Owner.updateOwner, ownerId, profile);
   yield put(ownerUpdate.success(profile, data));
   if (onSuccess) yield call(onSuccess);
+  return data;
 }
 
 /**
@@ -76,7 +78,7 @@ function* signOutDeletedAccount(ownerId: Id): SagaIterator<void> {
 }
 
 /** Spreads the owner's whole record over the five slices, the owner first and the cats last. */
-function* load({ ownerId }: GetRequest): SagaIterator<void> {
+function* load({ ownerId }: GetRequest): SagaIterator<unknown> {
   if (!ownerId) return;
   const { data }: Reply<OwnerCenter> = yield call(Owner.getOwnerCenter, ownerId);
   if (data.profile.email.startsWith(constants.deletedMailHead)) {
@@ -90,6 +92,7 @@ function* load({ ownerId }: GetRequest): SagaIterator<void> {
   yield put(creditCardGetAll.success(data.creditCards));
   yield put(dogGetAll.success(data.dogs));
   yield put(catGetAll.success(data.cats));
+  return data;
 }
 
 function* sendEmailChoice({ ownerId, choice }: SendEmailRequest): SagaIterator<void> {

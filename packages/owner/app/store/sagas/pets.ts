@@ -46,7 +46,12 @@ type CatGetAllRequest = ActionOf<typeof catGetAllGroup.request>;
 
 // Dogs.
 
-function* createOneDog({ ownerId, dogProfile, walkingDogQuestions, onSuccess }: DogCreateRequest): SagaIterator<void> {
+function* createOneDog({
+  ownerId,
+  dogProfile,
+  walkingDogQuestions,
+  onSuccess,
+}: DogCreateRequest): SagaIterator<unknown> {
   const reply: Reply<{ id: Id }> = yield call(Owner.createDog, ownerId, dogProfile, walkingDogQuestions);
   // Until the next load gives the backend's record, a new dog is of the lightest class.
   yield put(
@@ -58,6 +63,7 @@ function* createOneDog({ ownerId, dogProfile, walkingDogQuestions, onSuccess }: 
     }),
   );
   yield call(onSuccess);
+  return reply.data;
 }
 
 function* updateOneDog({ ownerId, dogId, dogProfile, onSuccess }: DogUpdateRequest): SagaIterator<void> {
@@ -73,19 +79,22 @@ function* updateOneDog({ ownerId, dogId, dogProfile, onSuccess }: DogUpdateReque
   }
 }
 
-function* setDefaultDog({ ownerId, dogId }: DogSetAsDefaultRequest): SagaIterator<void> {
+function* setDefaultDog({ ownerId, dogId }: DogSetAsDefaultRequest): SagaIterator<unknown> {
   const reply: Reply<unknown> = yield call(Owner.setAsDefaultDog, ownerId, dogId);
   yield put(dogSetAsDefaultGroup.success(dogId, reply.data));
+  return reply.data;
 }
 
-function* getOneDog({ ownerId, dogId }: DogGetRequest): SagaIterator<void> {
+function* getOneDog({ ownerId, dogId }: DogGetRequest): SagaIterator<unknown> {
   const reply: Reply<DogRecord> = yield call(Owner.getDog, ownerId, dogId);
   yield put(dogGetGroup.success(reply.data));
+  return reply.data;
 }
 
-function* getEveryDog({ ownerId }: DogGetAllRequest): SagaIterator<void> {
+function* getEveryDog({ ownerId }: DogGetAllRequest): SagaIterator<unknown> {
   const reply: Reply<DogRecord[]> = yield call(Owner.getAllDogs, ownerId);
   yield put(dogGetAllGroup.success(reply.data));
+  return reply.data;
 }
 
 export function createDog(): SagaIterator<never> {
@@ -114,11 +123,18 @@ export function getAllDogs(): SagaIterator<never> {
 
 // Cats.
 
-function* createOneCat({ ownerId, profile, catCharacter, catHabits, onSuccess }: CatCreateRequest): SagaIterator<void> {
+function* createOneCat({
+  ownerId,
+  profile,
+  catCharacter,
+  catHabits,
+  onSuccess,
+}: CatCreateRequest): SagaIterator<unknown> {
   const reply: Reply<{ id: Id }> = yield call(Owner.createCat, ownerId, profile, catCharacter, catHabits);
   const cat: CatRecord = { catId: reply.data.id, ownerId, profile, catCharacter, catHabits };
   yield put(catCreateGroup.success(cat));
   yield call(onSuccess);
+  return reply.data;
 }
 
 function* updateOneCat({
@@ -134,14 +150,16 @@ function* updateOneCat({
   yield call(onSuccess);
 }
 
-function* setDefaultCat({ ownerId, catId }: CatSetAsDefaultRequest): SagaIterator<void> {
+function* setDefaultCat({ ownerId, catId }: CatSetAsDefaultRequest): SagaIterator<unknown> {
   const reply: Reply<unknown> = yield call(Owner.setAsDefaultCat, ownerId, catId);
   yield put(catSetAsDefaultGroup.success(catId, reply.data));
+  return reply.data;
 }
 
-function* getEveryCat({ ownerId }: CatGetAllRequest): SagaIterator<void> {
+function* getEveryCat({ ownerId }: CatGetAllRequest): SagaIterator<unknown> {
   const reply: Reply<CatRecord[]> = yield call(Owner.getAllCats, ownerId);
   yield put(catGetAllGroup.success(reply.data));
+  return reply.data;
 }
 
 export function createCat(): SagaIterator<never> {

@@ -35,21 +35,24 @@ type RateRequest = ActionOf<typeof rateGroup.request>;
 type CreateAndMatchRequest = ActionOf<typeof createAndMatchGroup.request>;
 type JustMatchRequest = ActionOf<typeof justMatchGroup.request>;
 
-function* loadActive({ ownerId }: ActiveRequest): SagaIterator<void> {
+function* loadActive({ ownerId }: ActiveRequest): SagaIterator<unknown> {
   // The background refresh runs before sign-in as well: without an owner there is nothing to ask.
   if (ownerId === '' || ownerId === undefined || ownerId === null) return;
   const reply: Reply<SittingRecord[]> = yield call(Sitting.getActiveSitting, ownerId);
   yield put(activeGroup.success(reply.data));
+  return reply.data;
 }
 
-function* loadFuture({ ownerId, noLoading }: FutureRequest): SagaIterator<void> {
+function* loadFuture({ ownerId, noLoading }: FutureRequest): SagaIterator<unknown> {
   const reply: Reply<SittingRecord[]> = yield call(Sitting.getFutureSittings, ownerId, noLoading);
   yield put(futureGroup.success(reply.data, noLoading));
+  return reply.data;
 }
 
-function* loadPast({ ownerId }: PastRequest): SagaIterator<void> {
+function* loadPast({ ownerId }: PastRequest): SagaIterator<unknown> {
   const reply: Reply<SittingRecord[]> = yield call(Sitting.getPastSittings, ownerId);
   yield put(pastGroup.success(reply.data));
+  return reply.data;
 }
 
 // The callbacks run after the success, when the slice already holds the change.
@@ -66,7 +69,7 @@ function* rate({ sittingId, ownerFeedBackSitting, onSuccess }: RateRequest): Sag
   if (onSuccess) yield call(onSuccess);
 }
 
-function* book({ ownerId, sitterId, createSittingRequest, onSuccess }: CreateAndMatchRequest): SagaIterator<void> {
+function* book({ ownerId, sitterId, createSittingRequest, onSuccess }: CreateAndMatchRequest): SagaIterator<unknown> {
   const reply: Reply<CreateAndMatchReply> = yield call(
     Sitting.createAndMatchSitting,
     ownerId,
@@ -77,13 +80,15 @@ function* book({ ownerId, sitterId, createSittingRequest, onSuccess }: CreateAnd
   // screen, which receives it, decides what follows.
   yield put(createAndMatchGroup.success(createSittingRequest, reply.data));
   if (onSuccess) yield call(onSuccess, { data: reply.data });
+  return reply.data;
 }
 
-function* match({ sittingId, sitterId, onSuccess }: JustMatchRequest): SagaIterator<void> {
+function* match({ sittingId, sitterId, onSuccess }: JustMatchRequest): SagaIterator<unknown> {
   // The card was changed on the payment before: the match names none.
   const reply: Reply<unknown> = yield call(Sitting.matchSitting, sittingId, sitterId);
   yield put(justMatchGroup.success(sittingId, sitterId));
   if (onSuccess) yield call(onSuccess, { data: reply.data });
+  return reply.data;
 }
 
 /** Serves a request whose failure the owner is told of at once, after the slice holds it. */

@@ -176,21 +176,24 @@ type MatchRequest = ActionOf<typeof matchGroup.request>;
 type CancelRequest = ActionOf<typeof cancelGroup.request>;
 type FeedbackRequest = ActionOf<typeof feedbackGroup.request>;
 
-function* loadRunning({ ownerId }: ActiveRequest): SagaIterator<void> {
+function* loadRunning({ ownerId }: ActiveRequest): SagaIterator<unknown> {
   if (!namesOwner(ownerId)) return;
   const reply: Reply<ActiveWalk[] | undefined> = yield call(Walking.getActiveWalking, ownerId);
   yield put(activeGroup.success(listOf(reply.data)));
+  return reply.data;
 }
 
-function* loadRate({ walkerId }: RateRequest): SagaIterator<void> {
+function* loadRate({ walkerId }: RateRequest): SagaIterator<unknown> {
   const reply: Reply<WalkerRate> = yield call(Walking.getAverageWalkerRate, walkerId);
   yield put(rateGroup.success(reply.data));
+  return reply.data;
 }
 
-function* checkMatch({ walkingId, walkId }: MatchRequest): SagaIterator<void> {
+function* checkMatch({ walkingId, walkId }: MatchRequest): SagaIterator<unknown> {
   const ownerId: Id = yield select(ownerIdOf);
   const reply: Reply<WalkMatch[] | undefined> = yield call(Walking.getMatchStatus, ownerId);
   yield put(matchGroup.success(Walking.searchWalk(walkingId, walkId, listOf(reply.data))));
+  return reply.data;
 }
 
 // The callbacks run after the success, when the slice already holds the change.

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 import type { UnknownAction } from 'redux';
+import { failurePayload } from '../../../store/actions/failure';
+import type { Settle } from '../../../store/actions/types';
 
 import { alert } from '../../../helpers/alert';
 import { Navigate } from '../../../navigation/Navigate';
@@ -9,21 +11,40 @@ import { withStore } from '../../../store/testing/storeWrapper';
 
 type AppStore = ReturnType<typeof withStore>['store'];
 
+/** A sent request as its builder makes it: the callback the screen adds for its outcome aside. */
+function withoutSettle({ settle: _settle, ...request }: UnknownAction): UnknownAction {
+  return request as UnknownAction;
+}
+
 /**
  * Opens an account screen over a store of the app's slices; `before` runs on the store first
- * (a failure left from an earlier run). What the screen dispatches is kept in `sent`.
+ * (a failure left from an earlier run). What the screen dispatches is kept in `sent`. No worker
+ * runs: `fail` plays the worker's part for the latest request of a type, dispatching its
+ * failure action and telling the screen.
  */
 export function openScreen(ui: ReactElement, before?: (store: AppStore) => void) {
   const { store, wrapper } = withStore();
   before?.(store);
   const sent: UnknownAction[] = [];
+  const requests: UnknownAction[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: UnknownAction) => {
-    sent.push(action);
+    requests.push(action);
+    sent.push(withoutSettle(action));
     return dispatch(action);
   }) as AppStore['dispatch'];
   render(ui, { wrapper });
-  return { store, sent, sentOf: (type: string) => sent.filter((action) => action.type === type) };
+  const fail = (type: string, failure: UnknownAction & { error: unknown }) => {
+    const request = requests.filter((action) => action.type === type).at(-1);
+    store.dispatch(failure);
+    (request?.settle as Settle | undefined)?.({ ok: false, error: failure, failure: failurePayload(failure) });
+  };
+  return {
+    store,
+    sent,
+    sentOf: (type: string) => sent.filter((action) => action.type === type),
+    fail,
+  };
 }
 
 /** The dialogs the screen asks for, in order, as [title key, text]; `okay(n)` presses the n-th's button. */

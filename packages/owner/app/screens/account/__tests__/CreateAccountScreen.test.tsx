@@ -7,7 +7,7 @@ import { Auth } from '../../../helpers/Auth';
 import { TroviException } from '../../../helpers/TroviException';
 import { networkStandin } from '../../../platform/network/standin';
 import { configureApiClient } from '../../../store/api';
-import { FACEBOOK_LOGIN, googleLogin } from '../../../store/actions/auth';
+import { FACEBOOK_LOGIN, GOOGLE_LOGIN, googleLogin } from '../../../store/actions/auth';
 import { settle } from '../../../store/testing/deferred';
 import { installFakeTransport, type FakeAnswer, type SentRequest } from '../../../store/testing/fakeTransport';
 import { lineText, openScreen, recordAlerts, recordNavigation } from '../__fixtures__/screens';
@@ -17,7 +17,9 @@ import CreateAccountScreen from '../CreateAccountScreen';
 jest.mock('../../../platform/network', () => ({
   network: jest.requireActual('../../../platform/network/standin').networkStandin,
 }));
-jest.mock('../../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../__fixtures__/phone').phoneDevice }));
+jest.mock('../../../platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('../__fixtures__/phone').phoneDevice,
+}));
 
 const CHECK = /^owner\/email\/(.*)\/emailRegisterCheck\/$/;
 
@@ -147,10 +149,12 @@ describe('social sign-up', () => {
 
   it('tells of its failure in the app’s own words only after a press whose check was answered', async () => {
     transport = backend(false, { status: 500 });
-    const { store } = openScreen(<CreateAccountScreen componentId="create" />);
+    const { fail } = openScreen(<CreateAccountScreen componentId="create" />);
     fireEvent.press(screen.getByTestId('GoogleButton'));
-    act(() => {
-      store.dispatch(googleFailed());
+    await act(async () => {
+      await settle();
+      fail(GOOGLE_LOGIN.REQUEST, googleFailed());
+      await settle();
     });
     expect(alerts.shown()).toEqual([]);
     type('ada@trovi.app');

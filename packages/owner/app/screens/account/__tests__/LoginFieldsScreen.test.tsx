@@ -17,7 +17,9 @@ import {
 import { PHONE } from '../__fixtures__/phone';
 import LoginFieldsScreen from '../LoginFieldsScreen';
 
-jest.mock('../../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../__fixtures__/phone').phoneDevice }));
+jest.mock('../../../platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('../__fixtures__/phone').phoneDevice,
+}));
 
 const EMPTY = translation.t('dontLeaveEmpty');
 const backendFailure = (text: string) => login.failure({ error: { exception: text, userType: 'Owner' } });
@@ -138,11 +140,12 @@ describe('keyboard and busy flag', () => {
 
 describe('failures of the sign-in', () => {
   it('shows the backend text as it came, under "warning", and keeps the texts', async () => {
-    const { store } = openScreen(<LoginFieldsScreen componentId="login" />);
+    const { fail } = openScreen(<LoginFieldsScreen componentId="login" />);
     fill('demo@trovi.app', 'wrong.pass');
     await pressLogin();
-    act(() => {
-      store.dispatch(backendFailure('Username and password combination not found'));
+    await act(async () => {
+      fail(LOGIN.REQUEST, backendFailure('Username and password combination not found'));
+      await settle();
     });
     expect(alerts.shown()).toEqual([['warning', 'Username and password combination not found']]);
     expect(screen.getByTestId('LoginEmailField').props.value).toBe('demo@trovi.app');
@@ -160,10 +163,15 @@ describe('failures of the sign-in', () => {
 
   it('keeps a failed social sign-in to itself until the button is pressed', async () => {
     jest.spyOn(Auth, 'handleFacebookAuth').mockImplementation(async (callback) => callback('fb-token'));
-    const { store } = openScreen(<LoginFieldsScreen componentId="login" />);
+    const { fail } = openScreen(<LoginFieldsScreen componentId="login" />);
     fireEvent.press(screen.getByTestId('FacebookButton'));
-    act(() => {
-      store.dispatch(facebookLogin.failure({ error: { exception: 'getServiceError', userType: 'Owner' } }));
+    await act(async () => {
+      await settle();
+      fail(
+        FACEBOOK_LOGIN.REQUEST,
+        facebookLogin.failure({ error: { exception: 'getServiceError', userType: 'Owner' } }),
+      );
+      await settle();
     });
     expect(alerts.shown()).toEqual([]);
     fill('a', '');

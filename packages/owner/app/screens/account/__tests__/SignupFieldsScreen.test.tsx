@@ -15,7 +15,9 @@ import SignupFieldsScreen from '../SignupFieldsScreen';
 jest.mock('../../../platform/network', () => ({
   network: jest.requireActual('../../../platform/network/standin').networkStandin,
 }));
-jest.mock('../../../platform/deviceInfo', () => ({ deviceInfo: jest.requireActual('../__fixtures__/phone').phoneDevice }));
+jest.mock('../../../platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('../__fixtures__/phone').phoneDevice,
+}));
 
 const EMAIL = 'yeni@trovi.app';
 const t = (key: string) => translation.t(key);
@@ -202,11 +204,12 @@ describe('failures of the creation', () => {
     ['a refusal of the backend', 'Bu e-posta adresi ile kayıtlı bir hesap var'],
     ['a reply without the owner id', CREATED_WITHOUT_SIGN_IN],
   ])('%s: the general error, and the answers stay for another try', async (_, text) => {
-    const { store, sentOf } = open();
+    const { fail, sentOf } = open();
     fill({});
     await press();
-    act(() => {
-      store.dispatch(ownerCreate.failure({ error: { exception: text, userType: 'Owner' } }));
+    await act(async () => {
+      fail(OWNER_CREATE.REQUEST, ownerCreate.failure({ error: { exception: text, userType: 'Owner' } }));
+      await settle();
     });
     expect(alerts.shown()).toEqual([['error', 'generalError']]);
     expect(isDisabled('SignupSubmitButton')).toBe(false);

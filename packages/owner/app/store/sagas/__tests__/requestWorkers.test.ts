@@ -4,14 +4,16 @@ import { call, put } from 'redux-saga/effects';
 import { LOG } from '../../../LOG';
 import { deferred, settle, type Deferred } from '../../testing/deferred';
 import { runWorker } from '../../testing/sagaHarness';
+import type { RequestOutcome, Settle } from '../../actions/types';
 import { takeLeadingDropping, takeQueued } from '../requestWorkers';
 import { sameRequest } from '../sameRequest';
 
 jest.mock('../../../LOG', () => ({ LOG: { error: jest.fn() } }));
 
-type Job = { type: 'JOB_REQUEST'; name: string; onSuccess?: () => void };
+type Job = { type: 'JOB_REQUEST'; name: string; onSuccess?: () => void; settle?: Settle };
 
 const job = (name: string, onSuccess?: () => void): Job => ({ type: 'JOB_REQUEST', name, onSuccess });
+const settled = (name: string, settle: Settle): Job => ({ type: 'JOB_REQUEST', name, settle });
 
 /** A worker whose backend calls the test answers one by one. */
 function backend() {
@@ -27,10 +29,11 @@ function backend() {
       inFlight -= 1;
     });
   };
-  function* serve(request: Job): SagaIterator<void> {
+  function* serve(request: Job): SagaIterator<string> {
     const reply: string = yield call(send, request.name);
     yield put({ type: 'JOB_SUCCESS', name: request.name, reply });
     request.onSuccess?.();
+    return `${reply} ${request.name}`;
   }
   const names = () => calls.map((entry) => entry.name);
   return { calls, serve, names, mostInFlight: () => mostInFlight };
@@ -148,6 +151,86 @@ describe('takeLeadingDropping, for loads and polls', () => {
     await answer(api.calls[1]);
     expect(dispatched.map((a) => a.type)).toEqual(expect.arrayContaining(['JOB_FAILURE', 'JOB_SUCCESS']));
     expect(api.names()).toEqual(['a', 'b']);
+  });
+});
+
+describe('the outcome a request carries a callback for', () => {
+  /** A settle callback that records what it is told, and what had been dispatched by then. */
+  function listener(dispatched: () => string[]) {
+    const told: { outcome: RequestOutcome; before: string[] }[] = [];
+    const settle: Settle = (outcome) => told.push({ outcome, before: dispatched() });
+    return { told, settle };
+  }
+
+  it.each([
+    ['takeQueued', takeQueued],
+    ['takeLeadingDropping', takeLeadingDropping],
+  ])(
+    '%s tells the reply after the success action, and the parsed failure after the failure action',
+    async (_, take) => {
+      const api = backend();
+      const { store, types } = runWorker(() => take<Job>('JOB_REQUEST', api.serve, failure), noState);
+      const first = listener(types);
+      const second = listener(types);
+      store.dispatch(settled('a', first.settle));
+      await settle();
+      await answer(api.calls[0]);
+      store.dispatch(settled('b', second.settle));
+      await settle();
+      await answer(api.calls[1], 'fail');
+      expect(first.told).toEqual([
+        { outcome: { ok: true, reply: 'done a' }, before: expect.arrayContaining(['JOB_SUCCESS']) },
+      ]);
+      expect(second.told).toHaveLength(1);
+      expect(second.told[0].before.at(-1)).toBe('JOB_FAILURE');
+      expect(second.told[0].outcome).toMatchObject({ ok: false, failure: { error: 'Service down' } });
+    },
+  );
+
+  it('takeQueued tells a double tap the outcome of the request it repeats, which is served once', async () => {
+    const api = backend();
+    const { store, types } = runWorker(() => takeQueued<Job>('JOB_REQUEST', api.serve, failure), noState);
+    const taps = [listener(types), listener(types), listener(types), listener(types)];
+    store.dispatch(settled('a', taps[0].settle));
+    store.dispatch(settled('b', taps[1].settle));
+    // Both repeat the pending "b".
+    store.dispatch(settled('b', taps[2].settle));
+    store.dispatch(settled('b', taps[3].settle));
+    await settle();
+    await answer(api.calls[0]);
+    await answer(api.calls[1], 'fail');
+    expect(api.names()).toEqual(['a', 'b']);
+    expect(taps.map(({ told }) => told.map(({ outcome }) => outcome.ok))).toEqual([[true], [false], [false], [false]]);
+  });
+
+  it('takeLeadingDropping tells a load dropped while another runs the answer of the one under way', async () => {
+    const api = backend();
+    const { store, types } = runWorker(() => takeLeadingDropping<Job>('JOB_REQUEST', api.serve, failure), noState);
+    const served = listener(types);
+    const dropped = listener(types);
+    store.dispatch(settled('a', served.settle));
+    store.dispatch(settled('b', dropped.settle));
+    await settle();
+    await answer(api.calls[0]);
+    expect(api.names()).toEqual(['a']);
+    expect(dropped.told.map(({ outcome }) => outcome)).toEqual([{ ok: true, reply: 'done a' }]);
+  });
+
+  it('keeps serving, and telling the others, when a callback throws', async () => {
+    const api = backend();
+    const { store, types } = runWorker(() => takeQueued<Job>('JOB_REQUEST', api.serve, failure), noState);
+    const after = listener(types);
+    store.dispatch(
+      settled('a', () => {
+        throw new Error('screen gone');
+      }),
+    );
+    store.dispatch(settled('b', after.settle));
+    await settle();
+    await answer(api.calls[0]);
+    await answer(api.calls[1]);
+    expect(after.told).toHaveLength(1);
+    expect(LOG.error).toHaveBeenCalledWith('Error occured on settling a request', expect.any(Error));
   });
 });
 
