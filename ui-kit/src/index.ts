@@ -1,6 +1,9 @@
 // The kit's one import point: its components, its utilities and the resources screens reach
 // through it. Each component has one line here.
 
+// Type presets
+export { fontFaces, typography, type TypePreset, type TypographyPreset } from './typography';
+
 // Base elements
 export { default as TroviText } from './components/TroviText';
 export { default as TroviTitle } from './components/TroviTitle';

@@ -2,6 +2,7 @@ import { translation } from '@trovi/app-resources';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { typography, type TypographyPreset } from '../typography';
 import { getAdjustedFontSize } from '../utils/sizing';
 
 export interface TroviTextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -13,6 +14,8 @@ export interface TroviTextProps extends Omit<TextProps, 'style' | 'children'> {
   text?: string;
   /** Drawn before the text. */
   children?: ReactNode;
+  /** The type preset: face, size and line height, under `style`. */
+  preset?: TypographyPreset;
 }
 
 /** The kit's text: `children` first, then the looked-up `translate` or else the literal `text`. */
@@ -22,11 +25,12 @@ export default function TroviText({
   translate,
   text = '',
   children,
+  preset,
   ...rest
 }: TroviTextProps) {
   const key = translate === undefined || translate === null ? '' : String(translate);
   return (
-    <Text {...rest} testID={testID} style={[styles.base, style]}>
+    <Text {...rest} testID={testID} style={[styles.base, preset && typography[preset], style]}>
       {children}
       {key === '' ? text : translation.t(key)}
     </Text>

@@ -5,7 +5,7 @@ export { animations } from './animations';
 export { alert } from './alert';
 export { Delay } from './Delay';
 export { configureKitLog } from './kitLog';
-export { getAdjustedFontSize } from './sizing';
+export { getAdjustedFontSize, scaleFontSize } from './sizing';
 export { getCurrentLocaleLanguageCode } from './getCurrentLocaleLanguageCode';
 export { contactCall } from './contactCall';
 export { isURL } from './isURL';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, translation } from '@trovi/app-resources';
-import { TroviText } from '@trovi/ui-kit';
+import { TroviText, typography } from '@trovi/ui-kit';
 
 import { navigation, type ComponentIdProp, type ScreenProps } from '../platform/navigation';
 import { Navigate } from './Navigate';
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.white,
   },
-  name: { fontFamily: 'Gilroy-Bold', fontSize: 20, color: colors.troviPrimary, textAlign: 'center' },
+  name: { ...typography.heading, color: colors.troviPrimary, textAlign: 'center' },
   back: {
     marginTop: 24,
     paddingVertical: 12,
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.troviPrimary,
   },
-  backText: { fontFamily: 'Gilroy-Semibold', fontSize: 16, color: colors.white },
+  backText: { ...typography.button, color: colors.white },
 });

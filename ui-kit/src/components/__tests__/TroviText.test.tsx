@@ -2,6 +2,7 @@ import { translation } from '@trovi/app-resources';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { typography } from '../../typography';
 import { getAdjustedFontSize } from '../../utils/sizing';
 import TroviText from '../TroviText';
 import TroviTitle from '../TroviTitle';
@@ -41,6 +42,28 @@ describe('TroviText', () => {
     });
     screen.rerender(<TroviText text="x" />);
     expect(screen.getByTestId('TroviText')).toHaveStyle({ fontWeight: '600' });
+  });
+
+  it('draws a type preset under the caller’s style', () => {
+    render(<TroviText text="x" preset="heading" style={{ lineHeight: 40 }} />);
+    expect(screen.getByTestId('TroviText')).toHaveStyle({
+      fontFamily: 'Gilroy-Bold',
+      fontSize: getAdjustedFontSize(20),
+      lineHeight: 40,
+    });
+  });
+
+  it('offers presets of one face, size and line height each, on the kit’s scaling rule', () => {
+    for (const preset of Object.values(typography)) {
+      expect(Object.keys(preset).sort()).toEqual(['fontFamily', 'fontSize', 'lineHeight']);
+      expect(preset.lineHeight).toBeGreaterThanOrEqual(preset.fontSize);
+    }
+    expect(typography.body).toEqual({
+      fontFamily: 'Gilroy-Medium',
+      fontSize: getAdjustedFontSize(14),
+      lineHeight: getAdjustedFontSize(18),
+    });
+    expect(Object.isFrozen(typography)).toBe(true);
   });
 
   it('passes other properties on to the platform text', () => {

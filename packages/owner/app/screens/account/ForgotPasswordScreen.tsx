@@ -1,11 +1,10 @@
 import { colors, translation } from '@trovi/app-resources';
-import { TroviButton, TroviText, TroviTitle } from '@trovi/ui-kit';
+import { TroviButton, TroviText, TroviTitle, typography } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
-import { getAdjustedFontSize } from '../../helpers/sizing';
 import { TroviException } from '../../helpers/TroviException';
 import { Navigate } from '../../navigation/Navigate';
 import { forgotPassword } from '../../store/operations/owner';
@@ -94,10 +93,8 @@ const styles = StyleSheet.create({
   title: { marginTop: 8, marginBottom: 12 },
   info: {
     color: colors.Black.light,
-    fontFamily: 'Gilroy-Medium',
+    ...typography.paragraph,
     fontWeight: '400',
-    fontSize: getAdjustedFontSize(14),
-    lineHeight: getAdjustedFontSize(20),
   },
   middle: { flex: 1, justifyContent: 'center', paddingBottom: '25%' },
   button: { alignSelf: 'flex-end', width: '80%', marginTop: 8 },

@@ -1,11 +1,10 @@
 import { colors, translation } from '@trovi/app-resources';
-import { TroviButton, TroviText, TroviTitle, type TroviTextInputHandle } from '@trovi/ui-kit';
+import { TroviButton, TroviText, type TroviTextInputHandle, TroviTitle, typography } from '@trovi/ui-kit';
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
-import { getAdjustedFontSize } from '../../helpers/sizing';
 import { useDeviceInfo } from '../../hooks';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
@@ -142,5 +141,5 @@ export default function LoginFieldsScreen({ componentId }: LoginFieldsScreenProp
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', paddingVertical: 6 },
-  forgotText: { color: colors.troviPrimary, fontFamily: 'Gilroy-Semibold', fontSize: getAdjustedFontSize(13) },
+  forgotText: { ...typography.label, color: colors.troviPrimary },
 });

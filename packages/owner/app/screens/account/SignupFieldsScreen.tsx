@@ -1,11 +1,18 @@
 import { colors, translation } from '@trovi/app-resources';
-import { TroviButton, TroviPhoneInput, TroviText, TroviTitle, type TroviTextInputHandle } from '@trovi/ui-kit';
+import {
+  fontFaces,
+  TroviButton,
+  TroviPhoneInput,
+  TroviText,
+  type TroviTextInputHandle,
+  TroviTitle,
+  typography,
+} from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
-import { getAdjustedFontSize } from '../../helpers/sizing';
 import { useDeviceInfo, useNetwork } from '../../hooks';
 import { useRequest } from '../../hooks/useRequest';
 import { ownerCreate } from '../../store/actions/owner';
@@ -188,15 +195,14 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
 }
 
 const styles = StyleSheet.create({
-  name: { fontFamily: 'Gilroy-Medium' },
+  name: { fontFamily: fontFaces.medium },
   // Display only: the name is sent as it was typed.
   capitalised: { textTransform: 'capitalize' },
   hint: {
     marginTop: 6,
     color: colors.Black.light,
-    fontFamily: 'Gilroy-Medium',
+    ...typography.small,
     fontWeight: '400',
-    fontSize: getAdjustedFontSize(12),
   },
   consent: { marginTop: 8 },
 });

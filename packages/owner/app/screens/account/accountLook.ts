@@ -1,7 +1,6 @@
 import { colors } from '@trovi/app-resources';
+import { typography } from '@trovi/ui-kit';
 import { StyleSheet } from 'react-native';
-
-import { getAdjustedFontSize } from '../../helpers/sizing';
 
 /** The looks the account screens share, so the forms line up from one screen to the next. */
 export const accountLook = StyleSheet.create({
@@ -13,8 +12,7 @@ export const accountLook = StyleSheet.create({
   title: { marginTop: 8, marginBottom: 28 },
   label: {
     color: colors.lightBlack,
-    fontFamily: 'Gilroy-Medium',
-    fontSize: getAdjustedFontSize(14),
+    ...typography.body,
     marginBottom: 2,
   },
   mainButton: { width: '100%' },

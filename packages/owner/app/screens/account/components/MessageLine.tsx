@@ -1,9 +1,7 @@
 import { colors } from '@trovi/app-resources';
-import { TroviText } from '@trovi/ui-kit';
+import { TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-
-import { getAdjustedFontSize } from '../../../helpers/sizing';
 
 export interface MessageLineProps {
   /** The message, a ready text; shown only while `shown` is on. */
@@ -25,9 +23,7 @@ export default function MessageLine({ text, shown, testID = 'MessageLine', style
 const styles = StyleSheet.create({
   message: {
     color: colors.troviPrimary,
-    fontFamily: 'Gilroy-Semibold',
-    fontSize: getAdjustedFontSize(13),
-    lineHeight: getAdjustedFontSize(18),
+    ...typography.label,
     marginTop: 4,
     marginBottom: 12,
   },

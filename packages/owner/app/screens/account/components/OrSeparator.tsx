@@ -1,9 +1,7 @@
 import { colors } from '@trovi/app-resources';
-import { TroviText } from '@trovi/ui-kit';
+import { TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { getAdjustedFontSize } from '../../../helpers/sizing';
 
 /** Two short lines with "or" between them, between the e-mail button and the social ones. */
 export default function OrSeparator() {
@@ -21,8 +19,7 @@ const styles = StyleSheet.create({
   line: { width: '25%', height: 1, backgroundColor: colors.dividerGray },
   text: {
     marginHorizontal: 12,
-    fontFamily: 'Gilroy-Medium',
-    fontSize: getAdjustedFontSize(13),
+    ...typography.labelMedium,
     color: colors.Black.light,
   },
 });

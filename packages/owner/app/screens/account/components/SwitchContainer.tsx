@@ -1,9 +1,9 @@
 import { colors, translation } from '@trovi/app-resources';
+import { typography } from '@trovi/ui-kit';
 import React from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { constants } from '../../../constants';
-import { getAdjustedFontSize } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import MessageLine from './MessageLine';
@@ -70,11 +70,9 @@ export default function SwitchContainer({
   );
 }
 
-const fontSize = getAdjustedFontSize(13);
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sentence: { maxWidth: '80%', flexShrink: 1, fontSize, lineHeight: fontSize * 1.4 },
-  plain: { fontFamily: 'Gilroy-Medium', fontSize, color: colors.black },
-  link: { fontFamily: 'Gilroy-Semibold', fontSize, color: colors.troviPrimary },
+  sentence: { maxWidth: '80%', flexShrink: 1, ...typography.labelMedium },
+  plain: { ...typography.labelMedium, color: colors.black },
+  link: { ...typography.label, color: colors.troviPrimary },
 });

@@ -1,4 +1,10 @@
-import { TroviText, TroviTextInput, type TroviTextInputHandle, type TroviTextInputProps } from '@trovi/ui-kit';
+import {
+  fontFaces,
+  TroviText,
+  TroviTextInput,
+  type TroviTextInputHandle,
+  type TroviTextInputProps,
+} from '@trovi/ui-kit';
 import React, { type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -60,7 +66,7 @@ export default function TextInputContainer({
 }
 
 const styles = StyleSheet.create({
-  input: { fontFamily: 'Gilroy-Medium' },
+  input: { fontFamily: fontFaces.medium },
   // Display only: the value keeps the case it was typed in.
   lowerCase: { textTransform: 'lowercase' },
 });
