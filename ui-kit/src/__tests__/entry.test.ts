@@ -64,6 +64,7 @@ import TroviDayItem from '../components/TroviDayItem';
 import TroviDayPicker from '../components/TroviDayPicker/TroviDayPicker';
 import TroviImagePicker from '../components/TroviImagePicker/TroviImagePicker';
 import * as dialogIndex from '../dialog';
+import * as typographyModule from '../typography';
 import * as utilsIndex from '../utils';
 
 // Read by name below.
@@ -156,6 +157,8 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
 const DIALOG = ['showDialog', 'DialogHost'] as const;
 // The geocoding port the map looks addresses up through.
 const GEOCODING = ['Geocoder', 'setGeocoding', 'createHttpGeocoding', 'GeocodingError'] as const;
+// The type presets and their faces.
+const TYPOGRAPHY = ['typography', 'fontFaces'] as const;
 // The camera and photo-library port that the kit's picker and the app's screen behaviours share.
 const IMAGE_PICKING = ['imagePicking'] as const;
 
@@ -166,6 +169,7 @@ const UTILITIES = [
   'animations',
   'alert',
   'getAdjustedFontSize',
+  'scaleFontSize',
   'getCurrentLocaleLanguageCode',
   'contactCall',
   'isURL',
@@ -204,6 +208,7 @@ describe('the kit entry', () => {
       ...DIALOG,
       ...GEOCODING,
       ...IMAGE_PICKING,
+      ...TYPOGRAPHY,
       ...UTILITIES,
       ...RESOURCES,
     ];
@@ -211,6 +216,7 @@ describe('the kit entry', () => {
     for (const name of DIALOG) expect(kit[name]).toBe((dialogIndex as Record<string, unknown>)[name]);
     for (const name of GEOCODING) expect(kit[name]).toBe((geocodingIndex as Record<string, unknown>)[name]);
     for (const name of IMAGE_PICKING) expect(kit[name]).toBe((imagePickingIndex as Record<string, unknown>)[name]);
+    for (const name of TYPOGRAPHY) expect(kit[name]).toBe((typographyModule as Record<string, unknown>)[name]);
   });
 
   it('passes on the utilities index, and the utilities index holds exactly these', () => {
