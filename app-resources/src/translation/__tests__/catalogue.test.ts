@@ -1,3 +1,4 @@
+import appKeys from '../catalogue/appKeys.json';
 import catalogue from '../catalogue/keys.json';
 import { ownerTranslationsEn, ownerTranslationsTr, textGroups } from '../tables';
 
@@ -6,6 +7,9 @@ const englishOnly = new Set(catalogue.englishOnly);
 const turkishOnly = new Set(catalogue.turkishOnly);
 // Booking screens show these two on English phones as well, so the English table carries them too.
 const turkishOnlyWithEnglishText = new Set(['sitter', 'hotel']);
+
+// The app's own texts, which the documentation does not name, stand in both tables.
+const ownKeys = appKeys.keys;
 
 const sorted = (keys: Iterable<string>) => [...keys].sort();
 
@@ -43,20 +47,20 @@ describe('the key catalogue', () => {
 describe('the owner tables against the catalogue', () => {
   it('the English table holds every catalogued key that is not Turkish only, and nothing else', () => {
     const expected = allKeys.filter((key) => !turkishOnly.has(key) || turkishOnlyWithEnglishText.has(key));
-    expect(sorted(Object.keys(ownerTranslationsEn))).toEqual(sorted(expected));
+    expect(sorted(Object.keys(ownerTranslationsEn))).toEqual(sorted([...expected, ...ownKeys]));
   });
 
   it('the Turkish table holds every catalogued key that is not English only, and nothing else', () => {
     const expected = allKeys.filter((key) => !englishOnly.has(key));
-    expect(sorted(Object.keys(ownerTranslationsTr))).toEqual(sorted(expected));
-    expect(Object.keys(ownerTranslationsTr)).toHaveLength(1375);
+    expect(sorted(Object.keys(ownerTranslationsTr))).toEqual(sorted([...expected, ...ownKeys]));
+    expect(Object.keys(ownerTranslationsTr)).toHaveLength(1375 + ownKeys.length);
   });
 
   it('together the tables cover the catalogue exactly', () => {
     const union = new Set([...Object.keys(ownerTranslationsEn), ...Object.keys(ownerTranslationsTr)]);
-    expect(sorted(union)).toEqual(sorted(allKeys));
+    expect(sorted(union)).toEqual(sorted([...allKeys, ...ownKeys]));
     const shared = Object.keys(ownerTranslationsEn).filter((key) => key in ownerTranslationsTr);
-    expect(shared).toHaveLength(1365 + turkishOnlyWithEnglishText.size);
+    expect(shared).toHaveLength(1365 + turkishOnlyWithEnglishText.size + ownKeys.length);
   });
 
   it('no key contains a full stop', () => {

@@ -52,6 +52,7 @@ export const accountTexts: TextRows = {
     'Aydınlatma metnini onaylamanız gerekmektedir.',
   ],
   sendAgain: ['Send Again', 'Tekrar Gönder'],
+  sessionEnded: ['Your session has ended. Please sign in again.', 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.'],
   validEmail: ['Please enter a valid e-mail address.', 'Lütfen geçerli bir e-posta adresi girin.'],
   verificationCode: ['Verification Code', 'Doğrulama Kodu'],
   verificationWithPhone: ['Verify Your Phone Number', 'Telefon Numaranı Doğrula'],

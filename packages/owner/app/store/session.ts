@@ -1,5 +1,6 @@
 // The owner's session as the API client sees it: the store's tokens, their renewal, and the end
 // of the session on the phone when they cannot be renewed.
+import { alert } from '../helpers/alert';
 import { loading } from '../helpers/loading';
 import { TroviException } from '../helpers/TroviException';
 import { LOG } from '../LOG';
@@ -10,8 +11,9 @@ import type { AppStore } from './configureStore';
 import { persistor } from './persistence';
 
 /**
- * Signs the owner out on the phone, whatever the backend knows: the saved state is erased and
- * every slice starts afresh, the token is removed, and the introduction root opens.
+ * Signs the owner out on the phone when the backend has refused to renew his session: the saved
+ * state is erased and every slice starts afresh, the token is removed, the owner is told, and
+ * the introduction root opens.
  */
 export async function endSessionOnPhone(): Promise<void> {
   try {
@@ -20,6 +22,7 @@ export async function endSessionOnPhone(): Promise<void> {
     LOG.error('Error occured on purging the saved state', error);
   }
   setToken();
+  alert.showInfo('info', 'sessionEnded');
   Roots.startIntroductionScreen();
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getItemAsync } from 'expo-secure-store';
 
 import { loading } from '../../helpers/loading';
+import { alert } from '../../helpers/alert';
 import { Roots } from '../../navigation/Roots';
 import { recordedCrashReports } from '../../platform/crashReports/recordingCrashReports';
 import { login } from '../actions/auth';
@@ -22,6 +23,7 @@ jest.mock('../../helpers/loading', () => ({
   loading: { show: jest.fn(async () => undefined), hide: jest.fn(async () => undefined) },
 }));
 jest.mock('../../navigation/Roots', () => ({ Roots: { startIntroductionScreen: jest.fn() } }));
+jest.mock('../../helpers/alert', () => ({ alert: { showInfo: jest.fn() } }));
 
 const renewed = { body: { token: { authToken: 'access-2', refreshToken: 'refresh-2' } } };
 
@@ -100,13 +102,16 @@ describe('the API client on the store', () => {
     expect(await getItemAsync('root.accessToken')).toBeNull();
     expect(Roots.startIntroductionScreen).toHaveBeenCalledWith();
 
-    // Signed out: the bearer is empty (a header's trailing space does not go on the wire).
+    expect(alert.showInfo).toHaveBeenCalledTimes(1);
+    expect(alert.showInfo).toHaveBeenCalledWith('info', 'sessionEnded');
+
+    // Signed out: no bearer at all.
     await apiClient.get('walking/').catch(() => undefined);
-    expect(fake.sent.at(-1)!.headers.Authorization.trim()).toBe('Bearer');
+    expect(fake.sent.at(-1)!.headers).not.toHaveProperty('Authorization');
   });
 
   it('still signs out on the phone when the saved state cannot be erased', async () => {
-    backend('never', () => ({ status: 500 }));
+    backend('never', () => ({ status: 401 }));
     const store = await signedInStore();
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
     await apiClient.get('owner/o1/dog/').catch(() => undefined);

@@ -59,6 +59,10 @@ const overlay = createOverlayCounter(
 
 const refresh = createTokenRefresh({
   send: (request, mode) => send(request, mode),
+  sendRefresh: async (request) => {
+    const sent = await transmit(request);
+    return 'response' in sent ? { reply: reply(sent.response) } : { failure: sent.failure };
+  },
   setToken,
   wiring: () => wiring,
   ownerBase: constants.OWNER_BASE,
@@ -69,9 +73,11 @@ function isQuiet(headers: Record<string, HeaderValue>): boolean {
   return headers.NO_LOADING === true || headers.NO_LOADING === 'true';
 }
 
+/** The request with the owner's bearer token, unless it carries its own or there is none to send. */
 function withAuthorization(request: ApiRequest): ApiRequest {
   const headers = { ...request.headers };
-  if (!headers.Authorization) headers.Authorization = `Bearer ${wiring.getTokens().accessToken}`;
+  const { accessToken } = wiring.getTokens();
+  if (!headers.Authorization && accessToken) headers.Authorization = `Bearer ${accessToken}`;
   return { ...request, headers };
 }
 
@@ -79,29 +85,40 @@ function reply<Body>(response: AxiosResponse): Reply<Body> {
   return { data: response.data === '' ? undefined : response.data, status: response.status };
 }
 
-async function send<Body>(request: ApiRequest, mode: SendMode): Promise<Reply<Body>> {
-  let sent: ApiRequest;
+type Transmitted = { request: ApiRequest } & ({ response: AxiosResponse } | { failure: unknown });
+
+/**
+ * Puts one request on the wire. The loading overlay shows and hides beside it, in order, but the
+ * answer never waits for the overlay's animation.
+ */
+async function transmit(request: ApiRequest): Promise<Transmitted> {
+  if (hasDotSegment(request.url)) throw new Error('A path segment may not be "." or ".."');
+  const sent = withAuthorization(request);
+  const counted = !isQuiet(sent.headers ?? {});
+  if (counted) void overlay.begin();
   try {
-    if (hasDotSegment(request.url)) throw new Error('A path segment may not be "." or ".."');
-    sent = withAuthorization(request);
+    return { request: sent, response: await transport.request(sent) };
+  } catch (caught) {
+    return { request: sent, failure: caught ?? new Error('The request failed') };
+  } finally {
+    if (counted) void overlay.end();
+  }
+}
+
+async function send<Body>(request: ApiRequest, mode: SendMode): Promise<Reply<Body>> {
+  let sent: Transmitted;
+  try {
+    sent = await transmit(request);
   } catch (failure) {
     throw wiring.parse(failure);
   }
-  const counted = !isQuiet(sent.headers ?? {});
-  if (counted) await overlay.begin();
-  let response: AxiosResponse | undefined;
-  let failure: unknown;
-  try {
-    response = await transport.request(sent);
-  } catch (caught) {
-    failure = caught ?? new Error('The request failed');
+  if ('response' in sent) return reply<Body>(sent.response);
+  // Only a request that carried a token can have been refused for an expired one.
+  const carriedToken = Boolean(sent.request.headers?.Authorization);
+  if (mode === 'normal' && carriedToken && isTokenExpiredError(sent.failure)) {
+    return (await refresh.takeRefreshPath(sent.request, sent.failure)) as Reply<Body>;
   }
-  if (counted) await overlay.end();
-  if (response) return reply<Body>(response);
-  if (mode === 'normal' && isTokenExpiredError(failure)) {
-    return (await refresh.takeRefreshPath(sent, failure)) as Reply<Body>;
-  }
-  throw wiring.parse(failure);
+  throw wiring.parse(sent.failure);
 }
 
 /**

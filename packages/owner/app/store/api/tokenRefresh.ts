@@ -4,14 +4,19 @@ import { pathOf } from './path';
 
 interface Waiting {
   request: ApiRequest;
-  /** The 403 that sent the request here; its parse is what the caller gets if no refresh comes. */
+  /** The 403 that sent the request here; its parse is what the caller gets when the session ends. */
   firstFailure: unknown;
   resolve(reply: Reply<unknown>): void;
   reject(failure: unknown): void;
 }
 
+/** How the refresh request itself went: an answer of the backend, or what the transport threw. */
+export type RefreshAnswer = { reply: Reply<unknown> } | { failure: unknown };
+
 interface RefreshDeps {
   send(request: ApiRequest, mode: SendMode): Promise<Reply<unknown>>;
+  /** Sends the refresh request; never throws, so that its failure can be told apart. */
+  sendRefresh(request: ApiRequest): Promise<RefreshAnswer>;
   setToken(token?: string): void;
   wiring(): ApiClientWiring;
   ownerBase: string;
@@ -19,60 +24,112 @@ interface RefreshDeps {
   onHookFailure(failure: unknown): void;
 }
 
-function renewedToken(body: unknown): RenewedToken | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const token = (body as { token?: unknown }).token;
-  if (typeof token !== 'object' || token === null) return undefined;
-  const { authToken, refreshToken } = token as Record<string, unknown>;
+/**
+ * What came of a refresh: a new pair; a refusal by the backend (no refresh token held, a 4xx, or
+ * a successful reply without a token), which ends the session; or no usable answer (no reply,
+ * a time-out, a 5xx, a reply that is no record), which keeps the session for a later try.
+ */
+type Renewal =
+  { kind: 'renewed'; token: RenewedToken } | { kind: 'refused' } | { kind: 'unanswered'; failure: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function renewedToken(body: Record<string, unknown>): RenewedToken | undefined {
+  const token = body.token;
+  if (!isRecord(token)) return undefined;
+  const { authToken, refreshToken } = token;
   if (typeof authToken !== 'string' || authToken === '' || typeof refreshToken !== 'string') return undefined;
   return { authToken, refreshToken };
+}
+
+function statusOf(failure: unknown): number | undefined {
+  if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
+  return typeof failure.response.status === 'number' ? failure.response.status : undefined;
+}
+
+/** A successful status with a body that is no record: the service answered, but not in its form. */
+function unreadableReply(reply: Reply<unknown>, request: ApiRequest): unknown {
+  return {
+    isAxiosError: true,
+    config: { method: request.method, url: request.url },
+    response: { status: reply.status, data: undefined },
+    message: 'unreadable reply',
+  };
+}
+
+function judge(answer: RefreshAnswer, request: ApiRequest): Renewal {
+  if ('failure' in answer) {
+    const status = statusOf(answer.failure);
+    if (status !== undefined && status >= 400 && status < 500) return { kind: 'refused' };
+    return { kind: 'unanswered', failure: answer.failure };
+  }
+  const body = answer.reply.data;
+  // An empty reply or a record without the pair is the backend's refusal; a body that is no
+  // record at all (a broken or foreign reply) says nothing about the session.
+  if (body === undefined || body === null) return { kind: 'refused' };
+  if (!isRecord(body)) return { kind: 'unanswered', failure: unreadableReply(answer.reply, request) };
+  const token = renewedToken(body);
+  return token ? { kind: 'renewed', token } : { kind: 'refused' };
 }
 
 /**
  * Renews the token pair when the backend refuses a request as expired (403): one refresh at a
  * time, every refused request waiting behind it and sent again with the new access token once
- * it arrives. When no pair can be had, every waiting request fails with its own first failure
- * and the session ends on the phone.
+ * it arrives. When the backend refuses the renewal, every waiting request fails with its own
+ * first failure and the session ends on the phone; when the renewal gets no usable answer, the
+ * waiting requests fail with that failure and the session and its tokens stay, so the next
+ * refused request tries again.
  */
-export function createTokenRefresh({ send, setToken, wiring, ownerBase, onHookFailure }: RefreshDeps) {
+export function createTokenRefresh({ send, sendRefresh, setToken, wiring, ownerBase, onHookFailure }: RefreshDeps) {
   let running = false;
   let waiting: Waiting[] = [];
 
-  async function renew(): Promise<RenewedToken | undefined> {
+  async function renew(): Promise<Renewal> {
     try {
       const { refreshToken } = wiring().getTokens();
-      if (!refreshToken) return undefined;
-      const reply = await send(
-        {
-          method: 'get',
-          url: ownerBase + pathOf`${wiring().getOwnerId()}/refreshToken/`,
-          headers: { Authorization: `Bearer ${refreshToken}` },
-        },
-        'refresh',
-      );
-      return renewedToken(reply.data);
-    } catch {
-      return undefined;
+      if (!refreshToken) return { kind: 'refused' };
+      const request: ApiRequest = {
+        method: 'get',
+        url: ownerBase + pathOf`${wiring().getOwnerId()}/refreshToken/`,
+        headers: { Authorization: `Bearer ${refreshToken}` },
+      };
+      return judge(await sendRefresh(request), request);
+    } catch (failure) {
+      // The app's own hooks failed (the tokens or the owner id could not be read).
+      onHookFailure(failure);
+      return { kind: 'unanswered', failure };
+    }
+  }
+
+  async function endSession(released: Waiting[]): Promise<void> {
+    const { parse } = wiring();
+    released.forEach((entry) => entry.reject(parse(entry.firstFailure)));
+    setToken();
+    try {
+      await wiring().onSessionExpired();
+    } catch (failure) {
+      onHookFailure(failure);
     }
   }
 
   async function refresh(): Promise<void> {
     running = true;
-    const token = await renew();
+    const renewal = await renew();
     running = false;
     const released = waiting;
     waiting = [];
-    if (!token) {
-      const { parse } = wiring();
-      released.forEach((entry) => entry.reject(parse(entry.firstFailure)));
-      setToken();
-      try {
-        await wiring().onSessionExpired();
-      } catch (failure) {
-        onHookFailure(failure);
-      }
+    if (renewal.kind === 'refused') {
+      await endSession(released);
       return;
     }
+    if (renewal.kind === 'unanswered') {
+      const failure = wiring().parse(renewal.failure);
+      released.forEach((entry) => entry.reject(failure));
+      return;
+    }
+    const { token } = renewal;
     try {
       wiring().onTokensRefreshed(token);
     } catch (failure) {

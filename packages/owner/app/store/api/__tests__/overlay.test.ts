@@ -57,21 +57,29 @@ it.each([
   expect(loading.hide).toHaveBeenCalledTimes(1);
 });
 
-it('sends a request only once the overlay is shown, and answers only once it is hidden', async () => {
+it('sends a request and hands over its answer without waiting for the overlay to show or hide', async () => {
   const shown = deferred();
   const hidden = deferred();
-  configureApiClient({ parse, loading: { show: () => shown.promise, hide: () => hidden.promise } });
-  let answered = false;
-  const call = apiClient.get('a').then(() => (answered = true));
-  await flush();
-  expect(fake.sent).toHaveLength(0);
+  const steps: string[] = [];
+  const loading = {
+    show: jest.fn(() => shown.promise.then(() => void steps.push('shown'))),
+    hide: jest.fn(() => hidden.promise.then(() => void steps.push('hidden'))),
+  };
+  configureApiClient({ parse, loading });
+  const call = apiClient.get('a');
+  // Out before the overlay has finished showing, and answered before it has faded.
+  (await whenSent('a')).resolve({ body: { ok: 1 } });
+  await expect(call).resolves.toMatchObject({ data: { ok: 1 } });
+  expect(loading.show).toHaveBeenCalledTimes(1);
+  expect(steps).toEqual([]);
+  // The fading waits for the showing: the overlay's steps keep their order.
+  expect(loading.hide).not.toHaveBeenCalled();
   shown.resolve();
-  (await whenSent('a')).resolve({});
   await flush();
-  expect(answered).toBe(false);
+  expect(loading.hide).toHaveBeenCalledTimes(1);
   hidden.resolve();
-  await call;
-  expect(answered).toBe(true);
+  await flush();
+  expect(steps).toEqual(['shown', 'hidden']);
 });
 
 it.each([
@@ -95,9 +103,11 @@ it('a quiet request that ends while a counted one runs leaves the overlay up', a
   const quiet = apiClient.get('quiet', QUIET).catch(() => undefined);
   (await whenSent('quiet')).resolve({ status: 500 });
   await quiet;
+  await flush();
   expect(events).not.toContain('hide');
   answers.get('counted')!.resolve({});
   await counted;
+  await flush();
   expect(events.filter((event) => event === 'hide')).toHaveLength(1);
 });
 
@@ -105,7 +115,11 @@ it('counts a request whose NO_LOADING is false like one without it', async () =>
   const call = apiClient.put('sitting/s/sitter/w/matchedBy/Owner/match/', {}, { headers: { NO_LOADING: false } });
   (await whenSent('sitting/s/sitter/w/matchedBy/Owner/match/')).resolve({});
   await call;
-  expect(events).toEqual(['show', 'sent sitting/s/sitter/w/matchedBy/Owner/match/', 'hide']);
+  await flush();
+  expect(events.filter((event) => event !== 'sent sitting/s/sitter/w/matchedBy/Owner/match/')).toEqual([
+    'show',
+    'hide',
+  ]);
 });
 
 it('a failing overlay neither fails the requests nor spoils the count', async () => {
@@ -118,6 +132,7 @@ it('a failing overlay neither fails the requests nor spoils the count', async ()
   const second = apiClient.get('b');
   (await whenSent('b')).resolve({ status: 500 });
   await expect(second).rejects.toEqual(parse());
+  await flush();
   // Each request found the count back at 0: each showed and hid the overlay once.
   expect(broken.show).toHaveBeenCalledTimes(2);
   expect(broken.hide).toHaveBeenCalledTimes(2);
@@ -142,5 +157,7 @@ it('a request that starts while the overlay fades out gets it back after the fad
   hidden.resolve();
   (await whenSent('b')).resolve({});
   await Promise.all([first, second]);
-  expect(events).toEqual(['show', 'sent a', 'hide starts', 'hide ends', 'show', 'sent b', 'hide starts', 'hide ends']);
+  await flush();
+  const overlaySteps = events.filter((event) => !event.startsWith('sent'));
+  expect(overlaySteps).toEqual(['show', 'hide starts', 'hide ends', 'show', 'hide starts', 'hide ends']);
 });

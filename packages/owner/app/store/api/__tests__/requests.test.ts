@@ -46,11 +46,10 @@ describe('what every request carries', () => {
     setToken();
   });
 
-  it('sends "Bearer " with no token behind it while nobody is signed in', async () => {
+  it('sends no authorisation at all while nobody is signed in', async () => {
     configureApiClient({ getTokens: () => ({ accessToken: '', refreshToken: '' }), parse });
     await apiClient.get('owner/list/campaigns/by-tag');
-    // A header value's trailing space is not part of it on the wire.
-    expect(fake.sent[0].headers.Authorization.trim()).toBe('Bearer');
+    expect(fake.sent[0].headers).not.toHaveProperty('Authorization');
   });
 
   it('keeps an authorisation the request brings itself', async () => {
@@ -64,7 +63,7 @@ describe('what every request carries', () => {
     await apiClient.get('owner/o-1/');
     setToken();
     await apiClient.get('owner/o-1/');
-    expect(fake.sent.map((sent) => sent.headers.Authorization.trim())).toEqual(['Bearer installed', 'Bearer']);
+    expect(fake.sent.map((sent) => sent.headers.Authorization)).toEqual(['Bearer installed', undefined]);
   });
 
   it('sends query values through the query, absent ones left out and false as "false"', async () => {

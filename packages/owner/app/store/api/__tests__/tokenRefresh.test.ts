@@ -137,7 +137,6 @@ describe('a session that cannot be renewed', () => {
     ['no refresh token is held', () => (tokens = { accessToken: 'stale', refreshToken: '' })],
     ['the refresh is refused', () => renewingBackend(() => ({ status: 401 }))],
     ['the refresh is itself answered 403', () => renewingBackend(() => ({ status: 403 }))],
-    ['the refresh gets no reply', () => renewingBackend(() => 'no-reply')],
     ['the refresh reply has no body', () => renewingBackend(() => ({ body: '' }))],
     ['the refresh reply holds no token', () => renewingBackend(() => ({ body: { token: {} } }))],
   ];
@@ -157,6 +156,17 @@ describe('a session that cannot be renewed', () => {
     expect(refreshes().length).toBeLessThanOrEqual(1);
   });
 
+  it('a request sent without a token gets its 403 as an ordinary failure: no refresh, the session stays', async () => {
+    tokens = { accessToken: '', refreshToken: 'refresh-1' };
+    backend(() => ({ status: 403, body: { detail: 'Hatalı şifre' } }));
+    await expect(apiClient.post('owner/login/', { email: 'a@b.co' })).rejects.toEqual(
+      parse({ config: { url: 'owner/login/' }, response: { status: 403 } }),
+    );
+    expect(fake.sent.map((sent) => sent.path)).toEqual(['owner/login/']);
+    expect(fake.sent[0].headers).not.toHaveProperty('Authorization');
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
   it('a failing sign-out hook leaves no caller waiting', async () => {
     onSessionExpired.mockImplementationOnce(() => {
       throw new Error('purge failed');
@@ -165,4 +175,38 @@ describe('a session that cannot be renewed', () => {
     backend(() => ({ status: 403 }));
     await expect(apiClient.get('owner/o/1/')).rejects.toMatchObject({ type: 'test' });
   });
+});
+
+describe('a refresh that gets no usable answer', () => {
+  const cases: [string, FakeAnswer][] = [
+    ['no reply', 'no-reply'],
+    ['a 500', { status: 500 }],
+    ['a 503 with a detail', { status: 503, body: { detail: 'Bakımdayız' } }],
+    ['a body that is no record', { body: '{"this is": not json' }],
+  ];
+
+  it.each(cases)(
+    'after %s the waiting callers fail with it, both tokens stay, and the next 403 tries again',
+    async (_, answer) => {
+      let first = true;
+      renewingBackend(() => {
+        if (!first) return renewed;
+        first = false;
+        return answer;
+      });
+      const outcomes = await Promise.allSettled(['owner/o/1/', 'owner/o/1/notes/'].map((url) => apiClient.get(url)));
+      expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+      // The callers learn of the refresh's own failure, not of an ended session.
+      const reasons = outcomes.map((outcome) => (outcome as PromiseRejectedResult).reason as ParsedError);
+      expect(reasons[0]).toEqual(reasons[1]);
+      expect(reasons[0].error.exception).toMatch(/refreshToken\//);
+      expect(onSessionExpired).not.toHaveBeenCalled();
+      expect(tokens).toEqual({ accessToken: 'stale', refreshToken: 'refresh-1' });
+      expect(refreshes()).toHaveLength(1);
+
+      await expect(apiClient.get('owner/o/1/')).resolves.toMatchObject({ data: { path: 'owner/o/1/' } });
+      expect(refreshes()).toHaveLength(2);
+      expect(tokens).toEqual({ accessToken: 'fresh', refreshToken: 'refresh-2' });
+    },
+  );
 });
