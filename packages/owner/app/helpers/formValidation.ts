@@ -21,6 +21,8 @@ export const formValidation = Object.freeze({
   validateIdentityNumberNumeric: (text: string): boolean => DIGITS_ONLY.test(text),
   containsSlashSeperator: (text: string): boolean => WORD_SLASH_WORD.test(text),
   validateName: (text: string): boolean => text.length >= 2,
+  /** A person's name: blanks alone are no name, so its trimmed length must reach two. */
+  validatePersonName: (text: string): boolean => text.trim().length >= 2,
   /** Ten bare digits: the phone input hands on the number without its mask. */
   validatePhoneNumberLength: (text: string): boolean => text.length === 10,
   validatePhoneAuthCodeLength: (text: string): boolean => text.length === 6,

@@ -55,22 +55,30 @@ export default function CreateAccountScreen({ componentId }: CreateAccountScreen
   const checking = useRef(false);
   const press = async () => {
     if (checking.current) return;
+    // A text that is no address is told so at once: the registration check is never asked.
+    if (!validateEmail(email)) {
+      setValid(false);
+      setPressed(true);
+      notePress();
+      return;
+    }
     checking.current = true;
     let taken: boolean;
     try {
-      taken = (await emailRegisterCheck(email)).data === true;
-    } catch (failure) {
-      // Whether the address is taken is unknown; a text that is no address is none all the same.
-      if (validateEmail(email)) {
-        TroviException.handler(failure);
+      const { data } = await emailRegisterCheck(email);
+      if (typeof data !== 'boolean') {
+        // An answer that is no yes or no says nothing about the address: the form does not open.
+        alert.showInfo('warning', 'generalError');
         return;
       }
-      taken = false;
+      taken = data;
+    } catch (failure) {
+      TroviException.handler(failure);
+      return;
     } finally {
       checking.current = false;
     }
-    if (!validateEmail(email)) setValid(false);
-    else if (taken) setRegistered(true);
+    if (taken) setRegistered(true);
     else {
       setValid(true);
       Navigate.push(componentId, ScreenNames.AUTH_SIGNUP_FIELDS_SCREEN, { email });

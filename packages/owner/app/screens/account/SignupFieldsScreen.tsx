@@ -35,7 +35,7 @@ export interface SignupFieldsScreenProps {
   email: string;
 }
 
-const { validateName, validatePhoneNumberLength } = formValidation;
+const { validatePersonName, validatePhoneNumberLength } = formValidation;
 const nameKeyboard = Platform.OS === 'android' ? 'visible-password' : 'default';
 
 /** Moves the focus on from a field that holds something. */
@@ -92,8 +92,8 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
   const press = () => {
     if (sending.current) return;
     setPressed(true);
-    if (!validateName(firstName)) setFirstNameValid(false);
-    else if (!validateName(lastName)) setLastNameValid(false);
+    if (!validatePersonName(firstName)) setFirstNameValid(false);
+    else if (!validatePersonName(lastName)) setLastNameValid(false);
     else if (!isValidPassword(password)) setPasswordValid(false);
     else if (!validatePhoneNumberLength(telephone)) setTelephoneValid(false);
     else if (readContract) void submit();
@@ -115,7 +115,7 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
           setValue={setFirstName}
           isValueValid={firstNameValid}
           btnClicked={pressed}
-          isValidChecker={flagChecker(validateName, setFirstNameValid)}
+          isValidChecker={flagChecker(validatePersonName, setFirstNameValid)}
           keyboardType={nameKeyboard}
           inputStyle={[styles.name, firstName !== '' && styles.capitalised]}
           containerStyle={frame(firstNameValid)}
@@ -133,7 +133,7 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
           setValue={setLastName}
           isValueValid={lastNameValid}
           btnClicked={pressed}
-          isValidChecker={flagChecker(validateName, setLastNameValid)}
+          isValidChecker={flagChecker(validatePersonName, setLastNameValid)}
           keyboardType={nameKeyboard}
           inputStyle={[styles.name, lastName !== '' && styles.capitalised]}
           containerStyle={frame(lastNameValid)}

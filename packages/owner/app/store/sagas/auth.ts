@@ -29,7 +29,7 @@ import type { Reply } from '../operations/owner';
 import type { LoginResult, TokenPair } from '../records';
 import type { NotificationState, RootState } from '../reducers';
 import { takeLeadingDropping } from './requestWorkers';
-import { finishSignOut, signOutAtBackend, SIGN_OUT_PAUSE_MS, tokenPair } from './sessionSteps';
+import { finishSignOut, signInRecord, signOutAtBackend, SIGN_OUT_PAUSE_MS, tokenPair } from './sessionSteps';
 
 /** The wait between storing the tokens and the notification step and main root. */
 export const SIGN_IN_PAUSE_MS = 600;
@@ -40,7 +40,8 @@ type LogoutRequest = ActionOf<typeof logoutGroup.request>;
 const notificationState = (state: RootState) => state.notification;
 
 function* emailSignIn({ email, password, phoneInfo }: LoginRequest): SagaIterator<unknown> {
-  const { data }: Reply<LoginResult> = yield call(Owner.emailLogin, email, password, phoneInfo);
+  const reply: Reply<unknown> = yield call(Owner.emailLogin, email, password, phoneInfo);
+  const data = signInRecord(reply.data);
   yield put(ownerSetId.request(data.id));
   yield put(loginGroup.success(tokenPair(data)));
   yield put(ownerGet.success({ profile: data.ownerProfile }));
@@ -73,14 +74,16 @@ function socialWorker<Request extends { type: string }>(
   signIn: (request: Request) => Promise<Reply<LoginResult>>,
   group: TokenGroup,
 ) {
-  function* serve(request: Request): SagaIterator<void> {
-    const { data }: Reply<LoginResult> = yield call(signIn, request);
+  function* serve(request: Request): SagaIterator<unknown> {
+    const reply: Reply<unknown> = yield call(signIn, request);
+    const data = signInRecord(reply.data);
     yield put(group.success(tokenPair(data)));
     yield call(setToken, data.token.authToken);
     yield put(ownerSetSocialLogin.success({ id: data.id, profile: data.ownerProfile }));
     yield put(enableNotification.request());
     yield delay(SIGN_IN_PAUSE_MS);
     yield call(Roots.startTabBasedApp);
+    return data;
   }
   return () => takeLeadingDropping<Request>(type, serve, (error) => group.failure(error));
 }

@@ -11,6 +11,34 @@ import * as Owner from '../operations/owner';
 import { persistor } from '../persistence';
 import type { Id, LoginResult, PhoneInfo, TokenPair } from '../records';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const presentText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A sign-in reply the app cannot use: the screen shows the general error and nothing is stored. */
+const UNUSABLE_SIGN_IN = Object.freeze({
+  error: { exception: 'generalError', userType: 'Owner' as const },
+  type: 'application-error',
+  code: 1 as const,
+});
+
+/**
+ * The sign-in record of a successful reply, checked before anything of it is stored: it names
+ * the owner and carries both tokens, or it is a failure.
+ */
+export function signInRecord(body: unknown): LoginResult {
+  const token = isRecord(body) ? body.token : undefined;
+  const id = isRecord(body) ? body.id : undefined;
+  const named = presentText(id) || (typeof id === 'number' && Number.isFinite(id));
+  if (!named || !isRecord(token) || !presentText(token.authToken) || !presentText(token.refreshToken)) {
+    LOG.warn('A sign-in reply without the owner or his tokens was refused');
+    throw UNUSABLE_SIGN_IN;
+  }
+  return body as unknown as LoginResult;
+}
+
 /** The pair the `auth` slice stores: the backend's `authToken` is our access token. */
 export const tokenPair = ({ token }: LoginResult): TokenPair => ({
   accessToken: token.authToken,

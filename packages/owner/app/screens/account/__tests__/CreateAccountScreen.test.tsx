@@ -90,14 +90,27 @@ describe('the press', () => {
     expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for an address when the text is none, after the check was answered', async () => {
+  it('asks for an address when the text is none, without asking the backend', async () => {
     transport = backend(false);
     openScreen(<CreateAccountScreen componentId="create" />);
     type('ada@');
     await press();
-    expect(transport.sent).toHaveLength(1);
+    expect(transport.sent).toHaveLength(0);
     expect(message()).toBe(translation.t('enterValidEmail'));
     expect(frameColour()).toBe(colors.troviRed);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text', { body: 'yes' }],
+    ['a record', { body: { registered: false } }],
+    ['nothing', { body: '' }],
+  ])('does not open the form when the check answers %s instead of yes or no', async (_, answer) => {
+    transport = backend(false, answer);
+    openScreen(<CreateAccountScreen componentId="create" />);
+    type('ada@trovi.app');
+    await press();
+    expect(alerts.shown()).toEqual([['warning', 'generalError']]);
     expect(navigation.push).not.toHaveBeenCalled();
   });
 

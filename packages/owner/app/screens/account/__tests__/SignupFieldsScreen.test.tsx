@@ -113,6 +113,12 @@ describe('checks of a press', () => {
       [t('enterValidFirstname'), blank, t('enterValidPassword'), blank, blank],
     ],
     ['a one-letter last name', { lastName: 'K' }, [blank, t('enterValidSurname'), blank, blank, blank]],
+    ['a first name of blanks', { firstName: '   ' }, [t('enterValidFirstname'), blank, blank, blank, blank]],
+    [
+      'a last name of one letter between blanks',
+      { lastName: ' K ' },
+      [blank, t('enterValidSurname'), blank, blank, blank],
+    ],
     ['a 9-digit mobile number', { phone: '532123456' }, [blank, blank, blank, t('enterValidPhoneNumber'), blank]],
     [
       'every field valid, the consent off',

@@ -159,13 +159,21 @@ describe('login, the e-mail sign-in', () => {
     expect(Roots.startTabBasedApp).toHaveBeenCalledTimes(1);
   });
 
-  it('fails a reply without a token pair as the app’s own error, keeping what it had stored', async () => {
-    api.emailLogin.mockResolvedValue(reply({ id: 'o1', ownerProfile: profile } as unknown as LoginResult));
+  it.each([
+    ['no token pair', { id: 'o1', ownerProfile: profile }],
+    ['no owner id', { token: { authToken: 'access-1', refreshToken: 'refresh-1' }, ownerProfile: profile }],
+    ['an empty refresh token', { id: 'o1', token: { authToken: 'access-1', refreshToken: '' }, ownerProfile: profile }],
+    ['a body that is no record', '<html>proxy error</html>'],
+    ['no body', undefined],
+  ])('refuses a successful reply with %s: the general error, and nothing of it is stored', async (_, body) => {
+    api.emailLogin.mockResolvedValue(reply(body as unknown as LoginResult));
     const { store, dispatched } = start(login);
     store.dispatch(loginGroup.request('ayse@example.com', 'Gizli.123', phoneInfo));
     await jest.advanceTimersByTimeAsync(600);
-    expect(dispatched.at(-1)).toMatchObject({ type: 'LOGIN_FAILURE', errorUserType: 'System' });
-    expect(store.getState().owner.id).toBe('o1');
+    expect(dispatched.at(-1)).toMatchObject({ type: 'LOGIN_FAILURE', error: 'generalError' });
+    expect(store.getState().owner.id).toBe('');
+    expect(store.getState().auth).toMatchObject({ accessToken: '', refreshToken: '' });
+    expect(setToken).not.toHaveBeenCalled();
     expect(Roots.startTabBasedApp).not.toHaveBeenCalled();
   });
 });
@@ -223,6 +231,17 @@ describe('the social sign-in workers', () => {
       expect(loggedIn()).toEqual([]);
     },
   );
+
+  it('refuses a successful reply without the owner or his tokens, storing nothing', async () => {
+    api.facebookLogin.mockResolvedValue(reply({ id: 'o1', ownerProfile: profile } as unknown as LoginResult));
+    const { store, dispatched } = start(facebookLogin);
+    store.dispatch(facebookGroup.request('fb-token', phoneInfo));
+    await jest.advanceTimersByTimeAsync(600);
+    expect(dispatched.at(-1)).toMatchObject({ type: 'FACEBOOK_LOGIN_FAILURE', error: 'generalError' });
+    expect(store.getState().owner.id).toBe('');
+    expect(setToken).not.toHaveBeenCalled();
+    expect(Roots.startTabBasedApp).not.toHaveBeenCalled();
+  });
 
   it('reports a failure and leaves the owner signed out on the introduction root', async () => {
     api.googleLogin.mockRejectedValue(offline);
