@@ -59,8 +59,27 @@ function logged(parsed: ParsedError, name: string, detail: unknown): ParsedError
   return parsed;
 }
 
+/** The failures of the language itself: a program fault, whose message means nothing to an owner. */
+const PROGRAM_FAULTS = [TypeError, RangeError, ReferenceError, SyntaxError, EvalError, URIError];
+
+function isProgramFault(failure: unknown): failure is Error {
+  return PROGRAM_FAULTS.some((kind) => failure instanceof kind);
+}
+
 function parseHttpFailure(failure: { response?: { status?: number; data?: unknown } }): ParsedError {
-  const body = failure.response?.data;
+  if (!failure.response) {
+    // Offline, a dropped connection, an aborted request or the client's time-out: no reply.
+    return logged(
+      {
+        error: { exception: services.translate('getConnectionError'), userType: 'Owner' },
+        type: HTTP_ERROR_TYPE,
+        code: -1,
+      },
+      'ConnectionException',
+      'no reply',
+    );
+  }
+  const body = failure.response.data;
   const detail = isRecord(body) ? body.detail : undefined;
   if (!presentText(detail)) {
     // The reply's body stays out of the log: it can carry personal data. Its status says enough.
@@ -71,7 +90,7 @@ function parseHttpFailure(failure: { response?: { status?: number; data?: unknow
         code: -1,
       },
       'UnknownException',
-      failure.response ? `status ${failure.response.status}` : 'no reply',
+      `status ${failure.response.status}`,
     );
   }
   if (isRecord(body) && body.name === 'DeserializationException') {
@@ -92,6 +111,18 @@ function parseHttpFailure(failure: { response?: { status?: number; data?: unknow
 /** Turns any failure into the one error record; writes one warning. */
 function parser(failure?: unknown): ParsedError {
   if (isHttpFailure(failure)) return parseHttpFailure(failure);
+  if (isProgramFault(failure)) {
+    // Logged as it is; the owner reads the general error, never the program's own words.
+    return logged(
+      {
+        error: { exception: services.translate('generalError'), userType: 'Owner' },
+        type: APPLICATION_ERROR_TYPE,
+        code: 1,
+      },
+      'ApplicationException',
+      `${failure.name}: ${failure.message}`,
+    );
+  }
   const message = isRecord(failure) && presentText(failure.message) ? failure.message : undefined;
   return logged(
     {
@@ -130,6 +161,8 @@ function actionErrorMiddleWare<Extra extends object = object>(failure?: unknown,
     if (presentText(inner.userType)) errorUserType = inner.userType as ErrorUserType;
   } else if (presentText(inner)) {
     error = inner;
+  } else if (isProgramFault(failure)) {
+    error = 'generalError';
   } else if (failure instanceof Error && presentText(failure.message)) {
     error = failure.message;
   }

@@ -3,6 +3,8 @@ import type { ParsedError } from '../types';
 
 const TEXTS: Record<string, string> = {
   getServiceError: 'An unexpected error occurred.',
+  getConnectionError: 'Check your connection.',
+  generalError: 'Something went wrong.',
   anErrorOccurred: 'An error occurred, please try again later.',
 };
 
@@ -39,9 +41,19 @@ describe('TroviException.parser', () => {
       { error: { userType: 'Owner' }, type: APPLICATION_ERROR_TYPE, code: 1 },
     ],
     [
-      'a time-out: no reply',
+      'a time-out, an abort or no connection: no reply',
       httpFailure('no reply'),
-      { error: { exception: 'An unexpected error occurred.', userType: 'Owner' }, type: HTTP_ERROR_TYPE, code: -1 },
+      { error: { exception: 'Check your connection.', userType: 'Owner' }, type: HTTP_ERROR_TYPE, code: -1 },
+    ],
+    [
+      'a fault of the program, never shown in its own words',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+      { error: { exception: 'Something went wrong.', userType: 'Owner' }, type: APPLICATION_ERROR_TYPE, code: 1 },
+    ],
+    [
+      'a range fault',
+      new RangeError('Invalid time value'),
+      { error: { exception: 'Something went wrong.', userType: 'Owner' }, type: APPLICATION_ERROR_TYPE, code: 1 },
     ],
     [
       'a reply without a body',
@@ -102,7 +114,13 @@ describe('TroviException.parser', () => {
 
   it.each([
     [new Error('boom'), '[application-error] ApplicationException: ', 'boom'],
-    [httpFailure('no reply'), '[http-error] UnknownException: ', 'no reply'],
+    [httpFailure('no reply'), '[http-error] ConnectionException: ', 'no reply'],
+    [httpFailure(undefined, 502), '[http-error] UnknownException: ', 'status 502'],
+    [
+      new TypeError('x is not a function'),
+      '[application-error] ApplicationException: ',
+      'TypeError: x is not a function',
+    ],
     [
       httpFailure({ name: 'DeserializationException', detail: 'bad' }),
       '[http-error] DeserializationException: ',
@@ -122,7 +140,7 @@ describe('TroviException.parser', () => {
 
   it('looks the texts up when it runs', () => {
     services.translate.mockImplementation((key) => (key === 'getServiceError' ? 'Beklenmedik bir hata oluştu.' : key));
-    expect(TroviException.parser(httpFailure('no reply')).error.exception).toBe('Beklenmedik bir hata oluştu.');
+    expect(TroviException.parser(httpFailure(undefined, 500)).error.exception).toBe('Beklenmedik bir hata oluştu.');
   });
 });
 
@@ -166,6 +184,11 @@ describe('TroviException.actionErrorMiddleWare', () => {
       "an error of the app's own code",
       new Error('Saved notes full'),
       { error: 'Saved notes full', errorUserType: 'System' },
+    ],
+    [
+      'a fault of the program',
+      new TypeError("Cannot read properties of undefined (reading 'map')"),
+      { error: 'generalError', errorUserType: 'System' },
     ],
     [
       'a parsed error without a message',

@@ -1,3 +1,5 @@
+import { translation } from '@trovi/app-resources';
+
 import { dialog } from '../../platform/dialog';
 import { TroviException } from '../TroviException';
 
@@ -15,7 +17,10 @@ afterEach(() => {
 
 describe("the app's error normaliser", () => {
   it('parses with the texts of the run', () => {
-    expect(TroviException.parser({ isAxiosError: true }).error.exception).toBe('An unexpected error occurred.');
+    expect(TroviException.parser({ isAxiosError: true }).error.exception).toBe(translation.t('getConnectionError'));
+    expect(TroviException.parser({ isAxiosError: true, response: { status: 500 } }).error.exception).toBe(
+      'An unexpected error occurred.',
+    );
   });
 
   it('shows a message meant for owners untranslated under "Warning"', () => {

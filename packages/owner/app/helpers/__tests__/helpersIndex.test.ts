@@ -66,7 +66,7 @@ describe('helpersIndex', () => {
   });
 
   it('passes on the error normaliser with the app’s texts and dialogs installed', () => {
-    expect(helpersIndex.TroviException.parser({ isAxiosError: true }).error.exception).toBe(
+    expect(helpersIndex.TroviException.parser({ isAxiosError: true, response: { status: 500 } }).error.exception).toBe(
       'An unexpected error occurred.',
     );
   });

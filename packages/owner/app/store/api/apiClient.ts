@@ -92,7 +92,8 @@ type Transmitted = { request: ApiRequest } & ({ response: AxiosResponse } | { fa
  * answer never waits for the overlay's animation.
  */
 async function transmit(request: ApiRequest): Promise<Transmitted> {
-  if (hasDotSegment(request.url)) throw new Error('A path segment may not be "." or ".."');
+  // A program fault, never a text for the owner.
+  if (hasDotSegment(request.url)) throw new RangeError('A path segment may not be "." or ".."');
   const sent = withAuthorization(request);
   const counted = !isQuiet(sent.headers ?? {});
   if (counted) void overlay.begin();
