@@ -9,11 +9,18 @@ const MAX_ITEMS = 50;
 
 /** Names of fields whose values are credentials or card data. */
 const SENSITIVE_KEY =
-  /authorization|cookie|token|passw(or)?d|^pass$|secret|signature|(api|access|private|dev|client)[-_]?key|client[-_]?id|^app[-_]?id$|card[-_]?number|^pan$|cvc|cvv/i;
+  /authorization|cookie|token|passw(or)?d|^pass$|secret|signature|^key$|(api|access|private|dev|client|secret)[-_]?key|client[-_]?id|^app[-_]?id$|card[-_]?number|^pan$|cvc|cvv/i;
+
+/**
+ * Names of fields that hold an owner's personal data, as a reply body logged whole carries them:
+ * names, phone numbers, e-mail addresses, identity numbers, birth dates.
+ */
+const PERSONAL_KEY =
+  /^(first|last|sur|full|middle|given|family|holder|card[-_]?holder)[-_]?name$|^surname$|telephone|phone|^mobile|^gsm$|e-?mail|identity|tckn|birth/i;
 
 /** Whether a field, header or query parameter of this name holds a credential or card data. */
 export function isSensitiveKey(name: string): boolean {
-  return SENSITIVE_KEY.test(name);
+  return SENSITIVE_KEY.test(name) || PERSONAL_KEY.test(name);
 }
 /** Names of fields that hold a link, whose query is dropped even when it is relative. */
 const LINK_KEY = /^(url|baseURL|href|link|deepLink|uri|path|from|to)$/i;
@@ -24,6 +31,9 @@ const RELATIVE_QUERY = /(\S)\?[^\s"'<>=]+=[^\s"'<>]*/g;
 const AUTH_SCHEME = /\b(Bearer|Basic|Token)\s+[A-Za-z0-9._~+/=-]+/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const DIGIT_RUN = /\b\d(?:[ -]?\d){12,18}\b/g;
+/** A credential named in a text without an auth scheme: "Authorization: …", "refreshToken=…". */
+const NAMED_CREDENTIAL =
+  /\b(authorization|cookie|[a-z]*token|passw(?:or)?d|secret|api[-_]?key|client[-_]?secret)(["']?\s*[:=]\s*["']?)(?!\[redacted\])[^\s"',;&}]+/gi;
 
 function passesLuhn(digits: string): boolean {
   let sum = 0;
@@ -44,6 +54,7 @@ export function redactText(text: string): string {
     .replace(ABSOLUTE_LINK, '$1')
     .replace(RELATIVE_QUERY, '$1')
     .replace(AUTH_SCHEME, `$1 ${REDACTED}`)
+    .replace(NAMED_CREDENTIAL, `$1$2${REDACTED}`)
     .replace(JWT, REDACTED)
     .replace(DIGIT_RUN, (run) => (passesLuhn(run.replace(/\D/g, '')) ? REDACTED : run));
 }
@@ -115,8 +126,16 @@ function fieldsOf(value: object, seen: WeakSet<object>, depth: number): Summary 
   return copy;
 }
 
+/** A card number given as a number: 13 to 19 digits that pass the card check. */
+function isCardNumber(value: number): boolean {
+  if (!Number.isSafeInteger(value) || value < 0) return false;
+  const digits = String(value);
+  return digits.length >= 13 && digits.length <= 19 && passesLuhn(digits);
+}
+
 function redactIn(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'number') return isCardNumber(value) ? REDACTED : value;
   if (typeof value === 'function') return '[function]';
   if (typeof value === 'symbol') return value.toString();
   if (!isRecord(value)) return value;

@@ -26,6 +26,18 @@ describe('redactText', () => {
       'cards [redacted] and [redacted]',
     ],
     ['a timestamp that is no card number stays', 'at 1718000000000', 'at 1718000000000'],
+    [
+      'a header written out loses its value',
+      'sent Authorization: abc.def-123 to owner/',
+      'sent Authorization: [redacted] to owner/',
+    ],
+    [
+      'a token in a query-like text loses its value',
+      'with refreshToken=r-9f8e&x=1',
+      'with refreshToken=[redacted]&x=1',
+    ],
+    ['a token in a JSON text loses its value', '{"authToken":"t-123","id":7}', '{"authToken":"[redacted]","id":7}'],
+    ['a password named in a text loses its value', 'password = Gizli.123 refused', 'password = [redacted] refused'],
     ['an ordinary message stays', 'Error occured on init Appsflyer SDK', 'Error occured on init Appsflyer SDK'],
   ])('%s', (_, text, expected) => {
     expect(redactText(text)).toBe(expected);
@@ -48,10 +60,11 @@ describe('redactValue', () => {
     expect(redactValue(logged)).toEqual({
       ownerId: 42,
       auth: { authToken: '[redacted]', refreshToken: '[redacted]', pushToken: '[redacted]' },
-      form: { email: 'demo@trovi.app', password: '[redacted]', newPassword: '[redacted]' },
+      // The address is the owner's personal data, as much as his name.
+      form: { email: '[redacted]', password: '[redacted]', newPassword: '[redacted]' },
       partner: { clientId: '[redacted]', clientSecret: '[redacted]', 'x-api-key': '[redacted]' },
       headers: { Authorization: '[redacted]', lang: 'tr' },
-      card: { cardNumber: '[redacted]', holderName: 'Ada', number: '[redacted]' },
+      card: { cardNumber: '[redacted]', holderName: '[redacted]', number: '[redacted]' },
       deepLink: '/campaigns/7',
       list: [{ token: '[redacted]' }, 'https://x.test/p'],
       at: '2025-01-02T03:04:05.000Z',
@@ -79,6 +92,38 @@ describe('redactValue', () => {
     expect(copy.name).toBe('TypeError');
     expect(copy.message).toBe('could not open https://h.test/p');
     expect(copy.stack).not.toContain('key=K1');
+  });
+
+  it.each([
+    ['a field named key', { key: 'AIzaSy-secret', keyboard: 'numeric' }, { key: '[redacted]', keyboard: 'numeric' }],
+    [
+      'a card number given as a number',
+      { cardNo: 4111111111111111, at: 1718000000000 },
+      { cardNo: '[redacted]', at: 1718000000000 },
+    ],
+    [
+      'a reply body logged whole',
+      {
+        id: 1001,
+        firstName: 'Deniz',
+        lastName: 'Yılmaz',
+        telephone: '5321234567',
+        email: 'deniz@example.com',
+        phoneNumber: '+905321234567',
+        dogs: [{ name: 'Karamel', ownerPhone: '5329876543' }],
+      },
+      {
+        id: 1001,
+        firstName: '[redacted]',
+        lastName: '[redacted]',
+        telephone: '[redacted]',
+        email: '[redacted]',
+        phoneNumber: '[redacted]',
+        dogs: [{ name: 'Karamel', ownerPhone: '[redacted]' }],
+      },
+    ],
+  ])('removes %s', (_, value, expected) => {
+    expect(redactValue(value)).toEqual(expected);
   });
 
   it.each([
