@@ -2,7 +2,7 @@ import { AppConfig } from './AppConfig';
 import { alert } from './helpers/alert';
 import { Analytics, EventTargetEnum } from './helpers/Analytics';
 import { MessagingHelper } from './helpers/MessagingHelper';
-import { openURL } from './helpers/openURL';
+import { openWebPage } from './helpers/URLHelper';
 import { LOG } from './LOG';
 import { Navigate } from './navigation/Navigate';
 import { analytics } from './platform/analytics';
@@ -71,7 +71,8 @@ export class App {
     try {
       if (!answer?.isNeeded) return;
       const { storeUrl } = answer;
-      alert.showInfo('info', 'newVersionAvalible', () => openURL(storeUrl));
+      // The store's address came from outside: only a web page is opened.
+      alert.showInfo('info', 'newVersionAvalible', () => openWebPage(storeUrl));
     } catch (error) {
       LOG.error('Error occured on checking version (needUpdate)', error);
     }

@@ -170,6 +170,20 @@ describe('checkVersion', () => {
     expect(app.opener.opened).toEqual(['https://store.example/app']);
   });
 
+  it.each(['javascript:alert(1)', 'https://store.example@evil.example/app', 'itms-services://?action=download'])(
+    'opens no store address %p that is not a plain web page',
+    async (storeUrl) => {
+      const app = loadApp({ EXPO_PUBLIC_CHECK_VERSION: 'on' });
+      app.storeVersion.answerWith({ isNeeded: true, storeUrl });
+      const showInfo = jest.spyOn(app.alert, 'showInfo').mockImplementation(() => undefined);
+      new app.App();
+      await settle();
+      showInfo.mock.calls[0][2]!();
+      await settle();
+      expect(app.opener.opened).toEqual([]);
+    },
+  );
+
   it.each([
     ['the store cannot be asked', 'Error occured on checking version (onrejected)'],
     ['its answer cannot be handled', 'Error occured on checking version (needUpdate)'],

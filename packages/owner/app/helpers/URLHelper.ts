@@ -27,9 +27,22 @@ export function deepLinkRoute(link: string | null | undefined): DeepLinkRoute | 
   return { key, name: ScreenNames[key], props: Object.freeze({ ...parsed.props }) };
 }
 
-// A web page over https, with a host, and no blank or control character anywhere.
-const WEB_PAGE = /^https:\/\/[^\s/?#\\]+(?:[/?#][^\s]*)?$/i;
+// A web page over https, with a host and no user information before it ("https://a@b/" could
+// pass for a page of "a"), and no blank or control character anywhere.
+const WEB_PAGE = /^https:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i;
 const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/** Whether a link is a web page the phone's URL opener may be given. */
+export function isWebPage(link: unknown): link is string {
+  return typeof link === 'string' && !CONTROL.test(link) && WEB_PAGE.test(link);
+}
+
+/** Opens a web page that came from outside (the store's update page, say); any other link is ignored. */
+export function openWebPage(link: unknown): boolean {
+  if (!isWebPage(link)) return false;
+  openURL(link);
+  return true;
+}
 
 /**
  * Follows a link that came from outside the app (a push message, the in-app banner, a partner
@@ -48,7 +61,5 @@ export function openOutsideLink(
     openScreen(route);
     return 'screen';
   }
-  if (!WEB_PAGE.test(link)) return 'ignored';
-  openURL(link);
-  return 'web';
+  return openWebPage(link) ? 'web' : 'ignored';
 }

@@ -100,6 +100,8 @@ describe('openOutsideLink', () => {
     'https:///path',
     'https://host/with space',
     'https://host/\nnext',
+    'https://partner.example.com@evil.example/offer',
+    'https://user:pass@partner.example.com/',
     '',
     undefined,
   ])('ignores %p', (link) => {
