@@ -36,6 +36,10 @@ function* pass(): SagaIterator<void> {
   const { signedOut } = yield race({ waited: call(pause, PASS_WAIT), signedOut: take(LOGOUT.SUCCESS) });
   // The owner the requests would name has just signed out.
   if (signedOut) return;
+  // A session that ended during the wait (signed out, refused its renewal, or another owner
+  // signed in) is not asked about: the next pass reads whoever is signed in then.
+  const stillSignedIn: Id = yield select(ownerIdOf);
+  if (stillSignedIn !== ownerId) return;
   yield put(activeWalkingGet.request(ownerId));
   yield put(getActiveSitting.request(ownerId));
   yield call(pause, AFTER_REQUESTS);

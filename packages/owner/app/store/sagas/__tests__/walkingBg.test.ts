@@ -87,14 +87,25 @@ it('starts the next pass at the sign-out itself, not when the cut wait would hav
   expect(run.sent()).toEqual(refresh('o1'));
 });
 
-it('names the owner it read when the pass began, even if the slice changed meanwhile', async () => {
+it('never names an owner whose session ended during the wait; the next pass names the one signed in', async () => {
   const run = start(signedIn('o1'));
   await elapse(5_000);
   run.signIn('o2');
   await elapse(10_000);
-  expect(run.sent()).toEqual(refresh('o1'));
+  expect(run.sent()).toEqual([]);
+  await elapse(15_000);
+  expect(run.sent()).toEqual(refresh('o2'));
+});
+
+it('asks nothing after a session the backend would not renew, which ends without a sign-out', async () => {
+  const run = start(signedIn('o1'));
+  await elapse(10_000);
+  run.store.dispatch({ type: PURGE, key: 'root', result: () => undefined });
+  await elapse(60_000);
+  expect(run.sent()).toEqual([]);
+  run.signIn('o3');
   await elapse(20_000);
-  expect(run.sent()).toEqual([...refresh('o1'), ...refresh('o2')]);
+  expect(run.sent()).toEqual(refresh('o3'));
 });
 
 it('logs an error of a pass, rests a pass long and goes on refreshing', async () => {
