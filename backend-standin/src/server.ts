@@ -33,20 +33,26 @@ const SERVICE_PREFIXES = ['/api/', '/teravil/', '/weather/', '/geocode/', '/stor
 
 class BodyTooLarge extends Error {}
 
+/** A body so far past the limit that the stand-in stops reading it and drops the connection. */
+const ABANDON_BYTES = 8 * MAX_BODY_BYTES;
+
+/**
+ * Reads a request's body. A body over the limit is read to its end and thrown away, so that
+ * the client, done sending, reads the 413 that follows instead of a reset connection.
+ */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLarge());
+      if (size > ABANDON_BYTES) {
         req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }
@@ -113,9 +119,11 @@ export function createHandler(state: StandinState, options: Pick<StandinOptions,
     try {
       rawBody = await readBody(req);
     } catch (err) {
+      const tooLarge = err instanceof BodyTooLarge;
       send(res, {
-        status: err instanceof BodyTooLarge ? 413 : 400,
-        body: { detail: 'Request body could not be read' },
+        status: tooLarge ? 413 : 400,
+        body: { detail: tooLarge ? 'Request body too large' : 'Request body could not be read' },
+        headers: { Connection: 'close' },
       });
       return;
     }

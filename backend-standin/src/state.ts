@@ -33,6 +33,8 @@ interface TokenEntry {
   ownerId: string;
   kind: 'access' | 'refresh';
   expired: boolean;
+  /** The sign-in that issued the pair: a sign-out ends both of its tokens. */
+  session: number;
 }
 
 export interface ResetOptions {
@@ -62,8 +64,9 @@ export class StandinState {
     this.tokenSerial += 1;
     const authToken = `at-${ownerId}-${this.tokenSerial}`;
     const refreshToken = `rt-${ownerId}-${this.tokenSerial}`;
-    this.tokens.set(authToken, { ownerId, kind: 'access', expired: false });
-    this.tokens.set(refreshToken, { ownerId, kind: 'refresh', expired: false });
+    const session = this.tokenSerial;
+    this.tokens.set(authToken, { ownerId, kind: 'access', expired: false, session });
+    this.tokens.set(refreshToken, { ownerId, kind: 'refresh', expired: false, session });
     return { authToken, refreshToken };
   }
 
@@ -80,6 +83,13 @@ export class StandinState {
   retireRefreshToken(token: string): void {
     const entry = this.tokens.get(token);
     if (entry?.kind === 'refresh') entry.expired = true;
+  }
+
+  /** Ends the sign-in an access token belongs to: neither of its pair works any more. */
+  endSession(accessToken: string | undefined): void {
+    const entry = accessToken ? this.tokens.get(accessToken) : undefined;
+    if (!entry) return;
+    for (const other of this.tokens.values()) if (other.session === entry.session) other.expired = true;
   }
 
   /** Makes every access token issued so far answer as expired (403). */

@@ -42,6 +42,12 @@ export async function serveStatic(webRoot: string, urlPath: string, res: ServerR
   } catch {
     decoded = '/';
   }
+  // A dot file of the build (its stamp lists the build's settings) is no page of the app.
+  if (decoded.split('/').some((segment) => segment.startsWith('.'))) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+    return;
+  }
   const root = path.resolve(webRoot);
   const candidate = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   const inside = candidate === root || candidate.startsWith(root + path.sep);

@@ -40,6 +40,18 @@ describe('access tokens', () => {
     expect((await refresh(pair.refreshToken)).status).toBe(403);
   });
 
+  it('ends both tokens of a session at its sign-out, and no other session', async () => {
+    const other = await client.login();
+    const pair = await client.login();
+    const out = await client.post('/api/owner/logout/', { ownerId: DEMO_OWNER.id, phoneInfo: {} });
+    expect(out.status).toBe(200);
+    expect((await client.get(CENTER, { token: pair.authToken })).status).toBe(403);
+    expect((await client.get(`/api/owner/${DEMO_OWNER.id}/refreshToken/`, { token: pair.refreshToken })).status).toBe(
+      403,
+    );
+    expect((await client.get(CENTER, { token: other.authToken })).status).toBe(200);
+  });
+
   it("refuses a token used on another owner's path", async () => {
     await client.post('/api/owner/', {
       profile: { firstName: 'Ece', lastName: 'Kara', email: 'ece@example.com', password: 'Gizli.123', telephone: '' },

@@ -60,6 +60,20 @@ describe('wrong input', () => {
   });
 });
 
+describe('a body over the limit', () => {
+  it('is answered 413 with a detail, which the client reads before the connection closes', async () => {
+    const big = new Uint8Array(10 * 1024 * 1024 + 1).fill(0x20);
+    const answer = await client.call<{ detail: string }>('POST', `${OWNER}/note/`, {
+      raw: { data: big, type: 'application/json' },
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.json).toEqual({ detail: 'Request body too large' });
+    expect(answer.headers.get('connection')).toBe('close');
+    // The stand-in goes on serving.
+    expect((await client.get(`${OWNER}/ownerCenter/`)).status).toBe(200);
+  });
+});
+
 describe('control routes', () => {
   it('resets without the parts of the seed a test does not want', async () => {
     await client.reset({ without: ['activeWalk', 'activeSitting', 'debts'] });

@@ -137,6 +137,9 @@ describe('serving the web build', () => {
     fs.writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
     fs.mkdirSync(path.join(webRoot, 'assets'));
     fs.writeFileSync(path.join(webRoot, 'assets', 'a.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(webRoot, '.build-stamp.json'), '{"env":{"EXPO_PUBLIC_KEY":"k"}}');
+    fs.mkdirSync(path.join(webRoot, '.hidden'));
+    fs.writeFileSync(path.join(webRoot, '.hidden', 'file.txt'), 'hidden');
     fs.writeFileSync(path.join(os.tmpdir(), 'standin-secret.txt'), 'secret');
     withWeb = await startStandin({ port: 0, webRoot });
   });
@@ -155,6 +158,17 @@ describe('serving the web build', () => {
     async (target) => {
       const text = await (await fetch(`${withWeb.url}${target}`)).text();
       expect(text).not.toContain('secret');
+    },
+  );
+
+  it.each(['/.build-stamp.json', '/%2ebuild-stamp.json', '/.hidden/file.txt', '/assets/../.build-stamp.json'])(
+    'serves no dot file of the build, which can list its settings (%s)',
+    async (target) => {
+      const answer = await fetch(`${withWeb.url}${target}`);
+      const text = await answer.text();
+      expect(answer.status).toBe(404);
+      expect(text).not.toContain('EXPO_PUBLIC');
+      expect(text).not.toContain('hidden');
     },
   );
 });

@@ -130,6 +130,7 @@ export const accountRoutes: Route[] = [
       const owner = requireOwner(req, state);
       const ownerId = need(bodyOf(req), 'ownerId', 'id');
       if (ownerId !== owner.id) throw new ReplyError(errorReply(403, 'Token does not belong to this owner'));
+      state.endSession(bearerToken(req.headers));
       return {};
     },
   },
