@@ -12,9 +12,20 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+// jest-expo's own transform of the app's code, with dynamic imports made requires (see the plugin).
+const expoTransform = require('jest-expo/jest-preset').transform;
+const codeTransform = Object.fromEntries(
+  Object.entries(expoTransform).map(([pattern, transformer]) =>
+    Array.isArray(transformer) && transformer[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...transformer[1], plugins: [require.resolve('./scripts/jest/dynamicImport.js')] }]]
+      : [pattern, transformer],
+  ),
+);
+
 const appProject = (name, dir) => ({
   displayName: name,
   preset: 'jest-expo',
+  transform: codeTransform,
   rootDir: `<rootDir>/${dir}`,
   roots: ['<rootDir>'],
   setupFiles: [`${__dirname}/jest.setup.js`],
@@ -35,7 +46,7 @@ module.exports = {
   reporters: process.env.TROVI_RESULTS_DIR ? ['default', '<rootDir>/scripts/jest-summary-reporter.js'] : ['default'],
   projects: [
     appProject('common', 'common'),
-    { ...appProject('app-resources', 'app-resources'), transform: scriptTransform },
+    { ...appProject('app-resources', 'app-resources'), transform: { ...scriptTransform, ...codeTransform } },
     appProject('ui-kit', 'ui-kit'),
     appProject('owner', 'packages/owner'),
     {

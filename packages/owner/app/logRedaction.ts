@@ -33,7 +33,7 @@ const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const DIGIT_RUN = /\b\d(?:[ -]?\d){12,18}\b/g;
 /** A credential named in a text without an auth scheme: "Authorization: …", "refreshToken=…". */
 const NAMED_CREDENTIAL =
-  /\b(authorization|cookie|[a-z]*token|passw(?:or)?d|secret|api[-_]?key|client[-_]?secret)(["']?\s*[:=]\s*["']?)(?!\[redacted\])[^\s"',;&}]+/gi;
+  /\b(authorization|cookie|(?:access|refresh|auth|id|push|bearer)?[-_]?token|passw(?:or)?d|secret|api[-_]?key|client[-_]?secret)(["']?\s*[:=](?![:=])\s*["']?)(?!\[redacted\])[^\s"',;&}]+/gi;
 
 function passesLuhn(digits: string): boolean {
   let sum = 0;

@@ -39,6 +39,7 @@ describe('redactText', () => {
     ['a token in a JSON text loses its value', '{"authToken":"t-123","id":7}', '{"authToken":"[redacted]","id":7}'],
     ['a password named in a text loses its value', 'password = Gizli.123 refused', 'password = [redacted] refused'],
     ['an ordinary message stays', 'Error occured on init Appsflyer SDK', 'Error occured on init Appsflyer SDK'],
+    ['a log text naming a method stays', 'getCurrentAccessToken::facebook::', 'getCurrentAccessToken::facebook::'],
   ])('%s', (_, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

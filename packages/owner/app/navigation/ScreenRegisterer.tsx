@@ -1,10 +1,9 @@
 import React, { type ComponentType, type JSXElementConstructor } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { BottomSheetProvider } from '../components/BottomSheetProvider';
+import { GestureRoot } from '../components/GestureRoot';
 import { navigation } from '../platform/navigation';
 import { Screens } from './Screens';
 
@@ -24,9 +23,9 @@ export function sceneCreator<Props extends object>(
     return (
       <Provider store={store}>
         <BottomSheetProvider>
-          <GestureHandlerRootView style={styles.gestureRoot}>
+          <GestureRoot>
             <Screen {...props} />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </BottomSheetProvider>
       </Provider>
     );
@@ -46,9 +45,3 @@ function registerScreens(store: Store): void {
 }
 
 export const ScreenRegisterer = Object.freeze({ registerScreens, sceneCreator });
-
-const styles = StyleSheet.create({
-  // Fills the screen; touches that reach the root itself pass on, so an overlay that lets touches
-  // through beside its content still does.
-  gestureRoot: { flex: 1, pointerEvents: 'box-none' },
-});

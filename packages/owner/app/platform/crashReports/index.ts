@@ -1,4 +1,5 @@
 import { AppConfig } from '../../AppConfig';
+import { lazyCrashReports } from './lazyCrashReports';
 import { recordedCrashReports } from './recordingCrashReports';
 import type { CrashReports } from './types';
 
@@ -6,10 +7,9 @@ export type { CrashReportEntry, CrashReports, LogLevel } from './types';
 
 function chooseCrashReports(): CrashReports {
   if (!AppConfig.SENTRY_DNS) return recordedCrashReports;
-  // Loaded only when chosen: loading the SDK starts timers of its own.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createSentryCrashReports } = require('./sentryCrashReports') as typeof import('./sentryCrashReports');
-  return createSentryCrashReports();
+  // Loaded only when chosen, and only once started: the SDK is large, and loading it starts
+  // timers of its own.
+  return lazyCrashReports(() => import('./sentryCrashReports').then((sdk) => sdk.createSentryCrashReports()));
 }
 
 /** The crash-report service: Sentry when the build names its intake, else the recording stand-in. */

@@ -1,15 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules afresh under its own settings */
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 
 import type { CrashReports } from '..';
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-}));
+// One mock for every module registry: the SDK is loaded later than the modules that choose it.
+const mockSentry = { init: jest.fn(), captureException: jest.fn(), captureMessage: jest.fn() };
+jest.mock('@sentry/react-native', () => mockSentry);
 
-const sentry = jest.mocked(Sentry);
+const sentry = mockSentry;
 const DSN = 'https://0123456789abcdef0123456789abcdef@intake.example.test/42';
 const original = { ...process.env };
 
@@ -33,9 +31,18 @@ function chosenWith(dsn: string | undefined): { chosen: CrashReports; standin: C
 
 type Options = Sentry.ReactNativeOptions;
 
-function sentryStartedWith(): Options {
+/** Lets the service's loading, a dynamic import, complete. */
+const loaded = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function started(): Promise<CrashReports> {
   const { chosen } = chosenWith(DSN);
   chosen.init(DSN);
+  await loaded();
+  return chosen;
+}
+
+async function sentryStartedWith(): Promise<Options> {
+  await started();
   expect(sentry.init).toHaveBeenCalledTimes(1);
   return sentry.init.mock.calls[0][0] as Options;
 }
@@ -48,24 +55,47 @@ describe('choosing the crash-report service', () => {
     expect(sentry.init).not.toHaveBeenCalled();
   });
 
-  it('takes Sentry when the build names its intake', () => {
+  it('takes Sentry when the build names its intake, loading it only once started', async () => {
     const { chosen, standin } = chosenWith(DSN);
     expect(chosen).not.toBe(standin);
+    // Logged before the SDK has loaded: it waits, and goes out once the SDK is there.
     chosen.record({ level: 'error', message: 'Error occured on init Appsflyer SDK', values: [] });
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
+    chosen.init(DSN);
+    chosen.init(DSN);
+    await loaded();
+    expect(sentry.init).toHaveBeenCalledTimes(1);
     expect(sentry.captureMessage).toHaveBeenCalledWith(
       'Error occured on init Appsflyer SDK',
       expect.objectContaining({ level: 'error' }),
     );
   });
+
+  it('keeps at most fifty entries while the SDK loads, and drops them if it cannot be loaded', async () => {
+    const { lazyCrashReports } = require('../lazyCrashReports') as typeof import('../lazyCrashReports');
+    const record = jest.fn();
+    const slow = lazyCrashReports(async () => ({ init: jest.fn(), record }));
+    for (let i = 0; i < 60; i += 1) slow.record({ level: 'error', message: `entry ${i}`, values: [] });
+    slow.init(DSN);
+    await loaded();
+    expect(record).toHaveBeenCalledTimes(50);
+    expect(record.mock.calls[0][0].message).toBe('entry 0');
+
+    const broken = lazyCrashReports(() => Promise.reject(new Error('chunk missing')));
+    broken.record({ level: 'error', message: 'lost', values: [] });
+    broken.init(DSN);
+    await loaded();
+    expect(() => broken.record({ level: 'error', message: 'after', values: [] })).not.toThrow();
+  });
 });
 
 describe('the Sentry service', () => {
-  it('starts with the intake address and no personal data', () => {
-    expect(sentryStartedWith()).toMatchObject({ dsn: DSN, sendDefaultPii: false });
+  it('starts with the intake address and no personal data', async () => {
+    expect(await sentryStartedWith()).toMatchObject({ dsn: DSN, sendDefaultPii: false });
   });
 
-  it('reports an entry carrying a failure as an exception, with the text and values beside it', () => {
-    const { chosen } = chosenWith(DSN);
+  it('reports an entry carrying a failure as an exception, with the text and values beside it', async () => {
+    const chosen = await started();
     const failure = new Error('refused');
     chosen.record({ level: 'error', message: 'Error occured on logging Firebase', values: [failure, { step: 1 }] });
     expect(sentry.captureException).toHaveBeenCalledWith(failure, {
@@ -75,8 +105,8 @@ describe('the Sentry service', () => {
     expect(sentry.captureMessage).not.toHaveBeenCalled();
   });
 
-  it('takes link queries and credentials out of the breadcrumbs it gathers by itself', () => {
-    const { beforeBreadcrumb } = sentryStartedWith();
+  it('takes link queries and credentials out of the breadcrumbs it gathers by itself', async () => {
+    const { beforeBreadcrumb } = await sentryStartedWith();
     const crumb = beforeBreadcrumb!(
       {
         category: 'xhr',
@@ -92,8 +122,8 @@ describe('the Sentry service', () => {
     });
   });
 
-  it('sends its own reports without the request query, headers or body', () => {
-    const { beforeSend } = sentryStartedWith();
+  it('sends its own reports without the request query, headers or body', async () => {
+    const { beforeSend } = await sentryStartedWith();
     const event = beforeSend!(
       {
         type: undefined,

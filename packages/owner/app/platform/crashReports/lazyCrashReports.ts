@@ -1,0 +1,39 @@
+import type { CrashReportEntry, CrashReports } from './types';
+
+/** How many entries are kept while the service is still loading; later ones are dropped. */
+const WAITING_LIMIT = 50;
+
+/**
+ * A crash-report service whose SDK is loaded only when it starts, in a chunk of its own, so
+ * that a build without an intake never loads it and one with an intake does not load it before
+ * the first screen. Entries recorded meanwhile wait, and go out in order once it has loaded; a
+ * service that cannot be loaded drops them (there is nowhere else to report to).
+ */
+export function lazyCrashReports(load: () => Promise<CrashReports>): CrashReports {
+  let service: CrashReports | undefined;
+  let waiting: CrashReportEntry[] | undefined = [];
+  let starting = false;
+
+  return {
+    init(dsn) {
+      if (starting) return;
+      starting = true;
+      load().then(
+        (loaded) => {
+          loaded.init(dsn);
+          service = loaded;
+          const entries = waiting ?? [];
+          waiting = undefined;
+          entries.forEach((entry) => loaded.record(entry));
+        },
+        () => {
+          waiting = undefined;
+        },
+      );
+    },
+    record(entry) {
+      if (service) service.record(entry);
+      else if (waiting && waiting.length < WAITING_LIMIT) waiting.push(entry);
+    },
+  };
+}
