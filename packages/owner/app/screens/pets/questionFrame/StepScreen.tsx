@@ -90,7 +90,7 @@ export interface StepButtonProps {
 /** The footer button of a step, at the bottom right. */
 export function StepButton({ translate, onPress, disabled = false, testID = 'StepButton' }: StepButtonProps) {
   return (
-    <View style={styles.footer}>
+    <View testID="StepFooter" style={styles.footer}>
       <TroviButton
         testID={testID}
         translate={translate}
