@@ -58,7 +58,7 @@ describe('QuestionScreenHeader', () => {
   it('closes the flow only when the owner confirms: "okay" returns to the opener, "cancel" stays', () => {
     render(<QuestionScreenHeader componentId="step" from="opener" />);
     fireEvent.press(screen.getByTestId('RightIcon'));
-    const { title, text, okay, cancel } = lastConfirmation();
+    const { title, text, cancel } = lastConfirmation();
     expect([title, text]).toEqual(['info', 'areYouSure']);
     cancel();
     expect(popTo).not.toHaveBeenCalled();
