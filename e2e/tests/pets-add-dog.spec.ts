@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { birthdaySheet, fillAddDogForm, openAddDogForm, pickBreed, shot, signedInOnLabStack } from '../support/pets';
-import { inShell } from '../support/shell';
-import { inApp } from '../support/shell';
+import { inApp, inShell } from '../support/shell';
 import { DEMO_OWNER, type StandinClient } from '../support/standin';
 
 const DOGS = `/api/owner/${DEMO_OWNER.id}/dog/`;
