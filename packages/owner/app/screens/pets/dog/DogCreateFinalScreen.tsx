@@ -1,17 +1,10 @@
 import { colors } from '@trovi/app-resources';
-import {
-  getCurrentLocaleLanguageCode,
-  TroviButton,
-  TroviImage,
-  TroviText,
-  typography,
-  getAdjustedFontSize,
-} from '@trovi/ui-kit';
+import { getCurrentLocaleLanguageCode, TroviButton, TroviImage, TroviText, typography } from '@trovi/ui-kit';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAdjustedHeight, getAdjustedWidth } from '../../../helpers/sizing';
+import { getAdjustedFontSize, getAdjustedHeight, getAdjustedWidth } from '../../../helpers/sizing';
 import type { PetProfile } from '../../../store/records';
 import { leaveFlow, recordOf, textAnswer } from '../questionFrame';
 import { capitalizeWords } from './dogAnswers';
