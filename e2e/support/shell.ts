@@ -63,7 +63,8 @@ export interface AppLab {
   // The store's state, as far as tests read it.
   getState: () => Props & {
     auth: { accessToken: string; refreshToken: string };
-    owner: Props & { id: string };
+    owner: Props & { id: string; profile?: Props & { telephone?: string } };
+    dog: Props & { dogs: (Props & { id: unknown; default?: boolean; profile: Props })[] };
   };
   dispatch: (action: Action) => void;
 }

@@ -2,6 +2,7 @@ import { TroviNotification } from '@trovi/ui-kit';
 
 import { LoadingModal } from '../components/LoadingModal';
 import { accountScreens } from '../screens/account';
+import { petScreens } from '../screens/pets';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
@@ -38,9 +39,7 @@ const placeholderScreens = {
   PaymentScreen: placeholder('PaymentScreen'),
   AddCreditCardScreen: placeholder('AddCreditCardScreen'),
   SettingsScreen: placeholder('SettingsScreen'),
-  DogNameScreen: placeholder('DogNameScreen'),
   DogPhotoScreen: placeholder('DogPhotoScreen'),
-  DogProfileQuestionScreen: placeholder('DogProfileQuestionScreen'),
   DogQuestionsStartScreen: placeholder('DogQuestionsStartScreen'),
   DogVeterinaryScreen: placeholder('DogVeterinaryScreen'),
   DogHumanRelationsScreen: placeholder('DogHumanRelationsScreen'),
@@ -48,7 +47,6 @@ const placeholderScreens = {
   DogBittenHistoryScreen: placeholder('DogBittenHistoryScreen'),
   DogLeashScreen: placeholder('DogLeashScreen'),
   DogCommandsScreen: placeholder('DogCommandsScreen'),
-  DogQuestionsFinalScreen: placeholder('DogCreateFinalScreen'),
   DogSittingQuestionsStartScreen: placeholder('DogSittingQuestionsStartScreen'),
   DogFoodTypeScreen: placeholder('DogFoodTypeScreen'),
   DogFoodBrandScreen: placeholder('DogFoodBrandScreen'),
@@ -110,7 +108,7 @@ const placeholderScreens = {
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */
-export const screenTable = joinScreenTables(shellScreens, accountScreens, placeholderScreens);
+export const screenTable = joinScreenTables(shellScreens, accountScreens, petScreens, placeholderScreens);
 
 /** The name of a registered screen. */
 export type ScreenName = keyof typeof screenTable;

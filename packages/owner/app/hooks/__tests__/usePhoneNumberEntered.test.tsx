@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { ownerSetId, ownerUpdate } from '../../store/actions/owner';
+import type { RequestOutcome, Settle } from '../../store/actions/types';
 import { profile } from '../../store/testing/fixtures';
 import { withStore } from '../../store/testing/storeWrapper';
 import { usePhoneNumberEntered } from '../usePhoneNumberEntered';
@@ -36,8 +37,26 @@ describe('usePhoneNumberEntered', () => {
     const { result, rerender, store, sent } = render('5550001122', '');
     rerender({ typed: '5559998877' });
     const onSuccess = jest.fn();
-    act(() => result.current.updateProfile(onSuccess));
-    expect(sent).toEqual([ownerUpdate.request('o1', { ...profile, telephone: '5559998877' }, onSuccess)]);
+    act(() => {
+      void result.current.updateProfile(onSuccess);
+    });
+    expect(sent).toEqual([
+      {
+        ...ownerUpdate.request('o1', { ...profile, telephone: '5559998877' }, onSuccess),
+        settle: expect.any(Function),
+      },
+    ]);
     expect(store.getState().owner.profile.telephone).toBe('');
+  });
+
+  it('tells the outcome of that very update, as its worker settles it', async () => {
+    const { result, sent } = render('5550001122', '');
+    let outcome: Promise<unknown> | undefined;
+    act(() => {
+      outcome = result.current.updateProfile();
+    });
+    const failure = { ok: false, error: new Error('down'), failure: { error: 'down' } };
+    act(() => (sent[0].settle as Settle)(failure as RequestOutcome));
+    await expect(outcome).resolves.toBe(failure);
   });
 });

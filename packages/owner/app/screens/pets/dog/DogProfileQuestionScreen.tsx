@@ -1,0 +1,110 @@
+import { useDelay } from '@trovi/ui-kit';
+import React, { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useRequest } from '../../../hooks';
+import { ScreenNames } from '../../../navigation/ScreenNames';
+import { dogCreate, dogUpdate } from '../../../store/actions/dog';
+import type { RequestOutcome } from '../../../store/actions/types';
+import type { PetProfile } from '../../../store/records';
+import type { RootState } from '../../../store/reducers';
+import {
+  goToStep,
+  numberAnswer,
+  petIdOf,
+  recordOf,
+  StepButton,
+  StepScreen,
+  textAnswer,
+  usePressFlag,
+} from '../questionFrame';
+import { birthdayAnswer, dogAnswersComplete, type DogAnswers } from './dogAnswers';
+import DogProfileFields from './DogProfileFields';
+
+export interface DogProfileQuestionScreenProps {
+  componentId: string;
+  from?: string;
+  /** The dog's profile as known so far. */
+  profile?: Partial<PetProfile>;
+  /** The dog the answers are for; without it a new dog is created. */
+  dogId?: string | number;
+  isUpdate?: boolean;
+}
+
+/**
+ * The profile questions of a dog (breed, gender, birthday, weight) over a given profile. They
+ * start from that profile; a dog that exists is updated, a new one created, and the welcome page
+ * follows.
+ */
+export default function DogProfileQuestionScreen(props: DogProfileQuestionScreenProps) {
+  const { componentId, from } = props;
+  const ownerId = useSelector((state: RootState) => state.owner.id);
+  // Read once, as the step opens.
+  const [opening] = useState(() => {
+    const profile = recordOf(props.profile);
+    return { profile, dogId: petIdOf(props.dogId), gender: textAnswer(profile.gender) };
+  });
+  const [answers, setAnswers] = useState<DogAnswers>(() => ({
+    breed: textAnswer(opening.profile.breed),
+    birthday: birthdayAnswer(opening.profile.birthday),
+    weight: numberAnswer(opening.profile.weight),
+    // The gender options report their preselection as the first choice.
+    gender: '',
+  }));
+  const [breedListOpen, setBreedListOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const { press, pressed } = usePressFlag();
+  const defer = useDelay();
+  const create = useRequest(dogCreate.request);
+  const update = useRequest(dogUpdate.request);
+
+  useEffect(() => defer(600, () => setBreedListOpen(true)), [defer]);
+
+  const change = (changed: Partial<DogAnswers>) => setAnswers((current) => ({ ...current, ...changed }));
+
+  const done = async () => {
+    press();
+    if (sendingNow.current || !dogAnswersComplete(answers)) return;
+    sendingNow.current = true;
+    setSending(true);
+    const { profile: incoming, dogId } = opening;
+    const profile: PetProfile = { ...incoming, name: textAnswer(incoming.name), ...answers };
+    const welcome = () => goToStep(componentId, ScreenNames.WQ_FINAL_SCREEN, { profile: { ...profile }, from });
+    const outcome: RequestOutcome =
+      dogId === undefined
+        ? await create.send(ownerId, profile, undefined, welcome)
+        : await update.send(ownerId, dogId, { profile }, welcome);
+    if (!outcome.ok) {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <StepScreen
+      step="DogProfileQuestionScreen"
+      testID="DogProfileQuestionScreen"
+      componentId={componentId}
+      from={from}
+      title="yourDog"
+      footer={
+        <StepButton
+          testID="DogProfileDoneButton"
+          translate="doneUpper"
+          onPress={() => void done()}
+          disabled={sending}
+        />
+      }
+    >
+      <DogProfileFields
+        answers={answers}
+        change={change}
+        pressed={pressed}
+        startGender={opening.gender}
+        breedListOpen={breedListOpen}
+        setBreedListOpen={setBreedListOpen}
+      />
+    </StepScreen>
+  );
+}

@@ -1,0 +1,60 @@
+import { DateUtils, dogBreeds, GenderEnum } from '@trovi/common';
+import type { RadioItem } from '@trovi/ui-kit';
+
+/** The profile answers both add-dog forms ask. */
+export interface DogAnswers {
+  /** The `value` of the chosen breed entry; "" for none. */
+  breed: string;
+  /** "Male" or "Female"; "" for none. */
+  gender: string;
+  /** "DD/MM/YYYY"; "" for none. */
+  birthday: string;
+  /** Kilograms; 0 for none. */
+  weight: number;
+}
+
+export const NO_DOG_ANSWERS: DogAnswers = Object.freeze({ breed: '', gender: '', birthday: '', weight: 0 });
+
+export const BIRTHDAY_PATTERN = 'DD/MM/YYYY';
+
+export const genderOptions: readonly RadioItem<string>[] = Object.freeze([
+  { label: 'male', value: GenderEnum.Male },
+  { label: 'female', value: GenderEnum.Female },
+]);
+
+/** Which answers are missing: no breed, gender or birthday, or a weight of 0. */
+export function missingDogAnswers({ breed, gender, birthday, weight }: DogAnswers) {
+  return { breed: breed === '', gender: gender === '', birthday: birthday === '', weight: weight === 0 };
+}
+
+export function dogAnswersComplete(answers: DogAnswers): boolean {
+  return !Object.values(missingDogAnswers(answers)).some(Boolean);
+}
+
+/** The breed entry a field shows for a stored breed. */
+export function breedEntry(breed: string) {
+  return dogBreeds.find((entry) => entry.key === breed) ?? null;
+}
+
+const BIRTHDAY_TEXT = /^\d{2}\/\d{2}\/\d{4}$/;
+
+/**
+ * A stored birthday a form may start from: "DD/MM/YYYY" only. Anything else counts as none, so a
+ * field never shows a date read back from a text that holds none.
+ */
+export function birthdayAnswer(value: unknown): string {
+  return typeof value === 'string' && BIRTHDAY_TEXT.test(value) ? value : '';
+}
+
+/** The date a birthday field shows; none for no birthday, so the field shows its placeholder. */
+export function birthdayDate(birthday: string): Date | undefined {
+  return birthday === '' ? undefined : DateUtils.getDateFromString(birthday, BIRTHDAY_PATTERN);
+}
+
+/** Each word of a name begins with a capital letter; in Turkish a small i begins as İ. */
+export function capitalizeWords(text: string, language: string): string {
+  return text.replace(/(^|\s)(\S)/gu, (_, space: string, first: string) => {
+    const capital = language === 'tr' && first === 'i' ? 'İ' : first.toUpperCase();
+    return space + capital;
+  });
+}

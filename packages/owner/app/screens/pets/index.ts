@@ -1,0 +1,6 @@
+// The pet screens: every step of the pet flows, group by group.
+import { joinScreenTables } from '../../navigation/screenTable';
+import { dogScreens } from './dog';
+
+/** The pets group's screen table, as the screen registry registers it. */
+export const petScreens = joinScreenTables(dogScreens);

@@ -1,0 +1,20 @@
+// The step frame every pet flow is built on: the step parts, the frame of a step screen, the
+// step table and the rules by which answers travel from step to step.
+export { default as QuestionScreenHeader, type QuestionScreenHeaderProps } from './QuestionScreenHeader';
+export { default as AlertText, type AlertTextProps } from './AlertText';
+export { default as TextInputContainer, type TextInputContainerProps } from './TextInputContainer';
+export { default as StepScreen, StepButton, stepLook, type StepButtonProps, type StepScreenProps } from './StepScreen';
+export { questionSteps, stepHeader, type StepHeaderSettings, type StepName } from './steps';
+export {
+  carryOn,
+  goToStep,
+  leaveFlow,
+  numberAnswer,
+  petIdOf,
+  radioPreselection,
+  recordOf,
+  textAnswer,
+  type AnswersRecord,
+  type StepProps,
+} from './stepProps';
+export { usePressFlag, type PressFlag } from './usePressFlag';
