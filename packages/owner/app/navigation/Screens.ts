@@ -2,6 +2,7 @@ import { TroviNotification } from '@trovi/ui-kit';
 
 import { LoadingModal } from '../components/LoadingModal';
 import { accountScreens } from '../screens/account';
+import { walkBookingScreens } from '../screens/walkBooking';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
@@ -75,10 +76,8 @@ const placeholderScreens = {
   SittingPoolScreen: placeholder('SittingPoolScreen'),
   SitterDetailsScreen: placeholder('SitterDetailsScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
-  WalkingPromotionScreen: placeholder('WalkingPromotionScreen'),
   WalkingNoteScreen: placeholder('WalkingNoteScreen'),
   WalkingPaymentScreen: placeholder('WalkingPaymentScreen'),
-  WalkingPlannedDateScreen: placeholder('WalkingPlannedDateScreen'),
   WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
   WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
   HomeScreen: placeholder('HomeScreen', ROOT),
@@ -110,7 +109,7 @@ const placeholderScreens = {
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */
-export const screenTable = joinScreenTables(shellScreens, accountScreens, placeholderScreens);
+export const screenTable = joinScreenTables(shellScreens, accountScreens, walkBookingScreens, placeholderScreens);
 
 /** The name of a registered screen. */
 export type ScreenName = keyof typeof screenTable;
