@@ -103,7 +103,12 @@ export default function WalkingPromotionScreen({ componentId, ...props }: Walkin
   return (
     <SafeAreaView testID="WalkingPromotionScreen" containerStyle={styles.screen}>
       <ScrollView testID="WalkingPromotionContent" contentContainerStyle={styles.content} bounces={false}>
-        <TroviSvgBackground testID="WalkingPromotionWave" image="PrimaryWaveBackground" style={styles.wave}>
+        <TroviSvgBackground
+          testID="WalkingPromotionWave"
+          image="PrimaryWaveBackground"
+          style={[styles.wave, single ? styles.singleWave : styles.packageWave]}
+          svgStyle={styles.waveDown}
+        >
           <TroviHeader title={variables.header} leftIcon="WhiteBackIcon" leftOnClick={back} style={styles.header} />
           <TroviText testID="WalkingPromotionTitle" preset="heading" translate={variables.title} style={styles.title} />
           <TroviSvg testID="WalkingPromotionServiceIcon" image={variables.circlerServiceIcon} style={styles.circle} />
@@ -159,7 +164,12 @@ export default function WalkingPromotionScreen({ componentId, ...props }: Walkin
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   content: { flexGrow: 1, paddingTop: 0, alignItems: 'center' },
-  wave: { height: 'auto', minHeight: getAdjustedHeight(30), alignItems: 'center', paddingBottom: 24 },
+  wave: { alignItems: 'center' },
+  // The picture takes the height of the block, so the block is sized for what stands on it.
+  singleWave: { height: getAdjustedHeight(26) },
+  packageWave: { height: getAdjustedHeight(38) },
+  // The picture rises into a wave at its top; turned over, it hangs from the top of the screen.
+  waveDown: { transform: [{ scaleY: -1 }] },
   header: { backgroundColor: 'transparent' },
   title: { color: colors.white, textAlign: 'center', paddingHorizontal: 32, marginTop: 4 },
   circle: { width: 72, height: 72, marginTop: 12 },
