@@ -7,9 +7,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaView, ScrollView } from '../../components';
 import { Navigate } from '../../navigation/Navigate';
+import { ScreenNames } from '../../navigation/ScreenNames';
 import PaymentItem from './components/PaymentItem';
 import { RuleMaker } from './rules';
-import { promocodeOf, walkMinutesOf, withPromocode, type WalkMinutes } from './walkBookingDraft';
+import { checkInTimeOf, promocodeOf, walkMinutesOf, withPromocode, type WalkMinutes } from './walkBookingDraft';
 
 export interface WalkingPlannedDateScreenProps {
   componentId: string;
@@ -17,13 +18,6 @@ export interface WalkingPlannedDateScreenProps {
   /** The length tapped on the entry screen. */
   walkDuration: WalkMinutes;
   promocodeId?: string;
-}
-
-/** The start handed on: the day at the time's hour and minute, 00 seconds, epoch milliseconds. */
-export function checkInTimeOf(day: Date, time: Date): number {
-  const start = new Date(day.getTime());
-  start.setHours(time.getHours(), time.getMinutes(), 0, 0);
-  return start.getTime();
 }
 
 // The picker's open request is withdrawn this long after "select" or "clean", once it has closed.
@@ -67,7 +61,7 @@ export default function WalkingPlannedDateScreen({ componentId, ...props }: Walk
     if (!day || !time) return;
     Navigate.push(
       componentId,
-      'WalkingNoteScreen',
+      ScreenNames.BSS_WALKING_NOTE,
       {
         serviceType: ServiceTypeEnum.Planned,
         checkInTime: checkInTimeOf(day, time),

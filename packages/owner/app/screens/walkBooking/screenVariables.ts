@@ -1,5 +1,6 @@
 import type { SvgName } from '@trovi/app-resources';
 
+import { ScreenNames } from '../../navigation/ScreenNames';
 import type { WalkKind } from './walkBookingDraft';
 
 /** What the walk entry screen shows and where it leads for one walk kind. */
@@ -28,7 +29,7 @@ export const screenVariables = Object.freeze({
     serviceVisual: 'AdHocVisual',
     moreInfoAboutService: 'moreInfoAboutAdHoc',
     serviceDetail: 'adHocServiceInfo',
-    nextScreen: 'WalkingNoteScreen',
+    nextScreen: ScreenNames.BSS_WALKING_NOTE,
   },
   Planned: {
     header: 'plannedWalkingServiceUpper',
@@ -37,7 +38,7 @@ export const screenVariables = Object.freeze({
     serviceVisual: 'PlannedVisual',
     moreInfoAboutService: 'moreInfoAboutPlanned',
     serviceDetail: 'plannedServiceInfo',
-    nextScreen: 'WalkingPlannedDateScreen',
+    nextScreen: ScreenNames.BSS_WALKING_PLANNED_DATE,
   },
   Package: {
     header: 'packageWalkingServiceUpper',
@@ -48,7 +49,7 @@ export const screenVariables = Object.freeze({
     serviceVisual: 'PackageVisual',
     moreInfoAboutService: 'moreInfoAboutPackage',
     serviceDetail: 'packageServiceInfo',
-    nextScreen: 'WalkingPackageDateScreen',
+    nextScreen: ScreenNames.BSS_WALKING_PACKAGE_DATE,
   },
   Customize: {
     header: 'customizeWalkingServiceUpper',
@@ -59,6 +60,6 @@ export const screenVariables = Object.freeze({
     serviceVisual: 'CustomizeVisual',
     moreInfoAboutService: 'moreInfoAboutCustomize',
     serviceDetail: 'customizeServiceInfo',
-    nextScreen: 'WalkingCustomizeDateScreen',
+    nextScreen: ScreenNames.BSS_WALKING_CUSTOMIZE_DATE,
   },
 } as const satisfies Record<WalkKind, WalkKindVariables & { nextScreen: string }>);

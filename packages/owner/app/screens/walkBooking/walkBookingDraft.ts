@@ -44,3 +44,10 @@ export function promocodeOf(value: unknown): string | undefined {
 export function withPromocode(promocodeId: string | undefined): { promocodeId?: string } {
   return promocodeId === undefined ? {} : { promocodeId };
 }
+
+/** The start handed on: the day at the time's hour and minute, 00 seconds, epoch milliseconds. */
+export function checkInTimeOf(day: Date, time: Date): number {
+  const start = new Date(day.getTime());
+  start.setHours(time.getHours(), time.getMinutes(), 0, 0);
+  return start.getTime();
+}

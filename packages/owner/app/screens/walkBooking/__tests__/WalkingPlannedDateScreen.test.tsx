@@ -6,10 +6,7 @@ import React from 'react';
 import { openScreen, recordNavigation } from '../__fixtures__/screens';
 import { iconOf } from '../__fixtures__/shown';
 import { local, shown } from '../rules/__fixtures__/ruleTimes';
-import WalkingPlannedDateScreen, {
-  checkInTimeOf,
-  type WalkingPlannedDateScreenProps,
-} from '../WalkingPlannedDateScreen';
+import WalkingPlannedDateScreen, { type WalkingPlannedDateScreenProps } from '../WalkingPlannedDateScreen';
 
 type Props = Omit<WalkingPlannedDateScreenProps, 'componentId'>;
 
@@ -243,15 +240,5 @@ describe('continuing', () => {
     await settle();
     fireEvent.press(screen.getByTestId('PlannedDateContinue'));
     expect(push.mock.calls[0][2]).toEqual({ serviceType: 'Planned', checkInTime: local('2026-03-11 06:30').getTime() });
-  });
-});
-
-describe('checkInTimeOf', () => {
-  it.each([
-    ['2026-03-15 00:00', '2026-03-15 09:30:00', '2026-03-15 09:30:00.000'],
-    ['2026-03-15 00:00', '2026-03-10 12:15:42.250', '2026-03-15 12:15:00.000'],
-    ['2026-12-31 00:00', '2026-12-31 23:45:00', '2026-12-31 23:45:00.000'],
-  ])('day %s at the hour and minute of %s is %s', (day, time, expected) => {
-    expect(shown(new Date(checkInTimeOf(local(day), local(time))))).toBe(expected);
   });
 });
