@@ -37,6 +37,7 @@ function openNext(componentId: string, kind: WalkKind, walkDuration: WalkMinutes
         false,
       );
     case ServiceTypeEnum.Planned:
+      // Only a length tile continues a planned walk.
       if (walkDuration === undefined) return;
       return Navigate.push(
         componentId,

@@ -14,17 +14,6 @@ export type WalkMinutes = typeof W.THIRTY | typeof W.FORTY_FIVE | typeof W.SIXTY
 /** The lengths offered, left to right. */
 export const WALK_LENGTHS: readonly WalkMinutes[] = [W.THIRTY, W.FORTY_FIVE, W.SIXTY];
 
-/** The first fields of a walk booking, as far as the entry and date screens hand them on. */
-export interface WalkBookingDraft {
-  serviceType: WalkKind;
-  /** A promotion code as the owner would type it (its key, not an id); only when one was given. */
-  promocodeId?: string;
-  /** The length of each walk; absent for packages, whose date screens choose their own. */
-  walkDuration?: WalkMinutes;
-  /** The start of the (first) walk, epoch milliseconds. */
-  checkInTime?: number;
-}
-
 /** The walk kind a property names, or none. */
 export function walkKindOf(value: unknown): WalkKind | undefined {
   return typeof value === 'string' && WALK_KINDS.includes(value) ? (value as WalkKind) : undefined;

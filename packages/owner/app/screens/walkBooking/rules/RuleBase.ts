@@ -1,3 +1,5 @@
+import type { Dayjs } from 'dayjs';
+
 import { dayjs, isoWithOffset, systemClock, type Clock } from './ruleClock';
 import type { ServiceRule } from './types';
 
@@ -24,6 +26,6 @@ export abstract class RuleBase implements ServiceRule {
 }
 
 /** The refusal of a walk rule asked for an end time, which walks do not have. */
-export function unsupported(kind: string, day: ReturnType<typeof dayjs>): Error {
+export function unsupported(kind: string, day: Dayjs): Error {
   return new Error(`Method not supported for ${kind}: ${isoWithOffset(day)}`);
 }
