@@ -36,6 +36,8 @@ export interface ShellLab {
   NotificationHelper: { show: (message: unknown) => void };
   OneSignalHelper: Record<string, (...args: never[]) => unknown>;
   TroviException: { handler: (parsed: unknown, onClose?: () => void) => void };
+  /** The analytics service's stand-in: the events the app sent. */
+  analytics: RecordingStandin;
   push: RecordingStandin;
   secondPush: RecordingStandin;
   socialSignIn: RecordingStandin & {

@@ -9,6 +9,7 @@ import { Navigate } from '../navigation/Navigate';
 import { Navigation } from '../platform/navigation/library';
 import { Roots, tabStackIds } from '../navigation/Roots';
 import { Screens } from '../navigation/Screens';
+import { analyticsStandin } from '../platform/analytics/standin';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
 import { secondPushStandin } from '../platform/secondPush/standin';
 import { socialSignInStandin } from '../platform/socialSignIn/standin';
@@ -37,6 +38,7 @@ export function installShellLab(): void {
       NotificationHelper,
       OneSignalHelper,
       TroviException,
+      analytics: analyticsStandin,
       push: pushMessagingStandin,
       secondPush: secondPushStandin,
       socialSignIn: socialSignInStandin,

@@ -3,6 +3,7 @@ import { TroviNotification } from '@trovi/ui-kit';
 import { LoadingModal } from '../components/LoadingModal';
 import { accountScreens } from '../screens/account';
 import { petScreens } from '../screens/pets';
+import { walkBookingScreens } from '../screens/walkBooking';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
@@ -73,10 +74,8 @@ const placeholderScreens = {
   SittingPoolScreen: placeholder('SittingPoolScreen'),
   SitterDetailsScreen: placeholder('SitterDetailsScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
-  WalkingPromotionScreen: placeholder('WalkingPromotionScreen'),
   WalkingNoteScreen: placeholder('WalkingNoteScreen'),
   WalkingPaymentScreen: placeholder('WalkingPaymentScreen'),
-  WalkingPlannedDateScreen: placeholder('WalkingPlannedDateScreen'),
   WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
   WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
   HomeScreen: placeholder('HomeScreen', ROOT),
@@ -108,7 +107,13 @@ const placeholderScreens = {
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */
-export const screenTable = joinScreenTables(shellScreens, accountScreens, petScreens, placeholderScreens);
+export const screenTable = joinScreenTables(
+  shellScreens,
+  accountScreens,
+  petScreens,
+  walkBookingScreens,
+  placeholderScreens,
+);
 
 /** The name of a registered screen. */
 export type ScreenName = keyof typeof screenTable;
