@@ -1,7 +1,16 @@
 // Exports the web build of the app into packages/owner/dist, unless the build there was made
 // from the same sources and settings. The web build talks to the stand-in backend on its own
 // origin, so the settings below default to same-origin paths.
-import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -45,6 +54,18 @@ function copyLottieWasm() {
 }
 
 const STAMP = path.join(WEB_DIST, '.build-stamp.json');
+/** Where the build's source maps are kept: beside the build, never served with it. */
+export const WEB_SOURCE_MAPS = path.join(APP_DIR, '.expo', 'web-source-maps');
+const WEB_SCRIPTS = path.join(WEB_DIST, '_expo', 'static', 'js', 'web');
+
+/** Moves the source maps the export wrote out of the served folder. */
+function keepSourceMapsApart() {
+  rmSync(WEB_SOURCE_MAPS, { recursive: true, force: true });
+  mkdirSync(WEB_SOURCE_MAPS, { recursive: true });
+  for (const name of readdirSync(WEB_SCRIPTS).filter((file) => file.endsWith('.map'))) {
+    renameSync(path.join(WEB_SCRIPTS, name), path.join(WEB_SOURCE_MAPS, name));
+  }
+}
 
 export async function buildWeb({ force = false } = {}) {
   copyLottieWasm();
@@ -57,11 +78,12 @@ export async function buildWeb({ force = false } = {}) {
   }
   const settingsChanged = JSON.stringify(previous?.env) !== JSON.stringify(publicEnv(env));
   console.log('Building the web app…');
-  const args = ['export', '--platform', 'web', '--output-dir', 'dist'];
+  const args = ['export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'];
   // Build settings are inlined at transform time, so a change of settings needs a fresh cache.
-  if (settingsChanged) args.push('--clear');
+  if (settingsChanged || force) args.push('--clear');
   const code = await run(bin('expo'), args, { cwd: APP_DIR, env: { ...env, CI: '1', EXPO_OFFLINE: '1' } });
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  keepSourceMapsApart();
   writeFileSync(STAMP, JSON.stringify({ digest, env: publicEnv(env), builtAt: new Date().toISOString() }, null, 2));
 }
 

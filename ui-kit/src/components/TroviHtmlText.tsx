@@ -1,8 +1,9 @@
 import { constants } from '@trovi/app-resources';
 import React from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
+import { RenderHtml } from '../lazy/html';
 import { isHttpsUrl } from '../utils/safeLinks';
 
 export interface TroviHtmlTextProps {

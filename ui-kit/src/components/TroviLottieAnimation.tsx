@@ -1,11 +1,8 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
 import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { setupLottie } from '../utils/setupLottie';
-
-// The web player needs its engine's address before the first animation plays.
-setupLottie();
+import { LottieView } from '../lazy/lottie';
 
 export interface TroviLottieAnimationProps extends Omit<LottieViewProps, 'source' | 'style'> {
   testID?: string;

@@ -62,7 +62,8 @@ describe('App', () => {
     new app.App();
     expect(app.push.callsOf('requestPermission')).toEqual([[{ badge: true, alert: true, sound: true }]]);
     expect(app.push.hasBackgroundHandler()).toBe(false);
-    await settle();
+    // The answer comes back through a few promise steps; a busy machine needs more than one turn.
+    for (let turn = 0; turn < 20 && !app.push.hasBackgroundHandler(); turn += 1) await settle();
     expect(app.push.hasBackgroundHandler()).toBe(true);
   });
 

@@ -2,10 +2,10 @@ import { colors } from '@trovi/app-resources';
 import type { Dayjs } from 'dayjs';
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { Theme } from 'react-native-calendars/src/types';
 
-import '../../utils/calendarLanguage';
+import { Calendar } from '../../lazy/calendars';
 import type { DayText } from '../../utils/calendarDays';
 import { dayjs } from '../../utils/dateLanguage';
 import TroviSvg from '../TroviSvg';

@@ -10,11 +10,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 import type { Theme } from 'react-native-calendars/src/types';
 
-import '../../utils/calendarLanguage';
+import { CalendarList } from '../../lazy/calendars';
 import { dayjs } from '../../utils/dateLanguage';
 import { getAdjustedHeight } from '../../utils/screenSize';
 import { getAdjustedFontSize } from '../../utils/sizing';
