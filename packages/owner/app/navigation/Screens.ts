@@ -2,6 +2,7 @@ import { TroviNotification } from '@trovi/ui-kit';
 
 import { LoadingModal } from '../components/LoadingModal';
 import { accountScreens } from '../screens/account';
+import { profileScreensIndex } from '../screens/profile';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
@@ -29,9 +30,6 @@ const placeholderScreens = {
   PetProfileScreen: placeholder('PetProfileScreen'),
   CustomerServicesScreen: placeholder('CustomerServicesScreen'),
   HelpScreen: placeholder('HelpScreen'),
-  AddressFormScreen: placeholder('AddressFormScreen'),
-  AddressListScreen: placeholder('AddressListScreen'),
-  AddressValidateViaMapScreen: placeholder('AddressValidateViaMapScreen'),
   MyInsuranceScreen: placeholder('MyInsuranceScreen'),
   WebViewScreen: placeholder('WebViewScreen'),
   ShareScreen: placeholder('ShareScreen'),
@@ -110,7 +108,7 @@ const placeholderScreens = {
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */
-export const screenTable = joinScreenTables(shellScreens, accountScreens, placeholderScreens);
+export const screenTable = joinScreenTables(shellScreens, accountScreens, profileScreensIndex, placeholderScreens);
 
 /** The name of a registered screen. */
 export type ScreenName = keyof typeof screenTable;
