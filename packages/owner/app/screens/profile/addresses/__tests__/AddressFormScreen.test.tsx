@@ -13,6 +13,7 @@ import {
   addressUpdate,
 } from '../../../../store/actions/address';
 import { ownerSetId } from '../../../../store/actions/owner';
+import type { AddressBody } from '../../../../store/records';
 import {
   installLookups,
   MODA,
@@ -217,7 +218,7 @@ describe('saving a new address', () => {
     fireEvent.press(saveButton());
     await succeed(
       ADDRESS_CREATE.REQUEST,
-      addressCreate.success({ ...sentOf(ADDRESS_CREATE.REQUEST)[0].address, addressId: '9' } as never),
+      addressCreate.success({ ...(sentOf(ADDRESS_CREATE.REQUEST)[0].address as AddressBody), addressId: '9' }),
     );
     expect(dialogs.shown().at(-1)).toEqual(['info', 'addressSaveSucess']);
     expect(disabled()).toBe(true);
@@ -270,7 +271,7 @@ describe('saving an edit', () => {
     expect(events).not.toHaveBeenCalled();
     await succeed(
       ADDRESS_UPDATE.REQUEST,
-      addressUpdate.success({ ...sentOf(ADDRESS_UPDATE.REQUEST)[0].address, addressId: '2201' } as never, {}),
+      addressUpdate.success({ ...(sentOf(ADDRESS_UPDATE.REQUEST)[0].address as AddressBody), addressId: '2201' }, {}),
     );
     expect(dialogs.shown().at(-1)).toEqual(['info', 'addressSaveSucess']);
   });

@@ -12,6 +12,7 @@ import {
   recordNavigation,
 } from '../__fixtures__/addressScreens';
 import AddressValidateViaMapScreen, { type AddressValidateViaMapScreenProps } from '../AddressValidateViaMapScreen';
+import type { PinPosition } from '../pinPosition';
 
 let navigation: ReturnType<typeof recordNavigation>;
 let lookups: ReturnType<typeof installLookups>;
@@ -47,7 +48,8 @@ const type = (text: string) => fireEvent.changeText(input(), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const rows = () => screen.queryAllByTestId(/^ResultItem_\d+$/);
 const goOn = () => fireEvent.press(screen.getByTestId('AddressValidateViaMapScreen_continue'));
-const handedOn = () => navigation.push.mock.calls.at(-1);
+type HandedOn = [string, string, Record<string, unknown> & { geo: PinPosition }, boolean];
+const handedOn = () => navigation.push.mock.calls.at(-1) as unknown as HandedOn | undefined;
 
 const SEARCHED = {
   status: 'OK',
@@ -237,7 +239,7 @@ describe('choosing a place found', () => {
     await lookups.byPoint[1].answer(placeReply(MODA));
     goOn();
     expect(handedOn()?.[2].geo.latLong).toEqual({ latitude: 40.9893, longitude: 29.0277 });
-    expect(handedOn()?.[2].geo.geocode.results[0].address_components).toContainEqual(
+    expect(handedOn()?.[2].geo.geocode?.results[0].address_components).toContainEqual(
       expect.objectContaining({ long_name: 'Bahariye Caddesi' }),
     );
   });
