@@ -78,6 +78,8 @@ export { default as TroviLottieAnimation } from './components/TroviLottieAnimati
 
 // Map view and photo download viewer
 export { default as TroviMapView } from './components/TroviMapView/TroviMapView';
+// The caption the address map shows for a lookup, for callers that look a point up themselves.
+export { captionOf as addressCaptionOf } from './components/TroviMapView/caption';
 export { default as TroviPhotoDownloadModal } from './components/TroviPhotoDownloadModal/TroviPhotoDownloadModal';
 
 // Live-walk event row, walker statistics and pet cards

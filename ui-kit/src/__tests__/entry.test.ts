@@ -58,6 +58,7 @@ import TroviPhotoModal from '../components/TroviPhotoModal';
 import TroviWebViewModal from '../components/TroviWebViewModal/TroviWebViewModal';
 import TroviHtmlText from '../components/TroviHtmlText';
 import * as geocodingIndex from '../geocoding';
+import { captionOf } from '../components/TroviMapView/caption';
 import * as imagePickingIndex from '../platform/imagePicking';
 import TroviCalendar from '../components/TroviCalendar/TroviCalendar';
 import TroviDayItem from '../components/TroviDayItem';
@@ -157,6 +158,8 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
 const DIALOG = ['showDialog', 'DialogHost'] as const;
 // The geocoding port the map looks addresses up through.
 const GEOCODING = ['Geocoder', 'setGeocoding', 'createHttpGeocoding', 'GeocodingError'] as const;
+// The address map's caption of a lookup.
+const MAP_CAPTION = ['addressCaptionOf'] as const;
 // The type presets and their faces.
 const TYPOGRAPHY = ['typography', 'fontFaces'] as const;
 // The camera and photo-library port that the kit's picker and the app's screen behaviours share.
@@ -207,6 +210,7 @@ describe('the kit entry', () => {
       ...COMPONENTS.map(([name]) => name),
       ...DIALOG,
       ...GEOCODING,
+      ...MAP_CAPTION,
       ...IMAGE_PICKING,
       ...TYPOGRAPHY,
       ...UTILITIES,
@@ -215,6 +219,7 @@ describe('the kit entry', () => {
     expect(Object.keys(kit).sort()).toEqual(expected.sort());
     for (const name of DIALOG) expect(kit[name]).toBe((dialogIndex as Record<string, unknown>)[name]);
     for (const name of GEOCODING) expect(kit[name]).toBe((geocodingIndex as Record<string, unknown>)[name]);
+    expect(kit.addressCaptionOf).toBe(captionOf);
     for (const name of IMAGE_PICKING) expect(kit[name]).toBe((imagePickingIndex as Record<string, unknown>)[name]);
     for (const name of TYPOGRAPHY) expect(kit[name]).toBe((typographyModule as Record<string, unknown>)[name]);
   });

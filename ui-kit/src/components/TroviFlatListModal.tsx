@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -40,6 +40,8 @@ export interface TroviFlatListModalProps<Item> {
   /** Text key of the add row that closes a list with entries. */
   footerText?: string;
   onPressFooterButton?: () => void;
+  /** Drawn under the list (and under its add row), whether or not the list has entries. */
+  children?: ReactNode;
   modalProps?: TroviFixedModalProps['modalProps'];
   showsVerticalScrollIndicator?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -65,6 +67,7 @@ export default function TroviFlatListModal<Item>({
   customListEmptyComponent,
   footerText,
   onPressFooterButton,
+  children,
   modalProps,
   showsVerticalScrollIndicator = false,
   containerStyle,
@@ -114,7 +117,16 @@ export default function TroviFlatListModal<Item>({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         ListEmptyComponent={emptyList}
-        ListFooterComponent={footer}
+        ListFooterComponent={
+          children ? (
+            <>
+              {footer}
+              {children}
+            </>
+          ) : (
+            footer
+          )
+        }
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         style={[styles.list, containerStyle]}
       />

@@ -27,25 +27,27 @@ export function createHttpGeocoding(
   fetchImpl: typeof fetch = (...args) => fetch(...args),
 ): GeocodingPort {
   let settings: GeocodingSettings | undefined;
+
+  // The one lookup both kinds share: `by` is the single parameter that says what is looked up,
+  // encoded as a query value like the key and the language, so no text typed can add another.
+  const lookup = async (by: Record<string, string>): Promise<GeocodeReply> => {
+    if (!settings) throw new GeocodingError('The geocoding service was not initialised.');
+    const query = new URLSearchParams({ ...by, key: settings.apiKey, language: settings.language });
+    const separator = base.includes('?') ? '&' : '?';
+    const response = await fetchImpl(`${base}${separator}${query.toString()}`);
+    if (!response.ok) throw new GeocodingError(`The geocoding service answered ${response.status}.`);
+    const body: unknown = await response.json();
+    if (!isReply(body)) throw new GeocodingError('The geocoding service gave no results list.');
+    const status = body.status ?? 'OK';
+    if (!ANSWERED.has(status)) throw new GeocodingError(`The geocoding service refused the lookup.`, status);
+    return body;
+  };
+
   return {
     init(given) {
       settings = { ...given };
     },
-    async from({ latitude, longitude }: LatLng) {
-      if (!settings) throw new GeocodingError('The geocoding service was not initialised.');
-      const query = new URLSearchParams({
-        latlng: `${latitude},${longitude}`,
-        key: settings.apiKey,
-        language: settings.language,
-      });
-      const separator = base.includes('?') ? '&' : '?';
-      const response = await fetchImpl(`${base}${separator}${query.toString()}`);
-      if (!response.ok) throw new GeocodingError(`The geocoding service answered ${response.status}.`);
-      const body: unknown = await response.json();
-      if (!isReply(body)) throw new GeocodingError('The geocoding service gave no results list.');
-      const status = body.status ?? 'OK';
-      if (!ANSWERED.has(status)) throw new GeocodingError(`The geocoding service refused the lookup.`, status);
-      return body;
-    },
+    from: ({ latitude, longitude }: LatLng) => lookup({ latlng: `${latitude},${longitude}` }),
+    fromAddress: (address: string) => lookup({ address }),
   };
 }

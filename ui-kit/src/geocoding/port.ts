@@ -5,6 +5,7 @@ import type { GeocodingPort } from './types';
 const notInstalled: GeocodingPort = {
   init: () => undefined,
   from: () => Promise.reject(new GeocodingError('No geocoding service is installed.')),
+  fromAddress: () => Promise.reject(new GeocodingError('No geocoding service is installed.')),
 };
 
 let installed: GeocodingPort = notInstalled;
@@ -18,4 +19,5 @@ export function setGeocoding(port: GeocodingPort): void {
 export const Geocoder: GeocodingPort = Object.freeze<GeocodingPort>({
   init: (settings) => installed.init(settings),
   from: (point) => installed.from(point),
+  fromAddress: (address) => installed.fromAddress(address),
 });

@@ -20,6 +20,8 @@ export interface AddressComponent {
 
 /** One place the service found. */
 export interface GeocodeResult {
+  /** The service's own id of the place. */
+  place_id?: string;
   formatted_address?: string;
   address_components?: AddressComponent[];
   geometry?: { location: { lat: number; lng: number } };
@@ -36,4 +38,6 @@ export interface GeocodingPort {
   init(settings: GeocodingSettings): void;
   /** The addresses at a point; an empty `results` when there are none. Fails when the service does. */
   from(point: LatLng): Promise<GeocodeReply>;
+  /** The places that match a text (a street, a neighbourhood), in the service's order; as `from` otherwise. */
+  fromAddress(address: string): Promise<GeocodeReply>;
 }

@@ -4,6 +4,7 @@ import { LoadingModal } from '../components/LoadingModal';
 import { accountScreens } from '../screens/account';
 import { petScreens } from '../screens/pets';
 import { walkBookingScreens } from '../screens/walkBooking';
+import { profileScreensIndex } from '../screens/profile';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
@@ -31,9 +32,6 @@ const placeholderScreens = {
   PetProfileScreen: placeholder('PetProfileScreen'),
   CustomerServicesScreen: placeholder('CustomerServicesScreen'),
   HelpScreen: placeholder('HelpScreen'),
-  AddressFormScreen: placeholder('AddressFormScreen'),
-  AddressListScreen: placeholder('AddressListScreen'),
-  AddressValidateViaMapScreen: placeholder('AddressValidateViaMapScreen'),
   MyInsuranceScreen: placeholder('MyInsuranceScreen'),
   WebViewScreen: placeholder('WebViewScreen'),
   ShareScreen: placeholder('ShareScreen'),
@@ -112,6 +110,7 @@ export const screenTable = joinScreenTables(
   accountScreens,
   petScreens,
   walkBookingScreens,
+  profileScreensIndex,
   placeholderScreens,
 );
 

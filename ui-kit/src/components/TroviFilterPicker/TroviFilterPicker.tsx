@@ -75,7 +75,10 @@ export default function TroviFilterPicker<T extends FilterOption>({
   modalTestID = 'ModalFilterPicker',
 }: TroviFilterPickerProps<T>) {
   // A tap shows its option at once and holds until the caller passes another `selectedItem`.
+  // Once it has, the tap is over: a caller that later clears the choice, or puts back the one
+  // it held before the tap, is shown as it says.
   const [tapped, setTapped] = useState<{ option: T; over: T | null | undefined } | null>(null);
+  if (tapped && tapped.over !== selectedItem) setTapped(null);
   const choice = tapped && tapped.over === selectedItem ? tapped.option : selectedItem;
   const hasChoice = choice !== undefined && choice !== null;
 

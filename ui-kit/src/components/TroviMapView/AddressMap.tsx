@@ -78,7 +78,9 @@ export default function AddressMap({
     [],
   );
 
-  // New coordinates move the map only when both differ from the held centre.
+  // New coordinates move the map only when both differ from the held centre. The caller has
+  // placed the map elsewhere: the address of a centre it left, still being looked up, no longer
+  // applies.
   const created = useRef(true);
   useEffect(() => {
     if (created.current) {
@@ -88,10 +90,21 @@ export default function AddressMap({
     if (latitude === undefined || longitude === undefined) return;
     const now = held.current;
     if (now && (now.latitude === latitude || now.longitude === longitude)) return;
+    lookups.current += 1;
     hold({ latitudeDelta, longitudeDelta, ...now, latitude, longitude });
     // Only new coordinates move the map, never new spans.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latitude, longitude]);
+
+  // A new caption from the caller (one it looked up itself) replaces the shown one.
+  const captionGiven = useRef(true);
+  useEffect(() => {
+    if (captionGiven.current) {
+      captionGiven.current = false;
+      return;
+    }
+    setCaption(reverseGeoText);
+  }, [reverseGeoText]);
 
   const onMoved = (moved: MapRegion) => {
     const now = held.current;

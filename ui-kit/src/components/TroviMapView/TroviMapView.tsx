@@ -11,7 +11,7 @@ export interface TroviMapViewProps {
   /** Address mode: the centre to show. Walk mode: where the start pin stands. */
   latitude?: number;
   longitude?: number;
-  /** Address mode: the caption until the first lookup. */
+  /** Address mode: the caption over the pin; a new one replaces the caption of the last lookup. */
   reverseGeoText?: string;
   latitudeDelta?: number;
   longitudeDelta?: number;

@@ -148,6 +148,21 @@ describe('TroviFlatListModal: the add row', () => {
   });
 });
 
+describe('TroviFlatListModal: what the caller draws under the list', () => {
+  it.each([
+    ['a filled list, under its add row', cards],
+    ['an empty list, under the add disc', []],
+  ])('stands under %s', (_, data) => {
+    open({ data, footerText: 'addNewCard', children: <Text testID="below">below</Text> });
+    const list = screen.getByTestId('FlatList');
+    const order = within(list)
+      .queryAllByTestId(/^(below|FooterModalListItem|ListEmptyButton|card_c\d)$/)
+      .map((node) => node.props.testID);
+    expect(order.at(-1)).toBe('below');
+    expect(order).toHaveLength(data.length > 0 ? 4 : 2);
+  });
+});
+
 it('draws nothing but its holder while hidden', () => {
   render(<TroviFlatListModal data={cards} renderItem={renderCard} />);
   expect(screen.getByTestId('TroviFlatListModal')).toBeTruthy();

@@ -7,7 +7,8 @@ export interface AddressBody {
   apartment: string;
   /** Building and flat number joined by "/". */
   number: string;
-  floor: number;
+  /** A whole number; null when the floor typed did not begin with one. */
+  floor: number | null;
   /** Keys of the address tree. */
   neighborhood: string;
   district: string;

@@ -150,4 +150,17 @@ describe('TroviFilterPicker', () => {
     rerender(<TroviFilterPicker data={provinces} selectedItem={provinces[3]} />);
     expect(screen.getByTestId('TroviFilterPicker_value')).toHaveTextContent(provinces[3].key);
   });
+
+  it('shows a choice the caller takes back after a tap: none, or the one it held before', () => {
+    const { rerender } = render(<TroviFilterPicker data={provinces} selectedItem={null} isVisibleModal />);
+    fireEvent.press(screen.getByText('İzmir'));
+    rerender(<TroviFilterPicker data={provinces} selectedItem={provinces[2]} />);
+    rerender(<TroviFilterPicker data={provinces} selectedItem={null} />);
+    expect(screen.getByTestId('TroviFilterPicker_placeholder')).toBeTruthy();
+    rerender(<TroviFilterPicker data={provinces} selectedItem={provinces[0]} isVisibleModal />);
+    fireEvent.press(screen.getByText('İzmir'));
+    rerender(<TroviFilterPicker data={provinces} selectedItem={provinces[2]} />);
+    rerender(<TroviFilterPicker data={provinces} selectedItem={provinces[0]} />);
+    expect(screen.getByTestId('TroviFilterPicker_value')).toHaveTextContent('Ankara');
+  });
 });

@@ -23,6 +23,7 @@ const lookups: GeocodingPort = {
     new Promise<GeocodeReply>((resolve, reject) => {
       pending.push({ point, resolve, reject });
     }),
+  fromAddress: () => Promise.reject(new Error('The map looks nothing up by text.')),
 };
 
 const reply = (address?: string): GeocodeReply => ({
@@ -92,6 +93,15 @@ describe('TroviMapView in address mode', () => {
       rerender(<TroviMapView isAddressMap {...START} />);
       expect(screen.getByTestId('MapView_caption')).toBeTruthy();
       expect(styleOf('MapView_caption').minHeight).toBeGreaterThan(0);
+    });
+
+    it('show a new caption the caller gives, until the next lookup replaces it', async () => {
+      const { rerender } = show({ reverseGeoText: 'Sinanpaşa Mh.' });
+      rerender(<TroviMapView isAddressMap {...START} reverseGeoText="Caferağa Mh." />);
+      expect(caption()).toBe('Caferağa Mh.');
+      panTo(41.05, 29.01);
+      await settle(0, reply(FIVE_PIECES));
+      expect(caption()).toBe(' Sinanpaşa Mh., Beşiktaş Cd.');
     });
 
     it('let every touch through to the map', () => {
@@ -190,6 +200,37 @@ describe('TroviMapView in address mode', () => {
       expect(heldRegion()).toMatchObject({ latitude: 41.05, longitude: 29.01 });
       rerender(<TroviMapView isAddressMap latitude={41.07} longitude={29.03} />);
       expect(heldRegion()).toEqual({ latitude: 41.07, longitude: 29.03, latitudeDelta: 0.01, longitudeDelta: 0.02 });
+    });
+
+    it('drop the reply of a lookup of the centre they moved the map away from', async () => {
+      const { rerender, onRegionChangeComplete } = show();
+      panTo(41.05, 29.01);
+      rerender(
+        <TroviMapView
+          isAddressMap
+          latitude={41.07}
+          longitude={29.03}
+          onRegionChangeComplete={onRegionChangeComplete}
+        />,
+      );
+      await settle(0, reply(FIVE_PIECES));
+      expect(onRegionChangeComplete).not.toHaveBeenCalled();
+      expect(caption()).toBe('');
+    });
+
+    it('keep a lookup running when they leave the map where it is', async () => {
+      const { rerender, onRegionChangeComplete } = show();
+      panTo(41.05, 29.01);
+      rerender(
+        <TroviMapView
+          isAddressMap
+          latitude={41.05}
+          longitude={29.01}
+          onRegionChangeComplete={onRegionChangeComplete}
+        />,
+      );
+      await settle(0, reply(FIVE_PIECES));
+      expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
     });
 
     it('are looked up only when the map settles somewhere else', () => {

@@ -1,0 +1,39 @@
+// The booking widgets that the booking, history, feedback and campaign screens are built from.
+import AddressComponent from './AddressComponent';
+import EmptyContainer from './EmptyContainer';
+import Pet from './Pet';
+import TroviAddressPetSelectContainer from './TroviAddressPetSelectContainer';
+import TroviExtraPetSelectModal from './TroviExtraPetSelectModal';
+import TroviPetSelectModal from './TroviPetSelectModal';
+
+/** The widgets the booking screens place. */
+export const bookingWidgetsIndex = Object.freeze({
+  TroviPetSelectModal,
+  TroviExtraPetSelectModal,
+  TroviAddressPetSelectContainer,
+});
+
+/** The two blocks of the address-and-pet block and their placeholder, for screens that build a block of their own. */
+export const addressPetBlockIndex = Object.freeze({ Address: AddressComponent, Pet, EmptyContainer });
+
+export {
+  AddressComponent,
+  EmptyContainer,
+  Pet,
+  TroviAddressPetSelectContainer,
+  TroviExtraPetSelectModal,
+  TroviPetSelectModal,
+};
+export { default as PetSelectModal } from './PetSelectModal';
+export { default as PetListItem } from './PetListItem';
+export { default as TroviAddressSelectModal } from './TroviAddressSelectModal';
+export type { PetKind, PetRecord } from './petKinds';
+export type { AddressComponentProps } from './AddressComponent';
+export type { EmptyContainerProps } from './EmptyContainer';
+export type { PetProps } from './Pet';
+export type { PetListItemProps } from './PetListItem';
+export type { PetSelectModalProps } from './PetSelectModal';
+export type { TroviAddressPetSelectContainerProps } from './TroviAddressPetSelectContainer';
+export type { TroviAddressSelectModalProps } from './TroviAddressSelectModal';
+export type { TroviExtraPetSelectModalProps } from './TroviExtraPetSelectModal';
+export type { TroviPetSelectModalProps } from './TroviPetSelectModal';
