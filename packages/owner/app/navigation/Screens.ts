@@ -2,6 +2,8 @@ import { TroviNotification } from '@trovi/ui-kit';
 
 import { LoadingModal } from '../components/LoadingModal';
 import { accountScreens } from '../screens/account';
+import { serviceDetailsScreens } from '../screens/serviceDetails';
+import { sittingBookingScreens } from '../screens/sittingBooking';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
@@ -73,7 +75,6 @@ const placeholderScreens = {
   SittingBoardingExtraQuestionsEndScreen: placeholder('SittingBoardingExtraQuestionsEndScreen'),
   SittingBoardingPaymentScreen: placeholder('SittingBoardingPaymentScreen'),
   SittingPoolScreen: placeholder('SittingPoolScreen'),
-  SitterDetailsScreen: placeholder('SitterDetailsScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
   WalkingPromotionScreen: placeholder('WalkingPromotionScreen'),
   WalkingNoteScreen: placeholder('WalkingNoteScreen'),
@@ -99,10 +100,8 @@ const placeholderScreens = {
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),
   SittingFeedbackScreen: placeholder('SittingFeedbackScreen'),
   WalkingFeedbackScreen: placeholder('WalkingFeedbackScreen'),
-  WalkerListFilterScreen: placeholder('WalkerListFilterScreen'),
   CampaignMainScreen: placeholder('CampaignMainScreen', ROOT),
   CampaignDetailScreen: placeholder('CampaignDetailScreen'),
-  AvailableWalkerListScreen: placeholder('AvailableWalkerListScreen'),
   NotificationScreen: placeholder('NotificationScreen'),
   CollapsibleScreen: placeholder('CollapsibleScreen'),
   FaqScreen: placeholder('FaqScreen'),
@@ -110,7 +109,13 @@ const placeholderScreens = {
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */
-export const screenTable = joinScreenTables(shellScreens, accountScreens, placeholderScreens);
+export const screenTable = joinScreenTables(
+  shellScreens,
+  accountScreens,
+  serviceDetailsScreens,
+  sittingBookingScreens,
+  placeholderScreens,
+);
 
 /** The name of a registered screen. */
 export type ScreenName = keyof typeof screenTable;
