@@ -1,6 +1,6 @@
 import { colors, translation } from '@trovi/app-resources';
 import { TroviButton, TroviText, TroviTitle, TroviWhiteHeader, typography } from '@trovi/ui-kit';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SafeAreaView } from '../../components';
@@ -81,6 +81,7 @@ export default function SitterDetailsScreen(props: SitterDetailsScreenProps) {
     else Navigate.pop(componentId);
   }, [isModal, componentId]);
   const { profile, reviews, rate, isPreferred, toggleFavorite } = useSitterDetails(sitterId, back);
+  const pictures = useMemo(() => sliderPictures(serviceType, profile), [serviceType, profile]);
 
   const plan = () =>
     Navigate.push(
@@ -97,7 +98,7 @@ export default function SitterDetailsScreen(props: SitterDetailsScreenProps) {
 
   const top = (
     <View>
-      <ImageSlider data={sliderPictures(serviceType, profile)} />
+      <ImageSlider data={pictures} />
       {profile ? (
         <Sitter
           source={profilePhoto(profile.photo, profile.gender).source}
