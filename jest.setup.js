@@ -26,7 +26,8 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const MapView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref }));
   const Marker = (props) => React.createElement(View, props);
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+  const Circle = (props) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, Circle, PROVIDER_GOOGLE: 'google' };
 });
 jest.mock('react-native-webview', () => {
   const React = require('react');

@@ -23,6 +23,7 @@ export interface ShellLab {
     pop: (componentId: string) => void;
     popToRoot: (componentId: string) => void;
     dismissModal: (componentId: string) => void;
+    dismissAllModals: () => void;
   };
   alert: {
     showInfo: (title: string, text: string, onPress?: () => void) => void;
@@ -46,6 +47,10 @@ export interface ShellLab {
   };
   /** Every registered name of the app, in the order of registration. */
   screenNames: () => string[];
+  /** A callback to hand to a screen; it records the arguments of each call under `name`. */
+  recorder: (name: string) => (...args: unknown[]) => void;
+  /** The arguments of each call of the recorder `name`, oldest first. */
+  recorded: (name: string) => unknown[][];
   /** A root of one stack holding only the screen `name`, opened with `props`. */
   openAlone: (name: string, props?: Props) => Promise<void>;
   /** A root of one stack holding the lab screen "lab-first". */

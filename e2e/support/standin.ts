@@ -55,6 +55,11 @@ export class StandinClient {
     return (await this.control('GET', `requests?${query}`)) as ReceivedRequest[];
   }
 
+  /** The moment of the last reset, midnight (İstanbul) of that day and the server's clock, epoch ms. */
+  async time(): Promise<{ base: number; dayStart: number; now: number }> {
+    return (await this.control('GET', 'time')) as { base: number; dayStart: number; now: number };
+  }
+
   clearReceived(): Promise<unknown> {
     return this.control('DELETE', 'requests');
   }

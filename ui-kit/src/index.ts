@@ -80,6 +80,7 @@ export { default as TroviLottieAnimation } from './components/TroviLottieAnimati
 export { default as TroviMapView } from './components/TroviMapView/TroviMapView';
 // The caption the address map shows for a lookup, for callers that look a point up themselves.
 export { captionOf as addressCaptionOf } from './components/TroviMapView/caption';
+export { default as TroviMapSurface } from './components/TroviMapView/MapSurface';
 export { default as TroviPhotoDownloadModal } from './components/TroviPhotoDownloadModal/TroviPhotoDownloadModal';
 
 // Live-walk event row, walker statistics and pet cards
@@ -154,7 +155,12 @@ export type {
   TroviMapHandle,
   TroviMapViewProps,
 } from './components/TroviMapView/TroviMapView';
-export type { MapRegion } from './components/TroviMapView/mapTypes';
+export type {
+  MapCircleSpec,
+  MapMarkerSpec,
+  MapRegion,
+  MapSurfaceProps as TroviMapSurfaceProps,
+} from './components/TroviMapView/mapTypes';
 export type { MapPathPoint, MapWalkPin } from './components/TroviMapView/walkMarkers';
 export type { TroviPhotoDownloadModalProps } from './components/TroviPhotoDownloadModal/TroviPhotoDownloadModal';
 export type { TroviNotificationListItemProps } from './components/TroviNotificationListItem';

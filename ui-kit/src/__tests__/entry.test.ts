@@ -48,6 +48,7 @@ import TroviSvgBackground from '../components/TroviSvgBackground';
 import TroviSwiperCard from '../components/TroviSwiperCard';
 import TroviLottieAnimation from '../components/TroviLottieAnimation';
 import TroviMapView from '../components/TroviMapView/TroviMapView';
+import TroviMapSurface from '../components/TroviMapView/MapSurface';
 import TroviPhotoDownloadModal from '../components/TroviPhotoDownloadModal/TroviPhotoDownloadModal';
 import TroviNotificationListItem from '../components/TroviNotificationListItem';
 import TroviWalkerDashboard from '../components/TroviWalkerDashboard';
@@ -135,6 +136,7 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviLottieAnimation', TroviLottieAnimation],
   // Map view and photo download viewer
   ['TroviMapView', TroviMapView],
+  ['TroviMapSurface', TroviMapSurface],
   ['TroviPhotoDownloadModal', TroviPhotoDownloadModal],
   // Live-walk event row, walker statistics and pet cards
   ['TroviNotificationListItem', TroviNotificationListItem],

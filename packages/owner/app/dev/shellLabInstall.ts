@@ -16,6 +16,9 @@ import { socialSignInStandin } from '../platform/socialSignIn/standin';
 import { BehavioursLabScreen } from './BehavioursLabScreen';
 import { ShellLabScreen } from './ShellLabScreen';
 
+// What the callbacks the browser tests hand to screens were called with, by the callback's name.
+const recordings = new Map<string, unknown[][]>();
+
 const lab = (label: string, id?: string) => ({ component: { name: 'ShellLabScreen', id, passProps: { label } } });
 
 /**
@@ -42,6 +45,14 @@ export function installShellLabNow(): void {
       socialSignIn: socialSignInStandin,
       /** Every registered name of the app, in the order of registration. */
       screenNames: () => [...Screens.keys()],
+      /** A callback to hand to a screen, which records each call's arguments under `name`. */
+      recorder:
+        (name: string) =>
+        (...args: unknown[]) => {
+          recordings.set(name, [...(recordings.get(name) ?? []), args]);
+        },
+      /** The arguments of each call of the recorder `name`, oldest first. */
+      recorded: (name: string) => recordings.get(name) ?? [],
       /** A root of one stack holding only the screen `name`, opened with `passProps`. */
       openAlone: (name: string, passProps: Record<string, unknown> = {}) =>
         Navigation.setRoot({ root: { stack: { children: [{ component: { name, passProps } }] } } }),

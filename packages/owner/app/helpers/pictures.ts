@@ -34,3 +34,29 @@ export function petPhoto(photo: string | null | undefined, kind?: string | null)
     return catServices.has(kind) ? images.catAvatar : images.dogAvatar;
   return images.dogAvatar;
 }
+
+const sittingServices: ReadonlySet<string> = new Set([ServiceTypeEnum.Sitting, ServiceTypeEnum.CatSitting]);
+const boardingServices: ReadonlySet<string> = new Set([ServiceTypeEnum.Boarding, ServiceTypeEnum.CatBoarding]);
+
+/** The photos of a picture list as a record carries it ({photo} items), which the backend may leave out. */
+function photosOf(list: unknown): string[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .map((item: unknown) =>
+      typeof item === 'object' && item !== null ? (item as { photo?: unknown }).photo : undefined,
+    )
+    .filter((photo): photo is string => typeof photo === 'string' && photo !== '');
+}
+
+/**
+ * The pictures of a sitter for a service kind, as addresses: his own for a sitting, his home's
+ * for a boarding; when the kind is another or its list is empty, the stock picture of a home.
+ */
+export function sitterPictures(serviceType: unknown, ownPictures: unknown, homePictures: unknown): string[] {
+  const kind = typeof serviceType === 'string' ? serviceType : '';
+  const own = photosOf(ownPictures);
+  if (sittingServices.has(kind) && own.length > 0) return own.map(getPhotoURI);
+  const home = photosOf(homePictures);
+  if (boardingServices.has(kind) && home.length > 0) return home.map(getPhotoURI);
+  return [images.STOCK_WALKER_HOME];
+}

@@ -5,6 +5,8 @@ import { accountScreens } from '../screens/account';
 import { petScreens } from '../screens/pets';
 import { walkBookingScreens } from '../screens/walkBooking';
 import { profileScreensIndex } from '../screens/profile';
+import { serviceDetailsScreens } from '../screens/serviceDetails';
+import { sittingBookingScreens } from '../screens/sittingBooking';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
@@ -70,7 +72,6 @@ const placeholderScreens = {
   SittingBoardingExtraQuestionsEndScreen: placeholder('SittingBoardingExtraQuestionsEndScreen'),
   SittingBoardingPaymentScreen: placeholder('SittingBoardingPaymentScreen'),
   SittingPoolScreen: placeholder('SittingPoolScreen'),
-  SitterDetailsScreen: placeholder('SitterDetailsScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
   WalkingNoteScreen: placeholder('WalkingNoteScreen'),
   WalkingPaymentScreen: placeholder('WalkingPaymentScreen'),
@@ -94,10 +95,8 @@ const placeholderScreens = {
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),
   SittingFeedbackScreen: placeholder('SittingFeedbackScreen'),
   WalkingFeedbackScreen: placeholder('WalkingFeedbackScreen'),
-  WalkerListFilterScreen: placeholder('WalkerListFilterScreen'),
   CampaignMainScreen: placeholder('CampaignMainScreen', ROOT),
   CampaignDetailScreen: placeholder('CampaignDetailScreen'),
-  AvailableWalkerListScreen: placeholder('AvailableWalkerListScreen'),
   NotificationScreen: placeholder('NotificationScreen'),
   CollapsibleScreen: placeholder('CollapsibleScreen'),
   FaqScreen: placeholder('FaqScreen'),
@@ -111,6 +110,8 @@ export const screenTable = joinScreenTables(
   petScreens,
   walkBookingScreens,
   profileScreensIndex,
+  serviceDetailsScreens,
+  sittingBookingScreens,
   placeholderScreens,
 );
 

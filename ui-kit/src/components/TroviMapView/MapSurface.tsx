@@ -1,14 +1,16 @@
+import { colors } from '@trovi/app-resources';
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import MapView, { Marker, type MapPressEvent } from 'react-native-maps';
+import MapView, { Circle, Marker, type MapPressEvent } from 'react-native-maps';
 
 import { useClusteredMarkers } from './clusters';
-import type { MapMarkerSpec, MapRegion, MapSurfaceProps } from './mapTypes';
+import type { MapCircleSpec, MapMarkerSpec, MapRegion, MapSurfaceProps } from './mapTypes';
 import type { Size } from './projection';
 
 const NO_MARKERS: readonly MapMarkerSpec[] = [];
+const NO_CIRCLES: readonly MapCircleSpec[] = [];
 
-/** The phone's map, with the kit's clustering over its markers. */
+/** The phone's map, with the kit's clustering over its markers, and its circles. */
 export default function MapSurface({
   testID = 'MapSurface',
   style,
@@ -17,7 +19,8 @@ export default function MapSurface({
   onRegionChangeComplete,
   onPress,
   markers = NO_MARKERS,
-  clusterColor,
+  circles = NO_CIRCLES,
+  clusterColor = colors.troviPrimary,
   ref,
   children,
 }: MapSurfaceProps) {
@@ -57,6 +60,17 @@ export default function MapSurface({
           onPress?.(event.nativeEvent.coordinate);
         }}
       >
+        {circles.map((circle) => (
+          <Circle
+            key={circle.key}
+            testID={circle.testID}
+            center={circle.center}
+            radius={circle.radius}
+            strokeWidth={circle.strokeWidth}
+            strokeColor={circle.strokeColor}
+            fillColor={circle.fillColor}
+          />
+        ))}
         {drawn.map((marker) => (
           <Marker
             key={marker.key}

@@ -1,19 +1,22 @@
+import { colors } from '@trovi/app-resources';
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Ellipse } from 'react-native-svg';
 
 import { useClusteredMarkers } from './clusters';
-import type { MapMarkerSpec, MapRegion, MapSurfaceProps } from './mapTypes';
-import { gridLines, project, type Size } from './projection';
+import type { MapCircleSpec, MapMarkerSpec, MapRegion, MapSurfaceProps } from './mapTypes';
+import { circleBox, gridLines, project, type Size } from './projection';
 import { createSurfaceController } from './surfaceController';
 
 const NO_MARKERS: readonly MapMarkerSpec[] = [];
+const NO_CIRCLES: readonly MapCircleSpec[] = [];
 
 const regionKey = (region: MapRegion | undefined) =>
   region ? [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].join() : '';
 
 /**
  * The browser's stand-in of the phone's map: no tiles, a plain surface with a coordinate grid on
- * which the markers stand where their coordinates project. It pans under a drag, zooms under the
+ * which the circles lie and the markers stand where their coordinates project. It pans under a drag, zooms under the
  * mouse wheel, follows a new held region, glides when told to animate, and reports the end of
  * every pan, zoom and animated move and every tap away from the markers, as the phone's map does.
  */
@@ -25,7 +28,8 @@ export default function MapSurface({
   onRegionChangeComplete,
   onPress,
   markers = NO_MARKERS,
-  clusterColor,
+  circles = NO_CIRCLES,
+  clusterColor = colors.troviPrimary,
   ref,
   children,
 }: MapSurfaceProps) {
@@ -81,6 +85,9 @@ export default function MapSurface({
           style={line.vertical ? [styles.vertical, { left: line.at }] : [styles.horizontal, { top: line.at }]}
         />
       ))}
+      {shown && size
+        ? circles.map((circle) => <PlacedCircle key={circle.key} circle={circle} region={shown} size={size} />)
+        : null}
       <View pointerEvents="box-none" style={styles.markerLayer}>
         {shown && size
           ? drawn.map((marker) => <PlacedMarker key={marker.key} marker={marker} region={shown} size={size} />)
@@ -89,6 +96,28 @@ export default function MapSurface({
       <View pointerEvents="box-none" style={styles.overlay}>
         {children}
       </View>
+    </View>
+  );
+}
+
+function PlacedCircle({ circle, region, size }: { circle: MapCircleSpec; region: MapRegion; size: Size }) {
+  const { x, y, radiusX, radiusY } = circleBox(circle.center, circle.radius, region, size);
+  // The stroke is drawn inside the box, as wide on the page as the phone draws it.
+  const inset = circle.strokeWidth / 2;
+  const place = { left: x - radiusX, top: y - radiusY, width: radiusX * 2, height: radiusY * 2 };
+  return (
+    <View testID={circle.testID} pointerEvents="none" style={[styles.circle, place]}>
+      <Svg width="100%" height="100%">
+        <Ellipse
+          cx={radiusX}
+          cy={radiusY}
+          rx={Math.max(radiusX - inset, 0)}
+          ry={Math.max(radiusY - inset, 0)}
+          fill={circle.fillColor}
+          stroke={circle.strokeColor}
+          strokeWidth={circle.strokeWidth}
+        />
+      </Svg>
     </View>
   );
 }
@@ -114,6 +143,7 @@ const styles = StyleSheet.create({
   surface: { overflow: 'hidden', backgroundColor: '#EEF0E5' },
   vertical: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#DADDCF' },
   horizontal: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#DADDCF' },
+  circle: { position: 'absolute' },
   // Its own stacking context, so markers ordered below 0 still lie over the surface.
   markerLayer: { ...StyleSheet.absoluteFill, zIndex: 0 },
   marker: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },

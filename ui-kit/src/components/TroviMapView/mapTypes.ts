@@ -33,7 +33,19 @@ export interface MapMarkerSpec {
   children: ReactNode;
 }
 
-/** The map facility: a map held to `region` or started at `initialRegion`, with markers. */
+/** A circle drawn on the map's ground: it grows and shrinks with the map, as a marker does not. */
+export interface MapCircleSpec {
+  key: string;
+  testID: string;
+  center: LatLng;
+  /** Metres on the ground. */
+  radius: number;
+  strokeWidth: number;
+  strokeColor: string;
+  fillColor: string;
+}
+
+/** The map facility: a map held to `region` or started at `initialRegion`, with markers and circles. */
 export interface MapSurfaceProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -46,8 +58,10 @@ export interface MapSurfaceProps {
   /** A tap on the map away from the markers. */
   onPress?: (coordinate: LatLng) => void;
   markers?: readonly MapMarkerSpec[];
-  /** The colour of cluster markers and of their count. */
-  clusterColor: string;
+  /** Drawn on the ground, under the markers. */
+  circles?: readonly MapCircleSpec[];
+  /** The colour of cluster markers and of their count; the kit's primary colour unless given. */
+  clusterColor?: string;
   ref?: Ref<TroviMapHandle>;
   /** Drawn over the map (not as markers), letting touches through to it. */
   children?: ReactNode;

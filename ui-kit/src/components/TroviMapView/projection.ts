@@ -82,3 +82,29 @@ export function gridLines(region: MapRegion, size: Size): GridLine[] {
   across(region.latitude, region.latitudeDelta, false);
   return lines;
 }
+
+/** Metres along a meridian per degree of latitude (and along the equator per degree of longitude). */
+export const METRES_PER_DEGREE = 111_320;
+
+/** Where a circle of the ground lies in the map's box: its centre and its half-width and half-height. */
+export interface CircleBox extends Point {
+  radiusX: number;
+  radiusY: number;
+}
+
+/**
+ * A circle of `radius` metres around `center` as the flat map draws it. A degree of longitude
+ * shrinks with the cosine of the latitude while a degree of latitude does not, so the map, which
+ * spreads degrees evenly over its box, draws the circle as an ellipse.
+ */
+export function circleBox(center: LatLng, radius: number, region: MapRegion, size: Size): CircleBox {
+  const { x, y } = project(center, region, size);
+  const latitudeSpan = radius / METRES_PER_DEGREE;
+  const longitudeSpan = radius / (METRES_PER_DEGREE * Math.cos((center.latitude * Math.PI) / 180));
+  return {
+    x,
+    y,
+    radiusX: (longitudeSpan / region.longitudeDelta) * size.width,
+    radiusY: (latitudeSpan / region.latitudeDelta) * size.height,
+  };
+}

@@ -1,4 +1,11 @@
-import { TroviButton, TroviMapView, type MapWalkPin, type TroviMapHandle } from '@trovi/ui-kit';
+import {
+  TroviButton,
+  TroviMapSurface,
+  TroviMapView,
+  type MapCircleSpec,
+  type MapWalkPin,
+  type TroviMapHandle,
+} from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -99,12 +106,39 @@ function WalkMapBlock({ name, isOldPins }: { name: string; isOldPins: boolean })
   );
 }
 
+// A ring of 250 m around Moda on a map whose spans give equal points per degree both ways.
+const AREA: MapCircleSpec = {
+  key: 'area',
+  testID: 'Area_circle',
+  center: MODA,
+  radius: 250,
+  strokeWidth: 1,
+  strokeColor: '#FA7659',
+  fillColor: 'rgba(248,116,93,0.5)',
+};
+
+function CircleBlock() {
+  const [span, setSpan] = useState(0.01);
+  return (
+    <View style={styles.block}>
+      <TroviMapSurface
+        testID="Area"
+        style={styles.areaMap}
+        region={{ ...MODA, latitudeDelta: span, longitudeDelta: span }}
+        circles={[AREA]}
+      />
+      <TroviButton testID="Area_zoomIn" text="Zoom in" style={styles.small} onPress={() => setSpan(span / 2)} />
+    </View>
+  );
+}
+
 function MapGallery() {
   return (
     <View>
       <AddressMapBlock />
       <WalkMapBlock name="Walk" isOldPins={false} />
       <WalkMapBlock name="StoredWalk" isOldPins />
+      <CircleBlock />
     </View>
   );
 }
@@ -112,6 +146,7 @@ function MapGallery() {
 const styles = StyleSheet.create({
   block: { marginBottom: 24 },
   addressMap: { height: 300 },
+  areaMap: { width: 300, height: 300 },
   walkMap: { height: 360 },
   row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   small: { width: 200, minHeight: 32 },

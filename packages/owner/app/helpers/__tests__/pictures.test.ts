@@ -1,6 +1,6 @@
 import { images } from '@trovi/app-resources';
 
-import { petPhoto, profilePhoto } from '../pictures';
+import { petPhoto, profilePhoto, sitterPictures } from '../pictures';
 
 const BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
@@ -45,5 +45,42 @@ describe('petPhoto without a photo', () => {
 
   it('the two avatars are different pictures', () => {
     expect(images.dogAvatar).not.toBe(images.catAvatar);
+  });
+});
+
+describe('a sitter’s pictures for a service kind', () => {
+  const OWN = [{ photo: 'https://photos.example.com/s/1.jpg' }, { photo: BASE64 }];
+  const HOME = [{ photo: 'https://photos.example.com/h/1.jpg' }];
+  const STOCK = [images.STOCK_WALKER_HOME];
+
+  it.each([
+    [
+      'a sitting: his own',
+      'Sitting',
+      OWN,
+      HOME,
+      ['https://photos.example.com/s/1.jpg', `data:image/png;base64,${BASE64}`],
+    ],
+    [
+      'a cat sitting: his own',
+      'CatSitting',
+      OWN,
+      HOME,
+      ['https://photos.example.com/s/1.jpg', `data:image/png;base64,${BASE64}`],
+    ],
+    ['a boarding: his home', 'Boarding', OWN, HOME, ['https://photos.example.com/h/1.jpg']],
+    ['a cat boarding: his home', 'CatBoarding', OWN, HOME, ['https://photos.example.com/h/1.jpg']],
+    ['a sitting without his own pictures, never his home', 'Sitting', [], HOME, STOCK],
+    ['a boarding without home pictures, never his own', 'Boarding', OWN, [], STOCK],
+    ['a boarding whose home list is left out', 'Boarding', OWN, undefined, STOCK],
+    ['a walk', 'Planned', OWN, HOME, STOCK],
+    ['no kind', undefined, OWN, HOME, STOCK],
+  ])('%s', (_, serviceType, own, home, shown) => {
+    expect(sitterPictures(serviceType, own, home)).toEqual(shown);
+  });
+
+  it('skips items without a photo', () => {
+    expect(sitterPictures('Sitting', [{ photo: '' }, {}, null, OWN[0]], HOME)).toEqual([OWN[0].photo]);
+    expect(sitterPictures('Sitting', [{ photo: '' }], HOME)).toEqual(STOCK);
   });
 });

@@ -1,7 +1,7 @@
 import { captionOf } from '../caption';
 import { groupMarkers } from '../clusters';
 import type { MapMarkerSpec } from '../mapTypes';
-import { gridLines, panned, project, regionAround, unproject } from '../projection';
+import { circleBox, gridLines, METRES_PER_DEGREE, panned, project, regionAround, unproject } from '../projection';
 
 const region = { latitude: 41, longitude: 29, latitudeDelta: 0.0025, longitudeDelta: 0.0034 };
 const size = { width: 340, height: 250 };
@@ -75,6 +75,35 @@ describe('the projection of the map’s region onto its box', () => {
     expect(lines.some((line) => line.vertical) && lines.some((line) => !line.vertical)).toBe(true);
     for (const line of lines) expect(line.at).toBeGreaterThanOrEqual(0);
     for (const line of lines) expect(line.at).toBeLessThanOrEqual(line.vertical ? size.width : size.height);
+  });
+});
+
+describe('a circle of the ground on the flat map', () => {
+  // Spans of equal points per degree both ways, as the sitter's service area asks for.
+  const square = { width: 300, height: 300 };
+  const around = (latitude: number) => ({ latitude, longitude: 29, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+
+  it('stands on its centre’s projection, its height the radius’s degrees of latitude across the span', () => {
+    const centre = { latitude: 41.002, longitude: 28.999 };
+    const box = circleBox(centre, 250, around(41), square);
+    expect({ x: box.x, y: box.y }).toEqual(project(centre, around(41), square));
+    expect(box.radiusY).toBeCloseTo((250 / METRES_PER_DEGREE / 0.01) * 300, 6);
+  });
+
+  it.each([
+    ['on the equator it is round', 0, 1],
+    ['at 60° north it is twice as wide as high', 60, 2],
+    ['in İstanbul it is wider by a third', 41.04, 1 / Math.cos((41.04 * Math.PI) / 180)],
+  ])('%s', (_, latitude, ratio) => {
+    const box = circleBox({ latitude, longitude: 29 }, 250, around(latitude), square);
+    expect(box.radiusX / box.radiusY).toBeCloseTo(ratio, 6);
+  });
+
+  it('grows as the map zooms in', () => {
+    const wide = circleBox({ latitude: 41, longitude: 29 }, 250, around(41), square);
+    const close = circleBox({ latitude: 41, longitude: 29 }, 250, { ...around(41), latitudeDelta: 0.005 }, square);
+    expect(close.radiusY).toBeCloseTo(wide.radiusY * 2, 6);
+    expect(close.radiusX).toBeCloseTo(wide.radiusX, 6);
   });
 });
 

@@ -1,0 +1,31 @@
+import { callbackOf, flagOf, idOf, numberOf, textOf } from '../screenProps';
+
+describe('a screen property from an untrusted opener', () => {
+  it.each([
+    ['3101', '3101'],
+    [3101, 3101],
+    ['', undefined],
+    [Number.NaN, undefined],
+    [{ id: 1 }, undefined],
+    [null, undefined],
+  ])('as an id: %p gives %p', (value, id) => {
+    expect(idOf(value)).toBe(id);
+  });
+
+  it.each([
+    [1_750_000_000, 1_750_000_000],
+    ['1750000000', undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+  ])('as a number: %p gives %p', (value, number) => {
+    expect(numberOf(value)).toBe(number);
+  });
+
+  it('as a text, a flag or a callback, counts only when of its kind', () => {
+    expect(textOf('Sitting')).toBe('Sitting');
+    expect(textOf(5)).toBeUndefined();
+    expect([flagOf(true), flagOf('true'), flagOf(1), flagOf(undefined)]).toEqual([true, false, false, false]);
+    const done = () => undefined;
+    expect(callbackOf(done)).toBe(done);
+    expect(callbackOf('alert(1)' as unknown as () => void)).toBeUndefined();
+  });
+});

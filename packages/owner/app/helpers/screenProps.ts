@@ -1,0 +1,30 @@
+import type { Id } from '../store/records';
+
+// A screen's properties may come from a link or a push, so each is checked before use: a value
+// of the wrong kind counts as not given.
+
+/** A backend id: a non-empty text or a finite number. */
+export function idOf(value: unknown): Id | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A text. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A finite number. */
+export function numberOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A flag: only `true` is on. */
+export function flagOf(value: unknown): boolean {
+  return value === true;
+}
+
+/** A callback handed over by the opener. */
+export function callbackOf<Fn extends (...args: never[]) => unknown>(value: Fn | undefined): Fn | undefined {
+  return typeof value === 'function' ? value : undefined;
+}

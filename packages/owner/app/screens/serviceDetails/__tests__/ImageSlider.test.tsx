@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { iconNameIn } from '../../../../../../ui-kit/test/icons';
+import { ImageSlider, type SliderPicture } from '../components';
+
+const PICTURES: SliderPicture[] = [
+  { source: { uri: 'https://photos.example/1.png' } },
+  { base64: 'iVBORw0KGgo=' },
+  { source: { uri: 'https://photos.example/3.png' } },
+];
+
+let moves: jest.SpyInstance;
+beforeEach(() => {
+  moves = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Lays the strip out as the phone does, so that the list draws the pages beside the first. */
+function layOut(testID = 'ImageSlider') {
+  const list = screen.getByTestId(`${testID}_list`);
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 250 } } });
+    fireEvent(list, 'contentSizeChange', 390 * 3, 250);
+  });
+}
+
+describe('ImageSlider', () => {
+  it('is a strip of pages that snap one by one, with momentum and no scroll bar', () => {
+    render(<ImageSlider data={PICTURES} />);
+    const list = screen.getByTestId('ImageSlider_list');
+    expect(list.props).toMatchObject({ horizontal: true, pagingEnabled: true, showsHorizontalScrollIndicator: false });
+    expect(list.props.data).toBe(PICTURES);
+  });
+
+  it('draws a picture from its source, and bare base64 as PNG data', () => {
+    render(<ImageSlider data={PICTURES.slice(0, 2)} />);
+    layOut();
+    expect(screen.getByTestId('ImageSlider_picture_0').props.source).toEqual({ uri: 'https://photos.example/1.png' });
+    expect(screen.getByTestId('ImageSlider_picture_1').props.source).toEqual({
+      uri: 'data:image/png;base64,iVBORw0KGgo=',
+    });
+  });
+
+  it('moves with animation to the previous and the next page by the arrows over each picture', () => {
+    render(<ImageSlider data={PICTURES.slice(0, 2)} />);
+    layOut();
+    expect(iconNameIn(screen.getByTestId('ImageSlider_next_0'))).toBe('WhiteRightIcon');
+    fireEvent.press(screen.getByTestId('ImageSlider_next_0'));
+    expect(iconNameIn(screen.getByTestId('ImageSlider_previous_1'))).toBe('WhiteBackIcon');
+    fireEvent.press(screen.getByTestId('ImageSlider_previous_1'));
+    expect(moves.mock.calls).toEqual([[{ index: 1, animated: true }], [{ index: 0, animated: true }]]);
+  });
+
+  it('offers no arrow beyond its ends, and none for one picture', () => {
+    render(<ImageSlider data={PICTURES.slice(0, 2)} />);
+    layOut();
+    expect(screen.getByTestId('ImageSlider_page_1')).toBeTruthy();
+    expect(screen.queryByTestId('ImageSlider_previous_0')).toBeNull();
+    expect(screen.queryByTestId('ImageSlider_next_1')).toBeNull();
+    render(<ImageSlider testID="One" data={PICTURES.slice(0, 1)} />);
+    expect(screen.queryByTestId('One_next_0')).toBeNull();
+  });
+
+  it('is an empty strip without pictures', () => {
+    render(<ImageSlider data={[]} />);
+    expect(screen.getByTestId('ImageSlider')).toBeTruthy();
+    expect(screen.queryByTestId('ImageSlider_page_0')).toBeNull();
+  });
+});

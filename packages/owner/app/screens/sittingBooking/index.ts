@@ -1,0 +1,10 @@
+// The sitting and boarding booking screens: the sitters free for a booking and their filter.
+import { screen } from '../../navigation/screenTable';
+import AvailableWalkerListScreen from './AvailableWalkerListScreen';
+import WalkerListFilterScreen from './WalkerListFilterScreen';
+
+/** The sitting booking group's screen table, as the screen registry registers it. */
+export const sittingBookingScreens = {
+  AvailableWalkerListScreen: screen(AvailableWalkerListScreen),
+  WalkerListFilterScreen: screen(WalkerListFilterScreen),
+};
