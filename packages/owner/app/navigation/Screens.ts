@@ -1,7 +1,8 @@
 import { TroviNotification } from '@trovi/ui-kit';
 
-import { LoadingModal } from '../components/LoadingModal';
 import { accountScreens } from '../screens/account';
+import { assuranceScreens } from '../screens/promotions/assurance';
+import { generalScreens } from '../screens/services/general';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
@@ -9,10 +10,9 @@ export { ScreenNames } from './ScreenNames';
 
 const ROOT = { root: true };
 
-/** The shell's own registered components: the in-app banner and the loading overlay. */
+/** The shell's own registered component: the in-app banner. */
 const shellScreens = {
   TroviNotification: screen(TroviNotification),
-  LoadingModal: screen(LoadingModal),
 };
 
 /**
@@ -20,7 +20,6 @@ const shellScreens = {
  * component's name. A group that builds one takes it out of here and into its own table.
  */
 const placeholderScreens = {
-  AssuranceScreen: placeholder('AssuranceScreen'),
   PhoneAuthScreen: placeholder('PhoneAuthScreen'),
   ChangePasswordScreen: placeholder('ChangePasswordScreen'),
   OwnerProfileScreen: placeholder('OwnerProfileScreen', ROOT),
@@ -33,7 +32,6 @@ const placeholderScreens = {
   AddressListScreen: placeholder('AddressListScreen'),
   AddressValidateViaMapScreen: placeholder('AddressValidateViaMapScreen'),
   MyInsuranceScreen: placeholder('MyInsuranceScreen'),
-  WebViewScreen: placeholder('WebViewScreen'),
   ShareScreen: placeholder('ShareScreen'),
   PaymentScreen: placeholder('PaymentScreen'),
   AddCreditCardScreen: placeholder('AddCreditCardScreen'),
@@ -89,7 +87,6 @@ const placeholderScreens = {
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
   HistoryWalkDetailScreen: placeholder('HistoryWalkDetailScreen'),
   WalkerProfileScreen: placeholder('WalkerProfileScreen'),
-  FinishServiceScreen: placeholder('ServiceFinishScreen'),
   PastServicesScreen: placeholder('PastServicesScreen'),
   FutureServicesScreen: placeholder('FutureServicesScreen'),
   PastSittingListScreen: placeholder('PastSittingListScreen'),
@@ -106,11 +103,16 @@ const placeholderScreens = {
   NotificationScreen: placeholder('NotificationScreen'),
   CollapsibleScreen: placeholder('CollapsibleScreen'),
   FaqScreen: placeholder('FaqScreen'),
-  TroviCaresScreen: placeholder('TroviCaresScreen', ROOT),
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */
-export const screenTable = joinScreenTables(shellScreens, accountScreens, placeholderScreens);
+export const screenTable = joinScreenTables(
+  shellScreens,
+  accountScreens,
+  generalScreens,
+  assuranceScreens,
+  placeholderScreens,
+);
 
 /** The name of a registered screen. */
 export type ScreenName = keyof typeof screenTable;
