@@ -18,7 +18,7 @@ export default function PageDots({ testID, count, current, style, dotStyle, acti
         <View
           key={index}
           testID={`${testID}_dot_${index}`}
-          accessibilityState={{ selected: index === current }}
+          aria-selected={index === current}
           style={[styles.dot, dotStyle, index === current && activeDotStyle]}
         />
       ))}

@@ -1,5 +1,12 @@
 import React, { Children, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import PageDots from './PageDots';
 import { clampPage, usePageState } from './pageState';
@@ -79,8 +86,12 @@ export default function Pager({
   );
 }
 
+// A swipe past the first or the last page stays in the pager: the browser neither scrolls what
+// lies around it nor takes the swipe for its back or forward gesture.
+const contained = { overscrollBehavior: 'contain' } as ViewStyle;
+
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  pages: { flex: 1 },
+  pages: { flex: 1, ...contained },
   page: { height: '100%' },
 });

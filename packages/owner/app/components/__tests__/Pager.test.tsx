@@ -32,8 +32,7 @@ function place(props: Partial<PagerProps> = {}) {
 const land = (position: number) =>
   act(() => fireEvent(screen.getByTestId('Pager_pages'), 'pageSelected', { nativeEvent: { position } }));
 
-const activeDots = () =>
-  [0, 1, 2].filter((index) => screen.getByTestId(`Pager_dot_${index}`).props.accessibilityState.selected);
+const activeDots = () => [0, 1, 2].filter((index) => screen.getByTestId(`Pager_dot_${index}`).props['aria-selected']);
 
 describe('Pager', () => {
   it('draws one page per child in order and one dot per page, the first marked', () => {

@@ -4,7 +4,7 @@ import { TroviButton, TroviSvg, TroviSvgBackground, TroviText, typography } from
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getAdjustedWidth } from '../../../helpers/sizing';
+import { getAdjustedHeight, getAdjustedWidth } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 
@@ -63,7 +63,8 @@ export default function ServiceFinishScreen({ petType, onPress }: ServiceFinishS
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   top: { height: '55%', alignItems: 'center', justifyContent: 'flex-end' },
-  close: { position: 'absolute', top: 48, right: 20, padding: 8 },
+  // Low enough to stand on the picture's colour, under its light upper wave.
+  close: { position: 'absolute', top: getAdjustedHeight(11), right: 20, padding: 8 },
   closeIcon: { width: 24, height: 24 },
   pet: { width: getAdjustedWidth(90), height: '70%' },
   bottom: { alignItems: 'center', paddingVertical: 24 },
