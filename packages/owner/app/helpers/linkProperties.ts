@@ -1,20 +1,22 @@
 import { webPages } from '../constants/webPages';
+import type { ScreenName } from '../navigation/Screens';
 
-/**
- * How a property may come from a link: any text, a finite number, or a web page of the app's
- * own site over `https:`.
- */
-export type LinkPropertyKind = 'text' | 'number' | 'ownWebPage';
+/** How a property may come from a link: any text, or a web page of the app's own site over `https:`. */
+export type LinkPropertyKind = 'text' | 'ownWebPage';
 
 /**
  * The properties each screen takes from one of the app's links, by registered name. A link's
  * query is untrusted text: only what a screen declares here reaches it, and a screen without an
  * entry gets none.
  */
-export const linkPropertyTable: Readonly<Record<string, Readonly<Record<string, LinkPropertyKind>>>> = Object.freeze({
-  WebViewScreen: Object.freeze({ url: 'ownWebPage', title: 'text' }),
-  FinishServiceScreen: Object.freeze({ petType: 'text' }),
-});
+const entries = {
+  WebViewScreen: { url: 'ownWebPage', title: 'text' },
+  FinishServiceScreen: { petType: 'text' },
+} satisfies Partial<Record<ScreenName, Record<string, LinkPropertyKind>>>;
+
+export const linkPropertyTable: Readonly<Record<string, Readonly<Record<string, LinkPropertyKind>>>> = Object.freeze(
+  Object.fromEntries(Object.entries(entries).map(([name, entry]) => [name, Object.freeze(entry)])),
+);
 
 // The host of an address: what stands between its scheme's "//" and the first "/", "?" or "#".
 const HOST = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
@@ -29,12 +31,8 @@ export function isOwnWebPage(link: string, site: string = webPages.webSite): boo
   return host !== undefined && host !== '' && !host.includes('@') && host === own;
 }
 
-function accepted(kind: LinkPropertyKind, value: string, site: string): string | number | undefined {
+function accepted(kind: LinkPropertyKind, value: string, site: string): string | undefined {
   if (kind === 'text') return value;
-  if (kind === 'number') {
-    const number = value.trim() === '' ? Number.NaN : Number(value);
-    return Number.isFinite(number) ? number : undefined;
-  }
   return isOwnWebPage(value, site) ? value : undefined;
 }
 
@@ -43,9 +41,9 @@ export function linkProperties(
   screenName: string,
   query: Readonly<Record<string, string>>,
   site: string = webPages.webSite,
-): Record<string, string | number> {
+): Record<string, string> {
   const declared = Object.hasOwn(linkPropertyTable, screenName) ? linkPropertyTable[screenName] : {};
-  const props: Record<string, string | number> = {};
+  const props: Record<string, string> = {};
   for (const [name, kind] of Object.entries(declared)) {
     const value = Object.hasOwn(query, name) ? query[name] : undefined;
     if (typeof value !== 'string') continue;
