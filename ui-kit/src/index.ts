@@ -93,6 +93,7 @@ export { default as TroviPetProfileItem } from './components/TroviPetProfileItem
 export { default as TroviProfilePhoto } from './components/TroviProfilePhoto';
 export { default as TroviPhotoModal } from './components/TroviPhotoModal';
 export { default as TroviWebViewModal } from './components/TroviWebViewModal/TroviWebViewModal';
+export { default as WebFrame } from './components/TroviWebViewModal/WebFrame';
 export { default as TroviHtmlText } from './components/TroviHtmlText';
 // Calendar, weekday picker and image picker
 export { default as TroviCalendar } from './components/TroviCalendar/TroviCalendar';
@@ -170,7 +171,7 @@ export type { TroviPetProfileItemProps } from './components/TroviPetProfileItem'
 export type { TroviProfilePhotoProps } from './components/TroviProfilePhoto';
 export type { TroviPhotoModalProps } from './components/TroviPhotoModal';
 export type { TroviWebViewModalProps } from './components/TroviWebViewModal/TroviWebViewModal';
-export type { WebNavigationState } from './components/TroviWebViewModal/webFrameTypes';
+export type { WebFrameProps, WebLoadFailure, WebNavigationState } from './components/TroviWebViewModal/webFrameTypes';
 export type { TroviHtmlTextProps } from './components/TroviHtmlText';
 export type { TroviCalendarProps } from './components/TroviCalendar/TroviCalendar';
 export type { TroviDayItemProps } from './components/TroviDayItem';

@@ -57,6 +57,7 @@ import TroviPetProfileItem from '../components/TroviPetProfileItem';
 import TroviProfilePhoto from '../components/TroviProfilePhoto';
 import TroviPhotoModal from '../components/TroviPhotoModal';
 import TroviWebViewModal from '../components/TroviWebViewModal/TroviWebViewModal';
+import WebFrame from '../components/TroviWebViewModal/WebFrame';
 import TroviHtmlText from '../components/TroviHtmlText';
 import * as geocodingIndex from '../geocoding';
 import { captionOf } from '../components/TroviMapView/caption';
@@ -147,6 +148,7 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
   ['TroviProfilePhoto', TroviProfilePhoto],
   ['TroviPhotoModal', TroviPhotoModal],
   ['TroviWebViewModal', TroviWebViewModal],
+  ['WebFrame', WebFrame],
   ['TroviHtmlText', TroviHtmlText],
   // The in-app push banner
   ['TroviNotification', TroviNotification],

@@ -10,6 +10,11 @@ export { default as CreditCardButton } from './CreditCardButton/CreditCardButton
 export { default as KelmoraPromotionCard } from './KelmoraPromotionCard/KelmoraPromotionCard';
 export { default as KelmoraMapPromotionCard } from './KelmoraMapPromotionCard/KelmoraMapPromotionCard';
 export { SavedNotesModal } from './SavedNotesModal';
+export { default as Pager } from './Pager/Pager';
+export { default as TroviPet } from './TroviPet/TroviPet';
+export { default as FeedbackModal } from './FeedbackModal/FeedbackModal';
+export { default as TroviPhoneModal } from './TroviPhoneModal/TroviPhoneModal';
+export { default as KVKK } from './TroviPhoneModal/KVKK';
 
 export type { DividerProps } from './Divider/Divider';
 export type { OurScrollViewProps } from './ScrollView/ScrollView';
@@ -22,3 +27,8 @@ export type { CreditCardButtonProps } from './CreditCardButton/CreditCardButton'
 export type { KelmoraPromotionCardProps } from './KelmoraPromotionCard/KelmoraPromotionCard';
 export type { KelmoraMapPromotionCardProps } from './KelmoraMapPromotionCard/KelmoraMapPromotionCard';
 export type { SavedNotesModalProps } from './SavedNotesModal';
+export type { PagerHandle, PagerProps } from './Pager/pagerTypes';
+export type { TroviPetExtra, TroviPetProps } from './TroviPet/TroviPet';
+export type { FeedbackModalProps } from './FeedbackModal/FeedbackModal';
+export type { TroviPhoneModalProps } from './TroviPhoneModal/TroviPhoneModal';
+export type { KVKKProps } from './TroviPhoneModal/KVKK';

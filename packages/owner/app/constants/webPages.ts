@@ -32,6 +32,8 @@ export function adTag(placementId: string): string {
 }
 
 export const webPages = {
+  /** The app's own web site, whose pages a link may open in the in-app web view. */
+  webSite,
   webNotFoundPageURL: joinUrl(webSite, '/notFound'),
   troviKVKKURL: joinUrl(webSite, '/sozlesmeler/veri-politikasi'),
   kelmoraKVKKURL: textSetting(process.env.EXPO_PUBLIC_KELMORA_KVKK_URL),

@@ -1,12 +1,13 @@
 import { TroviNotification } from '@trovi/ui-kit';
 
-import { LoadingModal } from '../components/LoadingModal';
 import { accountScreens } from '../screens/account';
 import { petScreens } from '../screens/pets';
 import { walkBookingScreens } from '../screens/walkBooking';
 import { profileScreensIndex } from '../screens/profile';
 import { serviceDetailsScreens } from '../screens/serviceDetails';
 import { sittingBookingScreens } from '../screens/sittingBooking';
+import { assuranceScreens } from '../screens/promotions/assurance';
+import { generalScreens } from '../screens/services/general';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
@@ -14,10 +15,9 @@ export { ScreenNames } from './ScreenNames';
 
 const ROOT = { root: true };
 
-/** The shell's own registered components: the in-app banner and the loading overlay. */
+/** The shell's own registered component: the in-app banner. */
 const shellScreens = {
   TroviNotification: screen(TroviNotification),
-  LoadingModal: screen(LoadingModal),
 };
 
 /**
@@ -25,7 +25,6 @@ const shellScreens = {
  * component's name. A group that builds one takes it out of here and into its own table.
  */
 const placeholderScreens = {
-  AssuranceScreen: placeholder('AssuranceScreen'),
   PhoneAuthScreen: placeholder('PhoneAuthScreen'),
   ChangePasswordScreen: placeholder('ChangePasswordScreen'),
   OwnerProfileScreen: placeholder('OwnerProfileScreen', ROOT),
@@ -35,7 +34,6 @@ const placeholderScreens = {
   CustomerServicesScreen: placeholder('CustomerServicesScreen'),
   HelpScreen: placeholder('HelpScreen'),
   MyInsuranceScreen: placeholder('MyInsuranceScreen'),
-  WebViewScreen: placeholder('WebViewScreen'),
   ShareScreen: placeholder('ShareScreen'),
   PaymentScreen: placeholder('PaymentScreen'),
   AddCreditCardScreen: placeholder('AddCreditCardScreen'),
@@ -85,7 +83,6 @@ const placeholderScreens = {
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
   HistoryWalkDetailScreen: placeholder('HistoryWalkDetailScreen'),
   WalkerProfileScreen: placeholder('WalkerProfileScreen'),
-  FinishServiceScreen: placeholder('ServiceFinishScreen'),
   PastServicesScreen: placeholder('PastServicesScreen'),
   FutureServicesScreen: placeholder('FutureServicesScreen'),
   PastSittingListScreen: placeholder('PastSittingListScreen'),
@@ -100,7 +97,6 @@ const placeholderScreens = {
   NotificationScreen: placeholder('NotificationScreen'),
   CollapsibleScreen: placeholder('CollapsibleScreen'),
   FaqScreen: placeholder('FaqScreen'),
-  TroviCaresScreen: placeholder('TroviCaresScreen', ROOT),
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */
@@ -112,6 +108,8 @@ export const screenTable = joinScreenTables(
   profileScreensIndex,
   serviceDetailsScreens,
   sittingBookingScreens,
+  generalScreens,
+  assuranceScreens,
   placeholderScreens,
 );
 

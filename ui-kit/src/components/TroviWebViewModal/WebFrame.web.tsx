@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { isHttpsUrl } from '../../utils/safeLinks';
+import RefusedFrame from './RefusedFrame';
 import type { WebFrameProps } from './webFrameTypes';
 
 /** The frame's own address where the browser lets the app read it (its origin only), else `src`. */
@@ -15,10 +16,12 @@ function frameAddress(frame: HTMLIFrameElement, src: string): string {
 
 /**
  * The browser's web view: a sandboxed frame of an `https:` page. The page may run its scripts
- * and send its forms but cannot reach the app, open windows or move the app's page.
+ * and send its forms but cannot reach the app, open windows or move the app's page. A browser
+ * fires a frame's `load` for a page that failed as well, so every load counts as loaded here.
  */
-export default function WebFrame({ testID = 'WebFrame', url, style, onNavigationStateChange }: WebFrameProps) {
-  if (!isHttpsUrl(url)) return <View testID={`${testID}_refused`} style={style} />;
+export default function WebFrame(props: WebFrameProps) {
+  const { testID = 'WebFrame', url, style, onNavigationStateChange, onLoadEnd } = props;
+  if (!isHttpsUrl(url)) return <RefusedFrame {...props} />;
   return (
     <View style={style}>
       <iframe
@@ -29,13 +32,9 @@ export default function WebFrame({ testID = 'WebFrame', url, style, onNavigation
         referrerPolicy="no-referrer"
         style={frameStyle}
         onLoad={(event) => {
-          const frame = event.currentTarget;
-          onNavigationStateChange?.({
-            url: frameAddress(frame, url),
-            loading: false,
-            canGoBack: false,
-            canGoForward: false,
-          });
+          const address = frameAddress(event.currentTarget, url);
+          onNavigationStateChange?.({ url: address, loading: false, canGoBack: false, canGoForward: false });
+          onLoadEnd?.({ url: address });
         }}
       />
     </View>

@@ -1,15 +1,20 @@
 import * as entry from '..';
 import CreditCardButton from '../CreditCardButton/CreditCardButton';
 import Divider from '../Divider/Divider';
+import MemoFeedbackModal from '../FeedbackModal/FeedbackModal';
 import FormFilterPicker from '../FormFilterPicker/FormFilterPicker';
 import KelmoraMapPromotionCard from '../KelmoraMapPromotionCard/KelmoraMapPromotionCard';
 import KelmoraPromotionCard from '../KelmoraPromotionCard/KelmoraPromotionCard';
 import ModalBaseRadioItem from '../ModalBaseRadioItem/ModalBaseRadioItem';
+import Pager from '../Pager/Pager';
 import Popup from '../Popup/Popup';
 import SafeAreaView from '../SafeAreaView/SafeAreaView';
 import { SavedNotesModal } from '../SavedNotesModal/SavedNotesModal';
 import ScrollView from '../ScrollView/ScrollView';
 import SelectLivedCityModal from '../SelectLivedCityModal/SelectLivedCityModal';
+import MemoTroviPet from '../TroviPet/TroviPet';
+import MemoKVKK from '../TroviPhoneModal/KVKK';
+import MemoTroviPhoneModal from '../TroviPhoneModal/TroviPhoneModal';
 
 describe('the components entry', () => {
   it('passes on each component under its own name, and nothing else', () => {
@@ -25,6 +30,11 @@ describe('the components entry', () => {
       KelmoraPromotionCard,
       KelmoraMapPromotionCard,
       SavedNotesModal,
+      Pager,
+      TroviPet: MemoTroviPet,
+      FeedbackModal: MemoFeedbackModal,
+      TroviPhoneModal: MemoTroviPhoneModal,
+      KVKK: MemoKVKK,
     });
     expect(entry.Divider.name).toBe('MyComponent');
     expect(entry.ScrollView.name).toBe('OurScrollView');

@@ -97,11 +97,12 @@ export const addOwnerTag = (ownerId: Id, tags: string[]) =>
 /** Records the owner's interest in the partner's insurance offer. */
 export const vukoTagLead = (ownerId: Id) => apiClient.put(`${of(ownerId)}insurance/`);
 
+/** Without a chosen pet both pet fields go as null, as the backend reads them. */
 export const demandNutrition = (
   ownerId: Id,
   leadType: NutritionDemand['leadType'],
-  petId?: Id,
-  petType?: NutritionDemand['petType'],
+  petId: NutritionDemand['petId'] = null,
+  petType: NutritionDemand['petType'] = null,
 ) => apiClient.put(`${of(ownerId)}nutrition/`, { petType, petId, leadType } satisfies NutritionDemand);
 
 // Saved notes: read at "notes/", added and deleted at "note/".

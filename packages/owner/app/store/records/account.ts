@@ -43,10 +43,10 @@ export interface DecidedWalker {
   walkerLastName: string;
 }
 
-/** A request for nutrition counselling; the pet is absent when the owner chose none. */
+/** A request for nutrition counselling; the pet goes as null when the owner chose none. */
 export interface NutritionDemand {
-  petType?: EnumValue<typeof PetTypeEnum>;
-  petId?: Id;
+  petType: EnumValue<typeof PetTypeEnum> | null;
+  petId: Id | null;
   leadType: EnumValue<typeof NutritionLeadTypeEnum>;
 }
 

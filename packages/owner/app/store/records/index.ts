@@ -12,3 +12,4 @@ export type * from './promotions';
 export type * from './contact';
 export type * from './sittingReports';
 export type * from './sitters';
+export type * from './matching';

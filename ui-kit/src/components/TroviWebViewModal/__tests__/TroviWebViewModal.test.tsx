@@ -167,3 +167,39 @@ describe('the web view', () => {
     expect(allowed('about:blank', false)).toBe(true);
   });
 });
+
+describe('the web view reports its loads', () => {
+  const loadEvent = (url: string) => ({ nativeEvent: { url, loading: false } });
+  const failureEvent = (url: string) => ({ nativeEvent: { url, code: -1009, description: 'offline' } });
+
+  function placeFrame(url = PAGE) {
+    const onLoadEnd = jest.fn();
+    const onError = jest.fn();
+    const utils = render(<WebFrame url={url} onLoadEnd={onLoadEnd} onError={onError} />);
+    return { onLoadEnd, onError, ...utils };
+  }
+
+  it('a page that loaded as loaded, a failed one as a failure alone', () => {
+    const { onLoadEnd, onError } = placeFrame();
+    const view = screen.getByTestId('WebFrame').props;
+    act(() => view.onLoadEnd(loadEvent(PAGE)));
+    expect(onLoadEnd.mock.calls).toEqual([[{ url: PAGE }]]);
+    act(() => {
+      view.onError(failureEvent(`${PAGE}/next`));
+      view.onLoadEnd(failureEvent(`${PAGE}/next`));
+    });
+    expect(onError.mock.calls).toEqual([[{ url: `${PAGE}/next`, description: 'offline' }]]);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused page as a failure, once for each address', () => {
+    const { onLoadEnd, onError, rerender } = placeFrame('http://127.0.0.1:8080/notFound');
+    rerender(<WebFrame url="http://127.0.0.1:8080/notFound" onError={onError} />);
+    expect(onError.mock.calls).toEqual([
+      [{ url: 'http://127.0.0.1:8080/notFound', description: 'refused: not an https: page' }],
+    ]);
+    rerender(<WebFrame url="file:///etc/hosts" onError={onError} />);
+    expect(onError).toHaveBeenLastCalledWith({ url: 'file:///etc/hosts', description: 'refused: not an https: page' });
+    expect(onLoadEnd).not.toHaveBeenCalled();
+  });
+});

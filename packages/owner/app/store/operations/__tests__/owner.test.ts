@@ -190,11 +190,11 @@ const rows: Record<string, OperationRow> = {
     body: { petType: 'Dog', petId: 'd?2', leadType: 'Consulting' },
     quiet: false,
   },
-  'demandNutrition without a pet': {
+  'demandNutrition without a pet: both pet fields null': {
     call: () => Owner.demandNutrition(owner, 'Map'),
     method: 'PUT',
     path: `${O}/nutrition/`,
-    body: { leadType: 'Map' },
+    body: { petType: null, petId: null, leadType: 'Map' },
     quiet: false,
   },
   getSavedNotes: {

@@ -1,0 +1,8 @@
+// The guarantee screen, which the home screen's header opens.
+import { screen } from '../../../navigation/screenTable';
+import AssuranceScreen from './AssuranceScreen';
+
+/** The guarantee screen's table, as the screen registry registers it. */
+export const assuranceScreens = {
+  AssuranceScreen: screen(AssuranceScreen),
+};

@@ -1,0 +1,15 @@
+// The general screens: the loading overlay, the finished-service screen, the in-app web page and
+// the care slides of the second tab.
+import { LoadingModal } from '../../../components/LoadingModal';
+import { screen } from '../../../navigation/screenTable';
+import ServiceFinishScreen from './ServiceFinishScreen';
+import TroviCaresScreen from './TroviCaresScreen';
+import WebViewScreen from './WebViewScreen';
+
+/** The general screens' table, as the screen registry registers it. */
+export const generalScreens = {
+  LoadingModal: screen(LoadingModal),
+  FinishServiceScreen: screen(ServiceFinishScreen),
+  WebViewScreen: screen(WebViewScreen),
+  TroviCaresScreen: screen(TroviCaresScreen),
+};
