@@ -32,6 +32,8 @@ export function adTag(placementId: string): string {
 }
 
 export const webPages = {
+  /** The app's own web site, on whose host a linked web page must lie. */
+  webSite,
   webNotFoundPageURL: joinUrl(webSite, '/notFound'),
   troviKVKKURL: joinUrl(webSite, '/sozlesmeler/veri-politikasi'),
   kelmoraKVKKURL: textSetting(process.env.EXPO_PUBLIC_KELMORA_KVKK_URL),

@@ -2,7 +2,7 @@ import { AppConfig } from '../../AppConfig';
 import { recordedCrashReports } from './recordingCrashReports';
 import type { CrashReports } from './types';
 
-export type { CrashReportEntry, CrashReports, LogLevel } from './types';
+export type { CrashReportEntry, CrashReports, CrashReportUser, LogLevel } from './types';
 
 function chooseCrashReports(): CrashReports {
   if (!AppConfig.SENTRY_DNS) return recordedCrashReports;

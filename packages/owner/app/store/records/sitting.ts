@@ -1,6 +1,6 @@
 import type { ServiceAddress } from './address';
 import type { Id } from './ids';
-import type { TimeDetails } from './walks';
+import type { TimeDetails, WalkerRate } from './walks';
 
 /**
  * One sitting or boarding. The one-sitting reply and the running sittings carry `timeDetails`
@@ -70,4 +70,29 @@ export interface SittingFeedback {
 export interface CancelSittingRequest {
   cancelledBy: string;
   cancelReason: string;
+}
+
+/**
+ * One sitter's answer to a sitting that still waits for a sitter, with the sitter's public
+ * details and rating. The home screen's cards only hand the list on; the details and pool
+ * screens show it.
+ */
+export interface SittingDemand {
+  matchingId: Id;
+  /** The sitting answered. */
+  orderId?: Id;
+  walkerId: Id;
+  /** The sitter is one of the owner's favourites. */
+  isPreferred?: boolean;
+  walkerProfileInfo?: {
+    firstName?: string;
+    walkerPhoto?: string;
+    gender?: string;
+    neighborhood?: string;
+    district?: string;
+    selfIntroductionTitle?: string;
+    walkerImages?: { photo: string }[];
+    boarderHouseImages?: { photo: string }[];
+  };
+  walkerDemandInfo?: { walkerRateResponse?: WalkerRate };
 }

@@ -7,6 +7,7 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
   captureMessage: jest.fn(),
+  setUser: jest.fn(),
 }));
 
 const sentry = jest.mocked(Sentry);
@@ -62,6 +63,13 @@ describe('choosing the crash-report service', () => {
 describe('the Sentry service', () => {
   it('starts with the intake address and no personal data', () => {
     expect(sentryStartedWith()).toMatchObject({ dsn: DSN, sendDefaultPii: false });
+  });
+
+  it('knows the user by the name it is given and nothing else, and forgets him on null', () => {
+    const { chosen } = chosenWith(DSN);
+    chosen.setUser({ username: '1001', email: 'demo@trovi.app' } as never);
+    chosen.setUser(null);
+    expect(sentry.setUser.mock.calls).toEqual([[{ username: '1001' }], [null]]);
   });
 
   it('reports an entry carrying a failure as an exception, with the text and values beside it', () => {
