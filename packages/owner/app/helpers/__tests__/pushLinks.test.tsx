@@ -17,7 +17,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(openURL).mockClear();
   renderHost();
-  ['CampaignMainScreen', 'WalkDetailsScreen', 'WebViewScreen'].forEach((name) => Navigation.registerComponent(name, () => Linked));
+  ['CampaignMainScreen', 'WalkDetailsScreen', 'WebViewScreen'].forEach((name) =>
+    Navigation.registerComponent(name, () => Linked),
+  );
   await settle(() => Navigation.setRoot(oneTabRoot('HomeScreen', 'TAB')));
 });
 

@@ -8,7 +8,7 @@ describe("the phone's incoming links", () => {
     const remove = jest.fn();
     jest.spyOn(Linking, 'addEventListener').mockImplementation((type, listener) => {
       expect(type).toBe('url');
-      handler = listener;
+      handler = listener as (event: unknown) => void;
       return { remove } as never;
     });
     const heard: string[] = [];
