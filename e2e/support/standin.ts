@@ -1,4 +1,4 @@
-import { DEMO_OWNER } from '../../backend-standin/src/data/seed';
+import { DEMO_OWNER, type SeedPart } from '../../backend-standin/src/data/seed';
 
 export { DEMO_OWNER };
 
@@ -38,8 +38,9 @@ export class StandinClient {
     return res.json();
   }
 
-  reset(): Promise<unknown> {
-    return this.control('POST', 'reset');
+  /** Back to the seed, or to the seed without the parts named in `without` (see the stand-in's README). */
+  reset(options: { now?: number; without?: SeedPart[] } = {}): Promise<unknown> {
+    return this.control('POST', 'reset', options);
   }
 
   /** Makes the next `times` matching requests fail as the rule says. */

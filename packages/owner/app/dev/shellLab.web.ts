@@ -12,6 +12,7 @@ import { Screens } from '../navigation/Screens';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
 import { secondPushStandin } from '../platform/secondPush/standin';
 import { socialSignInStandin } from '../platform/socialSignIn/standin';
+import { incomingLinksStandin } from '../platform/urlOpener/incomingLinksStandin';
 import { BehavioursLabScreen } from './BehavioursLabScreen';
 import { ShellLabScreen } from './ShellLabScreen';
 
@@ -40,6 +41,8 @@ export function installShellLab(): void {
       push: pushMessagingStandin,
       secondPush: secondPushStandin,
       socialSignIn: socialSignInStandin,
+      /** Delivers a link as one that opens the running app; gives how many listeners heard it. */
+      deliverLink: (url: string) => incomingLinksStandin.deliver(url),
       /** Every registered name of the app, in the order of registration. */
       screenNames: () => [...Screens.keys()],
       /** A root of one stack holding only the screen `name`, opened with `passProps`. */

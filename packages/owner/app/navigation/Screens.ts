@@ -2,6 +2,7 @@ import { TroviNotification } from '@trovi/ui-kit';
 
 import { LoadingModal } from '../components/LoadingModal';
 import { accountScreens } from '../screens/account';
+import { homeScreensIndex } from '../screens/home';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
@@ -81,7 +82,6 @@ const placeholderScreens = {
   WalkingPlannedDateScreen: placeholder('WalkingPlannedDateScreen'),
   WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
   WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
-  HomeScreen: placeholder('HomeScreen', ROOT),
   ActiveSittingScreen: placeholder('ActiveSittingScreen'),
   ActiveWalkingScreen: placeholder('ActiveWalkingScreen'),
   MeetAndGreetTroviMeetScreen: placeholder('MeetTroviScreen'),
@@ -110,7 +110,7 @@ const placeholderScreens = {
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */
-export const screenTable = joinScreenTables(shellScreens, accountScreens, placeholderScreens);
+export const screenTable = joinScreenTables(shellScreens, accountScreens, homeScreensIndex, placeholderScreens);
 
 /** The name of a registered screen. */
 export type ScreenName = keyof typeof screenTable;
