@@ -54,3 +54,28 @@ export async function openAsNewOwner(page: Page, standin: StandinClient): Promis
   await expectMainRoot(page);
   return session;
 }
+
+/**
+ * Waits until the stand-in has answered the requests the home page sends as it opens (the
+ * stand-in answers each as it logs it), so that a test can change the backend's state after
+ * them and not in their midst.
+ */
+export async function waitForHomeLoads(standin: StandinClient, ownerId: string): Promise<void> {
+  const paths = [
+    `/api/owner/${ownerId}/ownerCenter/`,
+    `/api/payment/owner/${ownerId}/not-made/`,
+    `/api/walking/walker/${ownerId}/notSkippedOwnerFeedbacks/`,
+    `/api/sitting/owner/${ownerId}/feedback/not-skipped/`,
+    `/api/sitting/owner/${ownerId}/currentSitting/`,
+    `/api/walking/owner/${ownerId}/v2/currentWalks/`,
+    `/api/walking/owner/${ownerId}/futureWalks/`,
+    `/api/sitting/owner/${ownerId}/future/`,
+    `/api/payment/${ownerId}/owner/`,
+  ];
+  await expect
+    .poll(async () => {
+      const seen = new Set((await standin.received({ method: 'GET' })).map(({ path }) => path));
+      return paths.filter((path) => !seen.has(path));
+    })
+    .toEqual([]);
+}
