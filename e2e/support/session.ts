@@ -8,6 +8,8 @@ export interface DemoSession {
   ownerId: string;
   accessToken: string;
   refreshToken: string;
+  /** The owner's profile as the sign-in gave it, saved with the sign-in as the app saves it. */
+  profile?: Record<string, unknown>;
 }
 
 // How the app saves a sign-in in the web build: the saved slices under "persist:root", each as
@@ -36,7 +38,7 @@ export async function saveSession(page: Page, session: DemoSession): Promise<voi
         keys.state,
         JSON.stringify({
           auth: slice({ accessToken: keys.mark, refreshToken: keys.mark }),
-          owner: slice({ id: session.ownerId }),
+          owner: slice(session.profile ? { id: session.ownerId, profile: session.profile } : { id: session.ownerId }),
           _persist: slice({ version: -1, rehydrated: true }),
         }),
       );
@@ -63,8 +65,13 @@ export async function savedTokens(page: Page): Promise<{ accessToken: string; re
  * the page's storage as the app saves it, and the app is opened on it. Ends on the main root.
  */
 export async function startSignedIn(page: Page, standin: StandinClient, path = '/'): Promise<DemoSession> {
-  const { id, token } = await standin.loginDemoOwner();
-  const session = { ownerId: id, accessToken: token.authToken, refreshToken: token.refreshToken };
+  const { id, token, ownerProfile } = await standin.loginDemoOwner();
+  const session = {
+    ownerId: id,
+    accessToken: token.authToken,
+    refreshToken: token.refreshToken,
+    profile: ownerProfile,
+  };
   await openBlankPageOfTheApp(page);
   await saveSession(page, session);
   await page.goto(path);

@@ -45,6 +45,8 @@ export interface ShellLab {
     cancelNext: (provider: string) => void;
     failNext: (call: string, error: Error) => void;
   };
+  /** Delivers a link as one that opens the running app; gives how many listeners heard it. */
+  deliverLink: (url: string) => number;
   /** Every registered name of the app, in the order of registration. */
   screenNames: () => string[];
   /** A callback to hand to a screen; it records the arguments of each call under `name`. */

@@ -1,4 +1,4 @@
-import { DEMO_OWNER } from '../../backend-standin/src/data/seed';
+import { DEMO_OWNER, type SeedPart } from '../../backend-standin/src/data/seed';
 
 export { DEMO_OWNER };
 
@@ -38,8 +38,9 @@ export class StandinClient {
     return res.json();
   }
 
-  reset(): Promise<unknown> {
-    return this.control('POST', 'reset');
+  /** Back to the seed, or to the seed without the parts named in `without` (see the stand-in's README). */
+  reset(options: { now?: number; without?: SeedPart[] } = {}): Promise<unknown> {
+    return this.control('POST', 'reset', options);
   }
 
   /** Makes the next `times` matching requests fail as the rule says. */
@@ -69,14 +70,51 @@ export class StandinClient {
     return this.control('POST', 'expire-tokens');
   }
 
+  /** Ends the running walk: it waits among the past walks for the owner's rating. */
+  finishActiveWalk(): Promise<unknown> {
+    return this.control('POST', 'finish-active-walk');
+  }
+
+  /** Ends the running sitting: it waits among the past sittings for the owner's rating. */
+  finishActiveSitting(): Promise<unknown> {
+    return this.control('POST', 'finish-active-sitting');
+  }
+
+  /** Creates an account through the API, as the app's sign-up does; gives its sign-in. */
+  async signUp(profile: { email: string; firstName: string; lastName: string; password: string }): Promise<{
+    id: string;
+    token: { authToken: string; refreshToken: string };
+    ownerProfile?: Record<string, unknown>;
+  }> {
+    const res = await fetch(`${this.url}/api/owner/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ profile: { ...profile, phoneInfo: {} } }),
+    });
+    if (!res.ok) throw new Error(`Sign-up answered ${res.status}`);
+    return (await res.json()) as {
+      id: string;
+      token: { authToken: string; refreshToken: string };
+      ownerProfile?: Record<string, unknown>;
+    };
+  }
+
   /** Signs the demo owner in through the API, as the app's e-mail sign-in does. */
-  async loginDemoOwner(): Promise<{ id: string; token: { authToken: string; refreshToken: string } }> {
+  async loginDemoOwner(): Promise<{
+    id: string;
+    token: { authToken: string; refreshToken: string };
+    ownerProfile?: Record<string, unknown>;
+  }> {
     const res = await fetch(`${this.url}/api/owner/login/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: DEMO_OWNER.email, password: DEMO_OWNER.password, phoneInfo: {} }),
     });
     if (!res.ok) throw new Error(`Demo sign-in answered ${res.status}`);
-    return (await res.json()) as { id: string; token: { authToken: string; refreshToken: string } };
+    return (await res.json()) as {
+      id: string;
+      token: { authToken: string; refreshToken: string };
+      ownerProfile?: Record<string, unknown>;
+    };
   }
 }

@@ -72,7 +72,9 @@ test.describe('the in-app banner', () => {
     expect(await page.evaluate(() => (window as unknown as { hijacked?: boolean }).hijacked)).toBeUndefined();
   });
 
-  test('a tap on an app link opens the screen it names on the home tab', async ({ page }) => {
+  test('a tap on an app link opens the screen it names on the home tab, without the properties it does not take', async ({
+    page,
+  }) => {
     await openLab(page);
     await page.evaluate(() =>
       (window as unknown as { __shell: { startHome: () => Promise<void> } }).__shell.startHome(),
@@ -82,7 +84,10 @@ test.describe('the in-app banner', () => {
       data: { deepLink: 'duvezove://open/campaign_detail_screen?label=from%20link' },
     });
     await page.getByTestId('TroviNotificationMessage').click();
-    await expect(page.getByTestId('LabLabel').filter({ visible: true })).toHaveText('from%20link');
+    const opened = page.getByTestId('ShellLabScreen').filter({ visible: true });
+    await expect(opened.getByTestId('LabComponentId')).toHaveText(/^CampaignDetailScreen/);
+    // The campaign screen names no property that links may set: the link's text never reaches it.
+    await expect(opened.getByTestId('LabLabel')).toHaveText('lab');
   });
 
   test('shows a push of either service that arrives in the foreground', async ({ page }) => {

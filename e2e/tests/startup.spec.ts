@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectIntroductionRoot, expectMainRoot } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { waitForHomeLoads } from '../support/home';
 import { openBlankPageOfTheApp, savedTokens, startSignedIn } from '../support/session';
 
 interface AppLab {
@@ -66,10 +67,15 @@ test.describe('an expired token', () => {
     standin,
   }) => {
     const session = await startSignedIn(page, standin);
+    // The home page's own loads must not meet the expired tokens: they would renew them first.
+    await waitForHomeLoads(standin, session.ownerId);
     await standin.expireTokens();
     await standin.clearReceived();
 
     await loadAddresses(page, session.ownerId);
+    // The home page has filled the addresses already: the request's second going is what to wait for.
+    const addresses = `/api/owner/${session.ownerId}/address/`;
+    await expect.poll(async () => (await standin.received({ path: addresses })).length).toBe(2);
     await expect.poll(async () => (await appState(page)).address.addresses.length).toBeGreaterThan(0);
 
     const refreshes = await standin.received({ path: `/api/owner/${session.ownerId}/refreshToken/` });

@@ -4,18 +4,23 @@ import { Delay } from './Delay';
 
 /**
  * Deferred steps that belong to the component that asked for them: `defer(ms, fn)` runs `fn`
- * once after `ms` milliseconds, unless the component is gone by then.
+ * once after `ms` milliseconds, unless the component is gone by then. A step asked for after
+ * the component is gone (at the end of a request it was waiting on) is never run.
  */
 export function useDelay(): (ms: number, fn: () => void) => void {
   const pending = useRef(new Set<() => void>());
+  const mounted = useRef(false);
   useEffect(() => {
     const steps = pending.current;
+    mounted.current = true;
     return () => {
+      mounted.current = false;
       steps.forEach((cancel) => cancel());
       steps.clear();
     };
   }, []);
   return useCallback((ms: number, fn: () => void) => {
+    if (!mounted.current) return;
     const cancel = Delay.delayedFunction(ms, () => {
       pending.current.delete(cancel);
       fn();

@@ -47,7 +47,7 @@ describe('LOG at load', () => {
   it('initialises the crash-report service with SENTRY_DNS and nothing else', () => {
     const dsn = 'https://0123456789abcdef0123456789abcdef@intake.example.test/42';
     process.env.EXPO_PUBLIC_SENTRY_DNS = dsn;
-    const port = { init: jest.fn(), record: jest.fn() };
+    const port = { init: jest.fn(), record: jest.fn(), setUser: jest.fn() };
     loadWithPort(port);
     expect(port.init).toHaveBeenCalledTimes(1);
     expect(port.init.mock.calls[0]).toEqual([dsn]);
@@ -60,6 +60,7 @@ describe('LOG at load', () => {
         throw new Error('no intake');
       }),
       record: jest.fn(),
+      setUser: jest.fn(),
     };
     const LOG = loadWithPort(port);
     expect(() => LOG.error('Error occured on init Appsflyer SDK')).not.toThrow();
@@ -100,6 +101,7 @@ describe('LOG never fails its caller', () => {
       record: () => {
         throw new Error('service down');
       },
+      setUser: () => undefined,
     });
     expect(() => LOG.error('Error occured on logging Firebase', new Error('x'))).not.toThrow();
   });

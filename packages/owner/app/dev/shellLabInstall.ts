@@ -13,6 +13,7 @@ import { analyticsStandin } from '../platform/analytics/standin';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
 import { secondPushStandin } from '../platform/secondPush/standin';
 import { socialSignInStandin } from '../platform/socialSignIn/standin';
+import { incomingLinksStandin } from '../platform/urlOpener/incomingLinksStandin';
 import { BehavioursLabScreen } from './BehavioursLabScreen';
 import { ShellLabScreen } from './ShellLabScreen';
 
@@ -43,6 +44,8 @@ export function installShellLabNow(): void {
       push: pushMessagingStandin,
       secondPush: secondPushStandin,
       socialSignIn: socialSignInStandin,
+      /** Delivers a link as one that opens the running app; gives how many listeners heard it. */
+      deliverLink: (url: string) => incomingLinksStandin.deliver(url),
       /** Every registered name of the app, in the order of registration. */
       screenNames: () => [...Screens.keys()],
       /** A callback to hand to a screen, which records each call's arguments under `name`. */

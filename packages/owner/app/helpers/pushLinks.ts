@@ -1,6 +1,7 @@
 import { Navigate } from '../navigation/Navigate';
 import { tabStackIds } from '../navigation/Roots';
 import { navigation } from '../platform/navigation';
+import { linkedScreenProps } from './linkProps';
 import { openOutsideLink, type DeepLinkRoute } from './URLHelper';
 
 /** Whether a screen opened from a link keeps the bottom tabs: only the campaign list does. */
@@ -8,20 +9,33 @@ export function linkedScreenKeepsTabs(key: string): boolean {
   return key === 'CAMPAIGN_MAIN_SCREEN';
 }
 
+/** Whether the screen a link names is registered, so that a push of it can open anything. */
+export function isLinkedScreenRegistered(route: DeepLinkRoute): boolean {
+  return navigation.isRegistered(route.name);
+}
+
 /**
- * Opens the screen an app link names on the home tab's stack, as the home screen opens the links
- * that reach it. A key whose screen is not registered opens nothing; without the main root (no
- * owner signed in) there is no home stack and nothing opens either.
+ * Opens the screen an app link names on the stack of `componentId`, with only the properties
+ * that screen takes from links. A key whose screen is not registered opens nothing.
  */
-function openLinkedScreen(route: DeepLinkRoute): void {
-  if (!navigation.isRegistered(route.name)) return;
-  Navigate.pushByName(tabStackIds.HomeScreen, route.name, { ...route.props }, linkedScreenKeepsTabs(route.key));
+export function pushLinkedScreen(componentId: string, route: DeepLinkRoute): void {
+  if (!isLinkedScreenRegistered(route)) return;
+  Navigate.pushByName(
+    componentId,
+    route.name,
+    linkedScreenProps(route.name, route.props),
+    linkedScreenKeepsTabs(route.key),
+  );
 }
 
 /**
  * Follows the link of a push message or of the in-app banner: a link of the app's own scheme
- * opens a registered screen, an https page goes to the phone's URL opener, anything else is ignored.
+ * opens a registered screen on the home tab's stack, as the home screen opens the links that
+ * reach it (without the main root there is no home stack and nothing opens); an https page
+ * goes to the phone's URL opener; anything else is ignored.
  */
 export function openPushLink(link: unknown): void {
-  openOutsideLink(typeof link === 'string' ? link : undefined, openLinkedScreen);
+  openOutsideLink(typeof link === 'string' ? link : undefined, (route) =>
+    pushLinkedScreen(tabStackIds.HomeScreen, route),
+  );
 }

@@ -8,6 +8,8 @@ import { serviceDetailsScreens } from '../screens/serviceDetails';
 import { sittingBookingScreens } from '../screens/sittingBooking';
 import { assuranceScreens } from '../screens/promotions/assurance';
 import { generalScreens } from '../screens/services/general';
+import { LoadingModal } from '../components/LoadingModal';
+import { homeScreensIndex } from '../screens/home';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
@@ -75,7 +77,6 @@ const placeholderScreens = {
   WalkingPaymentScreen: placeholder('WalkingPaymentScreen'),
   WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
   WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
-  HomeScreen: placeholder('HomeScreen', ROOT),
   ActiveSittingScreen: placeholder('ActiveSittingScreen'),
   ActiveWalkingScreen: placeholder('ActiveWalkingScreen'),
   MeetAndGreetTroviMeetScreen: placeholder('MeetTroviScreen'),
@@ -110,6 +111,7 @@ export const screenTable = joinScreenTables(
   sittingBookingScreens,
   generalScreens,
   assuranceScreens,
+  homeScreensIndex,
   placeholderScreens,
 );
 
@@ -117,8 +119,11 @@ export const screenTable = joinScreenTables(
 export type ScreenName = keyof typeof screenTable;
 
 /** The properties an opener gives the screen `Name` (the library adds `componentId`). */
-export type ScreenPropsOf<Name extends ScreenName> =
-  (typeof screenTable)[Name] extends ScreenEntry<infer Props> ? Props : never;
+export type ScreenPropsOf<Name extends ScreenName> = Name extends ScreenName
+  ? (typeof screenTable)[Name] extends ScreenEntry<infer Props>
+    ? Props
+    : never
+  : never;
 
 /** The order screens are registered in. */
 const registrationOrder: readonly ScreenName[] = [

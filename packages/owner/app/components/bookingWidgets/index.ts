@@ -1,16 +1,23 @@
-// The booking widgets that the booking, history, feedback and campaign screens are built from.
+// The booking widgets, shared by the home screen and by the booking, history, feedback and
+// campaign screens.
 import AddressComponent from './AddressComponent';
 import EmptyContainer from './EmptyContainer';
 import Pet from './Pet';
 import TroviAddressPetSelectContainer from './TroviAddressPetSelectContainer';
 import TroviExtraPetSelectModal from './TroviExtraPetSelectModal';
 import TroviPetSelectModal from './TroviPetSelectModal';
+import TroviPreferredWalkerBanner from './TroviPreferredWalkerBanner';
+import TroviServicesItem from './TroviServicesItem';
+import TroviWalkerBanner from './TroviWalkerBanner';
 
-/** The widgets the booking screens place. */
+/** The booking widgets together, as the screens of other groups take them. */
 export const bookingWidgetsIndex = Object.freeze({
   TroviPetSelectModal,
   TroviExtraPetSelectModal,
   TroviAddressPetSelectContainer,
+  TroviWalkerBanner,
+  TroviPreferredWalkerBanner,
+  TroviServicesItem,
 });
 
 /** The two blocks of the address-and-pet block and their placeholder, for screens that build a block of their own. */
@@ -23,6 +30,9 @@ export {
   TroviAddressPetSelectContainer,
   TroviExtraPetSelectModal,
   TroviPetSelectModal,
+  TroviPreferredWalkerBanner,
+  TroviServicesItem,
+  TroviWalkerBanner,
 };
 export { default as PetSelectModal } from './PetSelectModal';
 export { default as PetListItem } from './PetListItem';

@@ -52,6 +52,7 @@ describe('openURL', () => {
       },
       openURL: jest.fn(),
       getInitialURL: async () => null,
+      addUrlListener: () => () => undefined,
     };
     expect(() => openURL('https://trovi.app', throwing)).not.toThrow();
     await settle();

@@ -9,15 +9,17 @@ import { openPushLink } from '../pushLinks';
 
 jest.mock('../openURL', () => ({ openURL: jest.fn() }));
 
-function Linked({ id, componentId }: { id?: string; componentId: string }) {
-  return <Text testID={`linked:${componentId.split('-')[0]}`}>{id ?? ''}</Text>;
+function Linked({ componentId, ...props }: { componentId: string }) {
+  return <Text testID={`linked:${componentId.split('-')[0]}`}>{JSON.stringify(props)}</Text>;
 }
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(openURL).mockClear();
   renderHost();
-  ['CampaignMainScreen', 'WalkDetailsScreen'].forEach((name) => Navigation.registerComponent(name, () => Linked));
+  ['CampaignMainScreen', 'WalkDetailsScreen', 'WebViewScreen'].forEach((name) =>
+    Navigation.registerComponent(name, () => Linked),
+  );
   await settle(() => Navigation.setRoot(oneTabRoot('HomeScreen', 'TAB')));
 });
 
@@ -28,11 +30,18 @@ afterEach(() => {
 const follow = (link: unknown) => settle(async () => openPushLink(link), 300);
 
 describe('openPushLink', () => {
-  it("opens the screen an app link names on the home tab's stack, with the link's properties", async () => {
-    await follow('duvezove://open/walk_details_screen?id=3');
-    expect(screen.getByTestId('linked:WalkDetailsScreen')).toHaveTextContent('3');
+  it("opens the screen an app link names on the home tab's stack, with only the properties it takes", async () => {
+    await follow('duvezove://open/webview_screen?url=https://127.0.0.1:8080/kampanya&title=campaigns&x=1');
+    expect(screen.getByTestId('linked:WebViewScreen')).toHaveTextContent(
+      JSON.stringify({ url: 'https://127.0.0.1:8080/kampanya', title: 'campaigns' }),
+    );
     expect(screen.queryByTestId('TAB')).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('gives a screen that takes nothing from links no properties at all', async () => {
+    await follow('duvezove://open/walk_details_screen?id=3&__proto__=x');
+    expect(screen.getByTestId('linked:WalkDetailsScreen')).toHaveTextContent('{}');
   });
 
   it('keeps the tabs for the campaign list', async () => {

@@ -3,7 +3,7 @@ import { lazyCrashReports } from './lazyCrashReports';
 import { recordedCrashReports } from './recordingCrashReports';
 import type { CrashReports } from './types';
 
-export type { CrashReportEntry, CrashReports, LogLevel } from './types';
+export type { CrashReportEntry, CrashReports, CrashReportUser, LogLevel } from './types';
 
 function chooseCrashReports(): CrashReports {
   if (!AppConfig.SENTRY_DNS) return recordedCrashReports;

@@ -1,4 +1,4 @@
-import type { CrashReportEntry, CrashReports } from './types';
+import type { CrashReportEntry, CrashReports, CrashReportUser } from './types';
 
 /** How many entries are kept while the service is still loading; later ones are dropped. */
 const WAITING_LIMIT = 50;
@@ -13,6 +13,8 @@ export function lazyCrashReports(load: () => Promise<CrashReports>): CrashReport
   let service: CrashReports | undefined;
   let waiting: CrashReportEntry[] | undefined = [];
   let starting = false;
+  // The user named before the service arrived: only the latest counts.
+  let user: { named: CrashReportUser | null } | undefined;
 
   return {
     init(dsn) {
@@ -22,6 +24,7 @@ export function lazyCrashReports(load: () => Promise<CrashReports>): CrashReport
         (loaded) => {
           loaded.init(dsn);
           service = loaded;
+          if (user) loaded.setUser(user.named);
           const entries = waiting ?? [];
           waiting = undefined;
           entries.forEach((entry) => loaded.record(entry));
@@ -34,6 +37,10 @@ export function lazyCrashReports(load: () => Promise<CrashReports>): CrashReport
     record(entry) {
       if (service) service.record(entry);
       else if (waiting && waiting.length < WAITING_LIMIT) waiting.push(entry);
+    },
+    setUser(named) {
+      if (service) service.setUser(named);
+      else user = { named };
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { CrashReportEntry, CrashReports } from './types';
+import type { CrashReportEntry, CrashReports, CrashReportUser } from './types';
 
 /** How many entries the stand-in keeps; older ones give way, so a long session stays small. */
 const KEPT = 200;
@@ -11,6 +11,8 @@ export class RecordingCrashReports implements CrashReports {
   /** The intake address of each `init`, in order. */
   readonly initialisations: string[] = [];
   readonly entries: CrashReportEntry[] = [];
+  /** Each user named, in order. */
+  readonly users: (CrashReportUser | null)[] = [];
 
   init(dsn: string): void {
     this.initialisations.push(dsn);
@@ -21,9 +23,14 @@ export class RecordingCrashReports implements CrashReports {
     if (this.entries.length > KEPT) this.entries.splice(0, this.entries.length - KEPT);
   }
 
-  /** Forgets the recorded entries. */
+  setUser(user: CrashReportUser | null): void {
+    this.users.push(user === null ? null : { ...user });
+  }
+
+  /** Forgets the recorded entries and users. */
   clear(): void {
     this.entries.length = 0;
+    this.users.length = 0;
   }
 }
 

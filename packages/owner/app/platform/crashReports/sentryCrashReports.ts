@@ -42,5 +42,7 @@ export function createSentryCrashReports(): CrashReports {
       Sentry.init({ dsn, sendDefaultPii: false, beforeBreadcrumb: scrubBreadcrumb, beforeSend: scrubEvent });
     },
     record: report,
+    // Only the name given: the SDK adds nothing of its own (no address) with `sendDefaultPii` off.
+    setUser: (user) => Sentry.setUser(user === null ? null : { username: user.username }),
   };
 }

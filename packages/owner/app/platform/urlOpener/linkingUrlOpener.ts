@@ -10,4 +10,10 @@ export const linkingUrlOpener: UrlOpener = Object.freeze({
   },
   // A page's own address is not a link of the app: on the web the app is never opened by one.
   getInitialURL: () => (Platform.OS === 'web' ? Promise.resolve(null) : Linking.getInitialURL()),
+  addUrlListener: (listener: (url: string) => void) => {
+    const subscription = Linking.addEventListener('url', (event: { url?: unknown }) => {
+      if (typeof event?.url === 'string') listener(event.url);
+    });
+    return () => subscription.remove();
+  },
 });

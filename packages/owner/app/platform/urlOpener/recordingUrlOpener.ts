@@ -1,3 +1,4 @@
+import { listenerSet } from '../standinTools';
 import type { UrlOpener } from './types';
 
 /**
@@ -15,6 +16,7 @@ export class RecordingUrlOpener implements UrlOpener {
   private nextInitialURLFailure: unknown;
   /** The link the app was opened with (null: an ordinary start). */
   initialURL: string | null = null;
+  private readonly incoming = listenerSet<string>();
 
   /** Makes the opener answer that this link cannot be opened. */
   refuse(url: string): void {
@@ -53,5 +55,14 @@ export class RecordingUrlOpener implements UrlOpener {
     this.nextInitialURLFailure = undefined;
     if (failure !== undefined) throw failure;
     return this.initialURL;
+  }
+
+  addUrlListener(listener: (url: string) => void): () => void {
+    return this.incoming.add(listener);
+  }
+
+  /** Plays a link that opens the running app; gives how many listeners heard it. */
+  deliver(url: string): number {
+    return this.incoming.emit(url);
   }
 }

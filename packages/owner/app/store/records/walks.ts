@@ -61,6 +61,8 @@ export interface ActiveWalk {
   walkingId: Id;
   walkerId: Id;
   dogId: Id;
+  /** The walk's kind, a `ServiceTypeEnum` value. */
+  walkingType?: string;
   walkStatus: string;
   distance?: number;
   timeDetails: TimeDetails;

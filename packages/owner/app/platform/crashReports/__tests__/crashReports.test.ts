@@ -4,7 +4,7 @@ import type * as Sentry from '@sentry/react-native';
 import type { CrashReports } from '..';
 
 // One mock for every module registry: the SDK is loaded later than the modules that choose it.
-const mockSentry = { init: jest.fn(), captureException: jest.fn(), captureMessage: jest.fn() };
+const mockSentry = { init: jest.fn(), captureException: jest.fn(), captureMessage: jest.fn(), setUser: jest.fn() };
 jest.mock('@sentry/react-native', () => mockSentry);
 
 const sentry = mockSentry;
@@ -74,12 +74,21 @@ describe('choosing the crash-report service', () => {
   it('keeps at most fifty entries while the SDK loads, and drops them if it cannot be loaded', async () => {
     const { lazyCrashReports } = require('../lazyCrashReports') as typeof import('../lazyCrashReports');
     const record = jest.fn();
-    const slow = lazyCrashReports(async () => ({ init: jest.fn(), record }));
+    const slow = lazyCrashReports(async () => ({ init: jest.fn(), record, setUser: jest.fn() }));
     for (let i = 0; i < 60; i += 1) slow.record({ level: 'error', message: `entry ${i}`, values: [] });
     slow.init(DSN);
     await loaded();
     expect(record).toHaveBeenCalledTimes(50);
     expect(record.mock.calls[0][0].message).toBe('entry 0');
+
+    const named = jest.fn();
+    const late = lazyCrashReports(async () => ({ init: jest.fn(), record, setUser: named }));
+    late.setUser({ username: '1001' });
+    late.setUser({ username: '1002' });
+    late.init(DSN);
+    await loaded();
+    // Only the user named last is the one the reports are about.
+    expect(named.mock.calls).toEqual([[{ username: '1002' }]]);
 
     const broken = lazyCrashReports(() => Promise.reject(new Error('chunk missing')));
     broken.record({ level: 'error', message: 'lost', values: [] });
@@ -92,6 +101,13 @@ describe('choosing the crash-report service', () => {
 describe('the Sentry service', () => {
   it('starts with the intake address and no personal data', async () => {
     expect(await sentryStartedWith()).toMatchObject({ dsn: DSN, sendDefaultPii: false });
+  });
+
+  it('knows the user by the name it is given and nothing else, and forgets him on null', async () => {
+    const chosen = await started();
+    chosen.setUser({ username: '1001', email: 'demo@trovi.app' } as never);
+    chosen.setUser(null);
+    expect(sentry.setUser.mock.calls).toEqual([[{ username: '1001' }], [null]]);
   });
 
   it('reports an entry carrying a failure as an exception, with the text and values beside it', async () => {

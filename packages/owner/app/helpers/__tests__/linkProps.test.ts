@@ -1,0 +1,68 @@
+import { linkedScreenProps, ownWebPage, readLinkField } from '../linkProps';
+
+// Without a setting, the app's own web site is the stand-in's origin, http://127.0.0.1:8080.
+const OWN = 'https://127.0.0.1:8080';
+
+describe('the web view page a link may name', () => {
+  it.each([`${OWN}/sozlesmeler/veri-politikasi`, `${OWN}`, `${OWN}?a=1`, `HTTPS://127.0.0.1:8080/#top`])(
+    'is a page of the own site over https: %s',
+    (page) => expect(ownWebPage(page)).toBe(page),
+  );
+
+  it.each([
+    ['plain http', 'http://127.0.0.1:8080/page'],
+    ['another host', 'https://evil.example.com/page'],
+    ['another port', 'https://127.0.0.1:9090/page'],
+    ['the own host as a user part', 'https://127.0.0.1:8080@evil.example.com/'],
+    ['the own host as a subdomain', 'https://127.0.0.1:8080.evil.example.com/'],
+    ['a backslash trick', 'https://evil.example.com\\@127.0.0.1:8080/'],
+    ['a script', 'javascript:alert(1)//https://127.0.0.1:8080/'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['a line break', `${OWN}/\njavascript:alert(1)`],
+    ['no scheme', '//127.0.0.1:8080/page'],
+  ])('refuses %s', (_, page) => expect(ownWebPage(page)).toBeUndefined());
+});
+
+describe('linkedScreenProps', () => {
+  it('passes only the properties the screen takes, each once checked', () => {
+    expect(
+      linkedScreenProps('WebViewScreen', { url: `${OWN}/yardim`, title: 'helpScreen', componentId: 'x', extra: '1' }),
+    ).toEqual({ url: `${OWN}/yardim`, title: 'helpScreen' });
+  });
+
+  it('drops a web page the screen must not load', () => {
+    expect(linkedScreenProps('WebViewScreen', { url: 'javascript:alert(document.cookie)', title: 't' })).toEqual({
+      title: 't',
+    });
+  });
+
+  it.each([
+    ['a screen without an entry', 'CampaignMainScreen'],
+    ['an unknown screen', 'NoSuchScreen'],
+    ['an object member', '__proto__'],
+    ['another object member', 'constructor'],
+  ])('gives %s nothing', (_, name) => {
+    expect(linkedScreenProps(name, { url: `${OWN}/a`, id: '3', __proto__: 'x' })).toEqual({});
+  });
+
+  it('never lets a link set an object member', () => {
+    const props = linkedScreenProps('WebViewScreen', JSON.parse('{"__proto__": {"polluted": "yes"}, "title": "t"}'));
+    expect(props).toEqual({ title: 't' });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(props)).toBe(Object.prototype);
+  });
+});
+
+describe('a number a link gives', () => {
+  it.each([
+    ['12', 12],
+    ['-3.5', -3.5],
+    [' 7 ', 7],
+  ])('reads %p as %p', (text, number) => expect(readLinkField('number', text)).toBe(number));
+
+  it.each(['', '  ', 'abc', 'Infinity', 'NaN', '1e999', '12px'])('drops %p', (text) => {
+    expect(readLinkField('number', text)).toBeUndefined();
+  });
+
+  it('takes a text as it came', () => expect(readLinkField('text', ' a b ')).toBe(' a b '));
+});

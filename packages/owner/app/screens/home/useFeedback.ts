@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+
+import { LOG } from '../../LOG';
+import { Navigate } from '../../navigation/Navigate';
+import { ScreenNames } from '../../navigation/ScreenNames';
+import { namesOwner } from '../../store/sagas/ownerId';
+import { getNotSkippedSittingFeedbacks } from '../../store/operations/sitting';
+import { getNotSkippedWalkerFeedbacks } from '../../store/operations/walking';
+import type { Id } from '../../store/records';
+
+const firstOf = <T>(data: unknown): T | undefined =>
+  Array.isArray(data) && data.length > 0 && typeof data[0] === 'object' && data[0] !== null
+    ? (data[0] as T)
+    : undefined;
+
+/**
+ * The pending-feedback prompt: asks whether a finished walk or sitting waits for the owner's
+ * rating and opens its feedback screen over the home page. A walk goes first: the sitting's
+ * prompt opens only once the walk's answer is in (or failed) and no walk prompt opened.
+ */
+export function useFeedback(componentId: string, ownerId: Id | null | undefined): void {
+  const walkPromptOpened = useRef(false);
+
+  useEffect(() => {
+    if (!namesOwner(ownerId)) return;
+    // A prompt asked for by this owner, while this screen stands, or none.
+    let current = true;
+    const walk = getNotSkippedWalkerFeedbacks(ownerId).then(
+      ({ data }) => firstOf<{ ownerId: Id; walkingId: Id; walkId: Id; walkerId: Id }>(data),
+      (error: unknown) => {
+        LOG.warn('Check walking feedback service error', error);
+        return undefined;
+      },
+    );
+    const sitting = getNotSkippedSittingFeedbacks(ownerId).then(
+      ({ data }) => firstOf<{ ownerId: Id; sittingId: Id; walkerId: Id }>(data),
+      (error: unknown) => {
+        LOG.warn('Check sitting feedback service error', error);
+        return undefined;
+      },
+    );
+
+    void (async () => {
+      const pendingWalk = await walk;
+      if (!current) return;
+      if (pendingWalk) {
+        walkPromptOpened.current = true;
+        Navigate.push(
+          componentId,
+          ScreenNames.FPSS_WALKING_FEEDBACK,
+          {
+            componentId,
+            ownerId: pendingWalk.ownerId,
+            walkingId: pendingWalk.walkingId,
+            walkId: pendingWalk.walkId,
+            walkerId: pendingWalk.walkerId,
+            from: ScreenNames.HOME_SCREEN,
+            showModal: true,
+          },
+          false,
+        );
+      }
+      const pendingSitting = await sitting;
+      if (!current || !pendingSitting || walkPromptOpened.current) return;
+      Navigate.push(
+        componentId,
+        ScreenNames.FPSS_SITTING_FEEDBACK,
+        {
+          componentId,
+          sitterId: pendingSitting.walkerId,
+          sittingId: pendingSitting.sittingId,
+          ownerId: pendingSitting.ownerId,
+          showModal: true,
+          from: ScreenNames.HOME_SCREEN,
+        },
+        false,
+      );
+    })();
+
+    return () => {
+      current = false;
+    };
+  }, [componentId, ownerId]);
+}
