@@ -1,3 +1,4 @@
+import { answerDialog } from '../support/account';
 import type { Page } from '@playwright/test';
 
 import { expectIntroductionRoot, expectMainRoot } from '../support/app';
@@ -104,9 +105,11 @@ test.describe('an expired token', () => {
   }) => {
     const session = await startSignedIn(page, standin);
     await standin.expireTokens();
-    await standin.failNext({ method: 'GET', path: `/api/owner/${session.ownerId}/refreshToken/`, status: 500 });
+    // The backend refuses the renewal (a refresh it cannot answer keeps the session).
+    await standin.failNext({ method: 'GET', path: `/api/owner/${session.ownerId}/refreshToken/`, status: 401 });
 
     await loadAddresses(page, session.ownerId);
+    await answerDialog(page, 'Information', /session has ended/i);
     await expectIntroductionRoot(page);
     expect((await appState(page)).auth).toMatchObject({ accessToken: '', refreshToken: '' });
     await expect.poll(() => savedTokens(page)).toEqual({ accessToken: '', refreshToken: '' });

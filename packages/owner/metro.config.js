@@ -1,10 +1,17 @@
 // Expo's default Metro config already understands npm workspaces (watch folders and
 // node_modules lookup from the monorepo root).
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const { LIBRARY, writeOwnOriginCopy } = require('./metro/ownOriginLottie');
 
 const config = getDefaultConfig(__dirname);
+
+// Each checkout keeps its own transform cache: build settings are inlined when a module is
+// transformed, and another checkout's build with other settings must never be taken for ours.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
 // On the web the animation player's library is bundled from a copy whose engine addresses are
 // all on the app's own origin (see metro/ownOriginLottie.js).

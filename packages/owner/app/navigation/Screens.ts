@@ -8,7 +8,6 @@ import { serviceDetailsScreens } from '../screens/serviceDetails';
 import { sittingBookingScreens } from '../screens/sittingBooking';
 import { assuranceScreens } from '../screens/promotions/assurance';
 import { generalScreens } from '../screens/services/general';
-import { LoadingModal } from '../components/LoadingModal';
 import { homeScreensIndex } from '../screens/home';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';

@@ -152,16 +152,14 @@ describe('registerScreens', () => {
 });
 
 describe('every registered screen', () => {
-  it('opens, showing its own component', async () => {
+  it.each([...Screens.keys()])('%s opens, showing its own component', async (name) => {
     renderHost();
     ScreenRegisterer.registerScreens(storeWithOwner('o1'));
     const props = { message: { notification: { title: 'T', body: 'B' }, data: {} }, dismisOverlay: () => undefined };
-    for (const name of Screens.keys()) {
-      await settle(() =>
-        Navigation.setRoot({ root: { stack: { children: [{ component: { name, passProps: props } }] } } }),
-      );
-      expect(screen.getByTestId(SHOWN_AS[name] ?? name)).toBeTruthy();
-    }
+    await settle(() =>
+      Navigation.setRoot({ root: { stack: { children: [{ component: { name, passProps: props } }] } } }),
+    );
+    expect(screen.getByTestId(SHOWN_AS[name] ?? name)).toBeTruthy();
   });
 
   it('that is not a root screen goes back: off its stack when pushed, and closed when shown as a modal', async () => {

@@ -1,6 +1,6 @@
 import type { ServiceAddress } from './address';
 import type { Id } from './ids';
-import type { TimeDetails, WalkerRate } from './walks';
+import type { TimeDetails } from './walks';
 
 /**
  * One sitting or boarding. The one-sitting reply and the running sittings carry `timeDetails`

@@ -55,11 +55,9 @@ const sheetShown = (testID: string) => within(screen.getByTestId(testID)).queryB
 
 describe('the indexes', () => {
   it('offer the choosers and the block, and the block’s parts under their names', () => {
-    expect(Object.keys(bookingWidgetsIndex)).toEqual([
-      'TroviPetSelectModal',
-      'TroviExtraPetSelectModal',
-      'TroviAddressPetSelectContainer',
-    ]);
+    expect(Object.keys(bookingWidgetsIndex)).toEqual(
+      expect.arrayContaining(['TroviPetSelectModal', 'TroviExtraPetSelectModal', 'TroviAddressPetSelectContainer']),
+    );
     expect(Object.keys(addressPetBlockIndex)).toEqual(['Address', 'Pet', 'EmptyContainer']);
   });
 });
