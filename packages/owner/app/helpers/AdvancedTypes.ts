@@ -1,15 +1,17 @@
+import type { Id } from '../store/records';
+
 /** A dog record as far as its id is read: dogs carry `id`. */
 export interface DogId {
-  id?: string | null;
+  id?: Id | null;
 }
 
 /** A cat record as far as its id is read: cats carry `catId`. */
 export interface CatId {
-  catId?: string | null;
+  catId?: Id | null;
 }
 
 /** The id of a dog (its `id`) or of a cat (its `catId`). */
-function getPetId(pet: DogId | CatId): string | null | undefined {
+function getPetId(pet: DogId | CatId): Id | null | undefined {
   return 'id' in pet ? pet.id : (pet as CatId).catId;
 }
 

@@ -2,6 +2,7 @@ import { TroviNotification } from '@trovi/ui-kit';
 
 import { LoadingModal } from '../components/LoadingModal';
 import { accountScreens } from '../screens/account';
+import { profileScreensIndex } from '../screens/profile';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
@@ -23,10 +24,7 @@ const placeholderScreens = {
   AssuranceScreen: placeholder('AssuranceScreen'),
   PhoneAuthScreen: placeholder('PhoneAuthScreen'),
   ChangePasswordScreen: placeholder('ChangePasswordScreen'),
-  OwnerProfileScreen: placeholder('OwnerProfileScreen', ROOT),
-  OwnerProfileEditScreen: placeholder('OwnerProfileEditScreen'),
   TroviCodeScreen: placeholder('TroviCodeScreen'),
-  PetProfileScreen: placeholder('PetProfileScreen'),
   CustomerServicesScreen: placeholder('CustomerServicesScreen'),
   HelpScreen: placeholder('HelpScreen'),
   AddressFormScreen: placeholder('AddressFormScreen'),
@@ -35,8 +33,6 @@ const placeholderScreens = {
   MyInsuranceScreen: placeholder('MyInsuranceScreen'),
   WebViewScreen: placeholder('WebViewScreen'),
   ShareScreen: placeholder('ShareScreen'),
-  PaymentScreen: placeholder('PaymentScreen'),
-  AddCreditCardScreen: placeholder('AddCreditCardScreen'),
   SettingsScreen: placeholder('SettingsScreen'),
   DogNameScreen: placeholder('DogNameScreen'),
   DogPhotoScreen: placeholder('DogPhotoScreen'),
@@ -110,7 +106,7 @@ const placeholderScreens = {
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */
-export const screenTable = joinScreenTables(shellScreens, accountScreens, placeholderScreens);
+export const screenTable = joinScreenTables(shellScreens, accountScreens, profileScreensIndex, placeholderScreens);
 
 /** The name of a registered screen. */
 export type ScreenName = keyof typeof screenTable;
