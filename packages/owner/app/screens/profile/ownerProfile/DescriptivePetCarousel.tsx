@@ -37,7 +37,7 @@ const noPets: readonly Pet[] = [];
 const petKey = (pet: Pet) => String('id' in pet ? pet.id : pet.catId);
 
 /**
- * The owner's pets of one kind, in the store's order, and an item to add one: the centred item
+ * The owner's pets of one kind (a few: they are all drawn), in the store's order, and an item to add one: the centred item
  * at full size, its neighbours smaller; the box under it names the centred pet. It starts at the
  * first item whenever it is made.
  */
@@ -76,11 +76,9 @@ export default function DescriptivePetCarousel({ componentId, petType }: Descrip
 
   return (
     <View testID="DescriptivePetCarousel" style={styles.container}>
-      <Animated.FlatList
+      <Animated.ScrollView
         testID="DescriptivePetCarouselList"
         horizontal
-        data={entries}
-        keyExtractor={(entry) => entry.key}
         showsHorizontalScrollIndicator={false}
         snapToInterval={CAROUSEL_ITEM_SIZE}
         decelerationRate="fast"
@@ -88,8 +86,9 @@ export default function DescriptivePetCarousel({ componentId, petType }: Descrip
         style={styles.list}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item: { pet, key }, index }) => (
-          <Animated.View style={[styles.slot, look(index)]}>
+      >
+        {entries.map(({ pet, key }, index) => (
+          <Animated.View key={key} style={[styles.slot, look(index)]}>
             {pet ? (
               <CarouselItemPet
                 testID={`PetCarouselItem_${key}`}
@@ -101,8 +100,8 @@ export default function DescriptivePetCarousel({ componentId, petType }: Descrip
               <CarouselItemAddPet petType={petType} onPress={openAdd} />
             )}
           </Animated.View>
-        )}
-      />
+        ))}
+      </Animated.ScrollView>
       <TouchableOpacity
         testID="PetNameBox"
         accessibilityRole="button"
