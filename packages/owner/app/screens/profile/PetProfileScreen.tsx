@@ -54,12 +54,18 @@ export default function PetProfileScreen({ componentId, pet, petType, fromCompon
   const defaultCat = useRequest(catSetAsDefault.request);
   const questionnairesReturnTo = fromComponentId ?? componentId;
 
+  // The fields report their texts as soon as they show: an empty text for a member the pet
+  // lacks is no change, and leaves the member out.
   const change = (part: Partial<PetProfile>) =>
-    setCopy((current) =>
-      Object.entries(part).every(([name, value]) => current.profile[name as keyof PetProfile] === value)
+    setCopy((current) => {
+      const changed = Object.entries(part).filter(([name, value]) => {
+        const held = current.profile[name as keyof PetProfile];
+        return held !== value && !(held === undefined && value === '');
+      });
+      return changed.length === 0
         ? current
-        : { ...current, profile: { ...current.profile, ...part } },
-    );
+        : { ...current, profile: { ...current.profile, ...Object.fromEntries(changed) } };
+    });
 
   const saved = () => alert.showInfo('info', 'operationSuccessfull', () => Navigate.pop(componentId));
 

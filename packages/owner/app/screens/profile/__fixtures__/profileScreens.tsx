@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -100,6 +101,7 @@ export function openScreen(
   { seed = {}, backend = () => ({}) }: { seed?: Seed; backend?: Backend } = {},
 ) {
   configureApiClient({ parse: TroviException.parser });
+  (TextInput.prototype.focus as jest.Mock).mockClear();
   transport = installFakeTransport((request) => backend(request));
   const store = configureStore();
   made.push(store);
@@ -164,4 +166,18 @@ export function recordNavigation() {
     dismissModal: jest.spyOn(Navigate, 'dismissModal').mockImplementation(() => undefined),
     introduction: jest.spyOn(Roots, 'startIntroductionScreen').mockImplementation(() => undefined),
   };
+}
+
+/** The test ids of the fields the keyboard focus was put in, in order. */
+export function focusedFields(): string[] {
+  const focus = TextInput.prototype.focus as jest.Mock;
+  return focus.mock.contexts.map((field: { props: { testID?: string } }) => field.props.testID ?? '');
+}
+
+/** A text element's text as it shows. */
+export function textOf(element: { props: { children?: unknown } }): string {
+  return [element.props.children]
+    .flat(Infinity)
+    .filter((part) => typeof part === 'string')
+    .join('');
 }

@@ -21,6 +21,7 @@ import {
   pamuk,
   recordNavigation,
   zeytin,
+  textOf,
   type Seed,
 } from '../__fixtures__/profileScreens';
 
