@@ -33,13 +33,7 @@ afterEach(closeScreens);
 
 const open = (seed?: Seed) => openScreen(<OwnerProfileScreen componentId="profile-tab" />, { seed });
 
-/** A text element's text as it shows. */
-const textOf = (testID: string) =>
-  [screen.getByTestId(testID).props.children]
-    .flat(Infinity)
-    .filter((part) => typeof part === 'string')
-    .join('');
-const nameBox = () => [textOf('PetNameBoxName'), textOf('PetNameBoxBreed')];
+const nameBox = () => [textOf(screen.getByTestId('PetNameBoxName')), textOf(screen.getByTestId('PetNameBoxBreed'))];
 /** Scrolls the carousel so that the item at `index` stands in the middle. */
 const centre = (index: number) =>
   fireEvent.scroll(screen.getByTestId('DescriptivePetCarouselList'), {
