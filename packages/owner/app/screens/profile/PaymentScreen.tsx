@@ -10,7 +10,7 @@ import {
   typography,
 } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SafeAreaView } from '../../components';
@@ -133,12 +133,11 @@ export default function PaymentScreen({ componentId }: PaymentScreenProps) {
         }}
         style={profileLook.header}
       />
-      <FlatList
-        testID="CreditCardList"
-        data={shown}
-        keyExtractor={(card) => String(card.id)}
-        renderItem={({ item: card }) => (
+      {/* An owner keeps a few cards: they are all drawn. */}
+      <ScrollView testID="CreditCardList">
+        {shown.map((card) => (
           <CreditCardListRow
+            key={String(card.id)}
             testID={`CreditCardListRow_${card.id}`}
             type={card.cardAssociation === 'MASTER_CARD' ? 1 : 0}
             text={card.cardAlias === '' ? card.bankName : card.cardAlias}
@@ -147,8 +146,8 @@ export default function PaymentScreen({ componentId }: PaymentScreenProps) {
             onDeletePress={() => deleteCardFunc(card)}
             chooseDefault={() => chooseDefaultFn(card)}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.bottom}>
         {choosing ? (
           <TroviButton

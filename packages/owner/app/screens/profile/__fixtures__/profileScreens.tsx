@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { TextInput } from 'react-native';
+import { Animated, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -78,7 +78,7 @@ const demo: Required<Seed> = {
 };
 
 /** How the fake backend answers a request: a status and a body, or the default 200 with {}. */
-export type Backend = (request: SentRequest) => FakeAnswer;
+export type Backend = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 const made: AppStore[] = [];
 let transport: ReturnType<typeof installFakeTransport> | undefined;
@@ -180,4 +180,22 @@ export function textOf(element: { props: { children?: unknown } }): string {
     .flat(Infinity)
     .filter((part) => typeof part === 'string')
     .join('');
+}
+
+/**
+ * Timed animations (a button's fade as it is enabled, a radio's growing dot) end as they start,
+ * so none of them updates the screen after the test's step is over.
+ */
+export function endAnimationsAtOnce(): void {
+  jest.spyOn(Animated, 'timing').mockImplementation(
+    (value, { toValue }) =>
+      ({
+        start: (done?: Animated.EndCallback) => {
+          (value as Animated.Value).setValue(toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      }) as Animated.CompositeAnimation,
+  );
 }
