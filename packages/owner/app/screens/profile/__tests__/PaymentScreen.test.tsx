@@ -158,12 +158,18 @@ describe('deleting', () => {
     expect(screen.getByTestId('PaymentEmpty')).toBeTruthy();
   });
 
-  it('does nothing while the default is being chosen', async () => {
-    open();
+  it('is not offered while the default is being chosen: the icon chooses its card as the row does', async () => {
+    const { sentLines } = open();
     await answered();
     pressHeader();
     deleteCard('2302');
     expect(alerts.shown()).toEqual([]);
+    expect(shownCards().map(([id, , , isDefault]) => [id, isDefault])).toEqual([
+      ['2301', false],
+      ['2302', true],
+    ]);
+    await answered();
+    expect(sentLines()).toEqual(['GET owner/1001/creditCard/']);
   });
 });
 

@@ -19,7 +19,7 @@ export interface CreditCardListRowProps {
 
 /**
  * One saved card: its association, its name and, for the default card, the "default" pill. In
- * the choosing mode the row is a radio that chooses it, and its delete icon does nothing.
+ * the choosing mode the whole row chooses it, its delete icon too.
  */
 export default function CreditCardListRow({
   testID = 'CreditCardListRow',
@@ -30,36 +30,39 @@ export default function CreditCardListRow({
   onDeletePress,
   chooseDefault,
 }: CreditCardListRowProps) {
+  // The delete icon stands beside the row's touch area, not inside it: a disabled touch area
+  // would take its children's taps with it in the browser. While choosing, it chooses as the
+  // rest of the row does.
   return (
     <View testID={testID}>
-      <TouchableOpacity
-        testID={`${testID}_row`}
-        activeOpacity={isDefaultViewOpened ? 0.6 : 1}
-        disabled={!isDefaultViewOpened}
-        style={[styles.row, defaultItem && styles.defaultRow]}
-        onPress={chooseDefault}
-      >
-        {isDefaultViewOpened ? (
-          <TroviRadioButton testID={`${testID}_radio`} isSelected={defaultItem} onSelect={chooseDefault} />
-        ) : null}
-        <TroviSvg
-          testID={type === 1 ? 'PrimaryMasterIcon' : 'PrimaryVisaIcon'}
-          image={type === 1 ? SvgEnum.PrimaryMasterIcon : SvgEnum.PrimaryVisaIcon}
-          style={styles.association}
-        />
-        <TroviText testID={`${testID}_text`} text={text} numberOfLines={1} style={styles.text} />
-        {defaultItem ? <TroviEncircledText testID={`${testID}_default`} translate="default" /> : null}
+      <View style={[styles.row, defaultItem && styles.defaultRow]}>
+        <TouchableOpacity
+          testID={`${testID}_row`}
+          activeOpacity={isDefaultViewOpened ? 0.6 : 1}
+          disabled={!isDefaultViewOpened}
+          style={styles.card}
+          onPress={chooseDefault}
+        >
+          {isDefaultViewOpened ? (
+            <TroviRadioButton testID={`${testID}_radio`} isSelected={defaultItem} onSelect={chooseDefault} />
+          ) : null}
+          <TroviSvg
+            testID={type === 1 ? 'PrimaryMasterIcon' : 'PrimaryVisaIcon'}
+            image={type === 1 ? SvgEnum.PrimaryMasterIcon : SvgEnum.PrimaryVisaIcon}
+            style={styles.association}
+          />
+          <TroviText testID={`${testID}_text`} text={text} numberOfLines={1} style={styles.text} />
+          {defaultItem ? <TroviEncircledText testID={`${testID}_default`} translate="default" /> : null}
+        </TouchableOpacity>
         <TouchableOpacity
           testID={`${testID}_delete`}
           accessibilityRole="button"
           style={styles.delete}
-          onPress={() => {
-            if (!isDefaultViewOpened) onDeletePress();
-          }}
+          onPress={isDefaultViewOpened ? chooseDefault : onDeletePress}
         >
           <TroviSvg image={SvgEnum.DeleteIcon} style={styles.deleteIcon} />
         </TouchableOpacity>
-      </TouchableOpacity>
+      </View>
       <Divider />
     </View>
   );
@@ -67,6 +70,7 @@ export default function CreditCardListRow({
 
 const styles = StyleSheet.create({
   row: { height: 67, flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%' },
+  card: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   defaultRow: { backgroundColor: colors.Orange.quaternary },
   association: { width: 36, height: 24, marginHorizontal: 10 },
   text: { ...typography.bodyStrong, flex: 1, color: colors.lightBlack },

@@ -106,6 +106,7 @@ export default function PetProfileFields({ profile, editable, isCat, onChange }:
           testID="PetGenderSheet"
           containerType="button"
           placeholder="select"
+          containerStyle={styles.genderButton}
           keyValueData={genderData}
           value={text(profile.gender)}
           onChange={(gender) => {
@@ -141,4 +142,5 @@ export default function PetProfileFields({ profile, editable, isCat, onChange }:
 const styles = StyleSheet.create({
   genderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   genderLabel: { marginRight: 12 },
+  genderButton: { width: '55%' },
 });
