@@ -138,7 +138,13 @@ export default function PetProfileScreen({ componentId, pet, petType, fromCompon
         style={profileLook.header}
       />
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrolled}>
-        <TopLayout pet={copy} setProfilePicture={setCopy} setEditable={setEditable} petType={kind} />
+        <TopLayout
+          testID="PetPhotoHeader"
+          pet={copy}
+          setProfilePicture={setCopy}
+          setEditable={setEditable}
+          petType={kind}
+        />
         <View style={styles.questionnaires}>
           {isCat ? (
             <QuestionnaireButton

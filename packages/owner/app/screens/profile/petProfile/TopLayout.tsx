@@ -11,6 +11,7 @@ import { profileLook } from '../profileLook';
 import type { PetCopy } from './petCopy';
 
 export interface TopLayoutProps {
+  testID?: string;
   /** The pet profile's working copy. */
   pet: PetCopy;
   setProfilePicture: Dispatch<SetStateAction<PetCopy>>;
@@ -26,7 +27,13 @@ const BADGE_SIZE = constants.screenWidth / 10;
  * star, the camera button and the pet's name as it is being typed. A picked picture is uploaded
  * at once and becomes the working copy's photo; it reaches the pet only when the pet is saved.
  */
-export default function TopLayout({ pet, setProfilePicture, setEditable, petType }: TopLayoutProps) {
+export default function TopLayout({
+  testID = 'TopLayout',
+  pet,
+  setProfilePicture,
+  setEditable,
+  petType,
+}: TopLayoutProps) {
   const { imageURL, isLoading, uploadImageToAWS } = useS3ImageUploader();
   const [pickerShown, setPickerShown] = useState(false);
 
@@ -42,7 +49,7 @@ export default function TopLayout({ pet, setProfilePicture, setEditable, petType
 
   const shown = imageURL ?? pet.profile.photo;
   return (
-    <View testID="PetPhotoHeader" style={styles.area}>
+    <View testID={testID} style={styles.area}>
       <View style={styles.circle}>
         {isLoading ? (
           <ActivityIndicator testID="PetPhotoUploading" color={colors.white} size="large" />
