@@ -37,10 +37,10 @@ test.describe('a screen that is not a root screen', () => {
   test('shown as a modal, closes', async ({ page }) => {
     await openShellLab(page);
     await inShell(page, (shell) => shell.startStack());
-    await inShell(page, (shell) => shell.Navigate.showModal('AddCreditCardScreen'));
-    await expect(page.getByTestId('AddCreditCardScreen')).toBeVisible();
+    await inShell(page, (shell) => shell.Navigate.showModal('FaqScreen'));
+    await expect(page.getByTestId('FaqScreen')).toBeVisible();
     await page.getByTestId('PlaceholderBack').click();
-    await expect(page.getByTestId('AddCreditCardScreen')).toHaveCount(0);
+    await expect(page.getByTestId('FaqScreen')).toHaveCount(0);
     await expect(page.getByTestId('LabLabel')).toHaveText('first');
   });
 });

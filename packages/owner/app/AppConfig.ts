@@ -29,12 +29,26 @@ export interface AppConfigRecord {
   readonly AWS_SECRET_KEY: string;
   readonly AWS_ACCESS_KEY: string;
   readonly AWS_PET_PHOTO_DIRECTORY: string;
+  /** The bucket of the pet photos. */
+  readonly AWS_PET_PHOTO_BUCKET: string;
+  readonly AWS_PET_PHOTO_REGION: string;
+  /**
+   * Where the signed photo form is posted: the bucket's own address when a build names the
+   * bucket, else the stand-in's photo store.
+   */
+  readonly AWS_PET_PHOTO_ENDPOINT: string;
   /** The scheme of the app's own links, the same one the build registers with the phone. */
   readonly DEEP_LINK_SCHEME: string;
 }
 
 /** Where the stand-in backend listens by default (`npm start`). */
 const STANDIN = 'http://127.0.0.1:8080';
+
+/** The address of a photo bucket of the cloud store, or the stand-in's photo store without one. */
+function photoBucketAddress(bucket: string | undefined, region: string | undefined): string {
+  if (!bucket) return `${STANDIN}/storage/`;
+  return `https://${bucket}.s3.${textSetting(region, 'eu-west-1')}.amazonaws.com/`;
+}
 
 // Each variable is written out in full: the bundler inlines only literal references.
 export const AppConfig: AppConfigRecord = Object.freeze({
@@ -61,5 +75,11 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   AWS_SECRET_KEY: textSetting(process.env.EXPO_PUBLIC_AWS_SECRET_KEY),
   AWS_ACCESS_KEY: textSetting(process.env.EXPO_PUBLIC_AWS_ACCESS_KEY),
   AWS_PET_PHOTO_DIRECTORY: textSetting(process.env.EXPO_PUBLIC_AWS_PET_PHOTO_DIRECTORY, 'Production/Pet/Dog/'),
+  AWS_PET_PHOTO_BUCKET: textSetting(process.env.EXPO_PUBLIC_AWS_PET_PHOTO_BUCKET),
+  AWS_PET_PHOTO_REGION: textSetting(process.env.EXPO_PUBLIC_AWS_PET_PHOTO_REGION, 'eu-west-1'),
+  AWS_PET_PHOTO_ENDPOINT: textSetting(
+    process.env.EXPO_PUBLIC_AWS_PET_PHOTO_ENDPOINT,
+    photoBucketAddress(process.env.EXPO_PUBLIC_AWS_PET_PHOTO_BUCKET, process.env.EXPO_PUBLIC_AWS_PET_PHOTO_REGION),
+  ),
   DEEP_LINK_SCHEME: textSetting(process.env.EXPO_PUBLIC_DEEP_LINK_SCHEME, 'duvezove'),
 });

@@ -25,6 +25,9 @@ const KEYS = [
   'AWS_SECRET_KEY',
   'AWS_ACCESS_KEY',
   'AWS_PET_PHOTO_DIRECTORY',
+  'AWS_PET_PHOTO_BUCKET',
+  'AWS_PET_PHOTO_REGION',
+  'AWS_PET_PHOTO_ENDPOINT',
   'DEEP_LINK_SCHEME',
 ] as const;
 const SWITCHES = ['CHECK_VERSION', 'IS_ANALYTICS_ACTIVE'] as const;
@@ -48,7 +51,7 @@ afterEach(() => {
 });
 
 describe('AppConfig', () => {
-  it('has the 24 keys, in their order', () => {
+  it('has the 27 keys, in their order', () => {
     expect(Object.keys(configWith({}))).toEqual(KEYS);
   });
 
@@ -75,6 +78,8 @@ describe('AppConfig', () => {
       'TOPIC_ALL',
       'TOPIC_OWNERS',
       'AWS_PET_PHOTO_DIRECTORY',
+      'AWS_PET_PHOTO_REGION',
+      'AWS_PET_PHOTO_ENDPOINT',
       'DEEP_LINK_SCHEME',
     ];
     for (const key of KEYS.filter((k) => !ownDefaults.includes(k))) expect(`${key}=${config[key]}`).toBe(`${key}=`);
@@ -88,7 +93,21 @@ describe('AppConfig', () => {
     expect(config.TOPIC_ALL).toBe('All');
     expect(config.TOPIC_OWNERS).toBe('Owners');
     expect(config.AWS_PET_PHOTO_DIRECTORY).toBe('Production/Pet/Dog/');
+    expect(config.AWS_PET_PHOTO_REGION).toBe('eu-west-1');
+    expect(config.AWS_PET_PHOTO_ENDPOINT).toBe('http://127.0.0.1:8080/storage/');
     expect(config.DEEP_LINK_SCHEME).toBe('duvezove');
+  });
+
+  it('posts photos to the bucket a build names, unless it names the upload address too', () => {
+    expect(configWith({ AWS_PET_PHOTO_BUCKET: 'pets' }).AWS_PET_PHOTO_ENDPOINT).toBe(
+      'https://pets.s3.eu-west-1.amazonaws.com/',
+    );
+    expect(
+      configWith({ AWS_PET_PHOTO_BUCKET: 'pets', AWS_PET_PHOTO_REGION: 'eu-central-1' }).AWS_PET_PHOTO_ENDPOINT,
+    ).toBe('https://pets.s3.eu-central-1.amazonaws.com/');
+    expect(
+      configWith({ AWS_PET_PHOTO_BUCKET: 'pets', AWS_PET_PHOTO_ENDPOINT: '/storage/' }).AWS_PET_PHOTO_ENDPOINT,
+    ).toBe('/storage/');
   });
 
   it('takes the local default for a setting left empty, and cannot be changed', () => {

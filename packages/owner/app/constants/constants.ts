@@ -15,6 +15,7 @@ export const constants = Object.freeze({
   troviKVKKURL: webPages.troviKVKKURL,
   kelmoraKVKKURL: webPages.kelmoraKVKKURL,
   ClarificationTextPageUR: webPages.ClarificationTextPageUR,
+  becomeAWalkerURL: webPages.becomeAWalkerURL,
   KRAVO_IFRAME: webPages.KRAVO_IFRAME,
   KRAVO_IFRAME_2: webPages.KRAVO_IFRAME_2,
   VANTREL_URL: webPages.VANTREL_URL,

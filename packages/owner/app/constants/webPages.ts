@@ -38,6 +38,8 @@ export const webPages = {
   troviKVKKURL: joinUrl(webSite, '/sozlesmeler/veri-politikasi'),
   kelmoraKVKKURL: textSetting(process.env.EXPO_PUBLIC_KELMORA_KVKK_URL),
   ClarificationTextPageUR: joinUrl(webSite, '/sozlesmeler/kullanici-aydinlatma-metni'),
+  /** The walker application page; a build may name a page of its own. */
+  becomeAWalkerURL: textSetting(process.env.EXPO_PUBLIC_BECOME_A_WALKER_URL, joinUrl(webSite, '/gezdirici-ol')),
   KRAVO_IFRAME: adTag(textSetting(process.env.EXPO_PUBLIC_KRAVO_PLACEMENT_ID)),
   KRAVO_IFRAME_2: adTag(textSetting(process.env.EXPO_PUBLIC_KRAVO_PLACEMENT_ID_2)),
   VANTREL_URL: textSetting(process.env.EXPO_PUBLIC_VANTREL_URL),

@@ -8,3 +8,4 @@ export { useInterval } from './useInterval';
 export { useNetwork } from './useNetwork';
 export { useRequest, type OwnRequest } from './useRequest';
 export { usePhoneNumberEntered, type PhoneNumberEntered } from './usePhoneNumberEntered';
+export { useS3ImageUploader, type S3ImageUploader } from './useS3ImageUploader';

@@ -9,6 +9,7 @@ import { sittingBookingScreens } from '../screens/sittingBooking';
 import { assuranceScreens } from '../screens/promotions/assurance';
 import { generalScreens } from '../screens/services/general';
 import { homeScreensIndex } from '../screens/home';
+import { LoadingModal } from '../components/LoadingModal';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
@@ -28,16 +29,11 @@ const shellScreens = {
 const placeholderScreens = {
   PhoneAuthScreen: placeholder('PhoneAuthScreen'),
   ChangePasswordScreen: placeholder('ChangePasswordScreen'),
-  OwnerProfileScreen: placeholder('OwnerProfileScreen', ROOT),
-  OwnerProfileEditScreen: placeholder('OwnerProfileEditScreen'),
   TroviCodeScreen: placeholder('TroviCodeScreen'),
-  PetProfileScreen: placeholder('PetProfileScreen'),
   CustomerServicesScreen: placeholder('CustomerServicesScreen'),
   HelpScreen: placeholder('HelpScreen'),
   MyInsuranceScreen: placeholder('MyInsuranceScreen'),
   ShareScreen: placeholder('ShareScreen'),
-  PaymentScreen: placeholder('PaymentScreen'),
-  AddCreditCardScreen: placeholder('AddCreditCardScreen'),
   SettingsScreen: placeholder('SettingsScreen'),
   DogPhotoScreen: placeholder('DogPhotoScreen'),
   DogQuestionsStartScreen: placeholder('DogQuestionsStartScreen'),

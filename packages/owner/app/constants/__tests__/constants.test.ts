@@ -124,6 +124,7 @@ describe('web addresses and ad tags', () => {
     expect(loaded.webNotFoundPageURL).toBe('https://www.example.test/notFound');
     expect(loaded.troviKVKKURL).toBe('https://www.example.test/sozlesmeler/veri-politikasi');
     expect(loaded.ClarificationTextPageUR).toBe('https://www.example.test/sozlesmeler/kullanici-aydinlatma-metni');
+    expect(loaded.becomeAWalkerURL).toBe('https://www.example.test/gezdirici-ol');
     expect(loaded.OPENAPI_WEATHER_BASE).toBe('https://weather.example.test/data/2.5/weather');
     expect(loaded.kelmoraKVKKURL).toBe('https://food.example.test/kvkk');
     expect(loaded.VANTREL_URL).toBe('https://shop.example.test/product');
@@ -135,6 +136,11 @@ describe('web addresses and ad tags', () => {
     expect(loaded.webNotFoundPageURL).toBe('http://127.0.0.1:8080/notFound');
     expect(loaded.KRAVO_IFRAME_2).toBe('');
     expect(loaded.VANTREL_URL).toBe('');
+  });
+
+  it('take the walker application page a build names', () => {
+    const loaded = constantsWith({ BECOME_A_WALKER_URL: 'https://apply.example.test/walkers' });
+    expect(loaded.becomeAWalkerURL).toBe('https://apply.example.test/walkers');
   });
 
   it('build each ad tag from its placement id, passing the consent placeholders on unchanged', () => {

@@ -171,10 +171,10 @@ describe('every registered screen', () => {
     await settle(async () => undefined, 300);
     expect(screen.queryByTestId('ShareScreen')).toBeNull();
 
-    await settle(() => Navigation.showModal({ component: { name: 'AddCreditCardScreen' } }), 300);
+    await settle(() => Navigation.showModal({ component: { name: 'FaqScreen' } }), 300);
     fireEvent.press(screen.getByTestId('PlaceholderBack'));
     await settle(async () => undefined, 600);
-    expect(screen.queryByTestId('AddCreditCardScreen')).toBeNull();
+    expect(screen.queryByTestId('FaqScreen')).toBeNull();
     expect(screen.getByTestId('screen:home')).toBeTruthy();
   });
 });

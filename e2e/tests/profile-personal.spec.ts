@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { answerDialog } from '../support/account';
+import { expectIntroductionRoot } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { headerRight, openMenuRow, openProfileTab } from '../support/profile';
+
+const SCREEN = 'OwnerProfileEditScreen';
+
+async function openPersonalInfo(page: Page) {
+  await openMenuRow(page, 'personalInfo');
+  await expect(page.getByTestId(SCREEN)).toBeVisible();
+}
+
+test('personal data is saved as the whole profile with the new names and phone', async ({ page, standin }) => {
+  await openProfileTab(page, standin);
+  await openPersonalInfo(page);
+  await expect(page.getByTestId('FirstNameRow_input')).not.toBeEditable();
+  await page.getByTestId('FirstNameRow').click();
+  await expect(page.getByTestId('FirstNameRow_input')).toBeFocused();
+  await page.getByTestId('FirstNameRow_input').fill('Ada');
+  await page.getByTestId('TelephoneRow_input').fill('5419876543');
+  await expect(page.getByTestId('EmailRow_input')).not.toBeEditable();
+  await headerRight(page, SCREEN, 'RightText').click();
+  await expect(headerRight(page, SCREEN, 'RightIcon')).toBeVisible();
+
+  await expect.poll(() => standin.received({ method: 'PUT', path: '/api/owner/1001/' })).toHaveLength(1);
+  const [request] = await standin.received({ method: 'PUT', path: '/api/owner/1001/' });
+  expect(request.body).toEqual({
+    id: '1001',
+    profile: expect.objectContaining({
+      email: 'demo@trovi.app',
+      firstName: 'Ada',
+      lastName: 'Yılmaz',
+      telephone: '5419876543',
+      birthday: '14/05/1990',
+      sendEmail: true,
+      savedToIys: true,
+    }),
+  });
+  // Opened from the menu, a save says nothing and leaves the screen open.
+  await expect(page.getByTestId('Dialog')).toHaveCount(0);
+  await expect(page.getByTestId(SCREEN)).toBeVisible();
+});
+
+test('a save the backend refuses is told, and the typed name stays', async ({ page, standin }) => {
+  await openProfileTab(page, standin);
+  await openPersonalInfo(page);
+  await standin.failNext({ method: 'PUT', path: '/api/owner/1001/', status: 500 });
+  await headerRight(page, SCREEN, 'RightIcon').click();
+  await page.getByTestId('LastNameRow_input').fill('Kaya');
+  await headerRight(page, SCREEN, 'RightText').click();
+  await answerDialog(page, 'Warning', /.+/);
+  await expect(page.getByTestId('LastNameRow_input')).toHaveValue('Kaya');
+});
+
+test('the menu opens its screens, and sign-out tells the backend and returns to the welcome screen', async ({
+  page,
+  standin,
+}) => {
+  await openProfileTab(page, standin);
+  await openMenuRow(page, 'troviCode');
+  await expect(page.getByTestId('TroviCodeScreen')).toBeVisible();
+  await page.getByTestId('TroviCodeScreen').getByTestId('PlaceholderBack').click();
+  await openMenuRow(page, 'singOut');
+  await expectIntroductionRoot(page);
+  const [logout] = await standin.received({ method: 'POST', path: '/api/owner/logout/' });
+  expect(logout.body).toMatchObject({ ownerId: '1001' });
+});

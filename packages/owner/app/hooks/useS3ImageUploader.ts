@@ -1,0 +1,76 @@
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AppConfig } from '../AppConfig';
+import { LOG } from '../LOG';
+import { photoStorage, type PhotoStorage } from '../platform/photoStorage';
+
+/** Every pet photo is stored within these bounds, as a PNG of full quality. */
+const PHOTO_BOUNDS = { width: 600, height: 600 };
+const PNG_QUALITY = 1;
+const SUCCESS_STATUS = 201;
+
+export interface S3ImageUploader {
+  /** The address of the newest upload that succeeded, with "?date=" and its time; none at first. */
+  imageURL: string | undefined;
+  /** Whether the newest upload is still under way. */
+  isLoading: boolean;
+  /**
+   * Stores the picture at `uri` as the object `name` + "_" + the time of the upload, below the
+   * pet photo prefix. Returns at once: the outcome arrives through `imageURL` and `isLoading`.
+   */
+  uploadImageToAWS: (uri: string, name: string | number) => void;
+}
+
+/** What a failure may tell the log: its message and the store's status, nothing of the request. */
+function failureOf(error: unknown): Error {
+  const summary = new Error(error instanceof Error ? error.message : String(error));
+  if (isAxiosError(error) && error.response) Object.assign(summary, { status: error.response.status });
+  return summary;
+}
+
+/**
+ * The pet photo upload of one screen. Each upload goes under a name of its own, so a picture
+ * that is picked but never saved leaves the pet's stored photo as it was. Only the newest
+ * upload's reply counts: an older one that ends later changes nothing.
+ */
+export function useS3ImageUploader(storage: PhotoStorage = photoStorage): S3ImageUploader {
+  const [imageURL, setImageURL] = useState<string | undefined>(undefined);
+  const [isLoading, setLoading] = useState(false);
+  const newest = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const uploadImageToAWS = useCallback(
+    (uri: string, name: string | number) => {
+      newest.current += 1;
+      const upload = newest.current;
+      const isNewest = () => mounted.current && upload === newest.current;
+      setLoading(true);
+      void (async () => {
+        try {
+          const picture = await storage.fitToPng(uri, PHOTO_BOUNDS, PNG_QUALITY);
+          const reply = await storage.upload(
+            { uri: picture.uri, name: `${name}_${Date.now()}`, type: 'image/png' },
+            { keyPrefix: AppConfig.AWS_PET_PHOTO_DIRECTORY, successActionStatus: SUCCESS_STATUS },
+          );
+          if (!reply.location) LOG.error('Error uploading image to S3', { status: reply.status });
+          else if (isNewest()) setImageURL(`${reply.location}?date=${Date.now()}`);
+        } catch (error) {
+          LOG.error('AWS >> ERR: ', failureOf(error));
+        } finally {
+          if (isNewest()) setLoading(false);
+        }
+      })();
+    },
+    [storage],
+  );
+
+  return { imageURL, isLoading, uploadImageToAWS };
+}

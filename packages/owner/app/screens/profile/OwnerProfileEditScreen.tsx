@@ -1,0 +1,136 @@
+import { colors, SvgEnum } from '@trovi/app-resources';
+import { TroviHeader, TroviPhoneInput, TroviTextInput } from '@trovi/ui-kit';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { SafeAreaView, ScrollView } from '../../components';
+import { alert } from '../../helpers/alert';
+import { useRequest } from '../../hooks/useRequest';
+import { Navigate } from '../../navigation/Navigate';
+import { ownerUpdate } from '../../store/actions/owner';
+import type { RootState } from '../../store/reducers';
+import type { Id, OwnerProfile } from '../../store/records';
+import TextInputContainer from './personalInfo/TextInputContainer';
+import { profileLook } from './profileLook';
+
+export interface OwnerProfileEditScreenProps {
+  componentId: string;
+  ownerId?: Id;
+  /** The profile as the opener read it from the store. */
+  profile?: OwnerProfile;
+  /** The screen to return to after a successful save. */
+  from?: string;
+  /** Any value opens the screen in edit mode. */
+  editField?: string;
+}
+
+const isId = (value: unknown): value is Id => (typeof value === 'string' && value !== '') || typeof value === 'number';
+const isProfile = (value: unknown): value is OwnerProfile => typeof value === 'object' && value !== null;
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The owner's names and phone, which he may change, and his e-mail, which he may not. A save
+ * sends the whole profile back with the three texts replaced.
+ */
+export default function OwnerProfileEditScreen({
+  componentId,
+  ownerId: givenId,
+  profile: givenProfile,
+  from,
+  editField,
+}: OwnerProfileEditScreenProps) {
+  // Opened without them (by a link), the screen edits the owner the store holds.
+  const storedId = useSelector((state: RootState) => state.owner.id);
+  const storedProfile = useSelector((state: RootState) => state.owner.profile);
+  const ownerId = isId(givenId) ? givenId : storedId;
+  const [profile] = useState(() => (isProfile(givenProfile) ? givenProfile : storedProfile));
+  const returnTo = typeof from === 'string' && from !== '' ? from : undefined;
+
+  // A screen's properties are set when it opens: an edit field asked for opens it in edit mode.
+  const [editable, setEditable] = useState(isSet(editField));
+  const [firstName, setFirstName] = useState(text(profile.firstName));
+  const [lastName, setLastName] = useState(text(profile.lastName));
+  const [telephone, setTelephone] = useState(text(profile.telephone));
+  const save = useRequest(ownerUpdate.request);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const saved = () => {
+    if (returnTo) alert.showInfo('info', 'operationSuccessful', () => Navigate.popTo(returnTo));
+  };
+
+  const submit = async () => {
+    setEditable(false);
+    const outcome = await save.send(ownerId, { ...profile, firstName, lastName, telephone }, saved);
+    // Only this screen's own failed save is told, never an error the slice already held.
+    if (!outcome.ok && mounted.current) alert.showInfo('warning', 'generalError');
+  };
+
+  return (
+    <SafeAreaView testID="OwnerProfileEditScreen" containerStyle={profileLook.screen}>
+      <TroviHeader
+        title="personalInfoUpper"
+        leftIcon={SvgEnum.WhiteBackIcon}
+        leftOnClick={() => Navigate.pop(componentId)}
+        {...(editable
+          ? { rightText: 'saveUpper', rightOnClick: () => void submit() }
+          : { rightIcon: SvgEnum.WhiteEditIcon, rightOnClick: () => setEditable(true) })}
+        style={profileLook.header}
+      />
+      <ScrollView
+        testID="OwnerProfileEditFields"
+        contentContainerStyle={profileLook.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TextInputContainer
+          testID="FirstNameRow"
+          leftString="name"
+          value={firstName}
+          setValue={setFirstName}
+          editable={editable}
+          setEditable={setEditable}
+        />
+        <TextInputContainer
+          testID="LastNameRow"
+          leftString="surname"
+          value={lastName}
+          setValue={setLastName}
+          editable={editable}
+          setEditable={setEditable}
+        />
+        <TroviPhoneInput
+          testID="TelephoneRow"
+          textInputTestID="TelephoneRow_input"
+          leftTranslate="telephone"
+          leftTextStyle={profileLook.label}
+          phoneNumber={telephone}
+          setPhoneNumber={setTelephone}
+          editable={editable}
+          containerStyle={profileLook.field}
+        />
+        <TroviTextInput
+          testID="EmailRow"
+          textInputTestID="EmailRow_input"
+          leftString="email"
+          leftStringStyle={profileLook.label}
+          value={text(profile.email)}
+          editable={false}
+          style={styles.email}
+          containerStyle={profileLook.field}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  email: { color: colors.gray },
+});
