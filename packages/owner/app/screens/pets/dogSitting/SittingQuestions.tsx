@@ -64,7 +64,6 @@ export function ChoiceQuestion<Value>({
         setValues={(values) => onChoose(values[0])}
         flexDirection={row ? 'row' : 'column'}
         containerStyle={styles.choices}
-        radioTextStyle={row ? styles.sideBySide : undefined}
       />
     </View>
   );
@@ -148,7 +147,6 @@ const styles = StyleSheet.create({
   question: { marginTop: 16 },
   title: { ...typography.subheading, marginBottom: 10 },
   choices: { marginTop: 2 },
-  sideBySide: { marginRight: 24 },
   followUp: { marginTop: 8, width: '90%' },
   followUpText: { ...typography.small, color: colors.troviBlack },
 });
