@@ -54,7 +54,8 @@ export default function DogSittingQuestionsFinalScreen(props: DogSittingQuestion
     const record = sittingRecordOf(props);
     return {
       record,
-      // Sent back whole, as the opener gave it; a profile that is no record is not sent at all.
+      // Sent back whole, as the opener gave it. The backend takes the profile sent as the dog's
+      // new one, so without a profile to send nothing is saved.
       profile: isRecord(props.profile) ? (props.profile as PetProfile) : undefined,
       dogId: petIdOf(props.dogId),
       texts: {
