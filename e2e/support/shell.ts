@@ -37,8 +37,8 @@ export interface ShellLab {
   NotificationHelper: { show: (message: unknown) => void };
   OneSignalHelper: Record<string, (...args: never[]) => unknown>;
   TroviException: { handler: (parsed: unknown, onClose?: () => void) => void };
-  /** The analytics service's stand-in: the events the app sent. */
-  analytics: RecordingStandin;
+  /** The analytics service's stand-in: the events the app sent; `failNext` refuses the next call of a method. */
+  analytics: RecordingStandin & { failNext: (method: string, error: Error) => void };
   push: RecordingStandin;
   secondPush: RecordingStandin;
   socialSignIn: RecordingStandin & {

@@ -185,6 +185,8 @@ export default function TroviRadioButton({
         onPress={onPress}
         accessibilityRole={type === 'circle' || numbered || isViewContainer ? 'radio' : 'checkbox'}
         accessibilityState={{ checked: isSelected, disabled }}
+        // The web reads the choice from here only: without it a browser announces no option as chosen.
+        aria-checked={isSelected}
         style={[styles.button, buttonStyle]}
       >
         <Mark

@@ -18,8 +18,8 @@ export interface StepScreenProps {
   componentId: string;
   from?: string;
   popToHome?: boolean;
-  /** The title's text key. */
-  title: string;
+  /** The title's text key; none for a step whose questions carry titles of their own. */
+  title?: string;
   titleStyle?: StyleProp<TextStyle>;
   /** Merged over the header's container. */
   headerStyle?: StyleProp<ViewStyle>;
@@ -53,7 +53,7 @@ export default function StepScreen({
   const header = stepHeader(step, popToHome);
   const body = (
     <>
-      <TroviTitle testID="StepTitle" translate={title} style={[styles.title, titleStyle]} />
+      {title ? <TroviTitle testID="StepTitle" translate={title} style={[styles.title, titleStyle]} /> : null}
       {children}
     </>
   );

@@ -1,0 +1,137 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { alert } from '../../../helpers/alert';
+import { MessagingHelper } from '../../../helpers/MessagingHelper';
+import { useRequest } from '../../../hooks';
+import { dogGetAll, dogUpdate } from '../../../store/actions/dog';
+import type { PetProfile } from '../../../store/records';
+import type { RootState } from '../../../store/reducers';
+import { leaveFlow, petIdOf, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
+import RequiredTexts, { type RequiredText } from './RequiredTexts';
+import { sittingRecordOf, writeAnswers, type SittingStepProps } from './sittingAnswers';
+
+export type DogSittingQuestionsFinalScreenProps = SittingStepProps;
+
+type LastName = 'toiletTraining' | 'exercices' | 'sitSomebodyElse';
+
+const FIELDS: readonly RequiredText<LastName>[] = [
+  {
+    name: 'toiletTraining',
+    title: 'dogHabitsToiletTraining',
+    placeholder: 'dogHabitsToiletTrainingSample',
+    inputTestID: 'ToiletTrainingInput',
+  },
+  {
+    name: 'exercices',
+    title: 'dogHabitsExercices',
+    placeholder: 'dogHabitsExercicesSample',
+    inputTestID: 'ExercicesInput',
+  },
+  {
+    name: 'sitSomebodyElse',
+    title: 'dogHabitsSitSomebodyElse',
+    placeholder: 'specify',
+    inputTestID: 'SitSomebodyElseInput',
+  },
+];
+
+/** Between a submit of the last field and the completion. */
+const LAST_SUBMIT_MS = 300;
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Sitting step 7: toilet training, games and exercises, and earlier stays with others; then the
+ * answers are saved with the dog. The button is locked from a valid press until the outcome, and
+ * unlocked with the three texts kept when the save fails.
+ */
+export default function DogSittingQuestionsFinalScreen(props: DogSittingQuestionsFinalScreenProps) {
+  const { componentId, from } = props;
+  const ownerId = useSelector((state: RootState) => state.owner.id);
+  const dispatch = useDispatch();
+  const [opening] = useState(() => {
+    const record = sittingRecordOf(props);
+    return {
+      record,
+      // Sent back whole, as the opener gave it. The backend takes the profile sent as the dog's
+      // new one, so without a profile to send nothing is saved.
+      profile: isRecord(props.profile) ? (props.profile as PetProfile) : undefined,
+      dogId: petIdOf(props.dogId),
+      texts: {
+        toiletTraining: textAnswer(record.toiletTraining),
+        exercices: textAnswer(record.exercices),
+        sitSomebodyElse: textAnswer(record.sitSomebodyElse),
+      },
+    };
+  });
+  const [texts, setTexts] = useState<Record<LastName, string>>(opening.texts);
+  const [sending, setSending] = useState(false);
+  // Set at once, so a second tap before the next drawing sends nothing either.
+  const sendingNow = useRef(false);
+  const here = useRef(true);
+  const { press, pressed } = usePressFlag();
+  const save = useRequest(dogUpdate.request);
+
+  useEffect(() => {
+    here.current = true;
+    return () => {
+      here.current = false;
+    };
+  }, []);
+
+  const saved = () =>
+    alert.showInfo('info', 'youCompletePetQuestionSuccessfuly', () => {
+      leaveFlow(componentId, from);
+      dispatch(dogGetAll.request(ownerId));
+    });
+
+  const complete = async () => {
+    press();
+    if (sendingNow.current || Object.values(texts).includes('')) return;
+    const { profile, dogId, record } = opening;
+    if (profile === undefined || dogId === undefined) {
+      // Opened without the dog to save the answers for: there is nothing to update.
+      alert.showInfo('error', 'generalError');
+      return;
+    }
+    sendingNow.current = true;
+    setSending(true);
+    // Capped and never failing: a refused or silent event does not hold the save back.
+    await MessagingHelper.logEvent('DogSittingInfoAdded', { ownerId });
+    // Closed or gone back while the event was on its way: the owner left without saving.
+    if (!here.current) return;
+    const sittingDogQuestions = writeAnswers(record, { own: texts });
+    const outcome = await save.send(ownerId, dogId, { profile, sittingDogQuestions }, saved);
+    if (!outcome.ok) {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <StepScreen
+      step="DogSittingQuestionsFinalScreen"
+      testID="DogSittingQuestionsFinalScreen"
+      componentId={componentId}
+      from={from}
+      footer={
+        <StepButton
+          testID="SittingCompleteButton"
+          translate="completeUpper"
+          onPress={() => void complete()}
+          disabled={sending}
+        />
+      }
+    >
+      <RequiredTexts
+        fields={FIELDS}
+        values={texts}
+        change={(name, text) => setTexts((current) => ({ ...current, [name]: text }))}
+        pressed={pressed}
+        onLastSubmit={() => void complete()}
+        lastSubmitDelay={LAST_SUBMIT_MS}
+      />
+    </StepScreen>
+  );
+}
