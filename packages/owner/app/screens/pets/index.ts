@@ -1,6 +1,7 @@
 // The pet screens: every step of the pet flows, group by group.
 import { joinScreenTables } from '../../navigation/screenTable';
+import { catScreens } from './cat';
 import { dogScreens } from './dog';
 
 /** The pets group's screen table, as the screen registry registers it. */
-export const petScreens = joinScreenTables(dogScreens);
+export const petScreens = joinScreenTables(dogScreens, catScreens);
