@@ -46,7 +46,7 @@ export default function CatQuestion({
         radioTextStyle={styles.label}
       />
       {children}
-      <AlertText testID={`${testID}_notice`} isNotValid={notice} />
+      <AlertText testID={`${testID}Notice`} isNotValid={notice} />
     </View>
   );
 }
