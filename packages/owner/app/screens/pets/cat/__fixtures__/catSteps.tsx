@@ -12,6 +12,7 @@ import { catGetAll } from '../../../../store/actions/cat';
 import { ownerSetId, ownerUpdate } from '../../../../store/actions/owner';
 import { configureApiClient } from '../../../../store/api';
 import type { CatRecord } from '../../../../store/records';
+import type { CatStepProps } from '../catSteps';
 import { rootReducer } from '../../../../store/reducers';
 import { updateOwner } from '../../../../store/sagas/owner';
 import { createCat, updateCat } from '../../../../store/sagas/pets';
@@ -37,6 +38,9 @@ export const updateOf = (catId: string) => `PUT owner/${OWNER}/cat/${catId}/` as
 
 /** The new cat's id as the backend gives it. */
 export const NEW_CAT = { body: { id: '2600' } };
+
+/** What a step handed the next one. */
+type PushedProps = Omit<CatStepProps, 'componentId' | 'profile'> & { profile?: Record<string, unknown> };
 
 interface Setting {
   /** The owner's stored telephone. */
@@ -74,7 +78,7 @@ export function openStep(ui: ReactElement, { telephone = '5321234567', cats }: S
     /** Presses the button of the `index`-th info dialog. */
     okay: (index = 0) => info.mock.calls[index][2]?.(),
     /** The properties the step pushed the next one with. */
-    pushed: () => push.mock.calls.map(([, name, props]) => ({ name, props })),
+    pushed: () => push.mock.calls.map(([, name, props]) => ({ name: name as string, props: props as PushedProps })),
     stop: () => workers.cancel(),
   };
 }

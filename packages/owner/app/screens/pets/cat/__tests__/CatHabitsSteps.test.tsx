@@ -42,8 +42,6 @@ const incoming: Props = {
 };
 const t = (key: string) => translation.t(key);
 
-const notices = () => shownNotices().filter((id) => id !== 'TroviTextInputNotice');
-
 describe('step 4, feeding', () => {
   async function open(props: Props = incoming) {
     step = openStep(<CatEatingHabitsScreen componentId="step-4" {...props} />);
