@@ -71,8 +71,8 @@ export default function DogProfileFields({
   onBirthdayPicked,
   weightRef,
 }: DogProfileFieldsProps) {
-  // Raised once, never lowered: the sheet opens the first time only.
   const { breeds, breedTitle, breedPlaceholder, weightPlaceholder, ids } = petFields[pet];
+  // Raised once, never lowered: the sheet opens the first time only.
   const [birthdayAsked, setBirthdayAsked] = useState(false);
   // The latest birthday on offer is the moment the form opened.
   const [latest] = useState(() => DateUtils.nowAsDate());
