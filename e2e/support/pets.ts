@@ -58,3 +58,26 @@ export async function fillAddDogForm(
   await expect(birthdaySheet(page)).toHaveCount(0);
   await page.getByTestId('TroviNumberInput_input').fill(weight);
 }
+
+/** Waits for the open bottom sheet to end its slide-in and stand on the bottom edge. */
+export async function sheetAtRest(page: Page): Promise<void> {
+  const sheet = page.getByTestId('Container');
+  await expect(sheet).toBeVisible();
+  const bottom = page.viewportSize()?.height ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box ? Math.round(box.y + box.height) : null;
+    })
+    .toBe(bottom);
+}
+
+/** Picks `label` on the wheel that `button` opens, and takes it with "select". */
+export async function pickOnWheel(page: Page, button: string, label: string): Promise<void> {
+  await page.getByTestId(button).click();
+  await sheetAtRest(page);
+  await page.getByTestId('TroviPicker_wheel').getByText(label, { exact: true }).click();
+  await expect.poll(() => page.getByTestId('TroviPicker_wheel').getAttribute('aria-valuetext')).toBe(label);
+  await page.getByTestId('Container').getByTestId('RightText').click();
+  await expect(page.getByTestId('TroviPicker_wheel')).toHaveCount(0);
+}

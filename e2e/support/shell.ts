@@ -65,6 +65,15 @@ export interface ShellLab {
   startTabs: () => Promise<void>;
 }
 
+/** A cat as the store keeps it. */
+export interface CatInStore extends Props {
+  catId: unknown;
+  default?: boolean;
+  profile: Props;
+  catHabits: Props;
+  catCharacter: Props;
+}
+
 /** What the app lab offers on `window.__app`, on every path of the web build. */
 export interface AppLab {
   /** How many times the app has launched in this page. */
@@ -74,6 +83,7 @@ export interface AppLab {
     auth: { accessToken: string; refreshToken: string };
     owner: Props & { id: string; profile?: Props & { telephone?: string } };
     dog: Props & { dogs: (Props & { id: unknown; default?: boolean; profile: Props })[] };
+    cat: Props & { cats: CatInStore[] };
   };
   dispatch: (action: Action) => void;
 }

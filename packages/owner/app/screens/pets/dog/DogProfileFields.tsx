@@ -1,5 +1,5 @@
 import { SvgEnum } from '@trovi/app-resources';
-import { DateUtils, dogBreeds, emptyStringValidChecker, notUndefinedValidChecker } from '@trovi/common';
+import { catBreeds, DateUtils, dogBreeds, emptyStringValidChecker, notUndefinedValidChecker } from '@trovi/common';
 import {
   TroviDateTimePicker,
   TroviFilterPicker,
@@ -20,7 +20,27 @@ import {
   type DogAnswers,
 } from './dogAnswers';
 
+/** What differs between a dog's questions and a cat's: the breeds, a few texts, the test ids. */
+const petFields = {
+  dog: {
+    breeds: dogBreeds,
+    breedTitle: 'selectDogBreedTitle',
+    breedPlaceholder: 'selectDogBreed',
+    weightPlaceholder: 'selectYourDogWeight',
+    ids: 'Dog',
+  },
+  cat: {
+    breeds: catBreeds,
+    breedTitle: 'selectCatBreedTitle',
+    breedPlaceholder: 'selectCatBreed',
+    weightPlaceholder: 'selectYourCatWeight',
+    ids: 'Cat',
+  },
+} as const;
+
 export interface DogProfileFieldsProps {
+  /** Whose profile it is; a dog's unless told. */
+  pet?: keyof typeof petFields;
   answers: DogAnswers;
   /** Receives each changed answer. */
   change: (answers: Partial<DogAnswers>) => void;
@@ -36,10 +56,12 @@ export interface DogProfileFieldsProps {
 }
 
 /**
- * The breed, gender, birthday and weight questions of the add-dog forms, each with its notice.
+ * The breed, gender, birthday and weight questions of the add-dog forms and of the cat's
+ * profile step, each with its notice.
  * The first gender choice opens the birthday sheet; a later one does not open it again.
  */
 export default function DogProfileFields({
+  pet = 'dog',
   answers,
   change,
   pressed,
@@ -49,6 +71,7 @@ export default function DogProfileFields({
   onBirthdayPicked,
   weightRef,
 }: DogProfileFieldsProps) {
+  const { breeds, breedTitle, breedPlaceholder, weightPlaceholder, ids } = petFields[pet];
   // Raised once, never lowered: the sheet opens the first time only.
   const [birthdayAsked, setBirthdayAsked] = useState(false);
   // The latest birthday on offer is the moment the form opened.
@@ -70,23 +93,23 @@ export default function DogProfileFields({
   };
 
   return (
-    <View testID="DogProfileFields">
+    <View testID={`${ids}ProfileFields`}>
       <TroviFilterPicker
-        testID="DogBreedField"
-        data={dogBreeds}
-        selectedItem={breedEntry(answers.breed)}
+        testID={`${ids}BreedField`}
+        data={breeds}
+        selectedItem={breedEntry(answers.breed, breeds)}
         onItemChange={(entry) => change({ breed: entry.value })}
         isVisibleModal={breedListOpen}
         setVisibleModal={setBreedListOpen}
         isValidChecker={emptyStringValidChecker}
-        title="selectDogBreedTitle"
+        title={breedTitle}
         header="genus"
-        placeholder="selectDogBreed"
+        placeholder={breedPlaceholder}
         rightIcon={SvgEnum.PrimaryBottomArrowIcon}
       />
-      <AlertText testID="DogBreedNotice" isNotValid={notice('breed')} />
+      <AlertText testID={`${ids}BreedNotice`} isNotValid={notice('breed')} />
       <TroviRadioButtonForm
-        testID="DogGenderField"
+        testID={`${ids}GenderField`}
         headerTranslate="gender"
         items={genderOptions}
         value={genderPreselection}
@@ -94,7 +117,7 @@ export default function DogProfileFields({
         flexDirection="row"
         containerStyle={styles.gender}
       />
-      <AlertText testID="DogGenderNotice" isNotValid={notice('gender')} />
+      <AlertText testID={`${ids}GenderNotice`} isNotValid={notice('gender')} />
       <View style={styles.question}>
         <TroviDateTimePicker
           mode="date"
@@ -110,18 +133,18 @@ export default function DogProfileFields({
           modalProps={{ animationInTiming: 600 }}
         />
       </View>
-      <AlertText testID="DogBirthdayNotice" isNotValid={notice('birthday')} />
+      <AlertText testID={`${ids}BirthdayNotice`} isNotValid={notice('birthday')} />
       <View style={styles.question}>
         <TroviNumberInput
           ref={weightRef}
           title="itsWeight"
-          placeholder="selectYourDogWeight"
+          placeholder={weightPlaceholder}
           value={answers.weight}
           setValue={(weight) => change({ weight })}
           submitBehavior="blurAndSubmit"
         />
       </View>
-      <AlertText testID="DogWeightNotice" isNotValid={notice('weight')} />
+      <AlertText testID={`${ids}WeightNotice`} isNotValid={notice('weight')} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { DateUtils, dogBreeds, GenderEnum } from '@trovi/common';
+import { DateUtils, dogBreeds, GenderEnum, type BreedEntry } from '@trovi/common';
 import type { RadioItem } from '@trovi/ui-kit';
 
-/** The profile answers both add-dog forms ask. */
+/** The profile answers both add-dog forms and the cat's profile step ask. */
 export interface DogAnswers {
   /** The `value` of the chosen breed entry; "" for none. */
   breed: string;
@@ -31,9 +31,9 @@ export function dogAnswersComplete(answers: DogAnswers): boolean {
   return !Object.values(missingDogAnswers(answers)).some(Boolean);
 }
 
-/** The breed entry a field shows for a stored breed. */
-export function breedEntry(breed: string) {
-  return dogBreeds.find((entry) => entry.key === breed) ?? null;
+/** The breed entry a field shows for a stored breed: the entry whose `key` is that breed. */
+export function breedEntry(breed: string, breeds: readonly BreedEntry[] = dogBreeds) {
+  return breeds.find((entry) => entry.key === breed) ?? null;
 }
 
 const BIRTHDAY_TEXT = /^\d{2}\/\d{2}\/\d{4}$/;

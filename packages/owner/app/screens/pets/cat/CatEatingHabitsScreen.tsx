@@ -1,0 +1,75 @@
+import { emptyStringValidChecker, NutritionHabitEnum } from '@trovi/common';
+import { TroviTextInput, TroviTitle, type TroviTextInputHandle } from '@trovi/ui-kit';
+import React, { useRef, useState } from 'react';
+
+import { ScreenNames } from '../../../navigation/ScreenNames';
+import { AlertText, radioPreselection, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
+import { catRecords, nextCatStep, optionsOf, OTHER, type CatStepProps } from './catSteps';
+import CatQuestion, { questionLook } from './CatQuestion';
+import { useWordsAnswer, WordsField } from './WordsAnswer';
+
+export type CatEatingHabitsScreenProps = CatStepProps;
+
+const feedingOptions = optionsOf(Object.values(NutritionHabitEnum));
+
+/** How the cat is fed, and the details of its feeding. The habits edit of a stored cat starts here. */
+export default function CatEatingHabitsScreen(props: CatEatingHabitsScreenProps) {
+  const { componentId, from } = props;
+  const [opening] = useState(() => catRecords(props));
+  const feedingField = useRef<TroviTextInputHandle>(null);
+  const feeding = useWordsAnswer(OTHER, textAnswer(opening.catHabits.otherNutritionHabit), feedingField);
+  const [description, setDescription] = useState(() => textAnswer(opening.catHabits.nutritionDescription));
+  const descriptionRef = useRef<TroviTextInputHandle>(null);
+  const { press, shows } = usePressFlag();
+
+  const descriptionMissing = description === '';
+
+  const next = () => {
+    press();
+    if (feeding.missing || descriptionMissing) return;
+    nextCatStep(componentId, ScreenNames.CSQ_ALONE_AND_MEDICINE_SCREEN, props, {
+      catHabits: {
+        nutritionHabit: feeding.choice,
+        otherNutritionHabit: feeding.text,
+        nutritionDescription: description,
+      },
+    });
+  };
+
+  return (
+    <StepScreen
+      step="CatEatingHabitsScreen"
+      testID="CatEatingHabitsScreen"
+      componentId={componentId}
+      from={from}
+      title="yourCatEatingHabits"
+      extraScrollHeight={40}
+      footer={<StepButton testID="CatEatingHabitsContinue" translate="continueUpper" onPress={next} />}
+    >
+      <CatQuestion
+        testID="CatFeeding"
+        items={feedingOptions}
+        preselection={radioPreselection(feedingOptions, opening.catHabits.nutritionHabit)}
+        onChoose={feeding.choose}
+        notice={shows(feeding.missing)}
+      >
+        <WordsField
+          answer={feeding}
+          field={feedingField}
+          testID="CatFeedingOtherInput"
+          onSubmit={() => descriptionRef.current?.focusInput()}
+        />
+      </CatQuestion>
+      <TroviTitle testID="CatFeedingDetailTitle" translate="yourCatEatingHabitsDetail" style={questionLook.title} />
+      <TroviTextInput
+        ref={descriptionRef}
+        textInputTestID="CatFeedingDetailInput"
+        placeholder="pleaseSpecify"
+        value={description}
+        onChangeText={setDescription}
+        isValidChecker={emptyStringValidChecker}
+      />
+      <AlertText testID="CatFeedingDetailNotice" isNotValid={shows(descriptionMissing)} />
+    </StepScreen>
+  );
+}

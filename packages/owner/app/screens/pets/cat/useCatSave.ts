@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { alert } from '../../../helpers/alert';
+import { MessagingHelper } from '../../../helpers/MessagingHelper';
+import { useRequest } from '../../../hooks';
+import { LOG } from '../../../LOG';
+import { catCreate, catUpdate } from '../../../store/actions/cat';
+import type { RequestOutcome } from '../../../store/actions/types';
+import type { PetProfile, QuestionAnswers } from '../../../store/records';
+import type { RootState } from '../../../store/reducers';
+import { leaveFlow, petIdOf, recordOf } from '../questionFrame';
+import type { CatStepProps } from './catSteps';
+
+/** What the operations team reads of a failed save, whatever the app's language. */
+const SUPPORT_STATEMENT = 'Köpek Ekleme/Güncelleme';
+
+export interface CatSave {
+  /** Sends the cat with its finished character record: an update on the habits edit, else a creation. */
+  save(catCharacter: QuestionAnswers): Promise<void>;
+  /** From a valid press until the outcome; stays on after a success, as the questionnaire ends. */
+  sending: boolean;
+}
+
+/**
+ * The last step's save. Only this step's own request tells how it went: its failure offers the
+ * operations line and lets the owner press again with every answer kept.
+ */
+export function useCatSave(props: CatStepProps): CatSave {
+  const { componentId, from } = props;
+  const store = useStore<RootState>();
+  const create = useRequest(catCreate.request);
+  const update = useRequest(catUpdate.request);
+  const [sending, setSending] = useState(false);
+  // Set at once, so a tap before the next drawing (or during the analytics wait) sends nothing.
+  const sendingNow = useRef(false);
+
+  const finish = (message: string) => () => alert.showInfo('info', message, () => leaveFlow(componentId, from));
+
+  const failed = (outcome: Extract<RequestOutcome, { ok: false }>) => {
+    const { id: ownerId, profile: owner } = store.getState().owner;
+    const errorDescription = outcome.failure.error;
+    LOG.error(`Error occured on saving a cat of the owner ${String(ownerId)}`, errorDescription);
+    alert.operationSupport({
+      ownerId,
+      name: owner.firstName,
+      surname: owner.lastName,
+      statement: SUPPORT_STATEMENT,
+      errorDescription,
+    });
+  };
+
+  const save = async (catCharacter: QuestionAnswers) => {
+    if (sendingNow.current) return;
+    const catId = petIdOf(props.catId);
+    const isUpdate = props.isUpdate === true;
+    if (isUpdate && catId === undefined) {
+      alert.showInfo('error', 'getServiceError', () => LOG.warn('catId value is falsy: ' + String(props.catId)));
+      return;
+    }
+    sendingNow.current = true;
+    setSending(true);
+    const ownerId = store.getState().owner.id;
+    // The steps before wrote the profile, or the edit's opener handed it; it goes as it came.
+    const profile = { ...recordOf(props.profile) } as unknown as PetProfile;
+    const catHabits = { ...recordOf(props.catHabits) };
+    let outcome: RequestOutcome;
+    if (isUpdate && catId !== undefined) {
+      outcome = await update.send(ownerId, catId, profile, catCharacter, catHabits, finish('operationSuccessfull'));
+    } else {
+      const { breed, gender, birthday } = profile;
+      await MessagingHelper.logEvent('CatAdded', { ownerId, breed, gender, birthday });
+      outcome = await create.send(ownerId, profile, catCharacter, catHabits, finish('addNewCatSucces'));
+    }
+    if (!outcome.ok) {
+      failed(outcome);
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  return { save, sending };
+}
