@@ -9,7 +9,6 @@ import { sittingBookingScreens } from '../screens/sittingBooking';
 import { assuranceScreens } from '../screens/promotions/assurance';
 import { generalScreens } from '../screens/services/general';
 import { homeScreensIndex } from '../screens/home';
-import { LoadingModal } from '../components/LoadingModal';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 
