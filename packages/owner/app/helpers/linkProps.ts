@@ -26,6 +26,7 @@ export function ownWebPage(value: string): string | undefined {
  */
 const linkFields: Readonly<Record<string, Readonly<Record<string, LinkField>>>> = Object.freeze({
   WebViewScreen: Object.freeze({ url: ownWebPage, title: 'text' }),
+  FinishServiceScreen: Object.freeze({ petType: 'text' }),
 });
 
 /** One link text read as `field` says; none when it does not pass. */

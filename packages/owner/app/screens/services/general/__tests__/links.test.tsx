@@ -3,28 +3,29 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { deepLinkRoute } from '../../../../helpers/URLHelper';
-import { linkProperties } from '../../../../helpers/linkProperties';
+import { linkedScreenProps } from '../../../../helpers/linkProps';
 import { constants } from '../../../../constants';
 import ServiceFinishScreen from '../ServiceFinishScreen';
 import WebViewScreen from '../WebViewScreen';
 
-const SITE = 'https://www.trovi.app';
+// Without a setting, the app's own web site is the stand-in's origin; its pages over https pass.
+const SITE = 'https://127.0.0.1:8080';
 
 /** What a link hands its screen: its query, filtered by the screen's entry in the link table. */
 function openedBy(link: string) {
   const route = deepLinkRoute(link);
   if (!route) throw new Error(`${link} leads nowhere`);
-  return { name: route.name, props: linkProperties(route.name, route.props, SITE) };
+  return { name: route.name, props: linkedScreenProps(route.name, route.props) };
 }
 
 describe('the general screens opened by links', () => {
   it('the web page takes a title and a page of the app’s own site', () => {
     const { name, props } = openedBy(
-      'duvezove://open/webview_screen?url=https://www.trovi.app/yardim&title=myPetInsurances',
+      `duvezove://open/webview_screen?url=${SITE}/yardim&title=myPetInsurances`,
     );
     expect(name).toBe('WebViewScreen');
     render(<WebViewScreen componentId="linked" {...props} />);
-    expect(screen.getByTestId('WebFrame').props.source).toEqual({ uri: 'https://www.trovi.app/yardim' });
+    expect(screen.getByTestId('WebFrame').props.source).toEqual({ uri: `${SITE}/yardim` });
     expect(screen.getByTestId('Title')).toHaveTextContent('My Pet Insurances');
   });
 
