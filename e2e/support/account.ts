@@ -7,12 +7,18 @@ const SHOTS = path.resolve(__dirname, '../test-results/account');
 /** A phone-sized picture of the screen, kept with the test results (never committed). */
 export const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 
-/** The dialog on top: its title and text, then its button pressed (the only one, or `button`). */
+/**
+ * The dialog on top: its title and text, then its button pressed (the only one, or `button`).
+ * It is gone once pressed; a dialog that follows at once (the outcome of what the button started)
+ * is the next one to answer.
+ */
 export async function answerDialog(page: Page, title: string, text: string | RegExp, button = 0): Promise<void> {
   await expect(page.getByTestId('DialogTitle')).toHaveText(title);
   await expect(page.getByTestId('DialogMessage')).toHaveText(text);
   await page.getByTestId(`DialogButton_${button}`).click();
-  await expect(page.getByTestId('Dialog')).toHaveCount(0);
+  await expect(
+    page.getByTestId('Dialog').filter({ has: page.getByTestId('DialogMessage').getByText(text) }),
+  ).toHaveCount(0);
 }
 
 /** From the welcome screen to the sign-in form. */

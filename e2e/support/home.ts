@@ -10,7 +10,7 @@ export const front = (page: Page, testId: string): Locator =>
   page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *):visible`);
 
 /** The sheet drawn over the page (only one is open at a time). */
-export const sheet = (page: Page): Locator => page.getByTestId('Container');
+export const sheet = (page: Page): Locator => page.getByTestId('Modal').getByTestId('Container');
 
 interface HomeOptions {
   /** Parts of the seed to leave out. */

@@ -30,7 +30,7 @@ export async function openAddDogForm(page: Page, standin: StandinClient): Promis
 }
 
 /** The open birthday sheet (on the web a modal stands apart from the field that opened it). */
-export const birthdaySheet = (page: Page) => page.getByTestId('Container');
+export const birthdaySheet = (page: Page) => page.getByTestId('Modal').getByTestId('Container');
 
 /** Picks `breed` from the breed list. */
 export async function pickBreed(page: Page, breed: string, { open = true } = {}): Promise<void> {
@@ -61,7 +61,7 @@ export async function fillAddDogForm(
 
 /** Waits for the open bottom sheet to end its slide-in and stand on the bottom edge. */
 export async function sheetAtRest(page: Page): Promise<void> {
-  const sheet = page.getByTestId('Container');
+  const sheet = page.getByTestId('Modal').getByTestId('Container');
   await expect(sheet).toBeVisible();
   const bottom = page.viewportSize()?.height ?? 0;
   await expect
@@ -78,6 +78,6 @@ export async function pickOnWheel(page: Page, button: string, label: string): Pr
   await sheetAtRest(page);
   await page.getByTestId('TroviPicker_wheel').getByText(label, { exact: true }).click();
   await expect.poll(() => page.getByTestId('TroviPicker_wheel').getAttribute('aria-valuetext')).toBe(label);
-  await page.getByTestId('Container').getByTestId('RightText').click();
+  await page.getByTestId('Modal').getByTestId('Container').getByTestId('RightText').click();
   await expect(page.getByTestId('TroviPicker_wheel')).toHaveCount(0);
 }

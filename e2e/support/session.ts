@@ -65,6 +65,16 @@ export async function savedTokens(page: Page): Promise<{ accessToken: string; re
  * the page's storage as the app saves it, and the app is opened on it. Ends on the main root.
  */
 export async function startSignedIn(page: Page, standin: StandinClient, path = '/'): Promise<DemoSession> {
+  const session = await openSignedIn(page, standin, path);
+  await expectMainRoot(page);
+  return session;
+}
+
+/**
+ * `startSignedIn` without waiting for the home page: for a start whose first screen covers it at
+ * once (a rating that waits for the owner).
+ */
+export async function openSignedIn(page: Page, standin: StandinClient, path = '/'): Promise<DemoSession> {
   const { id, token, ownerProfile } = await standin.loginDemoOwner();
   const session = {
     ownerId: id,
@@ -75,6 +85,5 @@ export async function startSignedIn(page: Page, standin: StandinClient, path = '
   await openBlankPageOfTheApp(page);
   await saveSession(page, session);
   await page.goto(path);
-  await expectMainRoot(page);
   return session;
 }

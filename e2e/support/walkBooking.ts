@@ -39,7 +39,7 @@ export const loggedEvents = (page: Page) => inShell(page, (shell) => shell.analy
 
 /** Waits for the open sheet to end its slide-in and stand on the bottom edge. */
 export async function sheetAtRest(page: Page): Promise<void> {
-  const sheet = page.getByTestId('Container');
+  const sheet = page.getByTestId('Modal').getByTestId('Container');
   await expect(sheet).toBeVisible();
   const bottom = page.viewportSize()?.height ?? 0;
   await expect

@@ -2,7 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { TAB_IDS } from '../support/app';
 import { answerDialog } from '../support/account';
 import { front, openAsNewOwner, openHome, sheet } from '../support/home';
-import { startSignedIn } from '../support/session';
+import { openSignedIn } from '../support/session';
 import { inShell } from '../support/shell';
 
 const owner = '1001';
@@ -10,7 +10,7 @@ const owner = '1001';
 test.describe('the home page of the demo owner', () => {
   test('opens the rating of a walk that waits for it at once, without the tabs', async ({ page, standin }) => {
     await standin.finishActiveWalk();
-    await startSignedIn(page, standin);
+    await openSignedIn(page, standin);
     await expect(front(page, 'WalkingFeedbackScreen')).toBeVisible();
     await expect(page.getByTestId(TAB_IDS[0])).toHaveCount(0);
     expect(await standin.received({ path: `/api/walking/walker/${owner}/notSkippedOwnerFeedbacks/` })).toHaveLength(1);
@@ -20,7 +20,7 @@ test.describe('the home page of the demo owner', () => {
 
   test('opens the rating of a sitting when no walk waits for one', async ({ page, standin }) => {
     await standin.finishActiveSitting();
-    await startSignedIn(page, standin);
+    await openSignedIn(page, standin);
     await expect(front(page, 'SittingFeedbackScreen')).toBeVisible();
     await expect(page.getByTestId('WalkingFeedbackScreen')).toHaveCount(0);
   });
