@@ -169,8 +169,14 @@ test.describe('the sign-up form', () => {
     await expect(page.getByTestId('SignupSubmitButton')).toBeEnabled();
   });
 
-  test('the connection lost is told by the form and by the step under it', async ({ page, context }) => {
+  test('the connection lost is told by the form and by the step under it', async ({
+    page,
+    context,
+    allowConsoleErrors,
+  }) => {
     await openSignupForm(page);
+    // An animation first played offline cannot fetch its engine, and says so.
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED|WASM URL failed/);
     await context.setOffline(true);
     for (let shown = 0; shown < 2; shown += 1) {
       await expect(page.getByTestId('DialogMessage')).toHaveText(
