@@ -45,6 +45,8 @@ export interface ShellLab {
     cancelNext: (provider: string) => void;
     failNext: (call: string, error: Error) => void;
   };
+  /** The SMS sign-in's stand-in: every code it sends is "123456"; `failNext` fails the next "sendCode" or "confirmCode". */
+  phoneSignIn: RecordingStandin & { failNext: (method: 'sendCode' | 'confirmCode', error: Error) => void };
   /** Delivers a link as one that opens the running app; gives how many listeners heard it. */
   deliverLink: (url: string) => number;
   /** Every registered name of the app, in the order of registration. */

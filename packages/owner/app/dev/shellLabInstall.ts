@@ -10,6 +10,7 @@ import { Navigation } from '../platform/navigation/library';
 import { Roots, tabStackIds } from '../navigation/Roots';
 import { Screens } from '../navigation/Screens';
 import { analyticsStandin } from '../platform/analytics/standin';
+import { phoneSignInStandin } from '../platform/phoneSignIn/standin';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
 import { secondPushStandin } from '../platform/secondPush/standin';
 import { socialSignInStandin } from '../platform/socialSignIn/standin';
@@ -44,6 +45,7 @@ export function installShellLabNow(): void {
       push: pushMessagingStandin,
       secondPush: secondPushStandin,
       socialSignIn: socialSignInStandin,
+      phoneSignIn: phoneSignInStandin,
       /** Delivers a link as one that opens the running app; gives how many listeners heard it. */
       deliverLink: (url: string) => incomingLinksStandin.deliver(url),
       /** Every registered name of the app, in the order of registration. */

@@ -26,14 +26,11 @@ const shellScreens = {
  * component's name. A group that builds one takes it out of here and into its own table.
  */
 const placeholderScreens = {
-  PhoneAuthScreen: placeholder('PhoneAuthScreen'),
-  ChangePasswordScreen: placeholder('ChangePasswordScreen'),
   TroviCodeScreen: placeholder('TroviCodeScreen'),
   CustomerServicesScreen: placeholder('CustomerServicesScreen'),
   HelpScreen: placeholder('HelpScreen'),
   MyInsuranceScreen: placeholder('MyInsuranceScreen'),
   ShareScreen: placeholder('ShareScreen'),
-  SettingsScreen: placeholder('SettingsScreen'),
   DogPhotoScreen: placeholder('DogPhotoScreen'),
   DogQuestionsStartScreen: placeholder('DogQuestionsStartScreen'),
   DogVeterinaryScreen: placeholder('DogVeterinaryScreen'),

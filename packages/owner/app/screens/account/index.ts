@@ -1,8 +1,11 @@
-// The account screens: the introduction root's welcome, sign-in, account creation and password reset.
+// The account screens: the introduction root's welcome, sign-in, account creation, the phone
+// verification step and password reset, and the signed-in owner's settings.
 import { screen } from '../../navigation/screenTable';
 import CreateAccountScreen from './CreateAccountScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import LoginFieldsScreen from './LoginFieldsScreen';
+import PhoneAuthScreen from './PhoneAuthScreen';
+import { ChangePasswordScreen, SettingsScreen } from './settings';
 import SignupFieldsScreen from './SignupFieldsScreen';
 import WelcomeScreen from './WelcomeScreen';
 
@@ -13,4 +16,7 @@ export const accountScreens = {
   ForgotPasswordScreen: screen(ForgotPasswordScreen),
   CreateAccountScreen: screen(CreateAccountScreen),
   SignupFieldsScreen: screen(SignupFieldsScreen),
+  PhoneAuthScreen: screen(PhoneAuthScreen),
+  SettingsScreen: screen(SettingsScreen),
+  ChangePasswordScreen: screen(ChangePasswordScreen),
 };

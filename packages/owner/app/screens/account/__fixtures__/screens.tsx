@@ -47,17 +47,22 @@ export function openScreen(ui: ReactElement, before?: (store: AppStore) => void)
   };
 }
 
-/** The dialogs the screen asks for, in order, as [title key, text]; `okay(n)` presses the n-th's button. */
+/**
+ * The dialogs the screen asks for, in order, as [title key, text]; `okay(n)` presses the n-th's
+ * button (a confirmation's "okay"), `cancel(n)` a confirmation's "cancel".
+ */
 export function recordAlerts() {
-  const dialogs: { title?: string; text?: string; onPress?: () => void }[] = [];
-  const record = (title?: string, text?: string, onPress?: () => void) => {
-    dialogs.push({ title, text, onPress });
+  const dialogs: { title?: string; text?: string; onPress?: () => void; onCancel?: () => void }[] = [];
+  const record = (title?: string, text?: string, onPress?: () => void, onCancel?: () => void) => {
+    dialogs.push({ title, text, onPress, onCancel });
   };
   jest.spyOn(alert, 'showInfo').mockImplementation(record);
   jest.spyOn(alert, 'showInfoWithoutTranslation').mockImplementation(record);
+  jest.spyOn(alert, 'confirm').mockImplementation(record);
   return {
     shown: () => dialogs.map(({ title, text }) => [title, text]),
     okay: (index = 0) => dialogs[index].onPress?.(),
+    cancel: (index = 0) => dialogs[index].onCancel?.(),
   };
 }
 

@@ -1,5 +1,5 @@
 import { SvgEnum } from '@trovi/app-resources';
-import { TroviSvg, TroviTextInput, type TroviTextInputHandle } from '@trovi/ui-kit';
+import { TroviSvg, TroviTextInput, type IsValidChecker, type TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,6 +13,10 @@ export interface PasswordTextInputProps {
   setIsPasswordValid?: (valid: boolean) => void;
   /** No check at all: no tick, and `setIsPasswordValid` is never called. */
   noCheckValidation?: boolean;
+  /** A check of the caller's in place of the password rule; it sets the caller's flag itself. */
+  isValidChecker?: IsValidChecker<string>;
+  /** A text key, or a ready text. */
+  placeholder?: string;
   onSubmitEditing?: () => void;
   /** The field's frame. */
   containerStyle?: StyleProp<ViewStyle>;
@@ -32,6 +36,8 @@ export default function PasswordTextInput({
   setPassword,
   setIsPasswordValid,
   noCheckValidation = false,
+  isValidChecker,
+  placeholder = 'enterPassword',
   onSubmitEditing,
   containerStyle,
   testID = 'PasswordTextInput',
@@ -39,7 +45,7 @@ export default function PasswordTextInput({
   ref,
 }: PasswordTextInputProps) {
   const [hidden, setHidden] = useState(true);
-  const checker = noCheckValidation ? undefined : flagChecker(isValidPassword, setIsPasswordValid);
+  const checker = noCheckValidation ? undefined : (isValidChecker ?? flagChecker(isValidPassword, setIsPasswordValid));
   return (
     <TroviTextInput
       ref={ref}
@@ -47,7 +53,7 @@ export default function PasswordTextInput({
       textInputTestID={textInputTestID}
       value={password}
       onChangeText={(text) => setPassword?.(text)}
-      placeholder="enterPassword"
+      placeholder={placeholder}
       secureTextEntry={hidden}
       disableCapitalize
       autoCorrect={false}
