@@ -1,14 +1,65 @@
-export type * from './address';
-export type * from './ids';
-export type * from './notification';
-export type * from './owner';
-export type * from './pets';
-export type * from './sitting';
-export type * from './walks';
-export type * from './account';
-export type * from './payment';
-export type * from './walkChecks';
-export type * from './promotions';
-export type * from './contact';
-export type * from './sittingReports';
-export type * from './sitters';
+// The backend's records live in the common package, which the stand-in backend shares; this
+// barrel keeps the store's own import path for them.
+export type {
+  ActiveDistricts,
+  ActiveWalk,
+  AddressBody,
+  AddressRecord,
+  AppleAuthResponse,
+  AvailableWalker,
+  BehaviourDetails,
+  Campaign,
+  CancelSittingRequest,
+  CatRecord,
+  ContactMessage,
+  CreateAndMatchReply,
+  CreateSittingRequest,
+  CreditCard,
+  CreditCardInfo,
+  DecidedWalker,
+  DogChanges,
+  DogRecord,
+  GeoPoint,
+  Id,
+  LocalWalker,
+  LoginResult,
+  MeetAndGreetResponse,
+  NotificationPage,
+  NotMadePayment,
+  NutritionDemand,
+  OwnerCenter,
+  OwnerNotification,
+  OwnerPayment,
+  OwnerPin,
+  OwnerProfile,
+  OwnerTimeDetails,
+  PaymentCalculation,
+  PaymentSummary,
+  PendingSittingFeedback,
+  PendingWalkFeedback,
+  PetProfile,
+  PhoneInfo,
+  PinReply,
+  Promocode,
+  PromocodeUsability,
+  PromocodeUse,
+  QuestionAnswers,
+  RatingMark,
+  SavedNotes,
+  ServiceAddress,
+  SignUpBody,
+  SitterReview,
+  SittingFeedback,
+  SittingPin,
+  SittingRecord,
+  TimeDetails,
+  TokenPair,
+  WalkAndCareReport,
+  WalkerRate,
+  WalkerRecord,
+  WalkFeedback,
+  WalkMatch,
+  WalkOverview,
+  WalkPin,
+  WalkRecord,
+} from '@trovi/common';
