@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
-import { startStandin, type Standin } from '../../backend-standin/src/server';
+import { startStandin, type Standin } from '@trovi/backend-standin';
 import { StandinClient } from './standin';
 
 const WEB_ROOT = path.resolve(__dirname, '../../packages/owner/dist');

@@ -1,4 +1,4 @@
-import { DEMO_OWNER } from '../../backend-standin/src/data/seed';
+import { DEMO_OWNER } from '@trovi/backend-standin';
 
 export { DEMO_OWNER };
 

@@ -2,7 +2,7 @@ import type { DialogRequest } from '@trovi/ui-kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import type { Standin } from '../../../../../backend-standin/src/server';
+import type { Standin } from '@trovi/backend-standin';
 import { TroviException } from '../../helpers/TroviException';
 import { dialog } from '../../platform/dialog';
 import { configureApiClient, setToken } from '../../store/api';

@@ -2,7 +2,7 @@
 // stand-in backend together: what the owner's session looks like at each end.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Standin } from '../../../../../../backend-standin/src/server';
+import type { Standin } from '@trovi/backend-standin';
 import { Auth } from '../../../helpers/Auth';
 import { Roots } from '../../../navigation/Roots';
 import { pushMessagingStandin as push } from '../../../platform/pushMessaging/standin';
