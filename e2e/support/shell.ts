@@ -30,17 +30,30 @@ export interface ShellLab {
     operationSupport: (...args: unknown[]) => void;
     [member: string]: (...args: never[]) => unknown;
   };
-  Auth: Record<string, (callback: (credential: unknown) => void, authType: string) => Promise<void>>;
+  /** The social sign-in buttons' gate: each hands the provider's credential to the callback. */
+  Auth: Record<
+    'handleAppleAuth' | 'handleGoogleAuth' | 'handleFacebookAuth',
+    (callback: (credential: unknown) => void, authType: string) => Promise<void>
+  >;
   loading: { show: () => Promise<void>; hide: () => Promise<void> };
-  MessagingHelper: Record<string, (...args: never[]) => unknown>;
+  MessagingHelper: {
+    onMessage: (callback: (message: unknown) => void) => () => void;
+    [member: string]: (...args: never[]) => unknown;
+  };
   NotificationHelper: { show: (message: unknown) => void };
-  OneSignalHelper: Record<string, (...args: never[]) => unknown>;
+  OneSignalHelper: { setHandlers: () => void; [member: string]: (...args: never[]) => unknown };
   TroviException: { handler: (parsed: unknown, onClose?: () => void) => void };
-  push: RecordingStandin;
-  secondPush: RecordingStandin;
+  /** The push-messaging stand-in: `deliver` hands it a message as if it arrived in the foreground. */
+  push: RecordingStandin & { deliver: (message: unknown) => void };
+  /** The second push service's stand-in: tells whether the service would display the notification. */
+  secondPush: RecordingStandin & {
+    receiveInForeground: (notification: { title?: string; body?: string; additionalData?: Props }) => boolean;
+  };
   socialSignIn: RecordingStandin & {
-    cancelNext: (provider: string) => void;
+    cancelNext: (provider: 'apple' | 'google' | 'facebook') => void;
     failNext: (call: string, error: Error) => void;
+    /** What Apple shares of the user at the next sign-in. */
+    setAppleAccount: (account: { email?: string; givenName?: string; familyName?: string }) => void;
   };
   /** Every registered name of the app, in the order of registration. */
   screenNames: () => string[];
@@ -64,6 +77,7 @@ export interface AppLab {
   getState: () => Props & {
     auth: { accessToken: string; refreshToken: string };
     owner: Props & { id: string };
+    address: Props & { addresses: unknown[] };
   };
   dispatch: (action: Action) => void;
 }
@@ -96,6 +110,23 @@ export async function inApp<Result, Arg = undefined>(
 ): Promise<Result> {
   const app = await labHandle<AppLab>(page, '__app');
   return app.evaluate(run as (app: AppLab, arg: unknown) => Result | Promise<Result>, arg as unknown);
+}
+
+/** Runs `run` in the page with both labs, for a step that uses one lab inside a callback of the other. */
+export async function inLabs<Result, Arg = undefined>(
+  page: Page,
+  run: (labs: { shell: ShellLab; app: AppLab }, arg: Arg) => Result | Promise<Result>,
+  arg?: Arg,
+): Promise<Result> {
+  const [shell, app] = await Promise.all([labHandle<ShellLab>(page, '__shell'), labHandle<AppLab>(page, '__app')]);
+  const labs = await page.evaluateHandle(([shellLab, appLab]) => ({ shell: shellLab, app: appLab }), [
+    shell,
+    app,
+  ] as const);
+  return labs.evaluate(
+    run as (labs: { shell: ShellLab; app: AppLab }, arg: unknown) => Result | Promise<Result>,
+    arg as unknown,
+  );
 }
 
 /** Opens one registered screen alone, on a root of its own, with `props`. */

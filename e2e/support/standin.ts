@@ -1,6 +1,7 @@
-import { DEMO_OWNER } from '@trovi/backend-standin';
+import { DEMO_OWNER, type ResetOptions } from '@trovi/backend-standin';
 
 export { DEMO_OWNER };
+export type { ResetOptions };
 
 /** A failure the stand-in should inject; see the stand-in's README for the fields. */
 export interface FailureRule {
@@ -38,8 +39,14 @@ export class StandinClient {
     return res.json();
   }
 
-  reset(): Promise<unknown> {
-    return this.control('POST', 'reset');
+  /** Back to the seed, laid out around `now` and without the parts named; the fixture does it before each test. */
+  reset(options: ResetOptions = {}): Promise<unknown> {
+    return this.control('POST', 'reset', options);
+  }
+
+  /** The moment of the last reset (`base`), midnight of that day in İstanbul, and the server's clock. */
+  async time(): Promise<{ base: number; dayStart: number; now: number }> {
+    return (await this.control('GET', 'time')) as { base: number; dayStart: number; now: number };
   }
 
   /** Makes the next `times` matching requests fail as the rule says. */
