@@ -16,12 +16,6 @@ import { connectApiClient } from '../../session';
 import { connectToStandin } from '../../testing/standinTransport';
 import { until } from '../../testing/until';
 
-// The storage answers at once here; the guard against a storage that never answers would only
-// leave a timer behind each launch.
-jest.mock('../../persistConfig', () => {
-  const actual = jest.requireActual('../../persistConfig');
-  return { ...actual, persistConfig: { ...actual.persistConfig, timeout: 0 } };
-});
 jest.mock('../../../helpers/loading', () => ({
   loading: { show: jest.fn(async () => undefined), hide: jest.fn(async () => undefined) },
 }));
