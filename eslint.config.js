@@ -5,9 +5,10 @@ const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 const { phoneOnlyLibraries } = require('./scripts/lint/phoneOnlyLibraries');
 
-// The packages whose code ships in the app, and where it keeps its tests and their helpers.
+// The packages whose code ships in the app; within them, what does not ship: the tests, their
+// helpers and the packages' build scripts.
 const SHIPPED = ['packages/owner', 'ui-kit', 'common', 'app-resources'].map((dir) => `${dir}/**/*.{js,jsx,ts,tsx}`);
-const TESTS = [
+const NOT_SHIPPED = [
   'jest.setup.js',
   '**/__tests__/**',
   '**/__typetests__/**',
@@ -148,8 +149,8 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
   },
   {
-    // Tests and their helpers may import the stand-in, mocks and whatever they check.
-    files: TESTS,
+    // Tests may import the stand-in, mocks and whatever they check.
+    files: NOT_SHIPPED,
     rules: {
       'no-restricted-imports': 'off',
       'import/no-restricted-paths': 'off',

@@ -1,7 +1,7 @@
 // A lint rule: the phone-only libraries may be imported only by the phone file of a pair, a file
 // `X.ts(x)` (or `X.native`/`.ios`/`.android`) that has a web sibling `X.web.ts(x)` with the same
-// interface. Metro and Jest pick the web file for the web build, so that build never loads the
-// library; any other file could bring it into the web build, where it throws or breaks the build.
+// interface. Metro picks the web file for the web build, so that build never loads the library;
+// any other file could bring it into the web build, where it throws or breaks the build.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -71,4 +71,4 @@ const rule = {
   },
 };
 
-module.exports = { PHONE_ONLY_LIBRARIES, phoneOnlyLibraries: rule };
+module.exports = { phoneOnlyLibraries: rule };
