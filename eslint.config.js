@@ -1,6 +1,59 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
+const { phoneOnlyLibraries } = require('./scripts/lint/phoneOnlyLibraries');
+
+// The packages whose code ships in the app; within them, what does not ship: the tests, their
+// helpers and the packages' build scripts.
+const SHIPPED = ['packages/owner', 'ui-kit', 'common', 'app-resources'].map((dir) => `${dir}/**/*.{js,jsx,ts,tsx}`);
+const NOT_SHIPPED = [
+  'jest.setup.js',
+  '**/__tests__/**',
+  '**/__typetests__/**',
+  '**/__fixtures__/**',
+  '**/*.test.{js,jsx,ts,tsx}',
+  'packages/owner/app/store/testing/**',
+  '*/test/**',
+  '*/scripts/**',
+];
+const APP = 'packages/owner/app';
+
+// Where each restricted import is allowed; everywhere else it is an error.
+const RESTRICTED = {
+  axios: {
+    allowedIn: [`${APP}/store/api/**`, `${APP}/platform/**/http*.{ts,tsx}`, 'ui-kit/src/geocoding/**'],
+    paths: [
+      {
+        name: 'axios',
+        message: 'HTTP goes through the API client (app/store/api/) or a port’s HTTP service (app/platform/**/http*).',
+      },
+    ],
+    patterns: [{ group: ['axios/*'], message: 'HTTP goes through the API client or a port’s HTTP service.' }],
+  },
+  vendorSdks: {
+    allowedIn: [`${APP}/platform/**`],
+    paths: [],
+    patterns: [
+      {
+        // Package names only: a path of ours such as '../helpers/OneSignalHelper' is no SDK.
+        regex:
+          '^(@sentry/|expo-notifications(/|$)|[^.].*(firebase|onesignal|appsflyer|google-signin|fbsdk|apple-auth))',
+        caseSensitive: true,
+        message: 'A vendor SDK is used only behind its port in app/platform/.',
+      },
+    ],
+  },
+};
+
+/** The import restrictions that hold where the named ones are allowed. */
+function restrictedImportsWithout(...allowed) {
+  const kept = Object.entries(RESTRICTED)
+    .filter(([key]) => !allowed.includes(key))
+    .map(([, restriction]) => restriction);
+  return ['error', { paths: kept.flatMap((r) => r.paths), patterns: kept.flatMap((r) => r.patterns) }];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,5 +92,70 @@ module.exports = defineConfig([
       },
     },
     rules: { 'react/display-name': 'off' },
+  },
+
+  // Which code may import what. Later entries replace `no-restricted-imports` for their files,
+  // so each states the whole list that holds there.
+  { plugins: { trovi: { rules: { 'phone-only-libraries': phoneOnlyLibraries } } } },
+  {
+    files: SHIPPED,
+    rules: {
+      'no-restricted-imports': restrictedImportsWithout(),
+      'trovi/phone-only-libraries': 'error',
+    },
+  },
+  {
+    files: RESTRICTED.vendorSdks.allowedIn,
+    rules: { 'no-restricted-imports': restrictedImportsWithout('vendorSdks') },
+  },
+  { files: RESTRICTED.axios.allowedIn, rules: { 'no-restricted-imports': restrictedImportsWithout('axios') } },
+  {
+    files: RESTRICTED.axios.allowedIn.filter((glob) => glob.startsWith(`${APP}/platform/`)),
+    rules: { 'no-restricted-imports': restrictedImportsWithout('axios', 'vendorSdks') },
+  },
+  {
+    files: [`${APP}/**`],
+    // The screens themselves, and the registry that joins their tables.
+    ignores: [`${APP}/screens/**`, `${APP}/navigation/Screens.ts`],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: `./${APP}`,
+              from: `./${APP}/screens`,
+              message: 'Screens are reached through their group’s screen table, which only the registry imports.',
+            },
+            {
+              target: [`./${APP}/components`, `./${APP}/helpers`, `./${APP}/platform`],
+              from: `./${APP}/store`,
+              message: 'Take record types from @trovi/common, and an operation as a property or an argument.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // No import cycles in the shipped code. The workspace packages are resolved to their own
+    // folders, so a cycle through a package's name is found too; outside libraries are not
+    // followed, nor are type-only imports (they vanish from the built code). Without the rule's
+    // precomputed components each file's imports are followed afresh: no slower here, and it
+    // judges the text being linted rather than the file's last saved state.
+    files: SHIPPED,
+    settings: { 'import/resolver': { node: { extensions: allExtensions, preserveSymlinks: false } } },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
+  {
+    // Tests may import the stand-in, mocks and whatever they check.
+    files: NOT_SHIPPED,
+    rules: {
+      'no-restricted-imports': 'off',
+      'import/no-restricted-paths': 'off',
+      'import/no-cycle': 'off',
+      'trovi/phone-only-libraries': 'off',
+    },
   },
 ]);

@@ -50,6 +50,13 @@ module.exports = {
     appProject('ui-kit', 'ui-kit'),
     appProject('owner', 'packages/owner'),
     {
+      // The project's own tooling (the lint's rules), plain CommonJS in Node.
+      displayName: 'tooling',
+      rootDir: '<rootDir>/scripts',
+      testEnvironment: 'node',
+      transform: {},
+    },
+    {
       displayName: 'backend-standin',
       rootDir: '<rootDir>/backend-standin',
       testEnvironment: 'node',

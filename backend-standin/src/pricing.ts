@@ -1,3 +1,5 @@
+import type { PaymentCalculation as AppPaymentCalculation } from '@trovi/common/src/records';
+
 import type { Promocode } from './data/types';
 
 /**
@@ -8,10 +10,8 @@ import type { Promocode } from './data/types';
 /** Two decimals, as money is shown. */
 export const money = (value: number): number => Math.round((value + Number.EPSILON) * 100) / 100;
 
-export interface PaymentCalculation {
-  amountOfWalking: number;
-  amountOfPerWalk: number;
-  discount: number;
+/** The stand-in always names the extra dogs' surcharge, 0 when there is none. */
+export interface PaymentCalculation extends AppPaymentCalculation {
   extraDogPrice: number;
 }
 

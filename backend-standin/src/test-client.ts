@@ -1,3 +1,5 @@
+import type { LoginResult } from '@trovi/common/src/records';
+
 import { DECLINED_CARD_NUMBERS } from './data/payments';
 import { DEMO_OWNER } from './data/seed';
 import { startStandin, type Standin } from './server';
@@ -20,10 +22,8 @@ export interface CallOptions {
   headers?: Record<string, string>;
 }
 
-export interface TokenPair {
-  authToken: string;
-  refreshToken: string;
-}
+/** The token pair of a sign-in reply. */
+export type TokenPair = LoginResult['token'];
 
 export class TestClient {
   token: string | undefined;

@@ -11,5 +11,8 @@ export type { ErrorUserType, FailurePayload, ParsedError, ParsedErrorCode } from
 export { APPLICATION_ERROR_TYPE, HTTP_ERROR_TYPE, TroviException } from './errors/TroviException';
 export type { ErrorServices } from './errors/TroviException';
 
+// The backend's records (types only).
+export type * from './records';
+
 export * from './reference';
 export * from './utils';

@@ -2,13 +2,19 @@ import path from 'node:path';
 
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
-import { startStandin, type Standin } from '../../backend-standin/src/server';
-import { StandinClient } from './standin';
+import { startStandin, type Standin } from '@trovi/backend-standin';
+import { StandinClient, type ResetOptions } from './standin';
 
 const WEB_ROOT = path.resolve(__dirname, '../../packages/owner/dist');
 const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
 
 interface TestFixtures {
+  /**
+   * How the stand-in is reset before the test (its seed laid out around `now`, without the parts
+   * named): `test.use({ seed: { without: ['activeWalk'] } })`. By default the whole seed, now.
+   */
+  seed: ResetOptions;
+  /** The stand-in, reset to its seed before every test, whether the test asks for it or not. */
   standin: StandinClient;
   /** Console errors a test provokes on purpose. */
   allowedConsoleErrors: RegExp[];
@@ -45,11 +51,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(standinServer.url);
   },
 
-  standin: async ({ standinServer }, use) => {
-    const client = new StandinClient(standinServer.url);
-    await client.reset();
-    await use(client);
-  },
+  seed: [{}, { option: true }],
+
+  standin: [
+    async ({ standinServer, seed }, use) => {
+      const client = new StandinClient(standinServer.url);
+      await client.reset(seed);
+      await use(client);
+    },
+    { auto: true },
+  ],
 
   // eslint-disable-next-line no-empty-pattern
   pageErrors: async ({}, use) => {

@@ -31,19 +31,32 @@ export interface ShellLab {
     operationSupport: (...args: unknown[]) => void;
     [member: string]: (...args: never[]) => unknown;
   };
-  Auth: Record<string, (callback: (credential: unknown) => void, authType: string) => Promise<void>>;
+  /** The social sign-in buttons' gate: each hands the provider's credential to the callback. */
+  Auth: Record<
+    'handleAppleAuth' | 'handleGoogleAuth' | 'handleFacebookAuth',
+    (callback: (credential: unknown) => void, authType: string) => Promise<void>
+  >;
   loading: { show: () => Promise<void>; hide: () => Promise<void> };
-  MessagingHelper: Record<string, (...args: never[]) => unknown>;
+  MessagingHelper: {
+    onMessage: (callback: (message: unknown) => void) => () => void;
+    [member: string]: (...args: never[]) => unknown;
+  };
   NotificationHelper: { show: (message: unknown) => void };
-  OneSignalHelper: Record<string, (...args: never[]) => unknown>;
+  OneSignalHelper: { setHandlers: () => void; [member: string]: (...args: never[]) => unknown };
   TroviException: { handler: (parsed: unknown, onClose?: () => void) => void };
   /** The analytics service's stand-in: the events the app sent; `failNext` refuses the next call of a method. */
   analytics: RecordingStandin & { failNext: (method: string, error: Error) => void };
-  push: RecordingStandin;
-  secondPush: RecordingStandin;
+  /** The push-messaging stand-in: `deliver` hands it a message as if it arrived in the foreground. */
+  push: RecordingStandin & { deliver: (message: unknown) => void };
+  /** The second push service's stand-in: tells whether the service would display the notification. */
+  secondPush: RecordingStandin & {
+    receiveInForeground: (notification: { title?: string; body?: string; additionalData?: Props }) => boolean;
+  };
   socialSignIn: RecordingStandin & {
-    cancelNext: (provider: string) => void;
+    cancelNext: (provider: 'apple' | 'google' | 'facebook') => void;
     failNext: (call: string, error: Error) => void;
+    /** What Apple shares of the user at the next sign-in. */
+    setAppleAccount: (account: { email?: string; givenName?: string; familyName?: string }) => void;
   };
   /** The SMS sign-in's stand-in: every code it sends is "123456"; `failNext` fails the next "sendCode" or "confirmCode". */
   phoneSignIn: RecordingStandin & { failNext: (method: 'sendCode' | 'confirmCode', error: Error) => void };
@@ -86,6 +99,7 @@ export interface AppLab {
     owner: Props & { id: string; profile?: Props & { telephone?: string } };
     dog: Props & { dogs: (Props & { id: unknown; default?: boolean; profile: Props })[] };
     cat: Props & { cats: CatInStore[] };
+    address: Props & { addresses: unknown[] };
   };
   dispatch: (action: Action) => void;
 }
@@ -118,6 +132,23 @@ export async function inApp<Result, Arg = undefined>(
 ): Promise<Result> {
   const app = await labHandle<AppLab>(page, '__app');
   return app.evaluate(run as (app: AppLab, arg: unknown) => Result | Promise<Result>, arg as unknown);
+}
+
+/** Runs `run` in the page with both labs, for a step that uses one lab inside a callback of the other. */
+export async function inLabs<Result, Arg = undefined>(
+  page: Page,
+  run: (labs: { shell: ShellLab; app: AppLab }, arg: Arg) => Result | Promise<Result>,
+  arg?: Arg,
+): Promise<Result> {
+  const [shell, app] = await Promise.all([labHandle<ShellLab>(page, '__shell'), labHandle<AppLab>(page, '__app')]);
+  const labs = await page.evaluateHandle(([shellLab, appLab]) => ({ shell: shellLab, app: appLab }), [
+    shell,
+    app,
+  ] as const);
+  return labs.evaluate(
+    run as (labs: { shell: ShellLab; app: AppLab }, arg: unknown) => Result | Promise<Result>,
+    arg as unknown,
+  );
 }
 
 /** Opens one registered screen alone, on a root of its own, with `props`. */

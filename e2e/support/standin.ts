@@ -1,6 +1,7 @@
-import { DEMO_OWNER, type SeedPart } from '../../backend-standin/src/data/seed';
+import { DEMO_OWNER, type ResetOptions } from '@trovi/backend-standin';
 
 export { DEMO_OWNER };
+export type { ResetOptions };
 
 /** A failure the stand-in should inject; see the stand-in's README for the fields. */
 export interface FailureRule {
@@ -38,9 +39,14 @@ export class StandinClient {
     return res.json();
   }
 
-  /** Back to the seed, or to the seed without the parts named in `without` (see the stand-in's README). */
-  reset(options: { now?: number; without?: SeedPart[] } = {}): Promise<unknown> {
+  /** Back to the seed, laid out around `now` and without the parts named; the fixture does it before each test. */
+  reset(options: ResetOptions = {}): Promise<unknown> {
     return this.control('POST', 'reset', options);
+  }
+
+  /** The moment of the last reset (`base`), midnight of that day in İstanbul, and the server's clock. */
+  async time(): Promise<{ base: number; dayStart: number; now: number }> {
+    return (await this.control('GET', 'time')) as { base: number; dayStart: number; now: number };
   }
 
   /** Makes the next `times` matching requests fail as the rule says. */
@@ -54,11 +60,6 @@ export class StandinClient {
     if (filter.method) query.set('method', filter.method);
     if (filter.path) query.set('path', filter.path);
     return (await this.control('GET', `requests?${query}`)) as ReceivedRequest[];
-  }
-
-  /** The moment of the last reset, midnight (İstanbul) of that day and the server's clock, epoch ms. */
-  async time(): Promise<{ base: number; dayStart: number; now: number }> {
-    return (await this.control('GET', 'time')) as { base: number; dayStart: number; now: number };
   }
 
   clearReceived(): Promise<unknown> {

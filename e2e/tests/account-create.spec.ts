@@ -32,11 +32,6 @@ async function fillSignupForm(page: Page) {
   await page.getByTestId('ConsentSwitch').click();
 }
 
-// Every test starts from the stand-in's seed: accounts made by one test are gone for the next.
-test.beforeEach(async ({ standin }) => {
-  await standin.reset();
-});
-
 test.describe('the first step', () => {
   test('a taken address is told with a red line until the next keystroke', async ({ page, standin }) => {
     await openCreateAccount(page);

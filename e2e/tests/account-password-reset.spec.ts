@@ -15,11 +15,6 @@ async function requestReset(page: Page, email: string) {
   await page.getByTestId('ForgotPasswordButton').click();
 }
 
-// Every test starts from the stand-in's seed: accounts made by one test are gone for the next.
-test.beforeEach(async ({ standin }) => {
-  await standin.reset();
-});
-
 test.describe('the password reset request', () => {
   test('sends the trimmed address, points to the inbox and returns to the sign-in', async ({ page, standin }) => {
     await openReset(page);

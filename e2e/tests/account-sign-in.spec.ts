@@ -3,11 +3,6 @@ import { expectIntroductionRoot, expectMainRoot, TAB_IDS } from '../support/app'
 import { expect, test } from '../support/fixtures';
 import { DEMO_OWNER } from '../support/standin';
 
-// Every test starts from the stand-in's seed: accounts made by one test are gone for the next.
-test.beforeEach(async ({ standin }) => {
-  await standin.reset();
-});
-
 test.describe('the welcome screen', () => {
   test('offers account creation and sign-in over the welcome picture, with no way back', async ({ page }) => {
     await page.goto('/');

@@ -2,23 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { openShellLab } from '../support/app';
 import { expect, test } from '../support/fixtures';
-
-interface ShellLab {
-  startStack: () => Promise<void>;
-  NotificationHelper: { show: (message: unknown) => void };
-}
+import { inShell } from '../support/shell';
 
 async function openLab(page: Page) {
   await openShellLab(page);
-  await page.evaluate(() => (window as unknown as { __shell: ShellLab }).__shell.startStack());
+  await inShell(page, (shell) => shell.startStack());
   await expect(page.getByTestId('ShellLabScreen')).toBeVisible();
 }
 
 function showBanner(page: Page, message: unknown) {
-  return page.evaluate(
-    (shown) => (window as unknown as { __shell: ShellLab }).__shell.NotificationHelper.show(shown),
-    message,
-  );
+  return inShell(page, (shell, shown) => shell.NotificationHelper.show(shown), message);
 }
 
 const message = { notification: { title: 'Yürüyüş başladı', body: 'Karabaş yolda' }, data: {} };
@@ -76,9 +69,7 @@ test.describe('the in-app banner', () => {
     page,
   }) => {
     await openLab(page);
-    await page.evaluate(() =>
-      (window as unknown as { __shell: { startHome: () => Promise<void> } }).__shell.startHome(),
-    );
+    await inShell(page, (shell) => shell.startHome());
     await showBanner(page, {
       ...message,
       data: { deepLink: 'duvezove://open/campaign_detail_screen?label=from%20link' },
@@ -92,20 +83,16 @@ test.describe('the in-app banner', () => {
 
   test('shows a push of either service that arrives in the foreground', async ({ page }) => {
     await openLab(page);
-    await page.evaluate(() => {
-      const lab = (window as unknown as { __shell: Record<string, Record<string, (...args: unknown[]) => unknown>> })
-        .__shell;
-      lab.MessagingHelper.onMessage(() => undefined);
-      lab.push.deliver({ notification: { title: 'Yürüyüş bitti', body: '45 dakika' }, data: {} });
+    await inShell(page, (shell) => {
+      shell.MessagingHelper.onMessage(() => undefined);
+      shell.push.deliver({ notification: { title: 'Yürüyüş bitti', body: '45 dakika' }, data: {} });
     });
     await expect(page.getByTestId('TroviNotificationTitle')).toHaveText('Yürüyüş bitti');
     await page.getByTestId('TroviNotificationMessage').click();
 
-    const displayedBySystem = await page.evaluate(() => {
-      const lab = (window as unknown as { __shell: Record<string, Record<string, (...args: unknown[]) => unknown>> })
-        .__shell;
-      lab.OneSignalHelper.setHandlers();
-      return lab.secondPush.receiveInForeground({ title: 'Kampanya', body: 'Yeni indirim', additionalData: {} });
+    const displayedBySystem = await inShell(page, (shell) => {
+      shell.OneSignalHelper.setHandlers();
+      return shell.secondPush.receiveInForeground({ title: 'Kampanya', body: 'Yeni indirim', additionalData: {} });
     });
     await expect(page.getByTestId('TroviNotificationTitle')).toHaveText('Kampanya');
     expect(displayedBySystem).toBe(true);

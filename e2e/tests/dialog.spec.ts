@@ -2,38 +2,25 @@ import type { Page } from '@playwright/test';
 
 import { openShellLab } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { inShell } from '../support/shell';
 
-type Action = () => void;
-interface ShellLab {
-  startStack: () => Promise<void>;
-  alert: {
-    confirm: (title: string, message: string, onOkay: Action, onCancel: Action) => void;
-    showInfo: (title: string, message: string, onPress: Action) => void;
-    operationSupport: (info: object, ...rest: unknown[]) => void;
-  };
-  TroviException: { handler: (error: unknown) => void };
-}
-type LabWindow = Window & { __shell: ShellLab; answers?: string[] };
+/** The page keeps the dialogs' answers on `window.answers`, for the test to read. */
+type AnswersWindow = Window & { answers?: string[] };
 
 async function openLab(page: Page) {
   await openShellLab(page);
-  await page.evaluate(() => (window as unknown as LabWindow).__shell.startStack());
+  await inShell(page, (shell) => shell.startStack());
 }
 
-const answers = (page: Page) => page.evaluate(() => (window as unknown as LabWindow).answers ?? []);
+const answers = (page: Page) => page.evaluate(() => (window as AnswersWindow).answers ?? []);
 
 test.describe('the dialogs in the browser', () => {
   test('a confirmation shows its translated texts, cancel first, and closes only by its buttons', async ({ page }) => {
     await openLab(page);
-    await page.evaluate(() => {
-      const lab = window as unknown as LabWindow;
+    await inShell(page, (shell) => {
+      const lab = window as AnswersWindow;
       const answer = (word: string) => () => (lab.answers = [...(lab.answers ?? []), word]);
-      lab.__shell.alert.confirm(
-        'info',
-        'Username and password combination not found',
-        answer('okay'),
-        answer('cancel'),
-      );
+      shell.alert.confirm('info', 'Username and password combination not found', answer('okay'), answer('cancel'));
     });
     const dialog = page.getByTestId('Dialog');
     await expect(dialog).toBeVisible();
@@ -54,15 +41,14 @@ test.describe('the dialogs in the browser', () => {
 
   test('the support dialog may be closed by a tap outside it, running neither of its actions', async ({ page }) => {
     await openLab(page);
-    await page.evaluate(() => {
-      const lab = window as unknown as LabWindow;
-      lab.__shell.alert.operationSupport(
+    await inShell(page, (shell) => {
+      shell.alert.operationSupport(
         { ownerId: 7, name: 'Ayşe', surname: 'Yılmaz', statement: 'Bakım Satın Alma', errorDescription: '' },
         undefined,
         undefined,
         undefined,
         undefined,
-        () => (lab.answers = ['cancel']),
+        () => ((window as AnswersWindow).answers = ['cancel']),
       );
     });
     await expect(page.getByTestId('DialogMessage')).toHaveText(
@@ -75,8 +61,7 @@ test.describe('the dialogs in the browser', () => {
 
   test('dialogs asked for in a row come one after the other', async ({ page }) => {
     await openLab(page);
-    await page.evaluate(() => {
-      const { alert } = (window as unknown as LabWindow).__shell;
+    await inShell(page, ({ alert }) => {
       alert.showInfo('info', 'first', () => undefined);
       alert.showInfo('warning', 'second', () => undefined);
     });
@@ -88,8 +73,8 @@ test.describe('the dialogs in the browser', () => {
 
   test("a backend refusal meant for owners shows the backend's own words under Warning", async ({ page }) => {
     await openLab(page);
-    await page.evaluate(() =>
-      (window as unknown as LabWindow).__shell.TroviException.handler({
+    await inShell(page, (shell) =>
+      shell.TroviException.handler({
         error: { exception: 'Bu saatte müsait yürüyüşçü yok', userType: 'Owner' },
         type: 'http-error',
         code: -10,

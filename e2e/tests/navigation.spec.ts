@@ -2,18 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { openShellLab } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { inShell } from '../support/shell';
 
 /** The element with this test id on the screen in front (not in a tab or screen hidden behind it). */
 const front = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *):visible`);
 
-/** Opens the shell lab and runs `start` (a function of `window.__shell`) in it. */
+/** Opens the shell lab and starts one of its roots in it. */
 async function openLab(page: Page, start: 'startStack' | 'startTabs') {
   await openShellLab(page);
-  await page.evaluate(
-    (name) => (window as unknown as Record<string, Record<string, () => Promise<void>>>).__shell[name](),
-    start,
-  );
+  await inShell(page, (shell, name) => shell[name](), start);
 }
 
 test.describe('navigation in the browser', () => {
@@ -76,8 +74,8 @@ test.describe('navigation in the browser', () => {
 test.describe('the loading overlay in the browser', () => {
   test('fades in over the screen, which shows through, and fades out', async ({ page }) => {
     await openLab(page, 'startStack');
-    await page.evaluate(() => {
-      void (window as unknown as { __shell: { loading: { show: () => Promise<void> } } }).__shell.loading.show();
+    await inShell(page, (shell) => {
+      void shell.loading.show();
     });
     await expect(page.getByTestId('LoadingModal')).toBeVisible();
     // The loading animation plays in its 150 × 150 box.
@@ -89,9 +87,7 @@ test.describe('the loading overlay in the browser', () => {
     await expect(frame).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     await expect(frame).toHaveCSS('opacity', '1');
 
-    const hidden = page.evaluate(() =>
-      (window as unknown as { __shell: { loading: { hide: () => Promise<void> } } }).__shell.loading.hide(),
-    );
+    const hidden = inShell(page, (shell) => shell.loading.hide());
     await expect(frame).not.toHaveCSS('opacity', '1');
     await hidden;
     await expect(page.getByTestId('LoadingModal')).toHaveCount(0);
@@ -101,9 +97,7 @@ test.describe('the loading overlay in the browser', () => {
 test.describe('the main root in the browser', () => {
   test('shows the five tabs with their titles, the first selected, and switches between them', async ({ page }) => {
     await openShellLab(page);
-    await page.evaluate(() =>
-      (window as unknown as { __shell: { startMainRoot: () => void } }).__shell.startMainRoot(),
-    );
+    await inShell(page, (shell) => shell.startMainRoot());
     const tabs = ['FIRST', 'SECOND', 'THIRD', 'FOURTH', 'FIFTH'].map((n) => page.getByTestId(`${n}_TAB_BAR_BUTTON`));
     const titles = ['Home', 'Trovi Cares', 'My Services', 'Advantages', 'Profile'];
     for (const [index, tab] of tabs.entries()) await expect(tab).toHaveText(titles[index]);

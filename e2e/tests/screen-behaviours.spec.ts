@@ -2,14 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { openShellLab } from '../support/app';
 import { expect, test } from '../support/fixtures';
-
-interface ShellLab {
-  startBehaviours: () => Promise<void>;
-}
+import { inShell } from '../support/shell';
 
 async function openLab(page: Page) {
   await openShellLab(page);
-  await page.evaluate(() => (window as unknown as { __shell: ShellLab }).__shell.startBehaviours());
+  await inShell(page, (shell) => shell.startBehaviours());
   await expect(page.getByTestId('BehavioursLabScreen')).toBeVisible();
 }
 

@@ -3,47 +3,36 @@ import type { Page } from '@playwright/test';
 import { expectIntroductionRoot, expectMainRoot, openShellLab } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { savedTokens, startSignedIn } from '../support/session';
+import { inApp, inLabs, inShell, type AppLab, type ShellLab } from '../support/shell';
 import { DEMO_OWNER } from '../support/standin';
 
-type Provider = 'apple' | 'google' | 'facebook';
-interface ShellLab {
-  startStack: () => Promise<void>;
-  Auth: Record<
-    'handleAppleAuth' | 'handleGoogleAuth' | 'handleFacebookAuth',
-    (callback: (credential: unknown) => void, mode: string) => Promise<void>
-  >;
-  socialSignIn: {
-    cancelNext: (provider: Provider) => void;
-    failNext: (method: string, error: unknown) => void;
-    setAppleAccount: (account: { email?: string; givenName?: string; familyName?: string }) => void;
-  };
-}
-interface AppLab {
-  dispatch: (action: { type: string } & Record<string, unknown>) => void;
-  getState: () => { auth: { accessToken: string }; owner: { id: string } };
-}
-type LabWindow = Window & { __shell: ShellLab; __app: AppLab; credentials?: unknown[] };
+/** The page keeps the credentials that the buttons hand on on `window.credentials`. */
+type CredentialsWindow = Window & { credentials?: unknown[] };
 
 async function openLab(page: Page) {
   await openShellLab(page);
-  await page.evaluate(() => (window as unknown as LabWindow).__shell.startStack());
+  await inShell(page, (shell) => shell.startStack());
 }
 
 /** Presses a provider's button in the page; the credentials it hands on are kept on `window`. */
 const press = (page: Page, handler: keyof ShellLab['Auth']) =>
-  page.evaluate(async (name) => {
-    const lab = window as unknown as LabWindow;
-    await lab.__shell.Auth[name]((credential) => (lab.credentials = [...(lab.credentials ?? []), credential]), 'login');
-  }, handler);
+  inShell(
+    page,
+    async (shell, name) => {
+      const lab = window as CredentialsWindow;
+      await shell.Auth[name]((credential) => (lab.credentials = [...(lab.credentials ?? []), credential]), 'login');
+    },
+    handler,
+  );
 
-const credentials = (page: Page) => page.evaluate(() => (window as unknown as LabWindow).credentials ?? []);
+const credentials = (page: Page) => page.evaluate(() => (window as CredentialsWindow).credentials ?? []);
 
 test.describe('social sign-in in the browser', () => {
   test('a closed Google sheet tells the owner in the fixed Turkish text, closed only by its button', async ({
     page,
   }) => {
     await openLab(page);
-    await page.evaluate(() => (window as unknown as LabWindow).__shell.socialSignIn.cancelNext('google'));
+    await inShell(page, (shell) => shell.socialSignIn.cancelNext('google'));
     await press(page, 'handleGoogleAuth');
     const dialog = page.getByTestId('Dialog');
     await expect(page.getByTestId('DialogTitle')).toHaveText('Error');
@@ -59,13 +48,11 @@ test.describe('social sign-in in the browser', () => {
 
   test('a closed Facebook sheet shows nothing; a failed login says so', async ({ page }) => {
     await openLab(page);
-    await page.evaluate(() => (window as unknown as LabWindow).__shell.socialSignIn.cancelNext('facebook'));
+    await inShell(page, (shell) => shell.socialSignIn.cancelNext('facebook'));
     await press(page, 'handleFacebookAuth');
     await expect(page.getByTestId('Dialog')).toHaveCount(0);
 
-    await page.evaluate(() =>
-      (window as unknown as LabWindow).__shell.socialSignIn.failNext('facebook.logInWithPermissions', new Error('x')),
-    );
+    await inShell(page, (shell) => shell.socialSignIn.failNext('facebook.logInWithPermissions', new Error('x')));
     await press(page, 'handleFacebookAuth');
     await expect(page.getByTestId('DialogMessage')).toHaveText(
       'Facebook hesabınızla ilgili sorun oluştu. Lütfen tekrar deneyiniz',
@@ -76,8 +63,8 @@ test.describe('social sign-in in the browser', () => {
 
 const phoneInfo = { phoneOperatingSystem: 'web', phoneModel: 'Chromium', appVersion: '1.0.0' };
 const pushTokenPath = `/api/owner/${DEMO_OWNER.id}/pushToken/`;
-const dispatch = (page: Page, action: { type: string } & Record<string, unknown>) =>
-  page.evaluate((sent) => (window as unknown as LabWindow).__app.dispatch(sent), action);
+const dispatch = (page: Page, action: Parameters<AppLab['dispatch']>[0]) =>
+  inApp(page, (app, sent) => app.dispatch(sent), action);
 
 test.describe('the session in the browser', () => {
   test('the Google button’s credential signs the demo owner in: the main root opens and the device token is sent', async ({
@@ -85,13 +72,16 @@ test.describe('the session in the browser', () => {
     standin,
   }) => {
     await openShellLab(page);
-    await page.evaluate(async (info) => {
-      const { __shell: shell, __app: app } = window as unknown as LabWindow;
-      await shell.Auth.handleGoogleAuth(
-        (accessToken) => app.dispatch({ type: 'GOOGLE_LOGIN_REQUEST', accessToken, phoneInfo: info }),
-        'login',
-      );
-    }, phoneInfo);
+    await inLabs(
+      page,
+      async ({ shell, app }, info) => {
+        await shell.Auth.handleGoogleAuth(
+          (accessToken) => app.dispatch({ type: 'GOOGLE_LOGIN_REQUEST', accessToken, phoneInfo: info }),
+          'login',
+        );
+      },
+      phoneInfo,
+    );
     await expectMainRoot(page);
     expect((await savedTokens(page)).accessToken).not.toBe('');
     await expect
@@ -101,14 +91,17 @@ test.describe('the session in the browser', () => {
 
   test('the Apple button’s record creates the owner it names and signs him in', async ({ page, standin }) => {
     await openShellLab(page);
-    await page.evaluate(async (info) => {
-      const { __shell: shell, __app: app } = window as unknown as LabWindow;
-      shell.socialSignIn.setAppleAccount({ email: 'deniz@privaterelay.example', givenName: 'Deniz' });
-      await shell.Auth.handleAppleAuth(
-        (authResp) => app.dispatch({ type: 'IOS_SIGNUP_REQUEST', authResp, phoneInfo: info }),
-        'signup',
-      );
-    }, phoneInfo);
+    await inLabs(
+      page,
+      async ({ shell, app }, info) => {
+        shell.socialSignIn.setAppleAccount({ email: 'deniz@privaterelay.example', givenName: 'Deniz' });
+        await shell.Auth.handleAppleAuth(
+          (authResp) => app.dispatch({ type: 'IOS_SIGNUP_REQUEST', authResp, phoneInfo: info }),
+          'signup',
+        );
+      },
+      phoneInfo,
+    );
     await expectMainRoot(page);
     const [sent] = await standin.received({ path: '/api/owner/signup/apple/' });
     expect(sent.body).toMatchObject({
@@ -116,7 +109,7 @@ test.describe('the session in the browser', () => {
       email: 'deniz@privaterelay.example',
     });
     expect(sent.body).not.toHaveProperty('lastName');
-    const state = await page.evaluate(() => (window as unknown as LabWindow).__app.getState());
+    const state = await inApp(page, (app) => app.getState());
     expect(state.owner.id).not.toBe(DEMO_OWNER.id);
   });
 
@@ -152,7 +145,7 @@ test.describe('the session in the browser', () => {
     expect(deleted.ok()).toBe(true);
     await dispatch(page, { type: 'OWNER_GET_REQUEST', ownerId: DEMO_OWNER.id });
     await expectIntroductionRoot(page);
-    const state = await page.evaluate(() => (window as unknown as LabWindow).__app.getState());
+    const state = await inApp(page, (app) => app.getState());
     expect(state.owner.id).toBe('');
     expect(await savedTokens(page)).toEqual({ accessToken: '', refreshToken: '' });
   });

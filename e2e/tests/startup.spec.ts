@@ -5,27 +5,19 @@ import { expectIntroductionRoot, expectMainRoot } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { waitForHomeLoads } from '../support/home';
 import { openBlankPageOfTheApp, savedTokens, startSignedIn } from '../support/session';
+import { inApp } from '../support/shell';
 
-interface AppLab {
-  launches: number;
-  getState: () => { auth: { accessToken: string; refreshToken: string }; address: { addresses: unknown[] } };
-  dispatch: (action: { type: string } & Record<string, unknown>) => void;
-}
-
-const appState = (page: Page) => page.evaluate(() => (window as unknown as { __app: AppLab }).__app.getState());
+const appState = (page: Page) => inApp(page, (app) => app.getState());
 
 /** Asks for the owner's addresses as the address list will: a request of the owner's own. */
 const loadAddresses = (page: Page, ownerId: string) =>
-  page.evaluate(
-    (id) => (window as unknown as { __app: AppLab }).__app.dispatch({ type: 'ADDRESS_GET_ALL_REQUEST', ownerId: id }),
-    ownerId,
-  );
+  inApp(page, (app, id) => app.dispatch({ type: 'ADDRESS_GET_ALL_REQUEST', ownerId: id }), ownerId);
 
 test.describe('the start of the app', () => {
   test('without a saved sign-in opens the introduction root, once, in the app’s fonts', async ({ page }) => {
     await page.goto('/');
     await expectIntroductionRoot(page);
-    expect(await page.evaluate(() => (window as unknown as { __app: AppLab }).__app.launches)).toBe(1);
+    expect(await inApp(page, (app) => app.launches)).toBe(1);
     await expect(page.getByTestId('LoginButton').getByTestId('TroviButton_text')).toHaveCSS(
       'font-family',
       'Gilroy-Extrabold',

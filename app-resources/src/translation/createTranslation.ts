@@ -1,12 +1,12 @@
+import { Applications } from '@trovi/common';
 import { createInstance } from 'i18next';
 
 import { ownerTranslationsEn, ownerTranslationsTr } from './tables';
 import type { TextTable, TranslateOptions, Translation } from './types';
 import { walkerTranslations } from './walkerTranslations';
 
-// The display name of the companion walker app, the same literal as `Applications.walker` in
-// @trovi/common; app-resources depends on no package of ours, so it compares with the literal.
-const WALKER_APPLICATION_NAME = 'Walker';
+/** The display name of the companion walker app. */
+const WALKER_APPLICATION_NAME = Applications.walker;
 
 const DEFAULT_LANGUAGE = 'en';
 

@@ -1,3 +1,5 @@
+import { locales as domainLocales } from '@trovi/common';
+
 import type { CalendarLocale } from './types';
 
 const frozen = (locale: CalendarLocale): CalendarLocale =>
@@ -11,26 +13,8 @@ const frozen = (locale: CalendarLocale): CalendarLocale =>
 
 /** Month and weekday names for the calendars, per language code; days start on Sunday. */
 export const locales: Readonly<Record<'tr' | 'en', CalendarLocale>> = Object.freeze({
-  tr: frozen({
-    monthNames: [
-      'Ocak',
-      'Şubat',
-      'Mart',
-      'Nisan',
-      'Mayıs',
-      'Haziran',
-      'Temmuz',
-      'Ağustos',
-      'Eylül',
-      'Ekim',
-      'Kasım',
-      'Aralık',
-    ],
-    monthNamesShort: ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'],
-    dayNames: ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'],
-    dayNamesShort: ['PAZ', 'PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CMT'],
-    today: 'Bugün',
-  }),
+  // The Turkish set is the domain package's calendar texts, so the two cannot differ.
+  tr: domainLocales.tr,
   en: frozen({
     monthNames: [
       'January',

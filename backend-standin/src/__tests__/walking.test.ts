@@ -1,3 +1,5 @@
+import { servedDistricts } from '@trovi/app-resources/src/constants/districts';
+
 import { KADIKOY_ADDRESS } from '../data/owners';
 import { SEED_IDS } from '../data/seed';
 import { HOUR } from '../data/time';
@@ -178,7 +180,8 @@ describe('booking walks', () => {
       `/api/walking/list/province/${encodeURIComponent(province)}/district/${encodeURIComponent(district)}/active/`,
     );
     expect(json.isActive).toBe(isActive);
-    expect(json.activeDistricts.length > 0).toBe(province === 'İstanbul');
+    // The app's own list of the served districts, in its order; none outside İstanbul.
+    expect(json.activeDistricts.map(({ name }) => name)).toEqual(province === 'İstanbul' ? [...servedDistricts] : []);
   });
 });
 

@@ -3,34 +3,6 @@ import { asset } from './photos';
 import type { Clock } from './time';
 import type { Campaign, OwnerNotification } from './types';
 
-/** The districts where walks are offered, all in İstanbul. */
-export const SERVED_DISTRICTS = [
-  'Kadıköy',
-  'Beşiktaş',
-  'Şişli',
-  'Beyoğlu',
-  'Ataşehir',
-  'Üsküdar',
-  'Maltepe',
-  'Sarıyer',
-  'Bakırköy',
-  'Ümraniye',
-  'Kağıthane',
-  'Kartal',
-  'Tuzla',
-  'Pendik',
-  'Bahçelievler',
-  'Zeytinburnu',
-  'Esenyurt',
-  'Avcılar',
-  'Küçükçekmece',
-  'Beykoz',
-  'Eyüp',
-  'Çekmeköy',
-  'Başakşehir',
-  'Beylikdüzü',
-];
-
 export const WALKING_PROVINCE = 'İstanbul';
 
 /** The provinces where sittings and boardings are offered. */

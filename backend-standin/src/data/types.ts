@@ -1,82 +1,52 @@
 /**
- * The records the stand-in keeps and answers, in the shapes the app reads from the real
- * backend. Fields the app never reads are left out unless they make a record plausible.
- * Instants are epoch milliseconds; ids are texts.
+ * The records the stand-in keeps and answers. Their shapes are the app's own records of the
+ * common package: each type here is one of them, or extends one with what the stand-in needs
+ * besides (its storage, fields the app never reads but a real reply carries), so the two
+ * cannot drift apart. Where the stand-in always fills a field the app takes as optional, the
+ * type says so. Instants are epoch milliseconds; ids are texts.
  */
+// The records' own module: the package's index would bring the app's platform types with it.
+import type { GeoPoint } from '@trovi/common/src/reference/defaults/defaultRecords';
+import type * as App from '@trovi/common/src/records';
 
-export type Id = string;
+/** The stand-in writes every id as a text, which the app's ids admit. */
+export type Id = Extract<App.Id, string>;
 
-export interface Geo {
-  latitude: number;
-  longitude: number;
-}
+export type Geo = GeoPoint;
+export type Answers = App.QuestionAnswers;
+export type PetProfile = App.PetProfile;
+export type WalkerRate = App.WalkerRate;
+export type WalkPin = App.WalkPin;
+export type WalkAndCareReport = App.WalkAndCareReport;
+export type Campaign = App.Campaign;
 
-export interface OwnerProfile {
-  email: string;
-  firstName: string;
-  lastName: string;
-  telephone: string;
-  photo: string;
-  birthday: string;
-  sendEmail: boolean;
-  emailRegulation: boolean;
-  regulationTime: number;
+export interface OwnerProfile extends App.OwnerProfile {
   savedToIys: boolean;
 }
 
-export type Answers = Record<string, unknown>;
-
-export interface PetProfile {
-  name: string;
-  breed: string;
-  birthday: string;
-  weight: number;
-  gender: string;
-  photo?: string;
-  veterinary?: string;
-  veterinaryPhone?: string;
-}
-
-export interface DogRecord {
+export interface DogRecord extends App.DogRecord {
   id: Id;
   default: boolean;
-  profile: PetProfile;
-  walkingDogQuestions?: Answers;
-  sittingDogQuestions?: Answers;
   weightClass: 'TypeA' | 'TypeB' | 'TypeC';
 }
 
-export interface CatRecord {
+export interface CatRecord extends Omit<App.CatRecord, 'catHabits' | 'catCharacter'> {
   catId: Id;
   default: boolean;
   ownerId: Id;
-  profile: PetProfile;
+  // A cat added without its questionnaires has neither yet.
   catHabits?: Answers;
   catCharacter?: Answers;
 }
 
-export interface AddressRecord {
+export interface AddressRecord extends App.AddressRecord {
   addressId: Id;
   default: boolean;
-  name: string;
-  street: string;
-  apartment: string;
-  number: string;
-  floor: number;
-  neighborhood: string;
-  district: string;
-  province: string;
-  postCode: string;
-  openAddress: string;
-  geo: Geo;
 }
 
-export interface CreditCard {
+export interface CreditCard extends App.CreditCard {
   id: Id;
   default: boolean;
-  cardAlias: string;
-  cardAssociation: string;
-  bankName: string;
   lastFourDigits: string;
 }
 
@@ -85,11 +55,8 @@ export interface StoredCard extends CreditCard {
   declines: boolean;
 }
 
-export interface DecidedWalker {
+export interface DecidedWalker extends App.DecidedWalker {
   walkerId: Id;
-  decideType: string;
-  walkerFirstName: string;
-  walkerLastName: string;
 }
 
 export interface StoredOwner {
@@ -106,25 +73,15 @@ export interface StoredOwner {
   decidedWalkers: DecidedWalker[];
   tags: string[];
   pushToken: string;
-  meetAndGreet?: { addressId: Id; mgApplyTime: number };
+  meetAndGreet?: Required<App.MeetAndGreetResponse>;
 }
 
-export interface WalkerRate {
-  walkerRate: number;
-  ratedWalkCount: number;
-}
-
-export interface WalkerRecord {
+/** A walker's or sitter's profile; the stand-in keeps no identity number or bank account. */
+export interface WalkerRecord extends Omit<App.WalkerRecord, 'identityNumber' | 'iBan' | 'boarderInfo'> {
   id: Id;
-  firstName: string;
-  lastName: string;
-  email: string;
-  telephone: string;
-  birthday: string;
-  gender: string;
   photo: string;
   address: Omit<AddressRecord, 'addressId' | 'default'>;
-  availableTimes: Record<string, string[]>;
+  availableTimes: App.WalkerRecord['availableTimes'] & Record<string, string[]>;
   selfIntroductionTitle: string;
   selfIntroductionBody: string;
   additionalWalkerInfo: { profession: string };
@@ -140,12 +97,8 @@ export interface WalkerRecord {
   };
 }
 
-export interface SitterReview {
-  checkInTime: number;
+export interface SitterReview extends App.SitterReview {
   note: string;
-  ownerFirstName: string;
-  ownerLastName: string;
-  feedbackAvg: number;
 }
 
 export interface StoredWalker {
@@ -157,13 +110,8 @@ export interface StoredWalker {
   reviews: SitterReview[];
 }
 
-export interface TimeDetails {
+export interface TimeDetails extends App.TimeDetails {
   checkInTime: number;
-  checkOutTime?: number;
-  startTime?: number;
-  endTime?: number;
-  duration?: number;
-  desiredWalkHours?: number[];
 }
 
 export interface WalkPathPoint {
@@ -171,40 +119,25 @@ export interface WalkPathPoint {
   tempo: number;
 }
 
-export interface WalkPin {
-  location: Geo;
-  pinType: string;
-  time: number;
-  photoLink?: string;
-  data?: string;
-}
-
-export interface WalkFeedback {
-  communicationWithDog: number;
-  communicationWithMe: number;
-  timeAccuracy: number;
-  appPerformance: number;
+/** A rating as the stand-in keeps it: the app may send it without a note. */
+export interface WalkFeedback extends Omit<App.WalkFeedback, 'note'> {
   note?: string;
-  callOwner: boolean;
 }
 
-export interface WalkRecord {
+export interface WalkRecord extends Omit<App.WalkRecord, 'ownerFeedback'> {
   walkingId: Id;
   walkId: Id;
   walkerId: Id;
   ownerId: Id;
   dogId: Id;
-  serviceType: string;
-  walkingType: string;
-  walkStatus: string;
   timeDetails: TimeDetails;
   address: AddressRecord;
   paths: Geo[];
   pins: WalkPin[];
   distance: number;
-  heat?: { status: string; celsius: number };
   ownerFeedback?: WalkFeedback;
   paymentId: Id;
+  serviceType: string;
   deliveredBy: string;
   doorKeeperPhone: string;
   note: string;
@@ -222,24 +155,12 @@ export interface ActiveWalkState {
   photoRequests: number;
 }
 
-export interface SittingPin {
-  pinType: string;
-  photo?: string;
+export interface SittingPin extends App.SittingPin {
   userType: string;
   pinTime: number;
-  message?: string;
-  wncWalkId?: Id;
 }
 
-export interface WalkAndCareReport {
-  wncId: Id;
-  day: number;
-  wncStatus: string;
-  pins: SittingPin[];
-  walks: { walkId: Id; serviceType: string }[];
-}
-
-export interface SittingRecord {
+export interface SittingRecord extends App.SittingRecord {
   sittingId: Id;
   sitterId: Id;
   ownerId: Id;
@@ -298,9 +219,8 @@ export interface Payment {
   errorMessage?: string;
 }
 
-export interface Promocode {
+export interface Promocode extends App.Promocode {
   promocodeId: Id;
-  key: string;
   /** A share of the price (0.1 for 10 %) or a fixed amount of lira. */
   percent?: number;
   amount?: number;
@@ -309,24 +229,8 @@ export interface Promocode {
   ownerId?: Id;
 }
 
-export interface OwnerNotification {
+export interface OwnerNotification extends App.OwnerNotification {
   notificationId: Id;
   ownerId: Id;
-  title: string;
-  body: string;
-  data: { icon: string; date: string; notificationType: string };
-}
-
-export interface Campaign {
-  id: Id;
-  name: string;
-  index: number;
-  images: { photo: string; photoIndex: number }[];
-  mainText: string;
-  bodyText: string;
-  howToUseText: string;
-  conditionsText: string;
-  validTo: number;
-  categoryTags: string[];
-  genericCode: string;
+  data: App.OwnerNotification['data'] & { notificationType: string };
 }

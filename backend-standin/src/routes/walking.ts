@@ -1,5 +1,8 @@
+// The resources' plain list module: their index brings the app's platform with it.
+import { servedDistricts } from '@trovi/app-resources/src/constants/districts';
+
 import { requireOwner } from '../auth';
-import { SERVED_DISTRICTS, WALKING_PROVINCE } from '../data/content';
+import { WALKING_PROVINCE } from '../data/content';
 import { asset, inlinePhotos } from '../data/photos';
 import { MINUTE } from '../data/time';
 import type { StoredOwner, WalkRecord } from '../data/types';
@@ -257,7 +260,7 @@ export const walkingRoutes: Route[] = [
     path: '/api/walking/list/province/:province/district/:district/active/',
     handler: (req, state) => {
       requireOwner(req, state);
-      const served = req.params.province === WALKING_PROVINCE ? SERVED_DISTRICTS : [];
+      const served: readonly string[] = req.params.province === WALKING_PROVINCE ? servedDistricts : [];
       return {
         isActive: served.includes(req.params.district),
         activeDistricts: served.map((name) => ({ name })),

@@ -1,3 +1,5 @@
+import { locales as domainLocales } from '@trovi/common';
+
 import fixedTexts from '../catalogue/fixedTexts.json';
 import { locales } from '../locales';
 import { ownerTranslationsEn, ownerTranslationsTr } from '../tables';
@@ -84,6 +86,10 @@ describe('texts fixed elsewhere', () => {
 });
 
 describe('calendar texts', () => {
+  it('take the Turkish set from the domain package, which keeps the one copy of it', () => {
+    expect(locales.tr).toBe(domainLocales.tr);
+  });
+
   it('are Sunday-first with short days in capitals', () => {
     expect(locales.tr.dayNames[0]).toBe('Pazar');
     expect(locales.en.dayNames[0]).toBe('Sunday');

@@ -1,4 +1,4 @@
-import type { Id } from '../store/records';
+import type { Id } from '@trovi/common';
 
 /** A dog record as far as its id is read: dogs carry `id`. */
 export interface DogId {

@@ -1,8 +1,9 @@
+import type { AppleAuthResponse } from '@trovi/common';
+
 import { AppConfig } from '../AppConfig';
 import { LOG } from '../LOG';
 import { analytics } from '../platform/analytics';
 import { socialSignIn, type AppleSignInAnswer } from '../platform/socialSignIn';
-import type { AppleAuthResponse } from '../store/records';
 import { alert } from './alert';
 import { bestEffort } from './bestEffort';
 

@@ -1,4 +1,4 @@
-import type { Id } from '../store/records';
+import type { Id } from '@trovi/common';
 
 // A screen's properties may come from a link or a push, so each is checked before use: a value
 // of the wrong kind counts as not given.

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '../AppConfig';
@@ -25,7 +24,8 @@ export interface S3ImageUploader {
 /** What a failure may tell the log: its message and the store's status, nothing of the request. */
 function failureOf(error: unknown): Error {
   const summary = new Error(error instanceof Error ? error.message : String(error));
-  if (isAxiosError(error) && error.response) Object.assign(summary, { status: error.response.status });
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  if (typeof status === 'number') Object.assign(summary, { status });
   return summary;
 }
 

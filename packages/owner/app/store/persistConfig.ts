@@ -1,6 +1,6 @@
 // What of the store outlives a restart: the owner, his sign-in and his cats, under "root".
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { secureStorage } from '../platform/secureStorage';
@@ -23,10 +23,41 @@ const freshStatus = createTransform<SavedSlice, SavedSlice>(
   { whitelist: [...savedSlices] },
 );
 
+/** How long a launch waits for the saved state before it starts without it. */
+export const RESTORE_WAIT_MS = 5000;
+
+/**
+ * `storage`, whose reads give nothing once `ms` have passed without an answer: a storage that
+ * never answers must not hold the launch, which then starts from the start values. A read that
+ * answers in time takes its timer with it (the persistence library's own guard leaves its timer
+ * running after every launch).
+ */
+export function withRestoreWait(storage: Storage, ms: number = RESTORE_WAIT_MS): Storage {
+  return {
+    ...storage,
+    getItem: (key: string) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => resolve(null), ms);
+        Promise.resolve(storage.getItem(key)).then(
+          (value) => {
+            clearTimeout(timer);
+            resolve(value);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+      }),
+  };
+}
+
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   // The tokens go to secure storage, the rest to the ordinary storage.
-  storage: createSavedStateStorage(AsyncStorage, secureStorage),
+  storage: withRestoreWait(createSavedStateStorage(AsyncStorage, secureStorage)),
+  // The wait for the saved state is the storage's own (above).
+  timeout: 0,
   whitelist: [...savedSlices],
   transforms: [freshStatus],
   // A saved slice is laid over its start value, so a field that an older saved copy lacks

@@ -5,7 +5,7 @@ import { FieldRow, fieldStyles } from '../fields/FieldRow';
 import TroviButton from '../TroviButton';
 import TroviText from '../TroviText';
 import { ageInYears, formatHeldDate } from './dateTimeDisplay';
-import type { TroviDateTimePickerProps } from './TroviDateTimePicker';
+import type { TroviDateTimePickerProps } from './dateTimePickerProps';
 
 /** What every container of the date-and-time picker is given. */
 export type DateTimeContainerProps = Pick<

@@ -1,57 +1,15 @@
 import { constants } from '@trovi/app-resources';
-import React, { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { useValidity, type IsValidChecker } from '../fields/validity';
-import type { TroviButtonProps } from '../TroviButton';
-import TroviFixedModal, { type FixedModalSettings } from '../TroviFixedModal';
+import { useValidity } from '../fields/validity';
+import TroviFixedModal from '../TroviFixedModal';
 import { DateTimeWheel } from '../wheel/DateTimeWheel';
-import type { DateTimeMode } from '../wheel/dateWheel';
 import { DateTimeButton, DateTimeCustom, DateTimeField } from './DateTimeContainers';
 import { defaultMaximumDate, defaultMinimumDate, displayPattern } from './dateTimeDisplay';
+import type { TroviDateTimePickerProps } from './dateTimePickerProps';
 
-export interface TroviDateTimePickerProps {
-  /** "input" the field, "custom" the caller's element, any other value the button. */
-  containerType?: string;
-  mode?: DateTimeMode;
-  /** The chosen date; the caller keeps it, and the picker always shows this one. */
-  value?: Date;
-  /** Each date a turn of the wheel or "select" gives; no date on "clean" and on the backdrop. */
-  onChange?: (date: Date | undefined) => void;
-  isValidChecker?: IsValidChecker<Date | undefined>;
-  /** The display pattern; it wins over the mode's own. */
-  customMomentFormat?: string;
-  /** "age": the field shows whole years since the date. */
-  displayMode?: string;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  minuteInterval?: number;
-  /** The wheel's language; it also picks the 12- or 24-hour clock. */
-  locale?: string;
-  title?: string;
-  header?: string;
-  headerStyle?: StyleProp<TextStyle>;
-  placeholder?: string;
-  placeholderStyle?: StyleProp<TextStyle>;
-  valueStyle?: StyleProp<TextStyle>;
-  leftString?: string;
-  leftStringStyle?: StyleProp<TextStyle>;
-  editable?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  selectedContainerStyle?: StyleProp<ViewStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
-  buttonRightImage?: string;
-  buttonRightImageStyle?: StyleProp<ImageStyle>;
-  buttonProps?: TroviButtonProps;
-  /** A literal text put before the date on the button. */
-  selectedText?: string;
-  customContainer?: ReactNode;
-  /** Opens the sheet each time it turns true; it never closes it. */
-  isModalVisible?: boolean;
-  modalProps?: FixedModalSettings;
-  rightOnClick?: () => void;
-  leftOnClick?: () => void;
-}
+export type { TroviDateTimePickerProps } from './dateTimePickerProps';
 
 // Read once, as the kit loads.
 const kitMaximumDate = defaultMaximumDate();

@@ -1,4 +1,5 @@
 import { colors } from '@trovi/app-resources';
+import type { Id } from '@trovi/common';
 import { TroviFixedModal, TroviText } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
@@ -6,8 +7,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import { alert } from '../../helpers/alert';
 import { getAdjustedFontSize, getAdjustedHeight } from '../../helpers/sizing';
 import { TroviException } from '../../helpers/TroviException';
-import { deleteSavedNote } from '../../store/operations/owner';
-import type { Id } from '../../store/records';
 import NotesItem from './NotesItem';
 
 export interface SavedNotesModalProps {
@@ -22,8 +21,11 @@ export interface SavedNotesModalProps {
   savedNotes: readonly string[];
   /** Receives the list without a note the backend has deleted. */
   setSavedNotes: (notes: string[]) => void;
-  /** The backend's delete; the gallery hands in a recording one. */
-  deleteNote?: (ownerId: Id, note: string) => Promise<unknown>;
+  /**
+   * Deletes the note on the backend: the screen hands in the owner operation that does it (the
+   * gallery a recording one); the sheet drops the note once it resolves.
+   */
+  deleteNote: (ownerId: Id, note: string) => Promise<unknown>;
 }
 
 /**
@@ -39,7 +41,7 @@ export function SavedNotesModal({
   setNote,
   savedNotes,
   setSavedNotes,
-  deleteNote = deleteSavedNote,
+  deleteNote,
 }: SavedNotesModalProps) {
   const [isEditing, setEditing] = useState(false);
   // A reply shortens the list as it is when the reply comes, so two deletions that overlap both

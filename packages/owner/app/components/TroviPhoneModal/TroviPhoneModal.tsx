@@ -1,4 +1,4 @@
-import { PetTypeEnum, type EnumValue, type NutritionLeadTypeEnum } from '@trovi/common';
+import { PetTypeEnum, type EnumValue, type NutritionLeadTypeEnum, Id } from '@trovi/common';
 import {
   TroviButton,
   TroviFixedModal,
@@ -9,7 +9,6 @@ import {
   useDelay,
 } from '@trovi/ui-kit';
 import React, { memo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { constants } from '../../constants';
 import { alert } from '../../helpers/alert';
@@ -17,9 +16,7 @@ import { formValidation } from '../../helpers/formValidation';
 import { getAdjustedHeight } from '../../helpers/sizing';
 import { TroviException } from '../../helpers/TroviException';
 import { usePhoneNumberEntered } from '../../hooks/usePhoneNumberEntered';
-import { demandNutrition } from '../../store/operations/owner';
-import type { Id } from '../../store/records';
-import type { RootState } from '../../store/reducers';
+import { useOwnerContact } from '../../hooks/useOwnerStore';
 import MemoFeedbackModal from '../FeedbackModal/FeedbackModal';
 import { isNotchedIPhone } from '../SafeAreaView/notch';
 import MemoKVKK from './KVKK';
@@ -45,9 +42,22 @@ interface SheetProps {
  */
 export type TroviPhoneModalProps = SheetProps &
   (
-    | { onPressButton: () => void; leadType?: EnumValue<typeof NutritionLeadTypeEnum> }
-    | { onPressButton?: undefined; leadType: EnumValue<typeof NutritionLeadTypeEnum> }
+    | { onPressButton: () => void; leadType?: EnumValue<typeof NutritionLeadTypeEnum>; sendDemand?: undefined }
+    | {
+        onPressButton?: undefined;
+        leadType: EnumValue<typeof NutritionLeadTypeEnum>;
+        /** The backend operation that sends the request (the owner's `demandNutrition`). */
+        sendDemand: NutritionDemandSender;
+      }
   );
+
+/** Sends an owner's request for nutrition counselling, as the backend operation does. */
+export type NutritionDemandSender = (
+  ownerId: Id,
+  leadType: EnumValue<typeof NutritionLeadTypeEnum>,
+  petId: Id | null,
+  petType: EnumValue<typeof PetTypeEnum> | null,
+) => Promise<unknown>;
 
 const THANKS_AFTER_MS = 200;
 
@@ -69,8 +79,7 @@ const bare = (phone: string | undefined) => (phone?.length === 12 && phone.start
 export function TroviPhoneModal(props: TroviPhoneModalProps) {
   const { testID = 'TroviPhoneModal', visible, setVisible, petId = null, petType = null } = props;
   const { buttonText = 'askNowFreeUpper' } = props;
-  const ownerId = useSelector((state: RootState) => state.owner.id);
-  const profileNumber = useSelector((state: RootState) => state.owner.profile.telephone);
+  const { ownerId, telephone: profileNumber } = useOwnerContact();
   // The profile's number is taken once, when the sheet is first placed.
   const [phone, setPhone] = useState(() => profileNumber ?? '');
   const [ticked, setTicked] = useState(false);
@@ -93,7 +102,8 @@ export function TroviPhoneModal(props: TroviPhoneModalProps) {
   const send = async (leadType: EnumValue<typeof NutritionLeadTypeEnum>) => {
     setSending(true);
     try {
-      await demandNutrition(ownerId, leadType, petId, petType);
+      if (!props.sendDemand) throw new TypeError('The nutrition sheet was opened without its request');
+      await props.sendDemand(ownerId, leadType, petId, petType);
     } catch (failure) {
       setSending(false);
       TroviException.handler(failure, close);

@@ -2,11 +2,11 @@ import type { DialogRequest } from '@trovi/ui-kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import type { Standin } from '../../../../../backend-standin/src/server';
+import type { Standin } from '@trovi/backend-standin';
 import { TroviException } from '../../helpers/TroviException';
 import { dialog } from '../../platform/dialog';
 import { configureApiClient, setToken } from '../../store/api';
-import { emailLogin, getSavedNotes } from '../../store/operations/owner';
+import { deleteSavedNote, emailLogin, getSavedNotes } from '../../store/operations/owner';
 import { connectToStandin } from '../../store/testing/standinTransport';
 import { SavedNotesModal } from '../SavedNotesModal';
 
@@ -47,6 +47,7 @@ function Screen({ notes }: { notes: string[] }) {
       setNote={() => undefined}
       savedNotes={savedNotes}
       setSavedNotes={setSavedNotes}
+      deleteNote={deleteSavedNote}
     />
   );
 }

@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { TroviException } from '../../helpers/TroviException';
 import { dialog } from '../../platform/dialog';
 import { configureApiClient } from '../../store/api';
+import { deleteSavedNote } from '../../store/operations/owner';
 import { installFakeTransport, type Responder, type SentRequest } from '../../store/testing/fakeTransport';
 import { SavedNotesModal, type SavedNotesModalProps } from '../SavedNotesModal';
 
@@ -33,7 +34,7 @@ afterEach(() => {
 
 const NOTES = ['Kapı zili bozuk', 'Merdivenden yavaş inin', 'Tasmayı sıkı takın'];
 
-/** The sheet in a screen that holds the list, as the booking screens do. */
+/** The sheet in a screen that holds the list and hands in the owner's delete, as the booking screens do. */
 function setUp(props: Partial<SavedNotesModalProps> = {}, notes: readonly string[] = NOTES) {
   const log: string[] = [];
   const lists: string[][] = [];
@@ -50,6 +51,7 @@ function setUp(props: Partial<SavedNotesModalProps> = {}, notes: readonly string
           lists.push(next);
           setSavedNotes(next);
         }}
+        deleteNote={deleteSavedNote}
         {...props}
       />
     );

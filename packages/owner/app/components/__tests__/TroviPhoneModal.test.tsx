@@ -14,6 +14,7 @@ import { deferred } from '../../store/testing/deferred';
 import { installFakeTransport, type FakeAnswer } from '../../store/testing/fakeTransport';
 import { profile } from '../../store/testing/fixtures';
 import { withStore } from '../../store/testing/storeWrapper';
+import { demandNutrition } from '../../store/operations/owner';
 import { TroviPhoneModal, type TroviPhoneModalProps } from '../TroviPhoneModal/TroviPhoneModal';
 
 const PROFILE = { ...profile, telephone: '5321234567' };
@@ -59,7 +60,13 @@ function open(form: Form = {}, telephone = PROFILE.telephone) {
   const shownCalls: boolean[] = [];
   function Caller() {
     const [visible, setVisible] = useState(true);
-    const props = { leadType: 'Consulting', petId: '2001', petType: 'Dog', ...form } as TroviPhoneModalProps;
+    const props = {
+      leadType: 'Consulting',
+      sendDemand: demandNutrition,
+      petId: '2001',
+      petType: 'Dog',
+      ...form,
+    } as TroviPhoneModalProps;
     return (
       <TroviPhoneModal
         {...props}

@@ -3,7 +3,7 @@ import type { FilterOption } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { iconNameIn } from '../../../../../ui-kit/test/icons';
+import { iconNameIn } from '@trovi/ui-kit/test/icons';
 import CreditCardButton, { cardIcon } from '../CreditCardButton/CreditCardButton';
 import FormFilterPicker, { type FormFilterPickerProps } from '../FormFilterPicker/FormFilterPicker';
 import ModalBaseRadioItem from '../ModalBaseRadioItem/ModalBaseRadioItem';

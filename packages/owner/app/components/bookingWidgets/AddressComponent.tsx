@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddressHelper } from '../../helpers/AddressHelper';
-import type { AddressRecord } from '../../store/records';
+import type { AddressRecord } from '@trovi/common';
 import EmptyContainer from './EmptyContainer';
 import TroviAddressSelectModal from './TroviAddressSelectModal';
 import { blockLook } from './blockLook';

@@ -4,7 +4,8 @@ import { TroviFlatListModal, TroviModalListItem } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { petIdOf, useAddPetFlow, useOwnerPets, type PetKind, type PetRecord } from './petKinds';
+import { useOwnerPets } from '../../hooks/useOwnerStore';
+import { petIdOf, useAddPetFlow, type PetKind, type PetRecord } from './petKinds';
 
 export interface PetSelectModalProps {
   /** The hosting screen: the add-pet screens are pushed from it and return to it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AddressRecord } from '../../store/records';
+import type { AddressRecord } from '@trovi/common';
 import AddressComponent from './AddressComponent';
 import Pet from './Pet';
 import type { PetRecord } from './petKinds';

@@ -2,13 +2,12 @@ import { colors } from '@trovi/app-resources';
 import { TroviFlatListModal, TroviText, useDelay } from '@trovi/ui-kit';
 import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AddressHelper } from '../../helpers/AddressHelper';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
-import type { RootState } from '../../store';
-import type { AddressRecord } from '../../store/records';
+import { useOwnerAddresses } from '../../hooks/useOwnerStore';
+import type { AddressRecord } from '@trovi/common';
 import ModalBaseRadioItem from '../ModalBaseRadioItem/ModalBaseRadioItem';
 
 export interface TroviAddressSelectModalProps {
@@ -39,7 +38,7 @@ export default function TroviAddressSelectModal({
   setSelectedAddress,
   testID = 'TroviAddressSelectModal',
 }: TroviAddressSelectModalProps) {
-  const addresses = useSelector((state: RootState) => state.address.addresses);
+  const addresses = useOwnerAddresses();
   const defer = useDelay();
 
   const addAddress = () => {

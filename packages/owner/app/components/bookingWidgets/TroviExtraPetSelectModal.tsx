@@ -5,7 +5,8 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import PetListItem from './PetListItem';
-import { isCatService, petIdOf, useAddPetFlow, useOwnerPets, type PetRecord } from './petKinds';
+import { useOwnerPets } from '../../hooks/useOwnerStore';
+import { isCatService, petIdOf, useAddPetFlow, type PetRecord } from './petKinds';
 
 export interface TroviExtraPetSelectModalProps {
   /** The hosting screen: the add-pet screens are pushed from it and return to it. */

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Divider from '../Divider/Divider';
 import PetSelectModal from './PetSelectModal';
-import type { Id } from '../../store/records';
+import type { Id } from '@trovi/common';
 import { petIdOf, type PetKind, type PetRecord } from './petKinds';
 
 export interface TroviPetSelectModalProps {

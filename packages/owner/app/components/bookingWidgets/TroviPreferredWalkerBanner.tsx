@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useFavoriteWalker } from '../../hooks/useFavoriteWalker';
-import type { DecidedWalker } from '../../store/records';
+import type { DecidedWalker } from '@trovi/common';
 import TroviWalkerBanner, { type TroviWalkerBannerProps } from './TroviWalkerBanner';
 
 export type TroviPreferredWalkerBannerProps = Omit<TroviWalkerBannerProps, 'children'>;

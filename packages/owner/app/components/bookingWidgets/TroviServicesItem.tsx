@@ -1,7 +1,6 @@
 import { colors, SvgEnum, type SvgName } from '@trovi/app-resources';
-import { ServiceTypeEnum } from '@trovi/common';
 import { TroviImage, TroviSvg, TroviText } from '@trovi/ui-kit';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -14,8 +13,8 @@ import {
 } from 'react-native';
 
 import { getAdjustedWidth } from '../../helpers/sizing';
-import { getSittingDemand } from '../../store/operations/matching';
-import type { Id, SittingDemand } from '../../store/records';
+import { useSittingDemands } from '../../hooks/useSittingDemands';
+import type { Id, SittingDemand } from '@trovi/common';
 
 export interface TroviServicesItemProps {
   testID?: string;
@@ -37,13 +36,6 @@ export interface TroviServicesItemProps {
   listItemStyle?: StyleProp<ViewStyle>;
 }
 
-const SITTING_KINDS: ReadonlySet<string> = new Set([
-  ServiceTypeEnum.Sitting,
-  ServiceTypeEnum.Boarding,
-  ServiceTypeEnum.CatBoarding,
-  ServiceTypeEnum.CatSitting,
-]);
-
 const LOOKS = {
   light: {
     card: { borderBottomColor: colors.troviSecondaryOrange },
@@ -60,27 +52,6 @@ const LOOKS = {
     icons: [SvgEnum.WhiteCalendarIcon, SvgEnum.WhiteTimeIcon, SvgEnum.WhiteRightIcon],
   },
 } as const;
-
-/** The answers to a waiting sitting, loaded quietly for a sitting card and kept as they were on a failure. */
-function useSittingDemands(serviceType: string | undefined, sittingId: Id | null | undefined): SittingDemand[] {
-  const [demands, setDemands] = useState<SittingDemand[]>([]);
-  useEffect(() => {
-    if (serviceType === undefined || !SITTING_KINDS.has(serviceType)) return;
-    if (sittingId === undefined || sittingId === null || sittingId === '') return;
-    // Only the answer for the sitting shown now counts: an older one must not replace it.
-    let current = true;
-    getSittingDemand(sittingId).then(
-      ({ data }) => {
-        if (current && Array.isArray(data)) setDemands(data);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [serviceType, sittingId]);
-  return demands;
-}
 
 /** One service as a card: icon, title, date line, time line and an arrow. */
 export default function TroviServicesItem({

@@ -5,7 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 
 import { profilePhoto } from '../../helpers/pictures';
 import { getAdjustedWidth } from '../../helpers/sizing';
-import type { WalkerRate, WalkerRecord } from '../../store/records';
+import type { WalkerRate, WalkerRecord } from '@trovi/common';
 
 /** What the banner shows of a walker's or sitter's profile. */
 export type BannerWalker = Partial<Pick<WalkerRecord, 'id' | 'firstName' | 'lastName' | 'gender' | 'photo'>>;

@@ -1,13 +1,10 @@
-import { PetTypeEnum, ServiceTypeEnum } from '@trovi/common';
+import { PetTypeEnum, ServiceTypeEnum, type CatRecord, type DogRecord, type Id } from '@trovi/common';
 import { useDelay } from '@trovi/ui-kit';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import { AdvancedTypes } from '../../helpers/AdvancedTypes';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
-import type { RootState } from '../../store';
-import type { CatRecord, DogRecord, Id } from '../../store/records';
 
 /** A pet of the owner's: a dog (identified by `id`) or a cat (by `catId`). */
 export type PetRecord = DogRecord | CatRecord;
@@ -22,13 +19,6 @@ export const isCatService = (serviceType: string | null | undefined): boolean =>
   typeof serviceType === 'string' && catServices.has(serviceType);
 
 export const petIdOf = (pet: PetRecord): Id | undefined => AdvancedTypes.getPetId(pet) ?? undefined;
-
-/** The owner's dogs and cats, in the store's order. */
-export function useOwnerPets(): { dogs: DogRecord[]; cats: CatRecord[] } {
-  const dogs = useSelector((state: RootState) => state.dog.dogs);
-  const cats = useSelector((state: RootState) => state.cat.cats);
-  return { dogs, cats };
-}
 
 /** A sheet's closing runs before the next screen slides in. */
 const AFTER_CLOSE_MS = 300;

@@ -1,4 +1,4 @@
-import { kitLog } from '../../../../../ui-kit/src/utils/kitLog';
+import { kitLog } from '@trovi/ui-kit/src/utils/kitLog';
 import { LOG } from '../../LOG';
 import '../kitLog';
 

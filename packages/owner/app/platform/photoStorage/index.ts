@@ -1,5 +1,5 @@
 import { AppConfig } from '../../AppConfig';
-import { createSignedFormStorage } from './signedFormStorage';
+import { createSignedFormStorage } from './httpSignedFormStorage';
 import type { PhotoStorage } from './types';
 
 export type { LocalPicture, PhotoFile, PhotoStorage, PictureBounds, UploadOptions, UploadReply } from './types';

@@ -1,12 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test is a process of its own */
 import type { RecordingUrlOpener } from '../../platform/urlOpener/recordingUrlOpener';
 
-// The storage answers at once here; the guard against a storage that never answers would only
-// leave a timer behind each launch.
-jest.mock('../../store/persistConfig', () => {
-  const actual = jest.requireActual('../../store/persistConfig');
-  return { ...actual, persistConfig: { ...actual.persistConfig, timeout: 0 } };
-});
 jest.mock('../../navigation/Roots', () => ({
   Roots: { startIntroductionScreen: jest.fn(), startTabBasedApp: jest.fn() },
   tabStackIds: { HomeScreen: 'HomeScreen', TroviScreen: 'TroviScreen' },

@@ -8,17 +8,13 @@ import { catCreate } from '../actions/cat';
 import { dogCreate } from '../actions/dog';
 import { OWNER_UPDATE, ownerGet, ownerSetId } from '../actions/owner';
 import { pushTokenUpdate } from '../actions/notification';
-import { persistConfig } from '../persistConfig';
+import { persistConfig, RESTORE_WAIT_MS, withRestoreWait } from '../persistConfig';
 import { rootReducer } from '../reducers';
 import { address, cat, dog, profile } from '../testing/fixtures';
 
-// The storage answers at once here; the guard against a storage that never answers would only
-// leave a timer behind each launch.
-const config = { ...persistConfig, timeout: 0 };
-
 /** Starts the app's store as a launch does, and resolves once the saved state is restored. */
 function launch() {
-  const store = createStore(persistReducer(config, rootReducer));
+  const store = createStore(persistReducer(persistConfig, rootReducer));
   return new Promise<{ store: typeof store; persistor: Persistor }>((resolve) => {
     const persistor = persistStore(store, null, () => resolve({ store, persistor }));
   });
@@ -79,5 +75,39 @@ describe('the saved state', () => {
     expect(after.auth.errorUserType).toBe('Walker');
     expect(after.owner.profile).toEqual(profile);
     expect(after.cat.cats).toHaveLength(1);
+  });
+});
+
+describe('the wait for the saved state', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('starts the launch from the start values when the storage has not answered in 5 s', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise(() => undefined));
+    let restored = false;
+    const launched = launch().then((run) => {
+      restored = true;
+      return run;
+    });
+    await jest.advanceTimersByTimeAsync(RESTORE_WAIT_MS - 1);
+    expect(restored).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const { store } = await launched;
+    expect(store.getState().auth.accessToken).toBe('');
+    expect(store.getState()._persist.rehydrated).toBe(true);
+  });
+
+  it.each([
+    ['answers', async () => 'saved'],
+    ['refuses', async () => Promise.reject(new Error('storage refused'))],
+  ])('takes its timer with it when the storage %s in time', async (_case, read) => {
+    jest.useFakeTimers();
+    const storage = withRestoreWait({
+      getItem: read,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    });
+    await storage.getItem('persist:root').catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

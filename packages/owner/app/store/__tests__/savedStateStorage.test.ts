@@ -32,7 +32,7 @@ function memoryVault() {
 
 /** A launch of the app over `secrets`: resolves once the saved state is restored. */
 function launchWith(secrets: SecureStorage) {
-  const config = { ...persistConfig, storage: createSavedStateStorage(AsyncStorage, secrets), timeout: 0 };
+  const config = { ...persistConfig, storage: createSavedStateStorage(AsyncStorage, secrets) };
   const store = createStore(persistReducer(config, rootReducer));
   return new Promise<{ store: typeof store; persistor: Persistor }>((resolve) => {
     const persistor = persistStore(store, null, () => resolve({ store, persistor }));

@@ -13,12 +13,6 @@ import { persistor, startPersistence } from '../persistence';
 import { connectApiClient } from '../session';
 import { installFakeTransport, type FakeAnswer, type SentRequest } from '../testing/fakeTransport';
 
-// The storage answers at once here; the guard against a storage that never answers would only
-// leave a timer behind each launch.
-jest.mock('../persistConfig', () => {
-  const actual = jest.requireActual('../persistConfig');
-  return { ...actual, persistConfig: { ...actual.persistConfig, timeout: 0 } };
-});
 jest.mock('../../helpers/loading', () => ({
   loading: { show: jest.fn(async () => undefined), hide: jest.fn(async () => undefined) },
 }));

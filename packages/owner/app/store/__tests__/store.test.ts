@@ -17,12 +17,6 @@ import { installFakeTransport } from '../testing/fakeTransport';
 import { address, dog } from '../testing/fixtures';
 import { runWorker } from '../testing/sagaHarness';
 
-// The storage answers at once here; the guard against a storage that never answers would only
-// leave a timer behind each launch.
-jest.mock('../persistConfig', () => {
-  const actual = jest.requireActual('../persistConfig');
-  return { ...actual, persistConfig: { ...actual.persistConfig, timeout: 0 } };
-});
 const SLICES = Object.keys(slices);
 
 const savedCopy = async () => {

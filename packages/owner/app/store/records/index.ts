@@ -1,15 +1,5 @@
-export type * from './address';
-export type * from './ids';
-export type * from './notification';
-export type * from './owner';
-export type * from './pets';
-export type * from './sitting';
-export type * from './walks';
-export type * from './account';
-export type * from './payment';
-export type * from './walkChecks';
-export type * from './promotions';
-export type * from './contact';
-export type * from './sittingReports';
-export type * from './sitters';
-export type * from './matching';
+// The backend's records live in the common package, which the stand-in backend shares; this
+// barrel keeps the store's own import path for them.
+export type * from '@trovi/common/src/records';
+// The coordinates of a place, as every record that carries one writes them.
+export type { GeoPoint } from '@trovi/common';

@@ -1,7 +1,7 @@
 // The background refresh: while an owner is signed in, his running walks and sittings are asked
 // for every 20 s, whichever screen is shown. It sends nothing itself: the running-walk and
 // running-sitting workers serve its requests, quietly.
-import type { SagaIterator } from 'redux-saga';
+import { CANCEL, type SagaIterator } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
 
 import { LOG } from '../../LOG';
@@ -18,13 +18,16 @@ const AFTER_REQUESTS = 5_000;
 
 /**
  * A wait of the refresh. The refresh never ends, so its timers must not be what keeps a process alive
- * where timers can (Node: the tests); on the phone and in the browser this is a plain timeout.
+ * where timers can (Node: the tests); on the phone and in the browser this is a plain timeout. A wait
+ * that is cut (a sign-out wins the race, the store's workers are stopped) takes its timer with it.
  */
 function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer: { unref?: () => void } | number = setTimeout(resolve, ms);
-    if (typeof timer === 'object') timer.unref?.();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+    if (typeof timer === 'object') (timer as { unref?: () => void }).unref?.();
   });
+  return Object.assign(waited, { [CANCEL]: () => clearTimeout(timer) });
 }
 
 function* pass(): SagaIterator<void> {

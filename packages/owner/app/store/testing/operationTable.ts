@@ -1,8 +1,7 @@
+// The stand-in's route table: every operation must reach a route the stand-in serves.
+import { matchRoute, routes } from '@trovi/backend-standin';
 import type { ParsedError } from '@trovi/common';
 
-// The stand-in's route table: every operation must reach a route the stand-in serves.
-import { matchRoute } from '../../../../../backend-standin/src/router';
-import { routes } from '../../../../../backend-standin/src/routes';
 import { configureApiClient } from '../api';
 import { installFakeTransport, NO_BODY, type SentRequest } from './fakeTransport';
 

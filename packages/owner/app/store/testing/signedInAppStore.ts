@@ -1,4 +1,4 @@
-import type { Standin } from '../../../../../backend-standin/src/server';
+import type { Standin } from '@trovi/backend-standin';
 import { login } from '../actions/auth';
 import { ownerSetId } from '../actions/owner';
 import { configureStore, type AppStore } from '../configureStore';

@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
-import { startStandin, type Standin } from '../../../../../backend-standin/src/server';
+import { startStandin, type Standin } from '@trovi/backend-standin';
 import { transport } from '../api/apiClient';
 import { plainTransport } from '../api/plainClient';
 

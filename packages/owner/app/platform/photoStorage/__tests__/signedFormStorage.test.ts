@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { connectPlainClientToStandin } from '../../../store/testing/standinTransport';
 import { plainTransport } from '../../../store/api/plainClient';
-import { createSignedFormStorage } from '../signedFormStorage';
+import { createSignedFormStorage } from '../httpSignedFormStorage';
 import type { PhotoFile } from '../types';
 
 // A 1 x 1 PNG.

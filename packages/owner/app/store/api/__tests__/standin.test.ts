@@ -1,6 +1,6 @@
 import type { ParsedError } from '@trovi/common';
 
-import type { Standin } from '../../../../../../backend-standin/src/server';
+import type { Standin } from '@trovi/backend-standin';
 import { getOwnerCenter, emailLogin } from '../../operations/owner';
 import { getActiveDistricts } from '../../operations/walking';
 import { parseForTest } from '../../testing/operationTable';

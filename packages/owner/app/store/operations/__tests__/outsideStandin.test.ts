@@ -1,4 +1,4 @@
-import type { Standin } from '../../../../../../backend-standin/src/server';
+import type { Standin } from '@trovi/backend-standin';
 import { connectPlainClientToStandin } from '../../testing/standinTransport';
 import {
   hasPartnerConsent,

@@ -1,6 +1,6 @@
 // The app's own store, made as at launch, against the stand-in backend: each family of requests
 // is served by the workers the root starts, not only by workers a test starts itself.
-import type { Standin } from '../../../../../../backend-standin/src/server';
+import type { Standin } from '@trovi/backend-standin';
 import { cancelSitting, getActiveSitting, getFutureSittings, getPastSittings } from '../../actions/sitting';
 import type { AppStore } from '../../configureStore';
 import { signedInAppStore } from '../../testing/signedInAppStore';

@@ -1,6 +1,6 @@
 // The app's store with all its workers, the API client and the stand-in backend together: a
 // walk booked by the owner, what the store shows of it, and what the backend then holds.
-import type { Standin } from '../../../../../../backend-standin/src/server';
+import type { Standin } from '@trovi/backend-standin';
 import { ownerGet } from '../../actions/owner';
 import { plannedWalkingCreate } from '../../actions/walking';
 import type { AppStore } from '../../configureStore';

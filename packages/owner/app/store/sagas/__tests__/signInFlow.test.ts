@@ -2,7 +2,7 @@
 // stand-in backend together: what the owner's session looks like at each end.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Standin } from '../../../../../../backend-standin/src/server';
+import type { Standin } from '@trovi/backend-standin';
 import { Auth } from '../../../helpers/Auth';
 import { Roots } from '../../../navigation/Roots';
 import { pushMessagingStandin as push } from '../../../platform/pushMessaging/standin';
@@ -16,12 +16,6 @@ import { connectApiClient } from '../../session';
 import { connectToStandin } from '../../testing/standinTransport';
 import { until } from '../../testing/until';
 
-// The storage answers at once here; the guard against a storage that never answers would only
-// leave a timer behind each launch.
-jest.mock('../../persistConfig', () => {
-  const actual = jest.requireActual('../../persistConfig');
-  return { ...actual, persistConfig: { ...actual.persistConfig, timeout: 0 } };
-});
 jest.mock('../../../helpers/loading', () => ({
   loading: { show: jest.fn(async () => undefined), hide: jest.fn(async () => undefined) },
 }));

@@ -137,3 +137,22 @@ it('keeps looking, once a pass, when reading the owner fails every time', async 
   expect(recordedCrashReports.entries).toHaveLength(4);
   expect(run.sent()).toEqual([]);
 });
+
+describe('the waits of the refresh', () => {
+  it('a wait cut by a sign-out leaves only the next pass’s wait behind', async () => {
+    const run = start(signedIn('o1'));
+    await elapse(10_000);
+    run.store.dispatch({ type: LOGOUT.SUCCESS });
+    expect(jest.getTimerCount()).toBe(1);
+    run.task.cancel();
+  });
+
+  it('leave no timer behind once the store’s workers are stopped', async () => {
+    const run = start(signedIn('o1'));
+    await elapse(15_000);
+    // In the pause after the requests.
+    expect(jest.getTimerCount()).toBe(1);
+    run.task.cancel();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,7 +1,7 @@
-import type { WeekdayLists } from '@trovi/common';
-
+import type { GeoPoint } from '../reference/defaults/defaultRecords';
+import type { WeekdayLists } from '../reference/defaults/dummyData';
 import type { ServiceAddress } from './address';
-import type { GeoPoint, Id } from './ids';
+import type { Id } from './ids';
 
 /** The time block of walk and sitting records; instants in epoch milliseconds. */
 export interface TimeDetails {

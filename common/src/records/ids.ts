@@ -3,5 +3,3 @@
  * app only compares ids for equality, puts them into request paths and turns them into text.
  */
 export type Id = string | number;
-
-export type { GeoPoint } from '@trovi/common';

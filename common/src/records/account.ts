@@ -1,4 +1,5 @@
-import type { DecideTypeEnum, EnumValue, NutritionLeadTypeEnum, PetTypeEnum, Received } from '@trovi/common';
+import type { DecideTypeEnum, NutritionLeadTypeEnum, PetTypeEnum } from '../enums';
+import type { EnumValue, Received } from '../enums/types';
 
 import type { AddressRecord, CreditCard } from './address';
 import type { Id } from './ids';

@@ -1,4 +1,5 @@
-import type { GeoPoint, Id } from './ids';
+import type { GeoPoint } from '../reference/defaults/defaultRecords';
+import type { Id } from './ids';
 
 /** The address fields as the address form builds them, sent on create and update. */
 export interface AddressBody {

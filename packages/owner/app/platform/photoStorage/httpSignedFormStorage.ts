@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
-import { plainTransport } from '../../store/api/plainClient';
+import { constants } from '../../constants';
 import { formFile } from './formFile';
 import { fitToPng } from './resizer';
 import { locationOf, signedPostFields } from './signedPost';
@@ -20,7 +20,7 @@ export interface SignedFormStorageParts {
  */
 export function createSignedFormStorage(
   settings: PhotoStoreSettings,
-  { transport = plainTransport, attach = formFile, now = Date.now }: SignedFormStorageParts = {},
+  { transport = create({ timeout: constants.serviceTimeout }), attach = formFile, now = Date.now }: SignedFormStorageParts = {},
 ): PhotoStorage {
   return {
     fitToPng,
