@@ -20,7 +20,11 @@ export interface SignedFormStorageParts {
  */
 export function createSignedFormStorage(
   settings: PhotoStoreSettings,
-  { transport = create({ timeout: constants.serviceTimeout }), attach = formFile, now = Date.now }: SignedFormStorageParts = {},
+  {
+    transport = create({ timeout: constants.serviceTimeout }),
+    attach = formFile,
+    now = Date.now,
+  }: SignedFormStorageParts = {},
 ): PhotoStorage {
   return {
     fitToPng,
