@@ -29,7 +29,8 @@ const storage = createSignedFormStorage(
     accessKey: 'STANDINACCESSKEY',
     secretKey: 'standin-storage-secret',
   },
-  { attach, now: () => 1700000000000 },
+  // The transport the stand-in is connected to; the app's own goes to the network.
+  { attach, now: () => 1700000000000, transport: plainTransport },
 );
 
 describe('the signed form upload, against the stand-in’s photo store', () => {
