@@ -186,7 +186,9 @@ describe('the receiver and the phone', () => {
     expect(phoneShown()).toBe('(532) 123 45 67');
     await proceed();
     expect(navigation.push.mock.calls[0][2]).toMatchObject({ deliveredBy: 'Owner', phoneNumber: '5321234567' });
-    expect(dispatchedOf(OWNER_UPDATE.REQUEST).map(({ profile }) => profile.telephone)).toEqual(['5321234567']);
+    expect(
+      dispatchedOf(OWNER_UPDATE.REQUEST).map(({ profile }) => (profile as { telephone: string }).telephone),
+    ).toEqual(['5321234567']);
   });
 
   it.each([
