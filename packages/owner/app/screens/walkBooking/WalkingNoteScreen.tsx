@@ -156,7 +156,7 @@ export default function WalkingNoteScreen({ componentId, ...props }: WalkingNote
         <TroviSelectButton
           testID="ReceiverChoice"
           data={receiverOptions}
-          headerProps={{ translate: 'howWillReceivePet' }}
+          headerProps={{ translate: 'howWillReceivePet', style: styles.receiverTitle }}
           onChange={receiver.chooseReceiver}
           style={styles.block}
         />
@@ -228,6 +228,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   content: { paddingHorizontal: 6, paddingBottom: 16 },
   block: { marginHorizontal: 10, marginTop: 16 },
+  receiverTitle: { ...typography.subheading, color: colors.troviBlack, marginBottom: 8 },
   phoneIcon: { width: 20, height: 20, marginRight: 6 },
   noteButtons: { flexDirection: 'row', gap: 12, marginHorizontal: 10, marginTop: 12 },
   noteButton: { flex: 1, minHeight: 40 },

@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   title: { color: colors.troviBlack, marginTop: 16, marginBottom: 8 },
-  codeButton: { minHeight: 36, paddingHorizontal: 12, marginLeft: 8 },
+  codeButton: { minHeight: 36, minWidth: 110, paddingHorizontal: 12, marginLeft: 8 },
   codeButtonText: { ...typography.label, color: colors.white },
   footer: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.Orange.secondary },
   info: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
