@@ -167,6 +167,9 @@ export default function WalkingNoteScreen({ componentId, ...props }: WalkingNote
           setPhoneNumber={receiver.setPhoneNumber}
           leftChildren={<TroviSvg image="PrimaryPhoneIcon" style={styles.phoneIcon} />}
           leftTranslate="myPhoneNumber"
+          leftTextStyle={styles.phoneLabel}
+          inputContainerStyle={styles.phoneField}
+          inputStyle={styles.phoneInput}
           containerStyle={styles.block}
         />
         <TroviCircularTextInput
@@ -229,6 +232,10 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 6, paddingBottom: 16 },
   block: { marginHorizontal: 10, marginTop: 16 },
   receiverTitle: { ...typography.subheading, color: colors.troviBlack, marginBottom: 8 },
+  phoneLabel: { ...typography.body, color: colors.troviBlack },
+  // The field gives way to the label instead of reaching past the screen's edge.
+  phoneField: { flex: 1, minWidth: 0 },
+  phoneInput: { minWidth: 0, width: '100%' },
   phoneIcon: { width: 20, height: 20, marginRight: 6 },
   noteButtons: { flexDirection: 'row', gap: 12, marginHorizontal: 10, marginTop: 12 },
   noteButton: { flex: 1, minHeight: 40 },
