@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { istanbul, loggedEvents, openSheet, openWalkEntry, sheetAtRest, shot } from '../support/walkBooking';
+import { istanbul, loggedEvents, openWalkEntry, sheetAtRest, shot } from '../support/walkBooking';
 
 const entry = (page: Page) => page.getByTestId('WalkingPromotionScreen');
 const headerTitle = (page: Page) => entry(page).getByTestId('Title');
@@ -104,8 +104,8 @@ test.describe('a planned walk', () => {
     await sheetAtRest(page);
     await expect(page.getByTestId('Container_header')).toContainText('Choose a Time');
     await shot(page, 'planned-picker');
-    await openSheet(page).getByTestId('RightText').click();
-    await expect(openSheet(page)).toHaveCount(0);
+    await page.getByTestId('Modal').getByTestId('Container').getByTestId('RightText').click();
+    await expect(page.getByTestId('Modal').getByTestId('Container')).toHaveCount(0);
     await expect(page.getByTestId('PlannedTimeButton')).toHaveText('Walk Time: 12:15');
     await expect(page.getByTestId('PlannedReceiving_text')).toHaveText('12:15');
     await expect(page.getByTestId('PlannedWalkingDate_text')).toHaveText('March 10, 2026');
