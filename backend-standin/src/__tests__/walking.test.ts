@@ -164,6 +164,16 @@ describe('booking walks', () => {
     expect((await future()).map((w) => w.walkId)).toEqual([walks.plannedWalk, ...walks.packageWalks]);
   });
 
+  it('books without a card only a walk that costs nothing', async () => {
+    const free = { amountOfWalking: 0, amountOfPerWalk: 0, amount: 0, currency: 'TRY', discount: 0 };
+    const unpaid = await client.post(
+      `/api/walking/planned/owner/${OWNER}/`,
+      booking({ payment: { ...free, amountOfWalking: 239.9, amount: 239.9 } }),
+    );
+    expect(unpaid.status).toBe(400);
+    expect((await client.post(`/api/walking/planned/owner/${OWNER}/`, booking({ payment: free }))).status).toBe(200);
+  });
+
   it('tells when the dog already has a walk at that hour', async () => {
     const check = (dogId: string, at: number) =>
       client.get(`/api/walking/owner/${OWNER}/dogId/${dogId}/same-hour-check?checkInTime=${at}&duration=60`);

@@ -72,8 +72,10 @@ const book = (kind: string) => (req: StandinRequest, state: StandinState) => {
     throw badRequest(say(req, 'A walk cannot start in the past', 'Geçmiş bir saate yürüyüş planlanamaz'), 'Owner');
   }
   const address = readAddress(body);
-  const payment = readPayment(need(body, 'payment', 'record'));
-  if (!payment.creditCardId)
+  const paymentRecord = need(body, 'payment', 'record');
+  const payment = readPayment(paymentRecord);
+  // Only a walk that costs nothing is booked without a card.
+  if (!payment.creditCardId && may(paymentRecord, 'amountOfWalking', 'number') !== 0)
     throw badRequest(say(req, 'Choose a card to pay with', 'Ödeme için bir kart seçin'), 'Owner');
   const refused = refusal(owner, payment.creditCardId);
   if (refused) throw badRequest(refused, 'Owner');

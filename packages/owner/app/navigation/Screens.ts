@@ -49,8 +49,6 @@ const placeholderScreens = {
   SittingBoardingPaymentScreen: placeholder('SittingBoardingPaymentScreen'),
   SittingPoolScreen: placeholder('SittingPoolScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
-  WalkingNoteScreen: placeholder('WalkingNoteScreen'),
-  WalkingPaymentScreen: placeholder('WalkingPaymentScreen'),
   WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
   WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
   ActiveSittingScreen: placeholder('ActiveSittingScreen'),

@@ -7,6 +7,7 @@ import TroviAddressPetSelectContainer from './TroviAddressPetSelectContainer';
 import TroviExtraPetSelectModal from './TroviExtraPetSelectModal';
 import TroviPetSelectModal from './TroviPetSelectModal';
 import TroviPreferredWalkerBanner from './TroviPreferredWalkerBanner';
+import TroviPromocodeSlider from './TroviPromocodeSlider';
 import TroviServicesItem from './TroviServicesItem';
 import TroviWalkerBanner from './TroviWalkerBanner';
 
@@ -17,6 +18,7 @@ export const bookingWidgetsIndex = Object.freeze({
   TroviAddressPetSelectContainer,
   TroviWalkerBanner,
   TroviPreferredWalkerBanner,
+  TroviPromocodeSlider,
   TroviServicesItem,
 });
 
@@ -31,6 +33,7 @@ export {
   TroviExtraPetSelectModal,
   TroviPetSelectModal,
   TroviPreferredWalkerBanner,
+  TroviPromocodeSlider,
   TroviServicesItem,
   TroviWalkerBanner,
 };
@@ -47,3 +50,4 @@ export type { TroviAddressPetSelectContainerProps } from './TroviAddressPetSelec
 export type { TroviAddressSelectModalProps } from './TroviAddressSelectModal';
 export type { TroviExtraPetSelectModalProps } from './TroviExtraPetSelectModal';
 export type { TroviPetSelectModalProps } from './TroviPetSelectModal';
+export type { TroviPromocodeSliderProps } from './TroviPromocodeSlider';

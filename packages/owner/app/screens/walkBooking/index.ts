@@ -1,5 +1,8 @@
-// The walk booking screens: the entry screen of every walk kind and the planned walk's day and time.
+// The walk booking screens: the entry screen of every walk kind, the planned walk's day and time,
+// the dogs, address and note of every walk, and its payment.
 import { screen } from '../../navigation/screenTable';
+import WalkingNoteScreen from './WalkingNoteScreen';
+import WalkingPaymentScreen from './WalkingPaymentScreen';
 import WalkingPlannedDateScreen from './WalkingPlannedDateScreen';
 import WalkingPromotionScreen from './WalkingPromotionScreen';
 
@@ -7,4 +10,6 @@ import WalkingPromotionScreen from './WalkingPromotionScreen';
 export const walkBookingScreens = {
   WalkingPromotionScreen: screen(WalkingPromotionScreen),
   WalkingPlannedDateScreen: screen(WalkingPlannedDateScreen),
+  WalkingNoteScreen: screen(WalkingNoteScreen),
+  WalkingPaymentScreen: screen(WalkingPaymentScreen),
 };

@@ -1,0 +1,66 @@
+import { DateUtils, ServiceTypeEnum } from '@trovi/common';
+import React from 'react';
+
+import type { PaymentCalculation } from '../../../store/records';
+import { preDiscountPriceOf, twoDecimals, type WalkPaymentDraft } from '../walkPayment';
+import { roundedAmount } from './money';
+import PackageWalkPaymentDetails from './PackageWalkPaymentDetails';
+import SingleWalkPaymentDetails from './SingleWalkPaymentDetails';
+
+export interface WalkPaymentDetailsProps {
+  draft: WalkPaymentDraft;
+  /** The latest price reply; none while no price is known. */
+  price: PaymentCalculation | undefined;
+  insuranceWanted: boolean;
+  setInsuranceWanted: (wanted: boolean) => void;
+}
+
+/** A package runs four weeks: its last day is this many days after its first. */
+const PACKAGE_LAST_DAY = 27;
+
+/** The payment details view of the walk's kind, given the amounts rounded as they are shown. */
+export default function WalkPaymentDetails({
+  draft,
+  price,
+  insuranceWanted,
+  setInsuranceWanted,
+}: WalkPaymentDetailsProps) {
+  const { kind, checkInTime, walkDuration, walkTimes } = draft;
+  const preDiscountPrice = preDiscountPriceOf(price);
+  const extraDogPrice = roundedAmount(price?.extraDogPrice ?? 0);
+  const insurance = { insuranceWanted, setInsuranceWanted };
+
+  if (kind === ServiceTypeEnum.AdHoc || kind === ServiceTypeEnum.Planned) {
+    return (
+      <SingleWalkPaymentDetails
+        serviceType={kind}
+        checkInTime={checkInTime}
+        walkDuration={walkDuration}
+        totalPrice={price ? roundedAmount(price.amountOfWalking) : 0}
+        preDiscountPrice={preDiscountPrice}
+        extraDogPrice={extraDogPrice}
+        {...insurance}
+      />
+    );
+  }
+  const isPackage = kind === ServiceTypeEnum.Package;
+  // A package shows its first and last day; a customised plan every walk.
+  let shownTimes = walkTimes ?? [];
+  if (isPackage)
+    shownTimes = walkTimes ? [checkInTime, DateUtils.addDayToUnix(checkInTime / 1000, PACKAGE_LAST_DAY) * 1000] : [];
+  return (
+    <PackageWalkPaymentDetails
+      serviceType={kind}
+      walkTimes={shownTimes}
+      firstWalktime={draft.firstWalktime ?? checkInTime}
+      secondWalktime={draft.secondWalktime}
+      selectedDays={draft.selectedDays}
+      walkDuration={walkDuration}
+      singleWalkPrice={price ? roundedAmount(price.amountOfPerWalk) : 0}
+      extraDogPrice={extraDogPrice}
+      totalPrice={price ? twoDecimals(price.amountOfWalking) : isPackage ? '-' : 0}
+      preDiscountPrice={preDiscountPrice}
+      {...insurance}
+    />
+  );
+}

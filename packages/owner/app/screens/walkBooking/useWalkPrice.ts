@@ -1,0 +1,128 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { alert } from '../../helpers/alert';
+import { TroviException } from '../../helpers/TroviException';
+import { calculatePayment } from '../../store/operations/payment';
+import { canUsePromocode, getPromocodeByKey } from '../../store/operations/promocode';
+import type { Id, PaymentCalculation } from '../../store/records';
+import type { RootState } from '../../store/reducers';
+import type { WalkKind } from './walkBookingDraft';
+import { getWalkCount } from './walkPayment';
+
+/** What the price and the promotion code are asked for. */
+export interface PricedWalk {
+  kind: WalkKind;
+  walkTimes?: readonly number[];
+  walkDuration: number;
+  /** Epoch milliseconds. */
+  checkInTime: number;
+  extraDogCount: number;
+  /** A code text chosen before the booking, entered and tested as the screen opens. */
+  promocodeId?: string;
+}
+
+export interface WalkPrice {
+  /** The reply to the latest price request, once one came. */
+  price: PaymentCalculation | undefined;
+  /** The promotion code field's text. */
+  codeText: string | undefined;
+  setCodeText: (text: string) => void;
+  /** The id of the code the backend accepted for this walk. */
+  appliedCodeId: Id | undefined;
+  setAppliedCodeId: (promocodeId: Id | undefined) => void;
+  /** Tests the code text; nothing happens for an empty one. */
+  applyCode: (text: string | undefined) => void;
+  /** Drops the applied code and its text. */
+  removeCode: () => void;
+}
+
+/**
+ * The walk's price and its promotion code. The price is asked when the screen opens and again
+ * whenever the applied code changes, without the loading overlay. Only the reply to the latest
+ * request counts: an earlier one that arrives late is dropped, and so is the answer to a code
+ * test that a later test or a removal overtook.
+ */
+export function useWalkPrice(walk: PricedWalk | undefined): WalkPrice {
+  const ownerId = useSelector((state: RootState) => state.owner.id);
+  const [price, setPrice] = useState<PaymentCalculation | undefined>(undefined);
+  // A code chosen before the booking is entered as the screen opens, and tested (below).
+  const received = walk?.promocodeId;
+  const [codeText, setCodeText] = useState<string | undefined>(received);
+  const [seenReceived, setSeenReceived] = useState(received);
+  if (seenReceived !== received) {
+    setSeenReceived(received);
+    if (received) setCodeText(received);
+  }
+  const [appliedCodeId, setAppliedCodeId] = useState<Id | undefined>(undefined);
+  const codeTests = useRef(0);
+
+  const priceFailed = useEffectEvent((error: unknown) => {
+    // Clearing an applied code asks for the price once more, without it.
+    setAppliedCodeId(undefined);
+    setCodeText(undefined);
+    TroviException.handler(error);
+  });
+
+  const kind = walk?.kind;
+  const walkCount = walk ? getWalkCount(walk.kind, walk.walkTimes) : 0;
+  const walkDuration = walk?.walkDuration;
+  const extraDogCount = walk?.extraDogCount;
+  useEffect(() => {
+    if (kind === undefined || walkDuration === undefined) return;
+    let latest = true;
+    calculatePayment(walkCount, kind, appliedCodeId, walkDuration, extraDogCount).then(
+      ({ data }) => {
+        if (latest) setPrice({ ...data });
+      },
+      (error: unknown) => {
+        if (latest) priceFailed(error);
+      },
+    );
+    return () => {
+      latest = false;
+    };
+  }, [kind, walkCount, walkDuration, extraDogCount, appliedCodeId]);
+
+  const applyCode = (text: string | undefined) => {
+    if (!walk || text === undefined || text === '') return;
+    const test = ++codeTests.current;
+    const current = () => test === codeTests.current;
+    // The code goes exactly as typed: the backend decides what a code is.
+    getPromocodeByKey(text)
+      .then(({ data: code }) =>
+        canUsePromocode(code.promocodeId, {
+          userId: ownerId,
+          serviceType: walk.kind,
+          checkInTime: walk.checkInTime,
+          duration: walk.walkDuration,
+        }).then(({ data: usable }) => {
+          if (!current()) return;
+          if (usable.canUsePromocode === true) {
+            alert.showInfo('info', 'promocodeApplied');
+            setAppliedCodeId(code.promocodeId);
+            return;
+          }
+          setAppliedCodeId(undefined);
+          if (usable.reason) alert.showInfoWithoutTranslation('warning', usable.reason);
+          else alert.showInfo('warning', 'operationFailed');
+        }),
+      )
+      .catch((error: unknown) => {
+        if (current()) TroviException.handler(error);
+      });
+  };
+
+  const removeCode = () => {
+    codeTests.current += 1;
+    setCodeText('');
+    setAppliedCodeId(undefined);
+  };
+
+  const testReceived = useEffectEvent((text: string) => applyCode(text));
+  useEffect(() => {
+    if (received) testReceived(received);
+  }, [received]);
+
+  return { price, codeText, setCodeText, appliedCodeId, setAppliedCodeId, applyCode, removeCode };
+}
