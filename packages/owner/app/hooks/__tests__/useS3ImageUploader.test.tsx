@@ -145,25 +145,28 @@ describe('a failed upload', () => {
       (s: ReturnType<typeof heldStorage>) => s.uploads[1].reply.resolve({ status: 204 }),
       ['Error uploading image to S3', { status: 204 }],
     ],
-  ])('(%s) keeps the earlier address, stops loading, says so and logs only a message and a status', async (_, fail, entry) => {
-    const held = heldStorage();
-    const { result } = start(held.storage);
-    act(() => result.current.uploadImageToAWS('file:///one.jpg', '2001'));
-    await act(settle);
-    await act(async () => held.uploads[0].reply.resolve({ status: 201, location: 'https://pets.example/one' }));
+  ])(
+    '(%s) keeps the earlier address, stops loading, says so and logs only a message and a status',
+    async (_, fail, entry) => {
+      const held = heldStorage();
+      const { result } = start(held.storage);
+      act(() => result.current.uploadImageToAWS('file:///one.jpg', '2001'));
+      await act(settle);
+      await act(async () => held.uploads[0].reply.resolve({ status: 201, location: 'https://pets.example/one' }));
 
-    act(() => result.current.uploadImageToAWS('file:///two.jpg', '2001'));
-    await act(settle);
-    await act(async () => fail(held));
-    await act(settle);
-    expect(result.current).toMatchObject({
-      imageURL: 'https://pets.example/one?date=1700000000000',
-      isLoading: false,
-      failed: true,
-    });
-    expect(logged()).toEqual([entry]);
-    expect(JSON.stringify(recordedCrashReports.entries)).not.toMatch(/secret|Policy|Signature/);
-  });
+      act(() => result.current.uploadImageToAWS('file:///two.jpg', '2001'));
+      await act(settle);
+      await act(async () => fail(held));
+      await act(settle);
+      expect(result.current).toMatchObject({
+        imageURL: 'https://pets.example/one?date=1700000000000',
+        isLoading: false,
+        failed: true,
+      });
+      expect(logged()).toEqual([entry]);
+      expect(JSON.stringify(recordedCrashReports.entries)).not.toMatch(/secret|Policy|Signature/);
+    },
+  );
 
   it('when the picture cannot be resized: nothing is sent', async () => {
     const { storage } = heldStorage();

@@ -89,7 +89,12 @@ export default function DogCommandsScreen(props: DogCommandsScreenProps) {
     // Every field the steps do not know goes back as it came.
     const walkingDogQuestions = { ...answers, tugOfDog: level, knownCommands: commands, dogCharacter: character };
     const saved = () => alert.showInfo('info', 'operationSuccessfull', () => endWalkingRun(props));
-    const outcome = await save.send(ownerId, dogId, { profile: profile as unknown as PetProfile, walkingDogQuestions }, saved);
+    const outcome = await save.send(
+      ownerId,
+      dogId,
+      { profile: profile as unknown as PetProfile, walkingDogQuestions },
+      saved,
+    );
     if (!outcome.ok) {
       failed(outcome);
       sendingNow.current = false;

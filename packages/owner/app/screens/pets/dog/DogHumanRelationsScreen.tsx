@@ -3,13 +3,7 @@ import React, { useState } from 'react';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import { StepButton, StepScreen, usePressFlag } from '../questionFrame';
 import WalkingQuestion from './WalkingQuestion';
-import {
-  goToWalkingStep,
-  relationOptions,
-  walkingRecords,
-  yesNoOptions,
-  type WalkingStepProps,
-} from './walkingSteps';
+import { goToWalkingStep, relationOptions, walkingRecords, yesNoOptions, type WalkingStepProps } from './walkingSteps';
 
 export type DogHumanRelationsScreenProps = WalkingStepProps;
 

@@ -50,12 +50,7 @@ export default function DogPhotoScreen(props: DogPhotoScreenProps) {
       popToHome={popToHome}
       title="addYourDogPhoto"
       footer={
-        <StepButton
-          testID="WalkingContinueButton"
-          translate="continueUpper"
-          onPress={next}
-          disabled={isLoading}
-        />
+        <StepButton testID="WalkingContinueButton" translate="continueUpper" onPress={next} disabled={isLoading} />
       }
     >
       <TouchableOpacity
