@@ -28,10 +28,10 @@ const UPLOADED = /\/storage\/Production\/Pet\/Dog\/2001_\d+\?date=\d+$/;
 
 const step = (page: Page, name: Step) => page.getByTestId(name);
 
-interface Opened {
+type Opened = {
   profile: Record<string, unknown>;
   additionalInfo: Record<string, unknown>;
-}
+};
 
 /** Karamel as the store holds him, his stored answers with a field the steps do not know. */
 async function karamel(page: Page, standin: StandinClient): Promise<Opened> {
