@@ -53,7 +53,7 @@ export function walkingRecords(props: WalkingStepProps) {
  * nothing else of the opener's), and new copies of the profile and of the answers with this
  * step's answers laid over them.
  */
-export function nextWalkingProps(props: WalkingStepProps, { profile = {}, answers = {} }: WalkingLaid) {
+function nextWalkingProps(props: WalkingStepProps, { profile = {}, answers = {} }: WalkingLaid) {
   const { from, dogId, popToHome, onDone } = props;
   const records = walkingRecords(props);
   const passed: Omit<WalkingStepProps, 'componentId'> = {
