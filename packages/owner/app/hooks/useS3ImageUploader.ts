@@ -15,6 +15,11 @@ export interface S3ImageUploader {
   /** Whether the newest upload is still under way. */
   isLoading: boolean;
   /**
+   * Whether the newest upload failed (the store refused it, gave no address, or the picture could
+   * not be read); cleared as the next upload starts. `imageURL` then still names the last success.
+   */
+  failed: boolean;
+  /**
    * Stores the picture at `uri` as the object `name` + "_" + the time of the upload, below the
    * pet photo prefix. Returns at once: the outcome arrives through `imageURL` and `isLoading`.
    */
@@ -37,6 +42,7 @@ function failureOf(error: unknown): Error {
 export function useS3ImageUploader(storage: PhotoStorage = photoStorage): S3ImageUploader {
   const [imageURL, setImageURL] = useState<string | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const newest = useRef(0);
   const mounted = useRef(true);
 
@@ -53,7 +59,9 @@ export function useS3ImageUploader(storage: PhotoStorage = photoStorage): S3Imag
       const upload = newest.current;
       const isNewest = () => mounted.current && upload === newest.current;
       setLoading(true);
+      setFailed(false);
       void (async () => {
+        let stored = false;
         try {
           const picture = await storage.fitToPng(uri, PHOTO_BOUNDS, PNG_QUALITY);
           const reply = await storage.upload(
@@ -61,16 +69,23 @@ export function useS3ImageUploader(storage: PhotoStorage = photoStorage): S3Imag
             { keyPrefix: AppConfig.AWS_PET_PHOTO_DIRECTORY, successActionStatus: SUCCESS_STATUS },
           );
           if (!reply.location) LOG.error('Error uploading image to S3', { status: reply.status });
-          else if (isNewest()) setImageURL(`${reply.location}?date=${Date.now()}`);
+          else {
+            stored = true;
+            if (isNewest()) setImageURL(`${reply.location}?date=${Date.now()}`);
+          }
         } catch (error) {
           LOG.error('AWS >> ERR: ', failureOf(error));
         } finally {
-          if (isNewest()) setLoading(false);
+          if (isNewest()) {
+            setLoading(false);
+            // Without this the screen would wait for a picture that never comes.
+            if (!stored) setFailed(true);
+          }
         }
       })();
     },
     [storage],
   );
 
-  return { imageURL, isLoading, uploadImageToAWS };
+  return { imageURL, isLoading, failed, uploadImageToAWS };
 }

@@ -49,7 +49,7 @@ describe('an upload', () => {
   it('returns at once, fits the picture into 600 x 600 as a full-quality PNG and stores it under its own name', async () => {
     const { storage, uploads, fits } = heldStorage();
     const { result } = start(storage);
-    expect(result.current).toMatchObject({ imageURL: undefined, isLoading: false });
+    expect(result.current).toMatchObject({ imageURL: undefined, isLoading: false, failed: false });
 
     let returned: unknown = 'not yet';
     act(() => {
@@ -71,6 +71,7 @@ describe('an upload', () => {
     expect(result.current).toMatchObject({
       imageURL: 'https://pets.example/Dog/2001_1?date=1700000000250',
       isLoading: false,
+      failed: false,
     });
   });
 
@@ -144,21 +145,28 @@ describe('a failed upload', () => {
       (s: ReturnType<typeof heldStorage>) => s.uploads[1].reply.resolve({ status: 204 }),
       ['Error uploading image to S3', { status: 204 }],
     ],
-  ])('(%s) keeps the earlier address, stops loading and logs only a message and a status', async (_, fail, entry) => {
-    const held = heldStorage();
-    const { result } = start(held.storage);
-    act(() => result.current.uploadImageToAWS('file:///one.jpg', '2001'));
-    await act(settle);
-    await act(async () => held.uploads[0].reply.resolve({ status: 201, location: 'https://pets.example/one' }));
+  ])(
+    '(%s) keeps the earlier address, stops loading, says so and logs only a message and a status',
+    async (_, fail, entry) => {
+      const held = heldStorage();
+      const { result } = start(held.storage);
+      act(() => result.current.uploadImageToAWS('file:///one.jpg', '2001'));
+      await act(settle);
+      await act(async () => held.uploads[0].reply.resolve({ status: 201, location: 'https://pets.example/one' }));
 
-    act(() => result.current.uploadImageToAWS('file:///two.jpg', '2001'));
-    await act(settle);
-    await act(async () => fail(held));
-    await act(settle);
-    expect(result.current).toMatchObject({ imageURL: 'https://pets.example/one?date=1700000000000', isLoading: false });
-    expect(logged()).toEqual([entry]);
-    expect(JSON.stringify(recordedCrashReports.entries)).not.toMatch(/secret|Policy|Signature/);
-  });
+      act(() => result.current.uploadImageToAWS('file:///two.jpg', '2001'));
+      await act(settle);
+      await act(async () => fail(held));
+      await act(settle);
+      expect(result.current).toMatchObject({
+        imageURL: 'https://pets.example/one?date=1700000000000',
+        isLoading: false,
+        failed: true,
+      });
+      expect(logged()).toEqual([entry]);
+      expect(JSON.stringify(recordedCrashReports.entries)).not.toMatch(/secret|Policy|Signature/);
+    },
+  );
 
   it('when the picture cannot be resized: nothing is sent', async () => {
     const { storage } = heldStorage();
@@ -167,8 +175,29 @@ describe('a failed upload', () => {
     act(() => result.current.uploadImageToAWS('file:///broken.jpg', '2001'));
     await act(settle);
     expect(storage.upload).not.toHaveBeenCalled();
-    expect(result.current).toMatchObject({ imageURL: undefined, isLoading: false });
+    expect(result.current).toMatchObject({ imageURL: undefined, isLoading: false, failed: true });
     expect(logged()).toEqual([['AWS >> ERR: ', { message: 'Could not read the picture' }]]);
+  });
+
+  it('is forgotten as the next upload starts, and an older one that fails late changes nothing', async () => {
+    const { storage, uploads } = heldStorage();
+    const { result } = start(storage);
+    act(() => result.current.uploadImageToAWS('file:///one.jpg', '2001'));
+    await act(settle);
+    await act(async () => uploads[0].reply.reject(new Error('network down')));
+    await act(settle);
+    expect(result.current.failed).toBe(true);
+
+    act(() => result.current.uploadImageToAWS('file:///two.jpg', '2001'));
+    expect(result.current).toMatchObject({ isLoading: true, failed: false });
+    await act(settle);
+    act(() => result.current.uploadImageToAWS('file:///three.jpg', '2001'));
+    await act(settle);
+    await act(async () => uploads[1].reply.reject(new Error('network down')));
+    await act(settle);
+    expect(result.current).toMatchObject({ isLoading: true, failed: false });
+    await act(async () => uploads[2].reply.resolve({ status: 201, location: 'https://pets.example/three' }));
+    expect(result.current).toMatchObject({ imageURL: 'https://pets.example/three?date=1700000000000', failed: false });
   });
 });
 

@@ -103,7 +103,8 @@ afterEach(() => {
 
 async function openFirstStep(opened: { profile?: unknown } = { profile: { name: 'Karamel' } }) {
   const props = { from: 'opener', ...opened, dogId: 2001, isUpdate: true, note: 'x' };
-  await settle(async () => Navigate.push('opener', 'DogVeterinaryScreen', props, false));
+  // Untyped: the steps of this run are the test's own, registered under the real steps' names.
+  await settle(async () => Navigate.pushByName('opener', 'DogVeterinaryScreen', props, false));
   await act(async () => {
     jest.advanceTimersByTime(600);
   });

@@ -1,0 +1,80 @@
+import React, { useState } from 'react';
+
+import { ScreenNames } from '../../../navigation/ScreenNames';
+import { StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
+import { useChoiceWithText, useFocusAfterRender } from './useWalkingAnswers';
+import WalkingQuestion from './WalkingQuestion';
+import { goToWalkingStep, walkingRecords, yesNoOptions, type WalkingStepProps } from './walkingSteps';
+
+export type DogQuestionsStartScreenProps = WalkingStepProps;
+
+/** Walking step 3: neutered, an allergy (and what it is), and treat food. */
+export default function DogQuestionsStartScreen(props: DogQuestionsStartScreenProps) {
+  const { componentId, from, popToHome } = props;
+  const [opening] = useState(() => walkingRecords(props));
+  // The forms report the stored answers as the first choices.
+  const [neutered, setNeutered] = useState<boolean | undefined>(undefined);
+  const [rewardFood, setRewardFood] = useState<boolean | undefined>(undefined);
+  const focus = useFocusAfterRender();
+  const allergy = useChoiceWithText(true, textAnswer(opening.answers.haveDiseaseAllergiesText), focus);
+  const { press, shows } = usePressFlag();
+
+  const next = () => {
+    press();
+    if (neutered === undefined || allergy.missing || rewardFood === undefined) return;
+    goToWalkingStep(props, ScreenNames.WQ_LEASH_SCREEN, {
+      answers: {
+        isNeutered: neutered,
+        haveDiseaseAllergies: allergy.chosen,
+        haveDiseaseAllergiesText: allergy.sentText,
+        doYouUseRewardFood: rewardFood,
+      },
+    });
+  };
+
+  return (
+    <StepScreen
+      step="DogQuestionsStartScreen"
+      testID="DogQuestionsStartScreen"
+      componentId={componentId}
+      from={from}
+      popToHome={popToHome}
+      footer={<StepButton testID="WalkingContinueButton" translate="continueUpper" onPress={next} />}
+    >
+      <WalkingQuestion
+        name="Neutered"
+        title="isYourPetSpayed"
+        options={yesNoOptions}
+        stored={opening.answers.isNeutered}
+        onChoose={setNeutered}
+        row
+        notice={shows(neutered === undefined)}
+      />
+      <WalkingQuestion
+        name="Allergy"
+        title="isYourPetHasAllergy"
+        options={yesNoOptions}
+        stored={opening.answers.haveDiseaseAllergies}
+        onChoose={allergy.choose}
+        row
+        notice={shows(allergy.missing)}
+        followUp={{
+          shown: allergy.shown,
+          placeholder: 'tellAboutAllergy',
+          value: allergy.text,
+          setValue: allergy.setText,
+        }}
+        followUpField={allergy.field}
+      />
+      <WalkingQuestion
+        name="RewardFood"
+        title="doYouUseTreatFood"
+        options={yesNoOptions}
+        stored={opening.answers.doYouUseRewardFood}
+        onChoose={setRewardFood}
+        row
+        notice={shows(rewardFood === undefined)}
+      />
+    </StepScreen>
+  );
+}
