@@ -16,6 +16,10 @@ export interface TroviHtmlTextProps {
   onLinkPress?: (href: string) => void;
 }
 
+// Frames and embedded objects would load a page or a program of their own: they are left out
+// (the renderer draws none of them, and would warn for each).
+const IGNORED_TAGS = ['iframe', 'frame', 'frameset', 'object', 'embed'];
+
 function openHttps(href: string) {
   if (!isHttpsUrl(href)) return;
   Linking.openURL(href).catch((error: unknown) => console.warn('The link could not be opened.', error));
@@ -23,7 +27,8 @@ function openHttps(href: string) {
 
 /**
  * A block of HTML text, laid out for the width of the screen. Its elements become the platform's
- * own texts and views: the HTML is never handed over as markup.
+ * own texts and views: the HTML is never handed over as markup, so no script, style sheet or
+ * event attribute in it takes effect.
  */
 export default function TroviHtmlText({ testID = 'TroviHtmlText', text = '', style, onLinkPress }: TroviHtmlTextProps) {
   return (
@@ -33,6 +38,7 @@ export default function TroviHtmlText({ testID = 'TroviHtmlText', text = '', sty
           contentWidth={constants.screenWidth}
           source={{ html: text }}
           baseStyle={StyleSheet.flatten(style) as MixedStyleDeclaration}
+          ignoredDomTags={IGNORED_TAGS}
           renderersProps={{ a: { onPress: (_event: unknown, href: string) => (onLinkPress ?? openHttps)(href) } }}
         />
       )}

@@ -92,6 +92,23 @@ describe('TroviHtmlText', () => {
     expect(texts.some((style) => style?.color === '#123456')).toBe(true);
   });
 
+  it('runs, styles and frames nothing of the text, and draws no frame', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    render(
+      <TroviHtmlText
+        text={
+          '<p>Before</p><style>p { color: red }</style><script>window.flag = 1</script>' +
+          '<iframe src="https://frames.example.com/"><p>inside</p></iframe><object data="x.swf"></object><p>After</p>'
+        }
+      />,
+    );
+    expect(await screen.findByText('After')).toBeTruthy();
+    expect(screen.queryByText(/color|window\.flag|inside/)).toBeNull();
+    expect(screen.queryByTestId('iframe')).toBeNull();
+    expect(warn.mock.calls.filter(([message]) => /iframe|object/.test(String(message)))).toEqual([]);
+    warn.mockRestore();
+  });
+
   it.each([
     ['opens an https: link', 'https://trovi.example.com/help', 1],
     ['ignores a link of another scheme', 'javascript:alert(1)', 0],
