@@ -1,5 +1,5 @@
 import { constants } from '@trovi/app-resources';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -31,6 +31,12 @@ function openHttps(href: string) {
  * event attribute in it takes effect.
  */
 export default function TroviHtmlText({ testID = 'TroviHtmlText', text = '', style, onLinkPress }: TroviHtmlTextProps) {
+  // The renderer lays the whole text out again for new renderer properties: they change only
+  // with the caller's link handler, not at each drawing of the screen around it.
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => (onLinkPress ?? openHttps)(href) } }),
+    [onLinkPress],
+  );
   return (
     <View testID={testID}>
       {text === '' ? null : (
@@ -39,7 +45,7 @@ export default function TroviHtmlText({ testID = 'TroviHtmlText', text = '', sty
           source={{ html: text }}
           baseStyle={StyleSheet.flatten(style) as MixedStyleDeclaration}
           ignoredDomTags={IGNORED_TAGS}
-          renderersProps={{ a: { onPress: (_event: unknown, href: string) => (onLinkPress ?? openHttps)(href) } }}
+          renderersProps={renderersProps}
         />
       )}
     </View>

@@ -163,7 +163,9 @@ describe('the list', () => {
     expect(screen.getByTestId('CampaignCard_5001_picture').props.source).toEqual({
       uri: 'https://photos.example.com/second.png',
     });
-    expect(StyleSheet.flatten(screen.getByTestId('CampaignCard_5001_picture').props.style).borderRadius).toBeGreaterThan(0);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('CampaignCard_5001_picture').props.style).borderRadius,
+    ).toBeGreaterThan(0);
     expect(within(card).queryAllByText(/./)).toEqual([]);
   });
 
@@ -191,7 +193,10 @@ describe('the list', () => {
 describe('a failed load', () => {
   it('is told as a warning, and the list keeps what it held', async () => {
     await open();
-    routes[LIST] = { status: 500, body: { detail: JSON.stringify({ exception: 'Kampanyalar yok', userType: 'Owner' }) } };
+    routes[LIST] = {
+      status: 500,
+      body: { detail: JSON.stringify({ exception: 'Kampanyalar yok', userType: 'Owner' }) },
+    };
     await pull();
     await settleAll();
     expect(alerts.shown()).toEqual([['warning', 'Kampanyalar yok']]);
