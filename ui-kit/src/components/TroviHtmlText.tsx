@@ -1,4 +1,4 @@
-import { constants } from '@trovi/app-resources';
+import { constants, fontFaces as registeredFonts } from '@trovi/app-resources';
 import React, { useMemo } from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
@@ -19,6 +19,9 @@ export interface TroviHtmlTextProps {
 // Frames and embedded objects would load a page or a program of their own: they are left out
 // (the renderer draws none of them, and would warn for each).
 const IGNORED_TAGS = ['iframe', 'frame', 'frameset', 'object', 'embed'];
+
+// The renderer drops every font family it is not told of: these are the ones the app registers.
+const FONT_FAMILIES = Object.keys(registeredFonts);
 
 function openHttps(href: string) {
   if (!isHttpsUrl(href)) return;
@@ -45,6 +48,7 @@ export default function TroviHtmlText({ testID = 'TroviHtmlText', text = '', sty
           source={{ html: text }}
           baseStyle={StyleSheet.flatten(style) as MixedStyleDeclaration}
           ignoredDomTags={IGNORED_TAGS}
+          systemFonts={FONT_FAMILIES}
           renderersProps={renderersProps}
         />
       )}

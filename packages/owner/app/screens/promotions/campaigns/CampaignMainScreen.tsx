@@ -76,9 +76,10 @@ export default function CampaignMainScreen(_props: CampaignMainScreenProps) {
         refreshing={refreshing}
         onRefresh={load}
         showsVerticalScrollIndicator={false}
+        // Rows far off screen come in small batches at the list's own pace: a batching period of a
+        // minute left the rows scrolled to blank in the browser.
         initialNumToRender={6}
         maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={60_000}
         windowSize={7}
       />
     </SafeAreaView>

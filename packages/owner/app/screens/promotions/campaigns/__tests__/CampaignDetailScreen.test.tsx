@@ -181,7 +181,8 @@ describe('the body', () => {
     expect(StyleSheet.flatten(screen.getByTestId('CampaignSlider').props.style)).toMatchObject({
       height: getAdjustedHeight(26),
     });
-    const dot = (index: number) => StyleSheet.flatten(screen.getByTestId(`CampaignSlider_dot_${index}`).props.style);
+    const dot = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`CampaignSlider_pager_dot_${index}`).props.style);
     expect(dot(0)).toMatchObject({ backgroundColor: '#FA7659' });
     expect(dot(1)).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: '#FBCAA9', borderWidth: 1 });
   });

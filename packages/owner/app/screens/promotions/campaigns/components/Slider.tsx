@@ -18,34 +18,30 @@ const NONE: readonly CampaignPicture[] = [];
 /** A campaign's pictures as pages across the window, with page dots. */
 function Slider({ images = NONE, testID = 'Slider' }: SliderProps) {
   return (
-    <Pager
-      testID={testID}
-      style={styles.slider}
-      dotsStyle={styles.dots}
-      dotStyle={styles.dot}
-      activeDotStyle={styles.activeDot}
-    >
-      {images.map((image, position) => {
-        const key = `CampaignSliders_${position}_${image.photoIndex}`;
-        return (
-          <View key={key} testID={key} style={styles.page}>
-            <TroviImage
-              testID={`${key}_picture`}
-              source={{ uri: image.photo }}
-              style={styles.picture}
-              resizeMode="stretch"
-            />
-          </View>
-        );
-      })}
-    </Pager>
+    <View testID={testID} style={styles.slider}>
+      <Pager testID={`${testID}_pager`} dotsStyle={styles.dots} dotStyle={styles.dot} activeDotStyle={styles.activeDot}>
+        {images.map((image, position) => {
+          const key = `CampaignSliders_${position}_${image.photoIndex}`;
+          return (
+            <View key={key} testID={key} style={styles.page}>
+              <TroviImage
+                testID={`${key}_picture`}
+                source={{ uri: image.photo }}
+                style={styles.picture}
+                resizeMode="stretch"
+              />
+            </View>
+          );
+        })}
+      </Pager>
+    </View>
   );
 }
 
 export default memo(Slider);
 
 const styles = StyleSheet.create({
-  slider: { width: getAdjustedWidth(100), height: getAdjustedHeight(26), flex: 0 },
+  slider: { width: getAdjustedWidth(100), height: getAdjustedHeight(26) },
   page: { flex: 1 },
   picture: { width: '100%', height: '100%', borderRadius: 12 },
   dots: { bottom: 10 },
