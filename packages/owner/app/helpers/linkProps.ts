@@ -31,8 +31,8 @@ function plainId(value: string): string | undefined {
  * screen without an entry takes none, and a property a screen does not name is dropped.
  */
 const linkFields: Readonly<Record<string, Readonly<Record<string, LinkField>>>> = Object.freeze({
-  WebViewScreen: Object.freeze({ url: ownWebPage, title: 'text' }),
   CampaignDetailScreen: Object.freeze({ id: plainId, ownerId: plainId, fromLinking: 'text' }),
+  WebViewScreen: Object.freeze({ url: ownWebPage, title: 'text' }),
 });
 
 /** One link text read as `field` says; none when it does not pass. */
