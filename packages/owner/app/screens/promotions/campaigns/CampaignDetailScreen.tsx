@@ -13,7 +13,7 @@ import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
 import { clipboard } from '../../../platform/clipboard';
 import type { Id } from '../../../store/records';
-import { campaignEvent, campaignEventParams, codeOf, lastDaySeconds, picturesOf, textOf } from './campaignRecords';
+import { campaignEvent, campaignEventParams, codeOf, htmlOf, lastDaySeconds, picturesOf } from './campaignRecords';
 import { AccordionView, CampaignCodeFooter, Slider, type AccordionSection } from './components';
 import { useCampaign } from './useCampaign';
 
@@ -45,8 +45,8 @@ export default function CampaignDetailScreen({ componentId, ...props }: Campaign
   const popup = useRef<PopupHandle>(null);
 
   const sections: AccordionSection[] = [
-    { id: 'howToUse', title: translation.t('howToUse'), content: textOf(campaign, 'howToUseText') },
-    { id: 'termsOfUse', title: translation.t('termsOfUse'), content: textOf(campaign, 'conditionsText') },
+    { id: 'howToUse', title: translation.t('howToUse'), content: htmlOf(campaign, 'howToUseText') },
+    { id: 'termsOfUse', title: translation.t('termsOfUse'), content: htmlOf(campaign, 'conditionsText') },
   ];
 
   // Each header toggles its own section; both may be open at once.
@@ -88,8 +88,8 @@ export default function CampaignDetailScreen({ componentId, ...props }: Campaign
       <ScrollView testID="CampaignDetailBody" style={styles.body} showsVerticalScrollIndicator={false}>
         {pictures && pictures.length > 0 ? <Slider testID="CampaignSlider" images={pictures} /> : null}
         <View style={styles.texts}>
-          <TroviHtmlText testID="CampaignMainText" text={textOf(campaign, 'mainText')} style={styles.mainText} />
-          <TroviHtmlText testID="CampaignBodyText" text={textOf(campaign, 'bodyText')} style={styles.bodyText} />
+          <TroviHtmlText testID="CampaignMainText" text={htmlOf(campaign, 'mainText')} style={styles.mainText} />
+          <TroviHtmlText testID="CampaignBodyText" text={htmlOf(campaign, 'bodyText')} style={styles.bodyText} />
         </View>
         <View testID="CampaignLastDate" style={styles.lastDate}>
           <TroviSvg testID="CampaignLastDateIcon" image="PrimaryCalendarIcon" style={styles.calendar} />

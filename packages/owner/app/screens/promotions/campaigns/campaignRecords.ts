@@ -55,8 +55,8 @@ export function cardPhoto(campaign: Campaign): string | undefined {
   return isRecord(first) && typeof first.photo === 'string' && first.photo !== '' ? first.photo : undefined;
 }
 
-/** A text field of the campaign (its HTML texts); "" when absent. */
-export function textOf(
+/** One of the campaign's HTML texts; "" when absent. */
+export function htmlOf(
   campaign: Campaign | undefined,
   field: 'mainText' | 'bodyText' | 'howToUseText' | 'conditionsText',
 ) {
