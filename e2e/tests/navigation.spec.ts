@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openShellLab } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { startSignedIn } from '../support/session';
 import { inShell } from '../support/shell';
 
 /** The element with this test id on the screen in front (not in a tab or screen hidden behind it). */
@@ -95,8 +96,12 @@ test.describe('the loading overlay in the browser', () => {
 });
 
 test.describe('the main root in the browser', () => {
-  test('shows the five tabs with their titles, the first selected, and switches between them', async ({ page }) => {
-    await openShellLab(page);
+  test('shows the five tabs with their titles, the first selected, and switches between them', async ({
+    page,
+    standin,
+  }) => {
+    // Signed in, as the app opens the main root: its tabs load their owner's data as they open.
+    await startSignedIn(page, standin, '/__shell');
     await inShell(page, (shell) => shell.startMainRoot());
     const tabs = ['FIRST', 'SECOND', 'THIRD', 'FOURTH', 'FIFTH'].map((n) => page.getByTestId(`${n}_TAB_BAR_BUTTON`));
     const titles = ['Home', 'Trovi Cares', 'My Services', 'Advantages', 'Profile'];

@@ -4,15 +4,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
+import { plainWords } from './htmlWords';
 import { lazyLibraryComponent } from './lazyLibrary';
-
-/** The words of an HTML text, for the moment before it is laid out: tags are dropped, never drawn. */
-function plainWords(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
 
 export const RenderHtml = lazyLibraryComponent<RenderHTMLProps>(
   async () => (await import('react-native-render-html')).default,

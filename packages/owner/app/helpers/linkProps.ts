@@ -1,4 +1,5 @@
 import { webPages } from '../constants/webPages';
+import { plainIdOf } from './screenProps';
 
 /** How one property of a linked screen is read from a link's text: as text, as a finite number, or by a check. */
 export type LinkField = 'text' | 'number' | ((value: string) => string | undefined);
@@ -20,11 +21,17 @@ export function ownWebPage(value: string): string | undefined {
   return host !== undefined && host === OWN_HOST ? value : undefined;
 }
 
+/** A backend id: a text of letters, digits, "-" and "_" only; anything else is dropped. */
+function plainId(value: string): string | undefined {
+  return plainIdOf(value) === undefined ? undefined : value;
+}
+
 /**
  * The properties that each screen takes from a link; a screen's group adds its entry here. A
  * screen without an entry takes none, and a property a screen does not name is dropped.
  */
 const linkFields: Readonly<Record<string, Readonly<Record<string, LinkField>>>> = Object.freeze({
+  CampaignDetailScreen: Object.freeze({ id: plainId, ownerId: plainId, fromLinking: 'text' }),
   WebViewScreen: Object.freeze({ url: ownWebPage, title: 'text' }),
   FinishServiceScreen: Object.freeze({ petType: 'text' }),
 });

@@ -28,3 +28,13 @@ export function flagOf(value: unknown): boolean {
 export function callbackOf<Fn extends (...args: never[]) => unknown>(value: Fn | undefined): Fn | undefined {
   return typeof value === 'function' ? value : undefined;
 }
+
+// A backend id as a link or a push may carry it: letters, digits, "-" and "_" only, so that it
+// names one resource and nothing else wherever it goes.
+const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
+
+/** A backend id that a link may have given: a finite number, or a text of plain id characters. */
+export function plainIdOf(value: unknown): Id | undefined {
+  if (typeof value === 'string') return PLAIN_ID.test(value) ? value : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}

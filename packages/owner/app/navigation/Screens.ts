@@ -7,6 +7,7 @@ import { profileScreensIndex } from '../screens/profile';
 import { serviceDetailsScreens } from '../screens/serviceDetails';
 import { sittingBookingScreens } from '../screens/sittingBooking';
 import { assuranceScreens } from '../screens/promotions/assurance';
+import { campaignScreensIndex } from '../screens/promotions/campaigns';
 import { generalScreens } from '../screens/services/general';
 import { homeScreensIndex } from '../screens/home';
 import { placeholder } from './placeholders';
@@ -59,8 +60,6 @@ const placeholderScreens = {
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),
   SittingFeedbackScreen: placeholder('SittingFeedbackScreen'),
   WalkingFeedbackScreen: placeholder('WalkingFeedbackScreen'),
-  CampaignMainScreen: placeholder('CampaignMainScreen', ROOT),
-  CampaignDetailScreen: placeholder('CampaignDetailScreen'),
   NotificationScreen: placeholder('NotificationScreen'),
   CollapsibleScreen: placeholder('CollapsibleScreen'),
   FaqScreen: placeholder('FaqScreen'),
@@ -77,6 +76,7 @@ export const screenTable = joinScreenTables(
   sittingBookingScreens,
   generalScreens,
   assuranceScreens,
+  campaignScreensIndex,
   homeScreensIndex,
   placeholderScreens,
 );

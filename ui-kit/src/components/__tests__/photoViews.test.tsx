@@ -83,13 +83,35 @@ describe('TroviHtmlText', () => {
 
   it('draws the HTML as texts in the given style, its markup never shown', async () => {
     render(
-      <TroviHtmlText text="<p>Walk <b>twice</b> a day</p><script>alert(1)</script>" style={{ color: '#123456' }} />,
+      <TroviHtmlText
+        text="<p>Walk <b>twice</b> a day</p><script>alert(1)</script>"
+        style={{ color: '#123456', fontFamily: 'Gilroy-Medium' }}
+      />,
     );
     expect(await screen.findByText(/Walk/)).toBeTruthy();
     expect(screen.getByText('twice')).toBeTruthy();
     expect(screen.queryByText(/<b>|alert\(1\)/)).toBeNull();
     const texts = screen.UNSAFE_getAllByType(Text).map((node) => StyleSheet.flatten(node.props.style));
     expect(texts.some((style) => style?.color === '#123456')).toBe(true);
+    // The app's own face reaches the texts: the renderer keeps only the families it is told of.
+    expect(texts.some((style) => style?.fontFamily === 'Gilroy-Medium')).toBe(true);
+  });
+
+  it('runs, styles and frames nothing of the text, and draws no frame', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    render(
+      <TroviHtmlText
+        text={
+          '<p>Before</p><style>p { color: red }</style><script>window.flag = 1</script>' +
+          '<iframe src="https://frames.example.com/"><p>inside</p></iframe><object data="x.swf"></object><p>After</p>'
+        }
+      />,
+    );
+    expect(await screen.findByText('After')).toBeTruthy();
+    expect(screen.queryByText(/color|window\.flag|inside/)).toBeNull();
+    expect(screen.queryByTestId('iframe')).toBeNull();
+    expect(warn.mock.calls.filter(([message]) => /iframe|object/.test(String(message)))).toEqual([]);
+    warn.mockRestore();
   });
 
   it.each([

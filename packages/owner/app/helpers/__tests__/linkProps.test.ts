@@ -30,6 +30,15 @@ describe('linkedScreenProps', () => {
     ).toEqual({ url: `${OWN}/yardim`, title: 'helpScreen' });
   });
 
+  it('hands a campaign its id, owner and link mark, and drops an id that is not a plain one', () => {
+    expect(
+      linkedScreenProps('CampaignDetailScreen', { id: '5003', ownerId: '1001', fromLinking: 'true', x: '1' }),
+    ).toEqual({ id: '5003', ownerId: '1001', fromLinking: 'true' });
+    expect(
+      linkedScreenProps('CampaignDetailScreen', { id: '../list', ownerId: '1001/sensitiveInfo', fromLinking: '' }),
+    ).toEqual({ fromLinking: '' });
+  });
+
   it('drops a web page the screen must not load', () => {
     expect(linkedScreenProps('WebViewScreen', { url: 'javascript:alert(document.cookie)', title: 't' })).toEqual({
       title: 't',

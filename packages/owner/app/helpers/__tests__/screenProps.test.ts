@@ -1,4 +1,4 @@
-import { callbackOf, flagOf, idOf, numberOf, textOf } from '../screenProps';
+import { callbackOf, flagOf, idOf, numberOf, plainIdOf, textOf } from '../screenProps';
 
 describe('a screen property from an untrusted opener', () => {
   it.each([
@@ -10,6 +10,23 @@ describe('a screen property from an untrusted opener', () => {
     [null, undefined],
   ])('as an id: %p gives %p', (value, id) => {
     expect(idOf(value)).toBe(id);
+  });
+
+  it.each([
+    ['5003', '5003'],
+    ['a-b_C9', 'a-b_C9'],
+    [1001, 1001],
+    ['', undefined],
+    ['../1002', undefined],
+    ['5003/', undefined],
+    ['5003?x=1', undefined],
+    ['50%2F03', undefined],
+    ['5003 ', undefined],
+    ['İ5003', undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [['5003'], undefined],
+  ])('as a plain id: %p gives %p', (value, id) => {
+    expect(plainIdOf(value)).toBe(id);
   });
 
   it.each([

@@ -1,0 +1,57 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { Analytics, EventTargetEnum } from '../../../helpers/Analytics';
+import { TroviException } from '../../../helpers/TroviException';
+import { LOG } from '../../../LOG';
+import { addOwnerTag, getCampaignById } from '../../../store/operations/owner';
+import type { Campaign, Id } from '../../../store/records';
+import { campaignEvent, campaignEventParams, campaignOf, tagsOf } from './campaignRecords';
+
+/**
+ * The campaign `id`, loaded when the screen opens and again whenever `id` changes; none while
+ * `id` is empty or its load has not answered. Each arrival is reported to the analytics service
+ * and adds the campaign's tags to the owner's, neither waited for. A failed load is told and
+ * leaves the page empty.
+ */
+export function useCampaign(id: Id | undefined, ownerId: Id | undefined): Campaign | undefined {
+  const [loaded, setLoaded] = useState<{ id: Id; campaign: Campaign }>();
+
+  const arrived = useEffectEvent((campaign: Campaign) => {
+    void Analytics.logEvent(
+      campaignEvent(campaign, '_DetailsPageOpen'),
+      campaignEventParams(ownerId, campaign),
+      EventTargetEnum.firebase,
+    );
+    // The tag is the backend's business: nothing waits for it, and its failure is not the owner's.
+    if (ownerId === undefined) return;
+    addOwnerTag(ownerId, tagsOf(campaign)).catch((error: unknown) =>
+      LOG.warn("The campaign's tags were not added", error),
+    );
+  });
+
+  useEffect(() => {
+    if (id === undefined) return undefined;
+    let open = true;
+    getCampaignById(id).then(
+      ({ data }) => {
+        if (!open) return;
+        const campaign = campaignOf(data);
+        if (!campaign) {
+          LOG.warn('The campaign came as no record');
+          return;
+        }
+        setLoaded({ id, campaign });
+        arrived(campaign);
+      },
+      (error: unknown) => {
+        if (open) TroviException.handler(error);
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [id]);
+
+  // A campaign loaded for an earlier id is not this one.
+  return loaded !== undefined && loaded.id === id ? loaded.campaign : undefined;
+}

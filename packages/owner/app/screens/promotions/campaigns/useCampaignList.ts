@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { TroviException } from '../../../helpers/TroviException';
+import { LOG } from '../../../LOG';
+import { getCampaignsByOwnerTags } from '../../../store/operations/owner';
+import type { Campaign } from '../../../store/records';
+import { listedCampaigns } from './campaignRecords';
+
+export interface CampaignList {
+  /** The campaigns offered, in the order shown. */
+  campaigns: Campaign[];
+  /** Whether a load is under way. */
+  refreshing: boolean;
+  /** Loads the list again; the latest load's answer is the one kept. */
+  load: () => void;
+}
+
+/**
+ * The campaigns offered to the signed-in owner. A failed load is told and the list keeps what it
+ * held; an answer to a load that a later one overtook is dropped, and so is one that comes after
+ * the screen is gone.
+ */
+export function useCampaignList(): CampaignList {
+  const [campaigns, setCampaigns] = useState<Campaign[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(() => {
+    const turn = ++latest.current;
+    const current = () => mounted.current && turn === latest.current;
+    setRefreshing(true);
+    getCampaignsByOwnerTags()
+      .then(
+        ({ data }) => {
+          if (!current()) return;
+          const listed = listedCampaigns(data);
+          if (listed) setCampaigns(listed);
+          else LOG.warn('The campaign list came as no list');
+        },
+        (error: unknown) => {
+          if (current()) TroviException.handler(error);
+        },
+      )
+      .finally(() => {
+        if (current()) setRefreshing(false);
+      });
+  }, []);
+
+  return { campaigns, refreshing, load };
+}
