@@ -28,11 +28,6 @@ const shellScreens = {
 const placeholderScreens = {
   PhoneAuthScreen: placeholder('PhoneAuthScreen'),
   ChangePasswordScreen: placeholder('ChangePasswordScreen'),
-  TroviCodeScreen: placeholder('TroviCodeScreen'),
-  CustomerServicesScreen: placeholder('CustomerServicesScreen'),
-  HelpScreen: placeholder('HelpScreen'),
-  MyInsuranceScreen: placeholder('MyInsuranceScreen'),
-  ShareScreen: placeholder('ShareScreen'),
   SettingsScreen: placeholder('SettingsScreen'),
   DogPhotoScreen: placeholder('DogPhotoScreen'),
   DogQuestionsStartScreen: placeholder('DogQuestionsStartScreen'),
@@ -75,8 +70,6 @@ const placeholderScreens = {
   CampaignMainScreen: placeholder('CampaignMainScreen', ROOT),
   CampaignDetailScreen: placeholder('CampaignDetailScreen'),
   NotificationScreen: placeholder('NotificationScreen'),
-  CollapsibleScreen: placeholder('CollapsibleScreen'),
-  FaqScreen: placeholder('FaqScreen'),
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */

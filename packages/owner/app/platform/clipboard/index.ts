@@ -1,0 +1,6 @@
+import { expoClipboard } from './expoClipboard';
+import type { ClipboardService } from './types';
+
+export type { ClipboardService } from './types';
+
+export const clipboard: ClipboardService = expoClipboard;
