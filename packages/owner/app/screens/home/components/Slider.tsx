@@ -65,51 +65,52 @@ export default function Slider({ componentId, ownerId }: SliderProps) {
   };
 
   return (
-    <Pager
-      ref={pager}
-      testID="HomeSlider"
-      showDots={false}
-      style={styles.slider}
-      onPageSelected={(index) => {
-        shown.current = index;
-      }}
-    >
-      {SLIDES.map((slide, index) => (
-        <View key={`HomeSliders_${index}`} testID={`HomeSliders_${index}`} style={styles.slide}>
-          {slide.kind === 'vantrel' ? (
-            <TouchableOpacity testID="HomeSlider_vantrel" accessibilityRole="link" onPress={openVantrel}>
+    <View testID="Slider" style={styles.slider}>
+      <Pager
+        ref={pager}
+        testID="HomeSlider"
+        showDots={false}
+        onPageSelected={(index) => {
+          shown.current = index;
+        }}
+      >
+        {SLIDES.map((slide, index) => (
+          <View key={`HomeSliders_${index}`} testID={`HomeSliders_${index}`} style={styles.slide}>
+            {slide.kind === 'vantrel' ? (
+              <TouchableOpacity testID="HomeSlider_vantrel" accessibilityRole="link" onPress={openVantrel}>
+                <TroviImage image={slide.image} resizeMode="stretch" style={styles.picture} />
+              </TouchableOpacity>
+            ) : slide.kind === 'ad' ? (
+              // Android lets a tap on the frame count as interest; elsewhere only its navigation does.
+              <Pressable
+                testID="HomeSlider_adTouch"
+                disabled={Platform.OS !== 'android'}
+                onPress={() => void recordKravoInterest(ownerId)}
+              >
+                <WebFrame
+                  ref={frame}
+                  testID="HomeSlider_ad"
+                  html={constants.KRAVO_IFRAME_2}
+                  scrollEnabled={false}
+                  style={styles.ad}
+                  onLoadEnd={() => {
+                    frameLoaded.current = true;
+                  }}
+                  onNavigationStateChange={onAdNavigation}
+                />
+              </Pressable>
+            ) : (
               <TroviImage image={slide.image} resizeMode="stretch" style={styles.picture} />
-            </TouchableOpacity>
-          ) : slide.kind === 'ad' ? (
-            // Android lets a tap on the frame count as interest; elsewhere only its navigation does.
-            <Pressable
-              testID="HomeSlider_adTouch"
-              disabled={Platform.OS !== 'android'}
-              onPress={() => void recordKravoInterest(ownerId)}
-            >
-              <WebFrame
-                ref={frame}
-                testID="HomeSlider_ad"
-                html={constants.KRAVO_IFRAME_2}
-                scrollEnabled={false}
-                style={styles.ad}
-                onLoadEnd={() => {
-                  frameLoaded.current = true;
-                }}
-                onNavigationStateChange={onAdNavigation}
-              />
-            </Pressable>
-          ) : (
-            <TroviImage image={slide.image} resizeMode="stretch" style={styles.picture} />
-          )}
-        </View>
-      ))}
-    </Pager>
+            )}
+          </View>
+        ))}
+      </Pager>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  slider: { width: constants.screenWidth, height: SLIDER_HEIGHT, flex: 0 },
+  slider: { width: constants.screenWidth, height: SLIDER_HEIGHT },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: getAdjustedWidth(94), height: SLIDER_HEIGHT, borderRadius: 12 },
   ad: { width: getAdjustedWidth(96), height: SLIDER_HEIGHT, borderRadius: 12, overflow: 'hidden' },

@@ -41,13 +41,13 @@ export default function MyInsuranceScreen({ componentId }: MyInsuranceScreenProp
         <WebViewScreen componentId={componentId} title="myPetInsurances" url={page} />
       ) : (
         <SafeAreaView testID="MyInsuranceOffer" containerStyle={profileLook.screen}>
+          <TroviHeader
+            titleText={title()}
+            leftIcon={SvgEnum.WhiteBackIcon}
+            leftOnClick={() => Navigate.pop(componentId)}
+            style={profileLook.header}
+          />
           <TroviSvgBackground image={SvgEnum.PrimaryWaveBackground} style={styles.wave}>
-            <TroviHeader
-              titleText={title()}
-              leftIcon={SvgEnum.WhiteBackIcon}
-              leftOnClick={() => Navigate.pop(componentId)}
-              style={styles.header}
-            />
             <TroviSvg image={SvgEnum.PrimaryInsuranceVisual} style={styles.visual} />
           </TroviSvgBackground>
           <View style={styles.offer}>
@@ -70,8 +70,7 @@ const VISUAL = constants.screenWidth * 0.6;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  wave: { height: getAdjustedHeight(50), alignItems: 'center' },
-  header: { ...profileLook.header, backgroundColor: 'transparent', alignSelf: 'stretch' },
+  wave: { height: getAdjustedHeight(40), alignItems: 'center', justifyContent: 'center' },
   visual: { width: VISUAL, height: VISUAL },
   offer: { alignItems: 'center', paddingHorizontal: '6%', paddingTop: 16 },
   hello: { color: colors.troviPrimary },

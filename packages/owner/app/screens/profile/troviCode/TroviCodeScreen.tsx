@@ -37,17 +37,19 @@ export default function TroviCodeScreen({ componentId }: TroviCodeScreenProps) {
       />
       <ScrollView testID="TroviCodeContent">
         <TroviText testID="TroviCodeHowTo" preset="heading" translate="howToUse" style={styles.howTo} />
-        <Pager testID="TroviCodePager" style={styles.pager} activeDotStyle={styles.activeDot} dotStyle={styles.dot}>
-          {swiperData.map((page) => (
-            <SwiperRow
-              key={page.id}
-              testID={`TroviCodeSlide_${page.id}`}
-              image={page.image}
-              contentTitle={page.title}
-              text={page.text}
-            />
-          ))}
-        </Pager>
+        <View testID="TroviCodeSlider" style={styles.pager}>
+          <Pager testID="TroviCodePager" activeDotStyle={styles.activeDot} dotStyle={styles.dot}>
+            {swiperData.map((page) => (
+              <SwiperRow
+                key={page.id}
+                testID={`TroviCodeSlide_${page.id}`}
+                image={page.image}
+                contentTitle={page.title}
+                text={page.text}
+              />
+            ))}
+          </Pager>
+        </View>
         <View style={styles.code}>
           <TroviText preset="subheading" translate="promotionCodeUpper" style={styles.heading} />
           {/* Only a loaded code is passed on: the notice of having none is no code to share. */}
@@ -72,7 +74,7 @@ export default function TroviCodeScreen({ componentId }: TroviCodeScreenProps) {
 
 const styles = StyleSheet.create({
   howTo: { color: colors.lightBlack, textAlign: 'center', marginTop: 16 },
-  pager: { height: getAdjustedHeight(40), flex: 0 },
+  pager: { height: getAdjustedHeight(40) },
   dot: { backgroundColor: colors.dividerGray },
   activeDot: { backgroundColor: colors.orange },
   code: { alignItems: 'center', paddingHorizontal: '6%', paddingBottom: 24 },
