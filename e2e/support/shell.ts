@@ -62,6 +62,11 @@ export interface ShellLab {
   phoneSignIn: RecordingStandin & { failNext: (method: 'sendCode' | 'confirmCode', error: Error) => void };
   /** Delivers a link as one that opens the running app; gives how many listeners heard it. */
   deliverLink: (url: string) => number;
+  /**
+   * Reports a navigation of the inline web frames of `testID` to `url`, as a phone's web view
+   * reports one (the browser keeps such a frame's address from the app); gives how many heard it.
+   */
+  reportInlineNavigation: (testID: string, url: string) => number;
   /** Every registered name of the app, in the order of registration. */
   screenNames: () => string[];
   /** A callback to hand to a screen; it records the arguments of each call under `name`. */

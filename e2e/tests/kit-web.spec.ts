@@ -101,3 +101,32 @@ test.describe('the HTML text', () => {
     await expect(empty).toHaveText('');
   });
 });
+
+test.describe('the frame of inline markup', () => {
+  const frame = (page: Page) => page.getByTestId('Web_inline');
+
+  test('shows the markup sandboxed without the app’s origin, unscrollable, and reports its own page', async ({
+    page,
+  }) => {
+    await expect(frame(page)).toHaveAttribute('sandbox', 'allow-scripts');
+    await expect(frame(page)).toHaveAttribute('scrolling', 'no');
+    await expect(frame(page)).toHaveAttribute('srcdoc', /Inline page/);
+    await expect(frame(page)).not.toHaveAttribute('src');
+    const own = page.frameLocator('[data-testid="Web_inline"]').locator('#own');
+    await expect(own).toHaveAttribute('data-said', 'no storage, app out of reach');
+    expect(await page.title()).not.toBe('reached');
+    await expect(page.getByTestId('Web_inlineCalls')).toHaveText(
+      'onNavigationStateChange(about:blank) onLoadEnd(about:blank)',
+    );
+  });
+
+  test('passes on a navigation the test reports, and goes back to its own page when stopped', async ({ page }) => {
+    const calls = page.getByTestId('Web_inlineCalls');
+    await expect(calls).toHaveText('onNavigationStateChange(about:blank) onLoadEnd(about:blank)');
+    await page.getByTestId('Web_inlineNavigate').click();
+    await expect(calls).toHaveText(/ onNavigationStateChange\(https:\/\/ads\.example\/landing\)$/);
+    await page.getByTestId('Web_inlineStop').click();
+    await expect(calls).toHaveText(/landing\) onNavigationStateChange\(about:blank\) onLoadEnd\(about:blank\)$/);
+    await expect(page.frameLocator('[data-testid="Web_inline"]').locator('#own')).toHaveText('Inline page');
+  });
+});

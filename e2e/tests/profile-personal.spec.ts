@@ -61,7 +61,8 @@ test('the menu opens its screens, and sign-out tells the backend and returns to 
   await openProfileTab(page, standin);
   await openMenuRow(page, 'troviCode');
   await expect(page.getByTestId('TroviCodeScreen')).toBeVisible();
-  await page.getByTestId('TroviCodeScreen').getByTestId('PlaceholderBack').click();
+  await page.getByTestId('TroviCodeScreen').getByTestId('TroviHeader').getByTestId('LeftIcon').click();
+  await expect(page.getByTestId('TroviCodeScreen')).toHaveCount(0);
   await openMenuRow(page, 'singOut');
   await expectIntroductionRoot(page);
   const [logout] = await standin.received({ method: 'POST', path: '/api/owner/logout/' });

@@ -27,20 +27,20 @@ test.describe('a screen that is not a root screen', () => {
   test('goes back off its stack', async ({ page }) => {
     await openShellLab(page);
     await inShell(page, (shell) => shell.startStack());
-    await inShell(page, (shell) => shell.Navigate.push('lab-first', 'ShareScreen'));
-    await expect(page.getByTestId('ShareScreen')).toBeVisible();
+    await inShell(page, (shell) => shell.Navigate.push('lab-first', 'NutritionCounselingPromotionScreen'));
+    await expect(page.getByTestId('NutritionCounselingPromotionScreen')).toBeVisible();
     await page.getByTestId('PlaceholderBack').click();
-    await expect(page.getByTestId('ShareScreen')).toHaveCount(0);
+    await expect(page.getByTestId('NutritionCounselingPromotionScreen')).toHaveCount(0);
     await expect(page.getByTestId('LabLabel')).toHaveText('first');
   });
 
   test('shown as a modal, closes', async ({ page }) => {
     await openShellLab(page);
     await inShell(page, (shell) => shell.startStack());
-    await inShell(page, (shell) => shell.Navigate.showModal('FaqScreen'));
-    await expect(page.getByTestId('FaqScreen')).toBeVisible();
+    await inShell(page, (shell) => shell.Navigate.showModal('SittingPoolScreen'));
+    await expect(page.getByTestId('SittingPoolScreen')).toBeVisible();
     await page.getByTestId('PlaceholderBack').click();
-    await expect(page.getByTestId('FaqScreen')).toHaveCount(0);
+    await expect(page.getByTestId('SittingPoolScreen')).toHaveCount(0);
     await expect(page.getByTestId('LabLabel')).toHaveText('first');
   });
 });

@@ -94,6 +94,8 @@ export { default as TroviProfilePhoto } from './components/TroviProfilePhoto';
 export { default as TroviPhotoModal } from './components/TroviPhotoModal';
 export { default as TroviWebViewModal } from './components/TroviWebViewModal/TroviWebViewModal';
 export { default as WebFrame } from './components/TroviWebViewModal/WebFrame';
+// The browser tests' stand-in for a navigation of a frame of inline markup.
+export { reportInlineNavigation } from './components/TroviWebViewModal/inlineFrames';
 export { default as TroviHtmlText } from './components/TroviHtmlText';
 // Calendar, weekday picker and image picker
 export { default as TroviCalendar } from './components/TroviCalendar/TroviCalendar';
@@ -171,7 +173,12 @@ export type { TroviPetProfileItemProps } from './components/TroviPetProfileItem'
 export type { TroviProfilePhotoProps } from './components/TroviProfilePhoto';
 export type { TroviPhotoModalProps } from './components/TroviPhotoModal';
 export type { TroviWebViewModalProps } from './components/TroviWebViewModal/TroviWebViewModal';
-export type { WebFrameProps, WebLoadFailure, WebNavigationState } from './components/TroviWebViewModal/webFrameTypes';
+export type {
+  WebFrameHandle,
+  WebFrameProps,
+  WebLoadFailure,
+  WebNavigationState,
+} from './components/TroviWebViewModal/webFrameTypes';
 export type { TroviHtmlTextProps } from './components/TroviHtmlText';
 export type { TroviCalendarProps } from './components/TroviCalendar/TroviCalendar';
 export type { TroviDayItemProps } from './components/TroviDayItem';

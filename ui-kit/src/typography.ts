@@ -10,6 +10,8 @@ export const fontFaces = Object.freeze({
   bold: 'Gilroy-Bold',
   extraBold: 'Gilroy-ExtraBold',
   black: 'Gilroy-Black',
+  /** The book face of the questions and answers. */
+  book: 'Avenir-Book',
 });
 
 /** A type preset: a face, a size and a line height, scaled for the window the app started in. */

@@ -164,6 +164,8 @@ const DIALOG = ['showDialog', 'DialogHost'] as const;
 const GEOCODING = ['Geocoder', 'setGeocoding', 'createHttpGeocoding', 'GeocodingError'] as const;
 // The address map's caption of a lookup.
 const MAP_CAPTION = ['addressCaptionOf'] as const;
+// The browser tests' stand-in for a navigation of an inline web frame.
+const WEB_FRAME_HOOKS = ['reportInlineNavigation'] as const;
 // The type presets and their faces.
 const TYPOGRAPHY = ['typography', 'fontFaces'] as const;
 // The camera and photo-library port that the kit's picker and the app's screen behaviours share.
@@ -215,6 +217,7 @@ describe('the kit entry', () => {
       ...DIALOG,
       ...GEOCODING,
       ...MAP_CAPTION,
+      ...WEB_FRAME_HOOKS,
       ...IMAGE_PICKING,
       ...TYPOGRAPHY,
       ...UTILITIES,

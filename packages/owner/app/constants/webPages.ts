@@ -36,6 +36,9 @@ export const webPages = {
   webSite,
   webNotFoundPageURL: joinUrl(webSite, '/notFound'),
   troviKVKKURL: joinUrl(webSite, '/sozlesmeler/veri-politikasi'),
+  userAgreementPageURL: joinUrl(webSite, '/sozlesmeler/kullanici-sozlesmesi'),
+  /** The confidentiality agreement. */
+  ndaPageURL: joinUrl(webSite, '/sozlesmeler/gizlilik-politikasi'),
   kelmoraKVKKURL: textSetting(process.env.EXPO_PUBLIC_KELMORA_KVKK_URL),
   ClarificationTextPageUR: joinUrl(webSite, '/sozlesmeler/kullanici-aydinlatma-metni'),
   /** The walker application page; a build may name a page of its own. */
@@ -44,4 +47,11 @@ export const webPages = {
   KRAVO_IFRAME_2: adTag(textSetting(process.env.EXPO_PUBLIC_KRAVO_PLACEMENT_ID_2)),
   VANTREL_URL: textSetting(process.env.EXPO_PUBLIC_VANTREL_URL),
   OPENAPI_WEATHER_BASE: joinUrl(weatherHost, 'data/2.5/weather'),
+  // Where an owner shares his invitation code: the web addresses of the three services, the
+  // app's id at the first, and the home page its share links to.
+  FACEBOOK_SHARE_BASE: textSetting(process.env.EXPO_PUBLIC_FACEBOOK_SHARE_BASE, 'https://www.facebook.com/'),
+  FACEBOOK_APP_ID: textSetting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+  TWITTER_SHARE_BASE: textSetting(process.env.EXPO_PUBLIC_TWITTER_SHARE_BASE, 'https://twitter.com/'),
+  WHATSAPP_SHARE_BASE: textSetting(process.env.EXPO_PUBLIC_WHATSAPP_SHARE_BASE, 'https://api.whatsapp.com/'),
+  webHomePageURL: textSetting(process.env.EXPO_PUBLIC_WEB_HOME_PAGE_URL, joinUrl(webSite, '/')),
 };

@@ -1,3 +1,5 @@
+import { reportInlineNavigation } from '@trovi/ui-kit';
+
 import { alert } from '../helpers/alert';
 import { Auth } from '../helpers/Auth';
 import { loading } from '../helpers/loading';
@@ -48,6 +50,8 @@ export function installShellLabNow(): void {
       phoneSignIn: phoneSignInStandin,
       /** Delivers a link as one that opens the running app; gives how many listeners heard it. */
       deliverLink: (url: string) => incomingLinksStandin.deliver(url),
+      /** Reports a navigation of the inline web frames of `testID`, as a phone's web view would. */
+      reportInlineNavigation,
       /** Every registered name of the app, in the order of registration. */
       screenNames: () => [...Screens.keys()],
       /** A callback to hand to a screen, which records each call's arguments under `name`. */

@@ -71,6 +71,16 @@ export const alert = {
     show(titleKey, translatedWithDefault(message), [{ text: t('okay'), onPress }]);
   },
 
+  /** `showInfo` under a title already in the run's language (a greeting with the owner's name in it). */
+  showInfoTitled(title: string, message = '', onPress: Action = nothing): void {
+    dialog.show({
+      title,
+      message: translatedWithDefault(message),
+      buttons: [{ text: t('okay'), onPress }],
+      cancelable: false,
+    });
+  },
+
   showInfoWithoutTranslation(titleKey = 'info', message: string | undefined = '', onPress: Action = nothing): void {
     show(titleKey, message ?? '', [{ text: t('okay'), onPress }]);
   },

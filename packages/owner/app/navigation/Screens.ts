@@ -27,11 +27,6 @@ const shellScreens = {
  * component's name. A group that builds one takes it out of here and into its own table.
  */
 const placeholderScreens = {
-  TroviCodeScreen: placeholder('TroviCodeScreen'),
-  CustomerServicesScreen: placeholder('CustomerServicesScreen'),
-  HelpScreen: placeholder('HelpScreen'),
-  MyInsuranceScreen: placeholder('MyInsuranceScreen'),
-  ShareScreen: placeholder('ShareScreen'),
   DeptTableScreen: placeholder('DeptTableScreen'),
   InsurancePromotionScreen: placeholder('InsurancePromotionScreen'),
   NutritionCounselingPromotionScreen: placeholder('NutritionCounselingPromotionScreen'),
@@ -61,8 +56,6 @@ const placeholderScreens = {
   SittingFeedbackScreen: placeholder('SittingFeedbackScreen'),
   WalkingFeedbackScreen: placeholder('WalkingFeedbackScreen'),
   NotificationScreen: placeholder('NotificationScreen'),
-  CollapsibleScreen: placeholder('CollapsibleScreen'),
-  FaqScreen: placeholder('FaqScreen'),
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */

@@ -1,4 +1,4 @@
-import React, { type ComponentProps } from 'react';
+import React, { useImperativeHandle, useRef, type ComponentProps } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { isHttpsUrl } from '../../utils/safeLinks';
@@ -10,21 +10,47 @@ type LoadEndEvent = Parameters<NonNullable<ComponentProps<typeof WebView>['onLoa
 /** The web view ends a failed load too, with the failure's code. */
 const isFailure = (event: LoadEndEvent) => 'code' in event.nativeEvent;
 
+/** The addresses under which the phone's web views load inline markup. */
+const OWN_PAGE = /^about:(blank|srcdoc)$/;
+
 /**
- * The phone's web view of an `https:` page. It injects nothing and takes no messages from the
- * page; a navigation of the page to anything but `https:` is refused, never handed to the phone.
+ * The phone's web view of an `https:` page, or of inline markup. It injects nothing and takes no
+ * messages from the page; a navigation of the page to anything but `https:` is refused, never
+ * handed to the phone.
  */
 export default function WebFrame(props: WebFrameProps) {
-  const { testID = 'WebFrame', url, style, onNavigationStateChange, onLoadEnd, onError } = props;
-  if (!isHttpsUrl(url)) return <RefusedFrame {...props} />;
+  const {
+    testID = 'WebFrame',
+    url,
+    html,
+    scrollEnabled = true,
+    style,
+    onNavigationStateChange,
+    onLoadEnd,
+    onError,
+    ref,
+  } = props;
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ stopLoading: () => view.current?.stopLoading() }), []);
+  const inline = typeof html === 'string';
+  const source = inline ? { html } : isHttpsUrl(url) ? { uri: url } : undefined;
+  if (!source) return <RefusedFrame {...props} />;
   return (
     <WebView
+      ref={view}
       testID={testID}
       style={style}
-      source={{ uri: url }}
+      source={source}
       // Every address passes the list, so none is opened outside; the check below refuses them.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || isHttpsUrl(request.url)}
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false || isHttpsUrl(request.url) || (inline && OWN_PAGE.test(request.url))
+      }
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={scrollEnabled}
+      showsHorizontalScrollIndicator={scrollEnabled}
+      bounces={scrollEnabled}
+      overScrollMode={scrollEnabled ? 'always' : 'never'}
       onNavigationStateChange={(state) => onNavigationStateChange?.(state)}
       // A failed load is reported as the failure alone.
       onLoadEnd={(event) => {

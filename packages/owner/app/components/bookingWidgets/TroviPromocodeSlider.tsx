@@ -1,4 +1,4 @@
-import type { Id } from '../../store/records';
+import type { Id } from '@trovi/common/src/records';
 
 export interface TroviPromocodeSliderProps {
   /** The payment screen's code text. */

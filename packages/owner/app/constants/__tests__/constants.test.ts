@@ -130,6 +130,25 @@ describe('web addresses and ad tags', () => {
     expect(loaded.VANTREL_URL).toBe('https://shop.example.test/product');
   });
 
+  it('put the agreement pages on the web site and take the share services from the build', () => {
+    let pages: typeof import('../webPages').webPages | undefined;
+    constantsWith(
+      { WEB_SITE_URL: 'https://www.example.test', FACEBOOK_APP_ID: '1234', WHATSAPP_SHARE_BASE: 'https://wa.example/' },
+      () => {
+        pages = require('../webPages').webPages;
+      },
+    );
+    expect(pages).toMatchObject({
+      userAgreementPageURL: 'https://www.example.test/sozlesmeler/kullanici-sozlesmesi',
+      ndaPageURL: 'https://www.example.test/sozlesmeler/gizlilik-politikasi',
+      webHomePageURL: 'https://www.example.test/',
+      FACEBOOK_APP_ID: '1234',
+      WHATSAPP_SHARE_BASE: 'https://wa.example/',
+      FACEBOOK_SHARE_BASE: 'https://www.facebook.com/',
+      TWITTER_SHARE_BASE: 'https://twitter.com/',
+    });
+  });
+
   it('point the app web site at the local stand-in when the build names no host', () => {
     for (const name of Object.keys(process.env)) if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
     const loaded = constantsWith({});

@@ -42,12 +42,27 @@ describe('which dialogs can be closed other than by their buttons', () => {
   it.each<[string, () => void, boolean]>([
     ['showInfo', () => alert.showInfo('info', 'x'), false],
     ['showInfoWithoutTranslation', () => alert.showInfoWithoutTranslation('info', 'x'), false],
+    ['showInfoTitled', () => alert.showInfoTitled('Hello', 'x'), false],
     ['confirm', () => alert.confirm('info', 'x'), false],
     ['custom', () => alert.custom('info', 'x'), false],
     ['operationSupport', () => alert.operationSupport(info), true],
   ])('%s: cancelable %s', (_, open, cancelable) => {
     open();
     expect(last().cancelable).toBe(cancelable);
+  });
+});
+
+describe('alert.showInfoTitled', () => {
+  it('shows its title as given and translates a message that is a key, with one "okay" button', () => {
+    const onPress = jest.fn();
+    alert.showInfoTitled('Hello, Deniz. K!', 'contactUsSuccessfull', onPress);
+    expect(last()).toMatchObject({
+      title: 'Hello, Deniz. K!',
+      message: 'Your message has reached us. We will get back to you as soon as possible.',
+    });
+    expect(labels()).toEqual(['OK']);
+    press('OK');
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

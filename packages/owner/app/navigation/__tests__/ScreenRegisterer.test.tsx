@@ -166,15 +166,15 @@ describe('every registered screen', () => {
     renderHost();
     ScreenRegisterer.registerScreens(storeWithOwner('o1'));
     await settle(() => Navigation.setRoot(oneTabRoot('HomeScreen', 'TAB', 'home-id')));
-    await settle(() => Navigation.push('home-id', { component: { name: 'ShareScreen' } }), 300);
+    await settle(() => Navigation.push('home-id', { component: { name: 'NutritionCounselingPromotionScreen' } }), 300);
     fireEvent.press(screen.getByTestId('PlaceholderBack'));
     await settle(async () => undefined, 300);
-    expect(screen.queryByTestId('ShareScreen')).toBeNull();
+    expect(screen.queryByTestId('NutritionCounselingPromotionScreen')).toBeNull();
 
-    await settle(() => Navigation.showModal({ component: { name: 'FaqScreen' } }), 300);
+    await settle(() => Navigation.showModal({ component: { name: 'SittingPoolScreen' } }), 300);
     fireEvent.press(screen.getByTestId('PlaceholderBack'));
     await settle(async () => undefined, 600);
-    expect(screen.queryByTestId('FaqScreen')).toBeNull();
+    expect(screen.queryByTestId('SittingPoolScreen')).toBeNull();
     expect(screen.getByTestId('screen:home')).toBeTruthy();
   });
 });

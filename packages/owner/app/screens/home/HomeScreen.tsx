@@ -12,6 +12,8 @@ import type { RootState } from '../../store/reducers';
 import ActiveServicesContainer from './components/ActiveServicesContainer';
 import Body from './components/Body';
 import Footer from './components/Footer';
+import Header from './components/Header';
+import Slider from './components/Slider';
 import Title, { TITLE_HEIGHT } from './components/Title';
 import TroviServicesModal from './components/TroviServicesModal';
 import UpcommingServiceContainer from './components/UpcommingServiceContainer';
@@ -71,9 +73,12 @@ export default function HomeScreen({ componentId, linkingUrl }: HomeScreenProps)
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       >
         <View testID="HomeScreen_upper" style={styles.upper}>
-          {/* The header (componentId, ownerId) and the banner slider (componentId, ownerId) stand here. */}
-          <View testID="HomeScreen_headerSlot" style={styles.headerSlot} />
-          <View testID="HomeScreen_sliderSlot" style={styles.sliderSlot} />
+          <View testID="HomeScreen_headerSlot" style={styles.headerSlot}>
+            <Header componentId={componentId} ownerId={ownerId} />
+          </View>
+          <View testID="HomeScreen_sliderSlot">
+            <Slider componentId={componentId} ownerId={ownerId} />
+          </View>
         </View>
         <Title />
         <View testID="HomeScreen_panel" style={styles.panel}>
@@ -124,8 +129,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   content: { flexGrow: 1, paddingVertical: 0 },
   upper: { height: getAdjustedHeight(42) },
-  headerSlot: { flex: 1 },
-  sliderSlot: { flex: 2 },
+  headerSlot: { flex: 1, justifyContent: 'center' },
   panel: {
     minHeight: getAdjustedHeight(58),
     paddingTop: TITLE_HEIGHT / 2 + 8,

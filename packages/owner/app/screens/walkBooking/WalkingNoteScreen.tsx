@@ -22,6 +22,7 @@ import { ScreenNames } from '../../navigation/ScreenNames';
 import { getActiveDistricts, hasSameHourWalking } from '../../store/operations/walking';
 import type { AddressRecord, DogRecord } from '../../store/records';
 import type { RootState } from '../../store/reducers';
+import { deleteSavedNote } from '../../store/operations/owner';
 import DistrictNotAvailablePopup from './components/DistrictNotAvailablePopup';
 import { receiverOptions, useBookingNote } from './useBookingNote';
 import { useWalkChoices } from './useWalkChoices';
@@ -216,6 +217,7 @@ export default function WalkingNoteScreen({ componentId, ...props }: WalkingNote
         setNote={notes.setNote}
         savedNotes={notes.savedNotes}
         setSavedNotes={notes.setSavedNotes}
+        deleteNote={deleteSavedNote}
       />
       <DistrictNotAvailablePopup
         isVisible={popup !== undefined}

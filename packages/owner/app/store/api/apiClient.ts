@@ -52,6 +52,11 @@ export function isTokenExpiredError(failure: unknown): boolean {
   return isAxiosError(failure) && failure.response?.status === 403;
 }
 
+/** The status a failed request was answered with; none when it got no reply at all. */
+export function failureStatus(failure: unknown): number | undefined {
+  return isAxiosError(failure) ? failure.response?.status : undefined;
+}
+
 const overlay = createOverlayCounter(
   () => wiring.loading,
   () => LOG.warn('The loading overlay could not be shown or hidden'),

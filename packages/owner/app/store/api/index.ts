@@ -1,4 +1,12 @@
-export { apiClient, configureApiClient, isTokenExpiredError, NO_LOADING, QUIET, setToken } from './apiClient';
+export {
+  apiClient,
+  configureApiClient,
+  failureStatus,
+  isTokenExpiredError,
+  NO_LOADING,
+  QUIET,
+  setToken,
+} from './apiClient';
 export { pathOf } from './path';
 export type { ApiRequest, QueryValue, Reply, RequestOptions } from './types';
 export type { ApiClientWiring, LoadingOverlay, RenewedToken, SessionTokens } from './wiring';

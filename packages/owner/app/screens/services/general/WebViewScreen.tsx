@@ -16,6 +16,8 @@ export interface WebViewScreenProps {
   url?: string;
   /** A text key of the header's title; without one the header has none. */
   title?: string;
+  /** The screen that opened the page; the page itself does not read it. */
+  from?: string;
 }
 
 const textOrNone = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);

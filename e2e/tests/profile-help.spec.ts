@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { TAB_IDS } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { openMenuRow, openProfileTab } from '../support/profile';
+
+async function openHelp(page: Page) {
+  await openMenuRow(page, 'help');
+  await expect(page.getByTestId('HelpScreen')).toBeVisible();
+}
+
+const back = (page: Page, screen: string) =>
+  page.getByTestId(screen).getByTestId('TroviHeader').getByTestId('LeftIcon').click();
+
+/** The arrow of a section points right while it is closed, down while it is open. */
+async function expectArrow(page: Page, testId: string, open: boolean) {
+  await expect(page.getByTestId(testId)).toHaveCSS('transform', open ? 'none' : /matrix\(0, -1, 1, 0/);
+}
+
+test('the help menu opens the guide and the questions without the tabs, and their sections open', async ({
+  page,
+  standin,
+}) => {
+  await openProfileTab(page, standin);
+  await openHelp(page);
+  await page.getByTestId('HelpRow_troviGuide_button').click();
+  await expect(page.getByTestId('CollapsibleScreen')).toBeVisible();
+  await expect(page.getByTestId(TAB_IDS[0])).toBeHidden();
+  await expect(page.locator('[data-testid^="GuideSections_header_"]')).toHaveCount(5);
+  await expectArrow(page, 'GuideSections_arrow_3', false);
+  await page.getByTestId('GuideSections_header_3').click();
+  await expect(page.getByTestId('GuideSections_content_3')).toBeVisible();
+  await expectArrow(page, 'GuideSections_arrow_3', true);
+  await back(page, 'CollapsibleScreen');
+
+  await page.getByTestId('HelpRow_faqUpper_button').click();
+  await expect(page.getByTestId('FaqScreen')).toBeVisible();
+  await expect(page.locator('[data-testid^="FaqSections_header_"]')).toHaveCount(11);
+  await expect(page.getByTestId('FaqSections_title_10')).toHaveCSS('font-family', /Avenir-Book/);
+  await page.getByTestId('FaqSections_header_10').click();
+  await expect(page.getByTestId('FaqSections_content_10')).toContainText('doorkeeper');
+});
+
+test('the service areas list the districts, and stay open under a page pushed over the menu', async ({
+  page,
+  standin,
+}) => {
+  await openProfileTab(page, standin);
+  await openHelp(page);
+  await page.getByTestId('HelpSections_header_0').click();
+  const areas = page.getByTestId('HelpSections_content_0');
+  await expect(areas).toHaveText(/^Kadıköy, Beşiktaş, Şişli, .*, Başakşehir, Beylikdüzü\.{6}$/);
+  await page.getByTestId('HelpRow_faqUpper_button').click();
+  await expect(page.getByTestId('FaqScreen')).toBeVisible();
+  await back(page, 'FaqScreen');
+  await expect(page.getByTestId('FaqScreen')).toHaveCount(0);
+  await expect(areas).toBeVisible();
+  await expectArrow(page, 'HelpSections_arrow_0', true);
+  await expectArrow(page, 'HelpSections_arrow_1', false);
+});
+
+test('on a web site that is not served over https the agreement rows open nothing', async ({ page, standin }) => {
+  await openProfileTab(page, standin);
+  await openHelp(page);
+  for (const row of ['userAgreement', 'dataPolicy', 'nda']) await page.getByTestId(`HelpRow_${row}_button`).click();
+  await expect(page.getByTestId('WebViewScreen')).toHaveCount(0);
+  await expect(page.getByTestId('HelpScreen')).toBeVisible();
+});
