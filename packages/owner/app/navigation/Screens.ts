@@ -57,7 +57,6 @@ const placeholderScreens = {
   WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
   WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
   ActiveSittingScreen: placeholder('ActiveSittingScreen'),
-  ActiveWalkingScreen: placeholder('ActiveWalkingScreen'),
   MeetAndGreetTroviMeetScreen: placeholder('MeetTroviScreen'),
   TroviScreen: placeholder('TroviScreen', ROOT),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
