@@ -56,7 +56,6 @@ const placeholderScreens = {
   WalkingPaymentScreen: placeholder('WalkingPaymentScreen'),
   WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
   WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
-  ActiveSittingScreen: placeholder('ActiveSittingScreen'),
   MeetAndGreetTroviMeetScreen: placeholder('MeetTroviScreen'),
   TroviScreen: placeholder('TroviScreen', ROOT),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
