@@ -20,6 +20,7 @@ export interface ActiveSittingScreenProps {
 
 /** The message pin follows the sheet's closing by this long. */
 const MESSAGE_PIN_DELAY_MS = 100;
+const BATCHING_PERIOD_MS = 50;
 const VIEWABILITY = { waitForInteraction: true, itemVisiblePercentThreshold: 50 };
 
 const positionOf = (value: unknown) => {
@@ -83,6 +84,7 @@ export default function ActiveSittingScreen({ componentId, currentIndex }: Activ
       />
       <FlatList
         testID="ActiveSitting_List"
+        style={styles.list}
         data={pins}
         keyExtractor={(pin, index) => `${pin.pinTime}-${pin.pinType}-${index}`}
         renderItem={renderPin}
@@ -100,7 +102,9 @@ export default function ActiveSittingScreen({ componentId, currentIndex }: Activ
         refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={day.loadReports} />}
         initialNumToRender={1}
         maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={60_000}
+        // The days arrive after the list is drawn: rows that came in a batch a minute apart
+        // would leave all but the newest pin of the day out for that minute.
+        updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
         viewabilityConfig={VIEWABILITY}
         showsVerticalScrollIndicator={false}
       />
@@ -120,5 +124,6 @@ export default function ActiveSittingScreen({ componentId, currentIndex }: Activ
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   header: { backgroundColor: colors.troviPrimary },
+  list: { flex: 1 },
   headerTitle: { color: colors.white },
 });

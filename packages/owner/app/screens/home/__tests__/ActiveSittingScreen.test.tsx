@@ -79,8 +79,8 @@ function layOut() {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2000 } } });
     fireEvent(list, 'contentSizeChange', 390, 100);
   });
-  // Two rows come in each batch, one batching period apart.
-  for (let batch = 0; batch < 3; batch += 1) advance(60_000);
+  // Two rows come in each batch, a moment apart.
+  for (let batch = 0; batch < 3; batch += 1) advance(50);
 }
 
 /** A text as shown: the parts of its children that are texts. */

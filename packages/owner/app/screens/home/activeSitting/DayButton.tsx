@@ -23,7 +23,7 @@ export default function DayButton({ testID = 'DayButton', text, isSelected, onPr
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={styles.button}
       onPress={onPress}
     >
