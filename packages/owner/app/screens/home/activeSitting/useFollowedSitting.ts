@@ -6,7 +6,7 @@ import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import type { Id, SittingRecord } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
-import { sameId } from '../activeWalking/walkFigures';
+import { sameId } from '../serviceIds';
 
 const listOf = (value: unknown): readonly SittingRecord[] => (Array.isArray(value) ? value : []);
 

@@ -9,7 +9,7 @@ import { companyPhoneNumber } from '../../../store/operations/email';
 import { getSitterRate, getWalkAndCares, pinWnc } from '../../../store/operations/sitting';
 import { getSitter } from '../../../store/operations/walker';
 import type { SittingRecord, WalkAndCareReport, WalkerRate, WalkerRecord } from '../../../store/records';
-import { sameId } from '../activeWalking/walkFigures';
+import { sameId } from '../serviceIds';
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 

@@ -12,7 +12,8 @@ import { Navigate } from '../../../navigation/Navigate';
 import { sendNotification } from '../../../store/actions/notification';
 import { companyPhoneNumber } from '../../../store/operations/email';
 import type { Id, WalkerRate, WalkerRecord } from '../../../store/records';
-import { photoRequestData, sameId } from './walkFigures';
+import { sameId } from '../serviceIds';
+import { photoRequestData } from './walkFigures';
 
 export interface HeaderProps {
   componentId: string;

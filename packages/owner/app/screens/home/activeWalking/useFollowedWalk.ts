@@ -11,7 +11,7 @@ import { activeWalkingGet } from '../../../store/actions/walking';
 import type { ActiveWalk, Id } from '../../../store/records';
 import type { ActiveWalkingState, RootState } from '../../../store/reducers';
 import { namesOwner } from '../../../store/sagas/ownerId';
-import { sameId } from './walkFigures';
+import { sameId } from '../serviceIds';
 
 /** The running walks are asked for this often while the live walk screen stands. */
 export const POLL_PERIOD_MS = 10_000;

@@ -99,7 +99,3 @@ export function photoRequestData(walkingId: Id | undefined, walkId: Id | undefin
     walkId: String(walkId ?? ''),
   };
 }
-
-/** Ids compare as texts: the backend sends them as texts or numbers. */
-export const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
