@@ -14,6 +14,13 @@ export interface TimeDetails {
   desiredWalkHours?: number[];
 }
 
+/** A point of a running walk's track, as its metrics carry it. */
+export interface WalkPathPoint {
+  location: GeoPoint;
+  /** The walker's speed there, in km/h. */
+  tempo?: number;
+}
+
 /** An event pinned on a walk. */
 export interface WalkPin {
   location: GeoPoint;
@@ -60,6 +67,7 @@ export interface ActiveWalk {
   walkId: Id;
   walkingId: Id;
   walkerId: Id;
+  ownerId?: Id;
   dogId: Id;
   /** The walk's kind, a `ServiceTypeEnum` value. */
   walkingType?: string;
@@ -67,7 +75,8 @@ export interface ActiveWalk {
   distance?: number;
   timeDetails: TimeDetails;
   paths?: GeoPoint[];
-  walkingMetrics?: { newPaths?: GeoPoint[]; newPins?: WalkPin[] };
+  /** The track, oldest point first (the first where the walk started, the last where the walker is), and the pins. */
+  walkingMetrics?: { newPaths?: WalkPathPoint[]; newPins?: WalkPin[] };
   walkDetails?: { address?: { geo?: GeoPoint } };
   ownerWalkInfo?: { dogName?: string };
 }

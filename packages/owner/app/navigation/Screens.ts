@@ -39,8 +39,6 @@ const placeholderScreens = {
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
   WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
   WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
-  ActiveSittingScreen: placeholder('ActiveSittingScreen'),
-  ActiveWalkingScreen: placeholder('ActiveWalkingScreen'),
   MeetAndGreetTroviMeetScreen: placeholder('MeetTroviScreen'),
   TroviScreen: placeholder('TroviScreen', ROOT),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),

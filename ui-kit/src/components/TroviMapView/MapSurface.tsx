@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import MapView, { Circle, Marker, type MapPressEvent } from 'react-native-maps';
 
@@ -72,26 +72,32 @@ export default function MapSurface({
           />
         ))}
         {drawn.map((marker) => (
-          <Marker
-            key={marker.key}
-            testID={marker.testID}
-            coordinate={marker.coordinate}
-            zIndex={marker.zIndex}
-            anchor={marker.anchor}
-            centerOffset={{
-              x: (0.5 - marker.anchor.x) * marker.size.width,
-              y: (0.5 - marker.anchor.y) * marker.size.height,
-            }}
-            onPress={marker.onPress}
-          >
-            {marker.children}
-          </Marker>
+          <PlacedMarker key={marker.key} marker={marker} />
         ))}
       </MapView>
       {children}
     </View>
   );
 }
+
+// Drawn again only for another marker: a long track's dots stay as they are while the walk grows.
+const PlacedMarker = memo(function PlacedMarker({ marker }: { marker: MapMarkerSpec }) {
+  return (
+    <Marker
+      testID={marker.testID}
+      coordinate={marker.coordinate}
+      zIndex={marker.zIndex}
+      anchor={marker.anchor}
+      centerOffset={{
+        x: (0.5 - marker.anchor.x) * marker.size.width,
+        y: (0.5 - marker.anchor.y) * marker.size.height,
+      }}
+      onPress={marker.onPress}
+    >
+      {marker.children}
+    </Marker>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Ellipse } from 'react-native-svg';
 
@@ -122,7 +122,17 @@ function PlacedCircle({ circle, region, size }: { circle: MapCircleSpec; region:
   );
 }
 
-function PlacedMarker({ marker, region, size }: { marker: MapMarkerSpec; region: MapRegion; size: Size }) {
+// Drawn again only when its marker, the region shown or the surface's size is another: a long
+// track's dots stay as they are while the walk grows.
+const PlacedMarker = memo(function PlacedMarker({
+  marker,
+  region,
+  size,
+}: {
+  marker: MapMarkerSpec;
+  region: MapRegion;
+  size: Size;
+}) {
   const { x, y } = project(marker.coordinate, region, size);
   const place = {
     left: x - marker.anchor.x * marker.size.width,
@@ -137,7 +147,7 @@ function PlacedMarker({ marker, region, size }: { marker: MapMarkerSpec; region:
       {marker.children}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   surface: { overflow: 'hidden', backgroundColor: '#EEF0E5' },

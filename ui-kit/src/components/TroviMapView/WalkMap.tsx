@@ -5,7 +5,15 @@ import { StyleSheet } from 'react-native';
 import TroviPhotoDownloadModal from '../TroviPhotoDownloadModal/TroviPhotoDownloadModal';
 import MapSurface from './MapSurface';
 import type { LatLng, MapRegion, TroviMapHandle } from './mapTypes';
-import { walkMarkers, type MapPathPoint, type MapWalkPin } from './walkMarkers';
+import {
+  createRouteDots,
+  dogMarker,
+  joinMarkers,
+  pinMarkers,
+  startPin,
+  type MapPathPoint,
+  type MapWalkPin,
+} from './walkMarkers';
 
 export interface WalkMapProps {
   latitude?: number;
@@ -59,32 +67,18 @@ export default function WalkMap({
     setViewerVisible(true);
   }, []);
 
+  // Each kind of marker is rebuilt only from what it is drawn from, and the route dots one by
+  // one, so that a poll that moves the dog and grows the track redraws those markers alone.
   const { latitude: dogLatitude, longitude: dogLongitude } = current ?? {};
-  const markers = useMemo(
-    () =>
-      walkMarkers({
-        current: pointOf(dogLatitude, dogLongitude),
-        hideCurrentPosition,
-        dogPhoto,
-        pins: drawnPins,
-        isOldPins,
-        start: pointOf(latitude, longitude),
-        paths,
-        onPhotoPin: openViewer,
-      }),
-    [
-      dogLatitude,
-      dogLongitude,
-      hideCurrentPosition,
-      dogPhoto,
-      drawnPins,
-      isOldPins,
-      latitude,
-      longitude,
-      paths,
-      openViewer,
-    ],
+  const dog = useMemo(
+    () => dogMarker(pointOf(dogLatitude, dogLongitude), hideCurrentPosition, dogPhoto),
+    [dogLatitude, dogLongitude, hideCurrentPosition, dogPhoto],
   );
+  const pinned = useMemo(() => pinMarkers(drawnPins, isOldPins, openViewer), [drawnPins, isOldPins, openViewer]);
+  const start = useMemo(() => startPin(pointOf(latitude, longitude)), [latitude, longitude]);
+  const [routeDots] = useState(createRouteDots);
+  const dots = useMemo(() => routeDots(paths), [routeDots, paths]);
+  const markers = useMemo(() => joinMarkers(dog, pinned, start, dots), [dog, pinned, start, dots]);
 
   return (
     <>

@@ -23,19 +23,6 @@ export interface MapPathPoint {
   location: LatLng;
 }
 
-export interface WalkMarkerSettings {
-  current?: LatLng;
-  hideCurrentPosition: boolean;
-  dogPhoto?: string;
-  pins: readonly MapWalkPin[];
-  isOldPins: boolean;
-  /** Where the walk started. */
-  start?: LatLng;
-  paths: readonly MapPathPoint[];
-  /** A tap on a photo pin, with the photo it carries. */
-  onPhotoPin: (photo: string) => void;
-}
-
 // The stacking order: the dog over everything, later pins over earlier ones, the start pin under
 // the pins and earlier route dots over later ones, all under the pins.
 export const CURRENT_POSITION_Z = 23232;
@@ -91,7 +78,12 @@ function PhotoPin({ testID, address }: { testID: string; address: string }) {
   );
 }
 
-function pinMarker(pin: MapWalkPin, index: number, isOldPins: boolean, onPhotoPin: (photo: string) => void) {
+function pinMarker(
+  pin: MapWalkPin,
+  index: number,
+  isOldPins: boolean,
+  onPhotoPin: (photo: string) => void,
+): MapMarkerSpec {
   const testID = `MapView_pin_${index}`;
   const base = {
     key: `pin_${index}`,
@@ -118,37 +110,95 @@ function pinMarker(pin: MapWalkPin, index: number, isOldPins: boolean, onPhotoPi
   };
 }
 
-/** The markers of a walk: the dog, the pins, the start pin and a dot at every odd point of the track. */
-export function walkMarkers(settings: WalkMarkerSettings): MapMarkerSpec[] {
-  const { current, hideCurrentPosition, dogPhoto, pins, isOldPins, start, paths, onPhotoPin } = settings;
+function startMarker(coordinate: LatLng): MapMarkerSpec {
+  return {
+    key: 'start',
+    testID: 'MapView_start',
+    coordinate,
+    zIndex: START_Z,
+    size: { width: PIN_ICON, height: PIN_ICON },
+    anchor: FOOT,
+    clusters: false,
+    children: <TroviSvg testID="MapView_start_icon" image="PrimaryPinIcon" style={styles.pinIcon} />,
+  };
+}
+
+function routeDot(coordinate: LatLng, index: number): MapMarkerSpec {
+  return {
+    key: `route_${index}`,
+    testID: `MapView_route_${index}`,
+    coordinate,
+    zIndex: routeDotZ(index),
+    size: { width: DOT, height: DOT },
+    anchor: CENTRE,
+    clusters: false,
+    children: <View style={styles.dot} />,
+  };
+}
+
+/**
+ * The builder of a track's route dots, one at every odd point, that remembers what it built: a
+ * dot whose point still stands where it stood is handed back as the very same object, so that
+ * a track grown by one point costs one new dot and the map redraws that one alone. Every reply
+ * of a running walk brings the whole track again as new objects, so points are compared by
+ * their coordinates.
+ */
+export function createRouteDots(): (paths: readonly MapPathPoint[]) => MapMarkerSpec[] {
+  let built: (MapMarkerSpec | undefined)[] = [];
+  return (paths) => {
+    const next: (MapMarkerSpec | undefined)[] = new Array(paths.length);
+    const dots: MapMarkerSpec[] = [];
+    for (let index = 1; index < paths.length; index += 2) {
+      const { latitude, longitude } = paths[index].location;
+      const known = built[index];
+      const dot =
+        known && known.coordinate.latitude === latitude && known.coordinate.longitude === longitude
+          ? known
+          : routeDot({ latitude, longitude }, index);
+      next[index] = dot;
+      dots.push(dot);
+    }
+    built = next;
+    return dots;
+  };
+}
+
+/** The dog's marker, unless it is left out. */
+export function dogMarker(
+  current: LatLng | undefined,
+  hideCurrentPosition: boolean,
+  dogPhoto: string | undefined,
+): MapMarkerSpec | undefined {
+  return current && !hideCurrentPosition ? currentDogMarker(current, dogPhoto) : undefined;
+}
+
+/** The markers of the pins, in list order. */
+export function pinMarkers(
+  pins: readonly MapWalkPin[],
+  isOldPins: boolean,
+  onPhotoPin: (photo: string) => void,
+): MapMarkerSpec[] {
+  return pins.map((pin, index) => pinMarker(pin, index, isOldPins, onPhotoPin));
+}
+
+/** The start pin's marker, where the walk started. */
+export function startPin(start: LatLng | undefined): MapMarkerSpec | undefined {
+  return start ? startMarker(start) : undefined;
+}
+
+/** The markers of a walk in their drawing order: the dog, the pins, the start pin, the route dots. */
+export function joinMarkers(
+  dog: MapMarkerSpec | undefined,
+  pins: readonly MapMarkerSpec[],
+  start: MapMarkerSpec | undefined,
+  dots: readonly MapMarkerSpec[],
+): MapMarkerSpec[] {
   const markers: MapMarkerSpec[] = [];
-  if (current && !hideCurrentPosition) markers.push(currentDogMarker(current, dogPhoto));
-  pins.forEach((pin, index) => markers.push(pinMarker(pin, index, isOldPins, onPhotoPin)));
-  if (start) {
-    markers.push({
-      key: 'start',
-      testID: 'MapView_start',
-      coordinate: start,
-      zIndex: START_Z,
-      size: { width: PIN_ICON, height: PIN_ICON },
-      anchor: FOOT,
-      clusters: false,
-      children: <TroviSvg testID="MapView_start_icon" image="PrimaryPinIcon" style={styles.pinIcon} />,
-    });
-  }
-  paths.forEach((point, index) => {
-    if (index % 2 === 0) return;
-    markers.push({
-      key: `route_${index}`,
-      testID: `MapView_route_${index}`,
-      coordinate: point.location,
-      zIndex: routeDotZ(index),
-      size: { width: DOT, height: DOT },
-      anchor: CENTRE,
-      clusters: false,
-      children: <View style={styles.dot} />,
-    });
-  });
+  if (dog) markers.push(dog);
+  markers.push(...pins);
+  if (start) markers.push(start);
+  // One by one: a long track would overflow the argument list of a spread.
+  for (const dot of dots) markers.push(dot);
   return markers;
 }
 

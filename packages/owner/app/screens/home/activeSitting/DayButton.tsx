@@ -1,0 +1,42 @@
+import { colors } from '@trovi/app-resources';
+import { getAdjustedFontSize, TroviText, typography } from '@trovi/ui-kit';
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { getAdjustedWidth } from '../../../helpers/sizing';
+
+export interface DayButtonProps {
+  testID?: string;
+  /** The label, shown as it is. */
+  text: string;
+  isSelected: boolean;
+  onPress: () => void;
+}
+
+/** A button's width and the space after it: the day picker scrolls by their sum. */
+export const DAY_BUTTON_WIDTH = getAdjustedWidth(15);
+export const DAY_BUTTON_GAP = 20;
+
+/** One day of the day picker; the selected day is drawn in the dark primary colour. */
+export default function DayButton({ testID = 'DayButton', text, isSelected, onPress }: DayButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      aria-selected={isSelected}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <TroviText
+        testID={`${testID}_text`}
+        text={text}
+        style={[styles.text, { color: isSelected ? colors.troviDarkPrimary : colors.white }]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: DAY_BUTTON_WIDTH, marginRight: DAY_BUTTON_GAP, paddingVertical: 12, alignItems: 'center' },
+  text: { ...typography.bodyBold, fontSize: getAdjustedFontSize(15), lineHeight: getAdjustedFontSize(19) },
+});

@@ -1,0 +1,76 @@
+import { colors, translation } from '@trovi/app-resources';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { WalkAndCareReport } from '../../../store/records';
+import DayButton, { DAY_BUTTON_GAP, DAY_BUTTON_WIDTH } from './DayButton';
+
+export interface DayPickerProps {
+  /** The sitting's days, in the order to show them. */
+  data: readonly WalkAndCareReport[];
+  /** Receives a copy of the day chosen. */
+  onChange: (day: WalkAndCareReport) => void;
+}
+
+const STARTED = 'Started';
+const REQUESTED = 'Requested';
+
+/**
+ * The strip of the sitting's days. Each new list of days selects the day under way by itself (the
+ * first "Started" one); without one the selection stays. A day not begun yet takes no taps.
+ */
+export default function DayPicker({ data, onChange }: DayPickerProps) {
+  const [selected, setSelected] = useState<number>();
+  const strip = useRef<ScrollView>(null);
+  const choose = (day: WalkAndCareReport) => {
+    setSelected(day.day);
+    onChange({ ...day });
+  };
+
+  // Each new list of days selects the day under way, here and, once drawn, for the screen.
+  const [seen, setSeen] = useState<readonly WalkAndCareReport[]>();
+  const running = data.find((day) => day.wncStatus === STARTED);
+  if (seen !== data) {
+    setSeen(data);
+    if (running) setSelected(running.day);
+  }
+  useEffect(() => {
+    if (running) onChange({ ...running });
+    // Only a new list of days selects anew; `onChange` is the screen's and may change freely.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  // Each drawing brings the selected day's button into view, where it stands when the days run from day 1.
+  useEffect(() => {
+    if (selected === undefined) return;
+    strip.current?.scrollTo({ x: (DAY_BUTTON_WIDTH + DAY_BUTTON_GAP) * (selected - 1), animated: true });
+  });
+
+  return (
+    <ScrollView
+      ref={strip}
+      testID="DayPicker"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
+      {data.map((day) => (
+        <DayButton
+          key={day.day}
+          testID={`DayButton_${day.day}`}
+          text={translation.t('nthDayUpper', { day: day.day })}
+          isSelected={day.day === selected}
+          onPress={() => {
+            if (day.wncStatus !== REQUESTED) choose(day);
+          }}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: colors.Yellow.light, flexGrow: 0 },
+  content: { paddingHorizontal: 10 },
+});
