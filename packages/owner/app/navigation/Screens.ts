@@ -8,6 +8,7 @@ import { serviceDetailsScreens } from '../screens/serviceDetails';
 import { sittingBookingScreens } from '../screens/sittingBooking';
 import { assuranceScreens } from '../screens/promotions/assurance';
 import { generalScreens } from '../screens/services/general';
+import { serviceHistoryIndex } from '../screens/services/history';
 import { homeScreensIndex } from '../screens/home';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
@@ -59,16 +60,11 @@ const placeholderScreens = {
   ActiveSittingScreen: placeholder('ActiveSittingScreen'),
   ActiveWalkingScreen: placeholder('ActiveWalkingScreen'),
   MeetAndGreetTroviMeetScreen: placeholder('MeetTroviScreen'),
-  TroviScreen: placeholder('TroviScreen', ROOT),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
   HistoryWalkDetailScreen: placeholder('HistoryWalkDetailScreen'),
   WalkerProfileScreen: placeholder('WalkerProfileScreen'),
-  PastServicesScreen: placeholder('PastServicesScreen'),
-  FutureServicesScreen: placeholder('FutureServicesScreen'),
-  PastSittingListScreen: placeholder('PastSittingListScreen'),
   PastSittingReportScreen: placeholder('PastSittingReportScreen'),
   PastSittingDetailScreen: placeholder('PastSittingDetailScreen'),
-  FutureSittingListScreen: placeholder('FutureSittingListScreen'),
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),
   SittingFeedbackScreen: placeholder('SittingFeedbackScreen'),
   WalkingFeedbackScreen: placeholder('WalkingFeedbackScreen'),
@@ -89,6 +85,7 @@ export const screenTable = joinScreenTables(
   serviceDetailsScreens,
   sittingBookingScreens,
   generalScreens,
+  serviceHistoryIndex,
   assuranceScreens,
   homeScreensIndex,
   placeholderScreens,
