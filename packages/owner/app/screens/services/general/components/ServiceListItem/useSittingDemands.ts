@@ -1,5 +1,5 @@
 import { SittingStatusEnum } from '@trovi/common';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LOG } from '../../../../../LOG';
 import { getSittingDemand } from '../../../../../store/operations/matching';
@@ -13,6 +13,8 @@ export interface DemandSource {
   sittingId?: Id;
   isRefresh?: boolean;
 }
+
+type Wanted = Omit<DemandSource, 'isRefresh'>;
 
 /**
  * The sitters' answers to a coming sitting that waits for one: loaded when the row appears, when
@@ -33,11 +35,11 @@ export function useSittingDemands({ time, status, sittingId, isRefresh = false }
     };
   }, []);
 
-  const load = useEffectEvent(() => {
-    if (time !== 'future' || status !== SittingStatusEnum.Unmatched || sittingId === undefined) return;
+  const load = useCallback(({ time: when, status: state, sittingId: id }: Wanted) => {
+    if (when !== 'future' || state !== SittingStatusEnum.Unmatched || id === undefined) return;
     sent.current += 1;
     const ticket = sent.current;
-    getSittingDemand(sittingId).then(
+    getSittingDemand(id).then(
       ({ data }) => {
         if (!alive.current || ticket < taken.current || !Array.isArray(data)) return;
         taken.current = ticket;
@@ -45,16 +47,22 @@ export function useSittingDemands({ time, status, sittingId, isRefresh = false }
       },
       (error: unknown) => LOG.warn('The sitting demands did not load', error),
     );
-  });
+  }, []);
 
-  useEffect(() => load(), [sittingId, status, time]);
+  // Read by the refresh below, which must not run for a change of these alone. (Kept by hand:
+  // an effect event reads stale properties in a memoised component.)
+  const wanted = useRef<Wanted>({ time, status, sittingId });
+  useEffect(() => {
+    wanted.current = { time, status, sittingId };
+    load(wanted.current);
+  }, [time, status, sittingId, load]);
 
   // Only a refresh that begins while the row is shown; the first load covers one under way.
   const refreshing = useRef(isRefresh);
   useEffect(() => {
-    if (isRefresh && !refreshing.current) load();
+    if (isRefresh && !refreshing.current) load(wanted.current);
     refreshing.current = isRefresh;
-  }, [isRefresh]);
+  }, [isRefresh, load]);
 
   return demands;
 }
