@@ -62,7 +62,7 @@ function FutureWalkRow({ testID = 'FutureWalkRow', item, onPress }: FutureWalkRo
           ) : (
             <View style={row.noIcon} />
           )}
-          <TroviText testID="FutureWalkRow_kind" translate={kind.text} numberOfLines={1} style={row.kind} />
+          <TroviText testID="FutureWalkRow_kind" text={kind.label} numberOfLines={1} style={row.kind} />
         </View>
       </View>
       <View style={row.right}>

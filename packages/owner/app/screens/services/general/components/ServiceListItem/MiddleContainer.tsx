@@ -1,4 +1,4 @@
-import { colors } from '@trovi/app-resources';
+import { colors, translation } from '@trovi/app-resources';
 import { TroviSvg, TroviText, typography } from '@trovi/ui-kit';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +10,7 @@ export interface MiddleContainerProps {
   description?: string;
   /** Shown as given, under the description. */
   descriptionType?: string;
-  /** The service kind; its value is also its text key. */
+  /** The service kind; its value is also its text key, and a kind without a text shows as it is. */
   serviceType?: string;
 }
 
@@ -33,7 +33,7 @@ function MiddleContainer({ description = '', descriptionType = '', serviceType }
         />
         <TroviText
           testID="MiddleContainer_serviceType"
-          translate={serviceType ?? ''}
+          text={serviceType ? translation.t(serviceType, { defaultValue: serviceType }) : ''}
           numberOfLines={2}
           style={styles.service}
         />

@@ -41,7 +41,7 @@ function MiddleArea({ item }: MiddleAreaProps) {
         ) : (
           <View style={row.noIcon} />
         )}
-        <TroviText testID="MiddleArea_kind" translate={kind.text} numberOfLines={1} style={row.kind} />
+        <TroviText testID="MiddleArea_kind" text={kind.label} numberOfLines={1} style={row.kind} />
       </View>
     </View>
   );
