@@ -108,12 +108,12 @@ describe('ServiceListItem coming rows', () => {
 });
 
 describe('ServiceListItem past rows', () => {
-  it('rated: the disabled "youRatedServices", and a tap on it is a tap on the row', () => {
+  it('rated: the passive "youRatedServices", and a tap on it is a tap on the row', () => {
     const { onPress, onRatePress } = place({ time: 'past', isRated: true });
-    const button = screen.getByTestId('RightContainer_rated');
-    expect(button).toHaveTextContent('Rated');
-    expect(button).toBeDisabled();
-    fireEvent.press(button);
+    const label = screen.getByTestId('RightContainer_rated');
+    expect(label).toHaveTextContent('Rated');
+    expect(screen.queryByTestId('RightContainer_rate')).toBeNull();
+    fireEvent.press(label);
     expect(onPress.mock.calls).toEqual([[[]]]);
     expect(onRatePress).not.toHaveBeenCalled();
   });

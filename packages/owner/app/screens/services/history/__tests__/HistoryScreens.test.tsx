@@ -225,6 +225,8 @@ describe('PastServicesScreen', () => {
     act(() => {
       store.dispatch(rateSitting.success('6005', {} as never));
     });
-    expect(within(screen.getByTestId('ServiceListItem_6005')).getByTestId('RightContainer_rated')).toBeDisabled();
+    expect(within(screen.getByTestId('ServiceListItem_6005')).getByTestId('RightContainer_rated')).toHaveTextContent(
+      'Rated',
+    );
   });
 });

@@ -11,7 +11,7 @@ export const LIST_WINDOW = Object.freeze({
   initialNumToRender: 6,
   maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: 60_000,
-  windowSize: 5,
+  windowSize: 4,
 });
 
 /** The end of a list counts as reached this many visible lengths before it. */

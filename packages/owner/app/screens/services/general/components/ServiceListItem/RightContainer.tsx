@@ -111,15 +111,12 @@ function PastSide({ isRated, onRatePress }: RightContainerProps) {
   return (
     <View style={styles.bottom}>
       {isRated ? (
-        <TroviButton
-          testID="RightContainer_rated"
-          translate="youRatedServices"
-          disabled
-          leftSvg="LightCheckmarkIcon"
-          leftImageStyle={styles.buttonIcon}
-          style={[styles.button, styles.rated]}
-          textStyle={[styles.buttonText, styles.ratedText]}
-        />
+        // A label in the look of a passive button: a tap on it is the row's. (A disabled button
+        // would keep the tap from the row on the web.)
+        <View testID="RightContainer_rated" style={[styles.button, styles.ratedLabel, styles.rated]}>
+          <TroviSvg image="LightCheckmarkIcon" style={styles.ratedIcon} />
+          <TroviText translate="youRatedServices" style={[styles.buttonText, styles.ratedText]} />
+        </View>
       ) : (
         <TroviButton
           testID="RightContainer_rate"
@@ -172,8 +169,16 @@ const styles = StyleSheet.create({
   countText: { ...typography.captionStrong, color: colors.white },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   button: { alignSelf: 'flex-end', width: '80%', minHeight: 30 },
+  ratedLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+  },
   rated: { backgroundColor: colors.white, borderColor: colors.troviSecondaryOrange },
   buttonIcon: { width: 14, height: 14 },
+  ratedIcon: { width: 14, height: 14, marginRight: 4 },
   buttonText: { ...typography.captionStrong },
   ratedText: { color: colors.troviPrimary },
 });
