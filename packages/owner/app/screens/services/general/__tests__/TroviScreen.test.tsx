@@ -9,7 +9,7 @@ import { deferred } from '../../../../store/testing/deferred';
 import { openWithStore, recordNavigation, sittingOf, walkOf, type ServicesSeed } from '../../__fixtures__/services';
 import TroviScreen from '../TroviScreen';
 
-const LOADS = [
+const LOADS: string[] = [
   GET_FUTURE_WALKS.REQUEST,
   GET_PAST_WALKS.REQUEST,
   GET_FUTURE_SITTINGS.REQUEST,

@@ -28,11 +28,12 @@ function LeftContainer({ startDate, endDate }: LeftContainerProps) {
     <View testID="LeftContainer" style={styles.column}>
       <DateTile
         testID="LeftContainer_start"
+        compact={severalDays}
         {...tileOf(startDate)}
         style={severalDays ? [styles.half, styles.startHalf] : null}
       />
       {severalDays ? (
-        <DateTile testID="LeftContainer_end" {...tileOf(endDate)} style={[styles.half, styles.endHalf]} />
+        <DateTile testID="LeftContainer_end" compact {...tileOf(endDate)} style={[styles.half, styles.endHalf]} />
       ) : null}
     </View>
   );

@@ -19,6 +19,7 @@ function LeftSide({ item }: LeftSideProps) {
       <View testID="LeftSide" style={walkRowStyles.dates}>
         <DateTile
           testID="LeftSide_checkIn"
+          compact={true}
           day={checkIn.day}
           month={checkIn.mounth}
           year={checkIn.year}
@@ -26,6 +27,7 @@ function LeftSide({ item }: LeftSideProps) {
         />
         <DateTile
           testID="LeftSide_checkOut"
+          compact={true}
           day={checkOut.day}
           month={checkOut.mounth}
           year={checkOut.year}

@@ -37,14 +37,14 @@ function RightSide({ item, componentId }: RightSideProps) {
     <View testID="RightSide" style={row.right}>
       <View style={styles.counts}>
         <View style={row.line}>
-          <TroviSvg image="PrimaryFaecesIcon" style={row.icon} />
+          <TroviSvg image="PrimaryFaecesIcon" style={styles.countIcon} />
           <View>
             <TroviText testID="RightSide_shit" text={String(shit)} style={row.value} />
             <TroviText translate="faecesa" style={row.label} />
           </View>
         </View>
         <View style={row.line}>
-          <TroviSvg image="PrimaryPeeIcon" style={row.icon} />
+          <TroviSvg image="PrimaryPeeIcon" style={styles.countIcon} />
           <View>
             <TroviText testID="RightSide_pee" text={String(pee)} style={row.value} />
             <TroviText translate="pee" style={row.label} />
@@ -75,7 +75,8 @@ function RightSide({ item, componentId }: RightSideProps) {
 export default memo(RightSide);
 
 const styles = StyleSheet.create({
-  counts: { flexDirection: 'row', justifyContent: 'space-between' },
+  counts: { flexDirection: 'row', justifyContent: 'space-around' },
+  countIcon: { width: 14, height: 14, marginRight: 3 },
   badge: {
     alignSelf: 'flex-end',
     width: '100%',
