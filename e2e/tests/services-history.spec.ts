@@ -164,7 +164,10 @@ test('a thousand past walks keep only a few dozen rows in the page', async ({ pa
   const box = await list.boundingBox();
   if (!box) throw new Error('no list');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);
-  await expect(front(page, 'HistoryWalkRow_100020')).toBeVisible();
+  // Rows far off are drawn in slow batches; a scroll that reaches the drawn end asks for more.
+  await expect(async () => {
+    await page.mouse.wheel(0, 1200);
+    await expect(front(page, 'HistoryWalkRow_100020')).toBeVisible({ timeout: 500 });
+  }).toPass();
   expect(await rows.count()).toBeLessThanOrEqual(40);
 });
