@@ -9,6 +9,7 @@ import { sittingBookingScreens } from '../screens/sittingBooking';
 import { assuranceScreens } from '../screens/promotions/assurance';
 import { campaignScreensIndex } from '../screens/promotions/campaigns';
 import { generalScreens } from '../screens/services/general';
+import { serviceHistoryIndex } from '../screens/services/history';
 import { homeScreensIndex } from '../screens/home';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
@@ -40,16 +41,11 @@ const placeholderScreens = {
   WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
   WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
   MeetAndGreetTroviMeetScreen: placeholder('MeetTroviScreen'),
-  TroviScreen: placeholder('TroviScreen', ROOT),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
   HistoryWalkDetailScreen: placeholder('HistoryWalkDetailScreen'),
   WalkerProfileScreen: placeholder('WalkerProfileScreen'),
-  PastServicesScreen: placeholder('PastServicesScreen'),
-  FutureServicesScreen: placeholder('FutureServicesScreen'),
-  PastSittingListScreen: placeholder('PastSittingListScreen'),
   PastSittingReportScreen: placeholder('PastSittingReportScreen'),
   PastSittingDetailScreen: placeholder('PastSittingDetailScreen'),
-  FutureSittingListScreen: placeholder('FutureSittingListScreen'),
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),
   SittingFeedbackScreen: placeholder('SittingFeedbackScreen'),
   WalkingFeedbackScreen: placeholder('WalkingFeedbackScreen'),
@@ -66,6 +62,7 @@ export const screenTable = joinScreenTables(
   serviceDetailsScreens,
   sittingBookingScreens,
   generalScreens,
+  serviceHistoryIndex,
   assuranceScreens,
   campaignScreensIndex,
   homeScreensIndex,

@@ -1,9 +1,10 @@
-// The general screens: the loading overlay, the finished-service screen, the in-app web page and
-// the care slides of the second tab.
+// The general screens: the services tab, the loading overlay, the finished-service screen, the
+// in-app web page and the care slides of the second tab.
 import { LoadingModal } from '../../../components/LoadingModal';
 import { screen } from '../../../navigation/screenTable';
 import ServiceFinishScreen from './ServiceFinishScreen';
 import TroviCaresScreen from './TroviCaresScreen';
+import TroviScreen from './TroviScreen';
 import WebViewScreen from './WebViewScreen';
 
 /** The general screens' table, as the screen registry registers it. */
@@ -12,4 +13,5 @@ export const generalScreens = {
   FinishServiceScreen: screen(ServiceFinishScreen),
   WebViewScreen: screen(WebViewScreen),
   TroviCaresScreen: screen(TroviCaresScreen),
+  TroviScreen: screen(TroviScreen),
 };

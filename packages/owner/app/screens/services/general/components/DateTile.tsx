@@ -1,0 +1,49 @@
+import { colors } from '@trovi/app-resources';
+import { TroviText, typography } from '@trovi/ui-kit';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getAdjustedFontSize } from '../../../../helpers/sizing';
+
+export interface DateTileProps {
+  testID?: string;
+  day: string;
+  /** The month's name, shown upper-cased. */
+  month: string;
+  year: string;
+  /** Smaller texts, for a tile of half the width. */
+  compact?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A date tile of a service row: the day, the month and the year, from largest to smallest. */
+export default function DateTile({ testID = 'DateTile', day, month, year, compact = false, style }: DateTileProps) {
+  return (
+    <View testID={testID} style={[styles.tile, style]}>
+      <TroviText testID={`${testID}_day`} text={day} style={[styles.day, compact && styles.compactDay]} />
+      <TroviText
+        testID={`${testID}_month`}
+        text={month.toLocaleUpperCase()}
+        numberOfLines={1}
+        style={[styles.month, compact && styles.compactSmall]}
+      />
+      <TroviText testID={`${testID}_year`} text={year} style={[styles.year, compact && styles.compactSmall]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    paddingVertical: 4,
+    backgroundColor: colors.troviSecondaryOrange,
+  },
+  day: { ...typography.heading, color: colors.troviPrimary },
+  month: { ...typography.captionStrong, color: colors.troviPrimary },
+  year: { ...typography.caption, color: colors.troviPrimary },
+  compactDay: { ...typography.subheading },
+  compactSmall: { fontSize: getAdjustedFontSize(8), lineHeight: getAdjustedFontSize(11) },
+});

@@ -1,0 +1,72 @@
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { LOG } from '../../../LOG';
+import { Analytics } from '../../../helpers/Analytics';
+import { getFutureSittings, getPastSittings } from '../../../store/actions/sitting';
+import { futureWalksGet, pastWalksGet } from '../../../store/actions/walking';
+import type { RootState } from '../../../store/reducers';
+
+/** Whether any walk or sitting, coming or past, is known: one is enough. */
+export const selectHasServices = (state: RootState): boolean =>
+  state.walking.future.length > 0 ||
+  state.walking.past.length > 0 ||
+  state.sitting.futureSittings.length > 0 ||
+  state.sitting.pastSittings.length > 0;
+
+/** What a history screen is opened with: the walks' flag of the moment and its two reloads. */
+export interface HistoryOpening {
+  isLoading: boolean;
+  onRefreshWalkings: () => void;
+  onRefreshSittings: () => void;
+}
+
+/**
+ * The services tab's data: the four lists, loaded when the tab first shows and again for another
+ * owner (never on a mere return to the tab), and the openings of the two history screens.
+ */
+export function useServicesTab() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const ownerId = useSelector((state: RootState) => state.owner.id);
+  const hasServices = useSelector(selectHasServices);
+
+  useEffect(() => {
+    if (!ownerId) return;
+    dispatch(futureWalksGet.request(ownerId));
+    dispatch(pastWalksGet.request(ownerId));
+    // Without the quiet mark: the loading overlay shows while the coming sittings load.
+    dispatch(getFutureSittings.request(ownerId));
+    dispatch(getPastSittings.request(ownerId));
+  }, [ownerId, dispatch]);
+
+  const opening = useCallback(
+    (when: 'future' | 'past'): HistoryOpening => {
+      // A reload asks for whoever is signed in at the time of the pull.
+      const reload = (request: (id: string | number) => { type: string }) => () => {
+        const id = store.getState().owner.id;
+        if (id) dispatch(request(id));
+      };
+      return {
+        isLoading: store.getState().walking.isLoading,
+        onRefreshWalkings: reload(when === 'past' ? pastWalksGet.request : futureWalksGet.request),
+        onRefreshSittings: reload(when === 'past' ? getPastSittings.request : getFutureSittings.request),
+      };
+    },
+    [store, dispatch],
+  );
+
+  /** Reports the past screen's view; whatever becomes of the report, `then` follows. */
+  const reportPastView = useCallback(
+    (then: () => void) => {
+      const name = 'PastServicesScreen';
+      Promise.resolve()
+        .then(() => Analytics.logEvent('ScreenViewed', { ownerId, screen_class: name, screen_name: name }))
+        .catch((error: unknown) => LOG.warn('The past services view was not reported', error))
+        .then(then);
+    },
+    [ownerId],
+  );
+
+  return { hasServices, opening, reportPastView };
+}

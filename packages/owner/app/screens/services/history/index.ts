@@ -1,0 +1,18 @@
+// The service history: the owner's coming and past walks and sittings with their filters, and
+// the reports they open. The two walk lists are shown only inside their screens.
+import { screen } from '../../../navigation/screenTable';
+import FutureServicesScreen from './FutureServicesScreen';
+import FutureSittingListScreen from './FutureSittingListScreen';
+import PastServicesScreen from './PastServicesScreen';
+import PastSittingListScreen from './PastSittingListScreen';
+
+export { default as FutureWalkingListScreen } from './FutureWalkingListScreen';
+export { default as PastWalkingListScreen } from './PastWalkingListScreen';
+
+/** The service history's screen table, as the screen registry registers it. */
+export const serviceHistoryIndex = {
+  FutureServicesScreen: screen(FutureServicesScreen),
+  PastServicesScreen: screen(PastServicesScreen),
+  FutureSittingListScreen: screen(FutureSittingListScreen),
+  PastSittingListScreen: screen(PastSittingListScreen),
+};
