@@ -16,8 +16,6 @@ import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from 
 
 export { ScreenNames } from './ScreenNames';
 
-const ROOT = { root: true };
-
 /** The shell's own registered component: the in-app banner. */
 const shellScreens = {
   TroviNotification: screen(TroviNotification),
