@@ -8,7 +8,7 @@ import { TroviException } from '../helpers/TroviException';
 import { Navigate } from '../navigation/Navigate';
 import { Navigation } from '../platform/navigation/library';
 import { Roots, tabStackIds } from '../navigation/Roots';
-import { Screens } from '../navigation/Screens';
+import { registrationOrder } from '../navigation/registrationOrder';
 import { analyticsStandin } from '../platform/analytics/standin';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
 import { secondPushStandin } from '../platform/secondPush/standin';
@@ -47,7 +47,7 @@ export function installShellLabNow(): void {
       /** Delivers a link as one that opens the running app; gives how many listeners heard it. */
       deliverLink: (url: string) => incomingLinksStandin.deliver(url),
       /** Every registered name of the app, in the order of registration. */
-      screenNames: () => [...Screens.keys()],
+      screenNames: () => [...registrationOrder],
       /** A callback to hand to a screen, which records each call's arguments under `name`. */
       recorder:
         (name: string) =>

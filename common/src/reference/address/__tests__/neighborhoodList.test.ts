@@ -1,6 +1,10 @@
 import { districts } from '../districts';
 import { countries, NeighborhoodList } from '../neighborhoodList';
 import type { DistrictRecord, ProvinceRecord } from '../types';
+import { loadNeighbourhoodNames } from '../neighborhoodList';
+
+// The neighbourhood names are loaded when an address screen first needs them.
+beforeAll(() => loadNeighbourhoodNames());
 
 const turkishOrder = new Intl.Collator('tr', { numeric: true }).compare;
 const sortedTurkish = (names: readonly string[]) => [...names].sort(turkishOrder);

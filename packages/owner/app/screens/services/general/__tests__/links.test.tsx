@@ -20,9 +20,7 @@ function openedBy(link: string) {
 
 describe('the general screens opened by links', () => {
   it('the web page takes a title and a page of the app’s own site', () => {
-    const { name, props } = openedBy(
-      `duvezove://open/webview_screen?url=${SITE}/yardim&title=myPetInsurances`,
-    );
+    const { name, props } = openedBy(`duvezove://open/webview_screen?url=${SITE}/yardim&title=myPetInsurances`);
     expect(name).toBe('WebViewScreen');
     render(<WebViewScreen componentId="linked" {...props} />);
     expect(screen.getByTestId('WebFrame').props.source).toEqual({ uri: `${SITE}/yardim` });
