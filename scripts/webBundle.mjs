@@ -1,5 +1,6 @@
 // What the web build loads at start, read from its page and its source maps: the scripts the
 // page names, their sizes, and the packages (or app folders) their code comes from.
+import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';

@@ -1,7 +1,6 @@
 import { districts } from '../districts';
-import { countries, NeighborhoodList } from '../neighborhoodList';
+import { countries, loadNeighbourhoodNames, NeighborhoodList } from '../neighborhoodList';
 import type { DistrictRecord, ProvinceRecord } from '../types';
-import { loadNeighbourhoodNames } from '../neighborhoodList';
 
 // The neighbourhood names are loaded when an address screen first needs them.
 beforeAll(() => loadNeighbourhoodNames());

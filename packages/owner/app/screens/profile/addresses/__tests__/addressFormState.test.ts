@@ -1,4 +1,4 @@
-import { NeighborhoodList } from '@trovi/common';
+import { NeighborhoodList, loadNeighbourhoodNames } from '@trovi/common';
 
 import { MODA, placeReply } from '../__fixtures__/addressScreens';
 import {
@@ -10,7 +10,6 @@ import {
   type AddressFormAction,
   type AddressFormState,
 } from '../addressFormState';
-import { loadNeighbourhoodNames } from '@trovi/common';
 
 // The neighbourhood names are loaded when an address screen first needs them.
 beforeAll(() => loadNeighbourhoodNames());
