@@ -115,8 +115,8 @@ module.exports = defineConfig([
   },
   {
     files: [`${APP}/**`],
-    // The screens themselves, and the registry that joins their tables.
-    ignores: [`${APP}/screens/**`, `${APP}/navigation/Screens.ts`],
+    // The screens themselves, the registry that joins their tables and the start's own few.
+    ignores: [`${APP}/screens/**`, `${APP}/navigation/Screens.ts`, `${APP}/navigation/startScreens.ts`],
     rules: {
       'import/no-restricted-paths': [
         'error',

@@ -13,6 +13,7 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { APP_DIR, ROOT, WEB_DIST, bin, publicEnv, run, sourceDigest } from './lib.mjs';
 
@@ -58,6 +59,42 @@ const STAMP = path.join(WEB_DIST, '.build-stamp.json');
 export const WEB_SOURCE_MAPS = path.join(APP_DIR, '.expo', 'web-source-maps');
 const WEB_SCRIPTS = path.join(WEB_DIST, '_expo', 'static', 'js', 'web');
 
+/** Every file under `dir`, as paths. */
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/**
+ * The page asks for the fonts at once, beside the scripts: the first drawing waits for them, and
+ * otherwise they would be asked for only once every script has run.
+ */
+function preloadFonts() {
+  const page = path.join(WEB_DIST, 'index.html');
+  const html = readFileSync(page, 'utf8').replace(/\s*<link rel="preload" as="font"[^>]*>/g, '');
+  const links = filesUnder(path.join(WEB_DIST, 'assets'))
+    .filter((file) => file.endsWith('.ttf'))
+    .sort()
+    .map(
+      (file) =>
+        `<link rel="preload" as="font" type="font/ttf" crossorigin href="/${path.relative(WEB_DIST, file).split(path.sep).join('/')}">`,
+    );
+  writeFileSync(page, html.replace(/\s*<\/head>/, `\n${links.map((link) => `    ${link}`).join('\n')}\n  </head>`));
+}
+
+const COMPRESSIBLE = /\.(js|css|json|svg|ttf|wasm|html|ico)$/;
+
+/** Compressed copies of what the page loads, as a production host would ship them. */
+function compressForServing() {
+  for (const file of filesUnder(WEB_DIST).filter((name) => COMPRESSIBLE.test(name))) {
+    const raw = readFileSync(file);
+    writeFileSync(`${file}.br`, brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(`${file}.gz`, gzipSync(raw, { level: 9 }));
+  }
+}
+
 /** Moves the source maps the export wrote out of the served folder. */
 function keepSourceMapsApart() {
   rmSync(WEB_SOURCE_MAPS, { recursive: true, force: true });
@@ -84,6 +121,8 @@ export async function buildWeb({ force = false } = {}) {
   const code = await run(bin('expo'), args, { cwd: APP_DIR, env: { ...env, CI: '1', EXPO_OFFLINE: '1' } });
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   keepSourceMapsApart();
+  preloadFonts();
+  compressForServing();
   writeFileSync(STAMP, JSON.stringify({ digest, env: publicEnv(env), builtAt: new Date().toISOString() }, null, 2));
 }
 

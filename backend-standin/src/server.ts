@@ -150,7 +150,7 @@ export function createHandler(state: StandinState, options: Pick<StandinOptions,
         send(res, { status: 405, body: { detail: 'Method not allowed' } });
         return;
       }
-      await serveStatic(options.webRoot ?? '', rawPath, res);
+      await serveStatic(options.webRoot ?? '', rawPath, res, req.headers);
       return;
     }
 

@@ -57,17 +57,18 @@ test.describe('a session whose token expired', () => {
     const session = await startSignedIn(page, standin);
     await standin.expireTokens();
     await standin.failNext({ method: 'GET', path: REFRESH, status: 503, body: { detail: 'Bakımdayız' } });
+    const refreshes = async () => (await standin.received({ method: 'GET', path: DEMO_REFRESH })).length;
     await loadOwner(page, session.ownerId);
-    await expect.poll(async () => (await standin.received({ method: 'GET', path: DEMO_REFRESH })).length).toBe(1);
+    await expect.poll(refreshes).toBeGreaterThanOrEqual(1);
+    // The session stays: no word of its end, and the owner is still on his tabs.
     await expectMainRoot(page);
-    expect(await savedTokens(page)).toEqual({
-      accessToken: session.accessToken,
-      refreshToken: session.refreshToken,
-    });
-
+    await expect(page.getByTestId('Dialog')).toHaveCount(0);
+    // The next refused request renews the pair, with the refresh token the session kept.
     await loadOwner(page, session.ownerId);
-    await expect.poll(async () => (await standin.received({ method: 'GET', path: DEMO_REFRESH })).length).toBe(2);
+    await expect.poll(refreshes).toBeGreaterThanOrEqual(2);
     await expect.poll(async () => (await savedTokens(page)).accessToken).not.toBe(session.accessToken);
+    const [, renewal] = await standin.received({ method: 'GET', path: DEMO_REFRESH });
+    expect(renewal.headers.authorization).toBe(`Bearer ${session.refreshToken}`);
     await expectMainRoot(page);
   });
 

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { DEMO_OWNER } from '../data/seed';
 import { startStandin, type Standin } from '../server';
@@ -128,6 +130,21 @@ describe('stand-in backend', () => {
   });
 });
 
+// A script large enough that compressing it pays.
+const BIG_SCRIPT = Array.from({ length: 400 }, (_, i) => `console.log("line ${i}", ${i});`).join('\n');
+
+/** A raw GET of the stand-in: the body as it came over the wire, undecoded. */
+function rawGet(url: string, acceptEncoding?: string): Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(url, { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    request.on('error', reject);
+  });
+}
+
 describe('serving the web build', () => {
   let withWeb: Standin;
   let webRoot: string;
@@ -137,6 +154,7 @@ describe('serving the web build', () => {
     fs.writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
     fs.mkdirSync(path.join(webRoot, 'assets'));
     fs.writeFileSync(path.join(webRoot, 'assets', 'a.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(webRoot, 'assets', 'big.js'), BIG_SCRIPT);
     fs.writeFileSync(path.join(webRoot, '.build-stamp.json'), '{"env":{"EXPO_PUBLIC_KEY":"k"}}');
     fs.mkdirSync(path.join(webRoot, '.hidden'));
     fs.writeFileSync(path.join(webRoot, '.hidden', 'file.txt'), 'hidden');
@@ -171,4 +189,36 @@ describe('serving the web build', () => {
       expect(text).not.toContain('hidden');
     },
   );
+
+  it.each([
+    [
+      'brotli when the browser takes it',
+      'gzip, deflate, br, zstd',
+      'br',
+      (body: Buffer) => zlib.brotliDecompressSync(body),
+    ],
+    ['gzip when it takes only that', 'gzip;q=1.0, identity;q=0.5', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['nothing compressed when it refuses brotli and takes nothing else', 'br;q=0', undefined, (body: Buffer) => body],
+    ['nothing compressed when it names no encoding', undefined, undefined, (body: Buffer) => body],
+  ])('serves a script compressed as %s, saying so', async (_, accept, encoding, decode) => {
+    const { headers, body } = await rawGet(`${withWeb.url}/assets/big.js`, accept);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(decode(body).toString('utf8')).toBe(BIG_SCRIPT);
+    if (encoding) expect(body.length).toBeLessThan(BIG_SCRIPT.length / 3);
+  });
+
+  it('serves a copy compressed beforehand when the build has one', async () => {
+    fs.writeFileSync(path.join(webRoot, 'assets', 'pre.js'), BIG_SCRIPT);
+    fs.writeFileSync(path.join(webRoot, 'assets', 'pre.js.br'), zlib.brotliCompressSync('console.log("shipped")'));
+    const { body } = await rawGet(`${withWeb.url}/assets/pre.js`, 'br');
+    expect(zlib.brotliDecompressSync(body).toString('utf8')).toBe('console.log("shipped")');
+  });
+
+  it('keeps the hashed files for a year and has the page checked each time', async () => {
+    const hashed = await fetch(`${withWeb.url}/assets/a.js`);
+    expect(hashed.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const page = await fetch(`${withWeb.url}/`);
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+  });
 });

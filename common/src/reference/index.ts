@@ -8,6 +8,8 @@ export * as constantsTables from './constantsTables';
 export {
   DogList,
   NeighborhoodList,
+  loadNeighbourhoodNames,
+  neighbourhoodNamesLoaded,
   districts,
   JobList,
   cancelReasonsWalking,

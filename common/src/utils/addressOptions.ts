@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { NeighborhoodList } from '../reference';
+import { loadNeighbourhoodNames, NeighborhoodList, neighbourhoodNamesLoaded } from '../reference';
 import type { DistrictRecord, NeighbourhoodRecord, PickEntry, ProvinceRecord } from '../reference';
 
 /** An entry of the tree as a picker option: `label` is the entry's `key`. */
@@ -39,15 +39,38 @@ const optionsOf = (entries: readonly PickEntry[]): AddressOption[] =>
   entries.map((entry) => ({ label: entry.key, value: entry.value }));
 
 /**
+ * Whether the neighbourhood names are in the address tree; a screen that reads them calls this
+ * to have them loaded, and is drawn again once they are. A load that fails leaves them out.
+ */
+export function useNeighbourhoodNames(): boolean {
+  const [loaded, setLoaded] = useState(neighbourhoodNamesLoaded);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let mounted = true;
+    loadNeighbourhoodNames().then(
+      () => {
+        if (mounted) setLoaded(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
+/**
  * The province, district and neighbourhood options of an address form. Each list is made again
  * only when one of its own inputs changes, so a picker keeps its list while other fields change.
  */
 export function useAddressOptions(country: string = 'Türkiye', province?: string | null, district?: string | null) {
   const provinceOptions = useMemo(() => optionsOf(getProvinces(country)), [country]);
   const districtOptions = useMemo(() => optionsOf(getDistricts(country, province)), [country, province]);
+  const namesLoaded = useNeighbourhoodNames();
   const neighborhoodOptions = useMemo(
-    () => optionsOf(getNeighborhoods(country, province, district)),
-    [country, province, district],
+    () => optionsOf(namesLoaded ? getNeighborhoods(country, province, district) : none),
+    [country, province, district, namesLoaded],
   );
   return { provinceOptions, districtOptions, neighborhoodOptions };
 }

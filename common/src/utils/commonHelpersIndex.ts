@@ -11,4 +11,10 @@ export {
 } from './serviceIcons';
 export { walkerAddressFormatWithNeighborhood } from './address';
 export { calculatePinCounts } from './pins';
-export { getProvinces, getDistricts, getNeighborhoods, useAddressOptions } from './addressOptions';
+export {
+  getProvinces,
+  getDistricts,
+  getNeighborhoods,
+  useAddressOptions,
+  useNeighbourhoodNames,
+} from './addressOptions';

@@ -8,6 +8,8 @@ describe('referenceTablesIndex', () => {
       [
         'DogList',
         'NeighborhoodList',
+        'loadNeighbourhoodNames',
+        'neighbourhoodNamesLoaded',
         'districts',
         'serviceTypes',
         'JobList',

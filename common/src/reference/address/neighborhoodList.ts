@@ -1,7 +1,8 @@
 import { deepFreeze } from '../deepFreeze';
-import { neighbourhoodNames } from './neighbourhoodNames.generated';
-import { provinceRows, type ProvinceWithDistricts } from './provinces';
-import type { CountryRecord, DistrictRecord, ProvinceRecord, Territory } from './types';
+import { districtNames } from './districtNames.generated';
+import type { neighbourhoodNames as NeighbourhoodTable } from './neighbourhoodNames.generated';
+import { provinceRows } from './provinces';
+import type { CountryRecord, DistrictRecord, NeighbourhoodRecord, ProvinceRecord, Territory } from './types';
 
 /** İstanbul's districts on the Asian side; every other İstanbul district lies on the European side. */
 const anatolianSide: ReadonlySet<string> = new Set([
@@ -24,16 +25,52 @@ const anatolianSide: ReadonlySet<string> = new Set([
 const territoryOf = (province: string, district: string): { territory?: Territory } =>
   province === 'İstanbul' ? { territory: anatolianSide.has(district) ? 'Anadolu' : 'Avrupa' } : {};
 
-const served: Partial<Record<string, (typeof neighbourhoodNames)[ProvinceWithDistricts]>> = neighbourhoodNames;
+const served: Partial<Record<string, readonly string[]>> = districtNames;
+
+// The neighbourhood names are the bulk of the tree and only address screens need them: they are
+// loaded, as a part of their own, when first asked for (`loadNeighbourhoodNames`).
+let neighbourhoods: ReadonlyMap<string, readonly NeighbourhoodRecord[]> | undefined;
+let loading: Promise<void> | undefined;
+const NONE: readonly NeighbourhoodRecord[] = Object.freeze([]);
+
+const keyOf = (province: string, district: string) => `${province}\u0000${district}`;
+
+function tableOf(table: typeof NeighbourhoodTable): ReadonlyMap<string, readonly NeighbourhoodRecord[]> {
+  const map = new Map<string, readonly NeighbourhoodRecord[]>();
+  for (const [province, rows] of Object.entries(table)) {
+    for (const [district, names] of rows) {
+      map.set(keyOf(province, district), deepFreeze(names.map((name) => ({ key: name, value: name }))));
+    }
+  }
+  return map;
+}
+
+/**
+ * Loads the neighbourhood names into the tree, once; every district's `neighborhood` lists its
+ * names from then on (none before). Address screens wait for it before they read them.
+ */
+export function loadNeighbourhoodNames(): Promise<void> {
+  loading ??= import('./neighbourhoodNames.generated').then(({ neighbourhoodNames }) => {
+    neighbourhoods = tableOf(neighbourhoodNames);
+  });
+  return loading;
+}
+
+/** Whether the neighbourhood names are in the tree. */
+export function neighbourhoodNamesLoaded(): boolean {
+  return neighbourhoods !== undefined;
+}
 
 function districtsOf(province: string): DistrictRecord[] {
   const rows = served[province] ?? [];
-  return rows.map(([district, names]) => ({
-    key: district,
-    value: district,
-    ...territoryOf(province, district),
-    neighborhood: names.map((name) => ({ key: name, value: name })),
-  }));
+  return rows.map(
+    (district) =>
+      // A property that reads the loaded names each time (a spread would copy today's none).
+      Object.defineProperty({ key: district, value: district, ...territoryOf(province, district) }, 'neighborhood', {
+        enumerable: true,
+        get: (): readonly NeighbourhoodRecord[] => neighbourhoods?.get(keyOf(province, district)) ?? NONE,
+      }) as DistrictRecord,
+  );
 }
 
 const provinces: ProvinceRecord[] = provinceRows.map(([name, plaka]) => ({

@@ -1,6 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { getDistricts, getNeighborhoods, getProvinces, NeighborhoodList, useAddressOptions } from '../..';
+import { loadNeighbourhoodNames } from '../../reference';
+
+// The neighbourhood names are loaded when an address screen first needs them.
+beforeAll(() => loadNeighbourhoodNames());
 
 describe('tree lookups', () => {
   it('find the country by its key or its value, by default "Turkey"', () => {

@@ -14,6 +14,10 @@ import {
   ServiceTypeEnum,
   walkerAddressFormatWithNeighborhood,
 } from '../..';
+import { loadNeighbourhoodNames } from '../../reference';
+
+// The neighbourhood names are loaded when an address screen first needs them.
+beforeAll(() => loadNeighbourhoodNames());
 
 const BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
@@ -173,6 +177,8 @@ describe('CommonUtils', () => {
         'phoneNumberLengthValidChecker',
         'telephone',
         'isURL',
+        'loadNeighbourhoodNames',
+        'neighbourhoodNamesLoaded',
         'parseParams',
         'parseUrl',
         'createRequestTypes',
@@ -191,6 +197,7 @@ describe('CommonUtils', () => {
         'getDistricts',
         'getNeighborhoods',
         'useAddressOptions',
+        'useNeighbourhoodNames',
       ].sort(),
     );
     expect(CommonUtils.NeighborhoodList).toBe(NeighborhoodList);

@@ -1,6 +1,6 @@
 import { alert, animations, DialogHost } from '@trovi/ui-kit';
 import { images, svg, svgNames, useAppFonts, colors, type SvgName } from '@trovi/app-resources';
-import LottieView from 'lottie-react-native';
+import { LottieView } from '@trovi/ui-kit/src/lazy/lottie';
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 

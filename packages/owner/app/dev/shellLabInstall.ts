@@ -10,7 +10,7 @@ import { TroviException } from '../helpers/TroviException';
 import { Navigate } from '../navigation/Navigate';
 import { Navigation } from '../platform/navigation/library';
 import { Roots, tabStackIds } from '../navigation/Roots';
-import { Screens } from '../navigation/Screens';
+import { registrationOrder } from '../navigation/registrationOrder';
 import { analyticsStandin } from '../platform/analytics/standin';
 import { phoneSignInStandin } from '../platform/phoneSignIn/standin';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';
@@ -53,7 +53,7 @@ export function installShellLabNow(): void {
       /** Reports a navigation of the inline web frames of `testID`, as a phone's web view would. */
       reportInlineNavigation,
       /** Every registered name of the app, in the order of registration. */
-      screenNames: () => [...Screens.keys()],
+      screenNames: () => [...registrationOrder],
       /** A callback to hand to a screen, which records each call's arguments under `name`. */
       recorder:
         (name: string) =>

@@ -1,5 +1,3 @@
-import { TroviNotification } from '@trovi/ui-kit';
-
 import { accountScreens } from '../screens/account';
 import { petScreens } from '../screens/pets';
 import { walkBookingScreens } from '../screens/walkBooking';
@@ -12,14 +10,11 @@ import { generalScreens } from '../screens/services/general';
 import { serviceHistoryIndex } from '../screens/services/history';
 import { homeScreensIndex } from '../screens/home';
 import { placeholder } from './placeholders';
-import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
+import { registrationOrder } from './registrationOrder';
+import { joinScreenTables, type AnyScreenEntry, type ScreenEntry } from './screenTable';
+import { shellScreens } from './startScreens';
 
 export { ScreenNames } from './ScreenNames';
-
-/** The shell's own registered component: the in-app banner. */
-const shellScreens = {
-  TroviNotification: screen(TroviNotification),
-};
 
 /**
  * The screens whose own content is not built yet: each opens as a placeholder that shows its
@@ -76,32 +71,6 @@ export type ScreenPropsOf<Name extends ScreenName> = Name extends ScreenName
     ? Props
     : never
   : never;
-
-/** The order screens are registered in. */
-const registrationOrder: readonly ScreenName[] = [
-  'TroviNotification', 'WelcomeScreen', 'LoginFieldsScreen', 'ForgotPasswordScreen', 'CreateAccountScreen',
-  'AssuranceScreen', 'SignupFieldsScreen', 'PhoneAuthScreen', 'ChangePasswordScreen', 'OwnerProfileScreen',
-  'OwnerProfileEditScreen', 'TroviCodeScreen', 'PetProfileScreen', 'CustomerServicesScreen', 'HelpScreen',
-  'AddressFormScreen', 'AddressListScreen', 'AddressValidateViaMapScreen', 'MyInsuranceScreen', 'WebViewScreen',
-  'ShareScreen', 'PaymentScreen', 'AddCreditCardScreen', 'SettingsScreen', 'DogNameScreen', 'DogPhotoScreen',
-  'DogProfileQuestionScreen', 'DogQuestionsStartScreen', 'DogVeterinaryScreen', 'DogHumanRelationsScreen',
-  'DogAnimalRelationsScreen', 'DogBittenHistoryScreen', 'DogLeashScreen', 'DogCommandsScreen',
-  'DogQuestionsFinalScreen', 'DogSittingQuestionsStartScreen', 'DogFoodTypeScreen', 'DogFoodBrandScreen',
-  'DogProhibitedItemsScreen', 'DogSleepingHabitsScreen', 'DogOtherHabitsScreen', 'DogSittingQuestionsFinalScreen',
-  'CatNameAndPhotoScreen', 'CatProfileQuestionScreen', 'CatVeterinaryScreen', 'CatEatingHabitsScreen',
-  'DeptTableScreen', 'CatAloneAndMedicineScreen', 'CatSupplementScreen', 'CatToiletScreen', 'CatRelationScreen',
-  'InsurancePromotionScreen', 'NutritionCounselingPromotionScreen', 'SittingBoardingPromotionScreen',
-  'SittingBoardingDatePlanScreen', 'SittingBoardingExtraQuestionsStartScreen',
-  'SittingBoardingExtraQuestionsEndScreen', 'SittingBoardingPaymentScreen', 'SittingPoolScreen',
-  'SitterDetailsScreen', 'PaymentApproveScreen', 'WalkingPromotionScreen', 'WalkingNoteScreen',
-  'WalkingPaymentScreen', 'WalkingPlannedDateScreen', 'WalkingCustomizeDateScreen', 'WalkingPackageDateScreen',
-  'HomeScreen', 'ActiveSittingScreen', 'ActiveWalkingScreen', 'MeetAndGreetTroviMeetScreen', 'TroviScreen',
-  'WalkDetailsScreen', 'HistoryWalkDetailScreen', 'WalkerProfileScreen', 'FinishServiceScreen', 'PastServicesScreen',
-  'FutureServicesScreen', 'PastSittingListScreen', 'PastSittingReportScreen', 'PastSittingDetailScreen',
-  'FutureSittingListScreen', 'SittingDetailsScreen', 'SittingFeedbackScreen', 'WalkingFeedbackScreen',
-  'WalkerListFilterScreen', 'CampaignMainScreen', 'CampaignDetailScreen', 'AvailableWalkerListScreen',
-  'NotificationScreen', 'CollapsibleScreen', 'FaqScreen', 'TroviCaresScreen', 'LoadingModal',
-]; // prettier-ignore
 
 /** Every registered screen's entry, in the order of registration. */
 export const Screens: ReadonlyMap<string, AnyScreenEntry> = new Map(

@@ -1,6 +1,9 @@
 import { districts } from '../districts';
-import { countries, NeighborhoodList } from '../neighborhoodList';
+import { countries, loadNeighbourhoodNames, NeighborhoodList } from '../neighborhoodList';
 import type { DistrictRecord, ProvinceRecord } from '../types';
+
+// The neighbourhood names are loaded when an address screen first needs them.
+beforeAll(() => loadNeighbourhoodNames());
 
 const turkishOrder = new Intl.Collator('tr', { numeric: true }).compare;
 const sortedTurkish = (names: readonly string[]) => [...names].sort(turkishOrder);

@@ -112,6 +112,8 @@ export interface NavigationConstants {
 export interface NavigationLibrary {
   /** `options` are the screen's defaults: over the library's defaults, under what an opener passes. */
   registerComponent(name: string, provider: ComponentProvider, options?: Options): void;
+  /** The default options of a screen registered before its options were known. */
+  setComponentOptions(name: string, options: Options): void;
   isRegistered(name: string): boolean;
   setRoot(layout: RootLayout): Promise<void>;
   setDefaultOptions(options: Options): void;

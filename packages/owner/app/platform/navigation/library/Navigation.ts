@@ -68,6 +68,10 @@ export const Navigation: NavigationLibrary = {
     registry.register(name, provider, options);
   },
 
+  setComponentOptions(name, options) {
+    registry.setOptions(name, options);
+  },
+
   isRegistered(name) {
     return registry.has(name);
   },

@@ -24,6 +24,11 @@ export const registry = {
   has(name: string): boolean {
     return registrations.has(name);
   },
+  /** Gives a registered screen its default options from now on; its screen stays as it is. */
+  setOptions(name: string, options: Options): void {
+    const registration = registrations.get(name);
+    if (registration) registration.options = options;
+  },
   /** The default options the screen was registered with; none for an unknown name. */
   options(name: string): Options {
     return registrations.get(name)?.options ?? {};

@@ -1,4 +1,5 @@
 import { alert, TroviButton, type GeocodeReply } from '@trovi/ui-kit';
+import { useNeighbourhoodNames } from '@trovi/common';
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -46,11 +47,13 @@ export default function AddressForm({
   const create = useRequest(addressCreate.request);
   const update = useRequest(addressUpdate.request);
   const [saved, markSaved] = useReducer(() => true, false);
+  // The neighbourhood picker and the fill from the place read the names: the form waits for them.
+  const namesLoaded = useNeighbourhoodNames();
 
   useEffect(() => {
     const place = editableAddress?.results[0];
-    if (place) dispatch({ type: 'prefill', result: place });
-  }, [editableAddress]);
+    if (place && namesLoaded) dispatch({ type: 'prefill', result: place });
+  }, [editableAddress, namesLoaded]);
 
   // The confirmation is answered later: it reads the form and the place as they are then.
   const latest = useRef({ form, editableAddress, sending: false });

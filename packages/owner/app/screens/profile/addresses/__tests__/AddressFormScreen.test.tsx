@@ -23,6 +23,10 @@ import {
   recordNavigation,
 } from '../__fixtures__/addressScreens';
 import AddressFormScreen, { type AddressFormScreenProps } from '../AddressFormScreen';
+import { loadNeighbourhoodNames } from '@trovi/common';
+
+// The neighbourhood names are loaded when an address screen first needs them.
+beforeAll(() => loadNeighbourhoodNames());
 
 let dialogs: ReturnType<typeof recordDialogs>;
 let navigation: ReturnType<typeof recordNavigation>;

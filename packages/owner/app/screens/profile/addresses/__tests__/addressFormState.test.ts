@@ -1,4 +1,4 @@
-import { NeighborhoodList } from '@trovi/common';
+import { NeighborhoodList, loadNeighbourhoodNames } from '@trovi/common';
 
 import { MODA, placeReply } from '../__fixtures__/addressScreens';
 import {
@@ -10,6 +10,9 @@ import {
   type AddressFormAction,
   type AddressFormState,
 } from '../addressFormState';
+
+// The neighbourhood names are loaded when an address screen first needs them.
+beforeAll(() => loadNeighbourhoodNames());
 
 const [ankara, istanbul] = NeighborhoodList[0].cities;
 const kadikoy = istanbul.districts.find((district) => district.key === 'Kadıköy')!;
@@ -90,12 +93,16 @@ describe('picking by hand', () => {
   });
 });
 
-const complete = run(
-  prefill(MODA),
-  { type: 'type', field: 'name', text: 'Ev' },
-  { type: 'type', field: 'floor', text: '2' },
-  { type: 'type', field: 'apartmentNumber', text: '3' },
-);
+// Filled once the names are in, as the form fills itself only then.
+let complete: AddressFormState;
+beforeAll(() => {
+  complete = run(
+    prefill(MODA),
+    { type: 'type', field: 'name', text: 'Ev' },
+    { type: 'type', field: 'floor', text: '2' },
+    { type: 'type', field: 'apartmentNumber', text: '3' },
+  );
+});
 
 describe('the save button', () => {
   it('takes presses once every field but the post code and the open address is filled', () => {
@@ -149,12 +156,12 @@ describe('the record sent', () => {
   });
 
   it.each([
-    ['without a post code', addressFormReducer(complete, { type: 'type', field: 'postCode', text: '' }), geocode],
-    ['without a looked-up place', complete, undefined],
-    ['for a place without a position', complete, placeReply({ ...MODA, location: undefined })],
-    ['for a reply without places', complete, { status: 'ZERO_RESULTS', results: [] }],
+    ['without a post code', () => addressFormReducer(complete, { type: 'type', field: 'postCode', text: '' }), geocode],
+    ['without a looked-up place', () => complete, undefined],
+    ['for a place without a position', () => complete, placeReply({ ...MODA, location: undefined })],
+    ['for a reply without places', () => complete, { status: 'ZERO_RESULTS', results: [] }],
   ])('is none %s', (_, state, reply) => {
-    expect(addressRecordOf(state, reply)).toBeUndefined();
+    expect(addressRecordOf(state(), reply)).toBeUndefined();
   });
 
   it.each([

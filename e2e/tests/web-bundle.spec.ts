@@ -1,0 +1,73 @@
+// What the web build makes the browser load before its first screen: measured on the build the
+// browser suite runs against, never timed.
+import { expect, test } from '../support/fixtures';
+
+type WebBundle = typeof import('../../scripts/webBundle.mjs');
+
+/** At most this many bytes of script before the first screen. */
+const START_BUDGET = 2_000_000;
+
+/**
+ * What the first screen never needs, loaded by the screens and overlays that do (or only on
+ * phones, or only in the development pages): none of it may be in the start-up scripts.
+ */
+const LATER = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@sentry/',
+  '@sentry-internal/',
+  'react-native-render-html',
+  'htmlparser2',
+  'ramda',
+  'react-native-calendars',
+  'lodash',
+  'moment',
+  'recyclerlistview',
+  'xdate',
+  'lottie-react-native',
+  '@lottiefiles/',
+  'packages/owner/.expo',
+  'packages/owner/app/dev/shellLabInstall',
+  'packages/owner/app/dev/KitGallery',
+  'packages/owner/app/dev/ResourceGallery',
+  'packages/owner/app/dev/kit/',
+  'common/src/reference/address/neighbourhoodNames',
+  // Every screen group but the account screens of the introduction root.
+  ...['pets', 'profile', 'home', 'walkBooking', 'sittingBooking', 'serviceDetails', 'services', 'promotions'].map(
+    (group) => `packages/owner/app/screens/${group}/`,
+  ),
+];
+
+test('the web build starts with at most 2.0 MB of script, none of it what later screens load', async () => {
+  const { startBundle } = (await import('../../scripts/webBundle.mjs')) as WebBundle;
+  const scripts = startBundle();
+  const total = scripts.reduce((sum, script) => sum + script.bytes, 0);
+  expect(total).toBeLessThanOrEqual(START_BUDGET);
+  const origins = scripts.flatMap((script) => [...script.origins.keys()]);
+  expect(origins.length).toBeGreaterThan(0);
+  expect(origins.filter((name) => LATER.some((later) => name.startsWith(later)))).toEqual([]);
+});
+
+test('the page asks for the fonts with the scripts, and the build is served compressed and cached', async ({
+  page,
+  request,
+}) => {
+  const { startScripts } = (await import('../../scripts/webBundle.mjs')) as WebBundle;
+  const fonts: string[] = [];
+  page.on('request', (asked) => {
+    if (asked.url().endsWith('.ttf')) fonts.push(asked.url());
+  });
+  await page.goto('/');
+  const preloads = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  expect(preloads.length).toBeGreaterThanOrEqual(1);
+  await expect(page.getByTestId('LoginButton')).toBeVisible();
+  expect(fonts.sort()).toEqual([...new Set(preloads)].sort());
+
+  const [first] = startScripts();
+  const answer = await request.get(`/${first}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+  expect(answer.headers()['content-encoding']).toBe('br');
+  expect(answer.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+});
