@@ -61,7 +61,24 @@ export async function openAsNewOwner(page: Page, standin: StandinClient): Promis
  * them and not in their midst.
  */
 export async function waitForHomeLoads(standin: StandinClient, ownerId: string): Promise<void> {
-  const paths = [
+  await waitForAnswers(standin, homeLoadPaths(ownerId));
+}
+
+/**
+ * Waits until the stand-in has answered what every tab of the main root sends as it opens: the
+ * web build loads the tabs' screens after the root shows, so their requests may still be under way.
+ */
+export async function waitForMainRootLoads(standin: StandinClient, ownerId: string): Promise<void> {
+  await waitForAnswers(standin, [
+    ...homeLoadPaths(ownerId),
+    `/api/walking/owner/${ownerId}/pastWalks/`,
+    `/api/sitting/owner/${ownerId}/past/`,
+    '/api/owner/list/campaigns/by-tag',
+  ]);
+}
+
+function homeLoadPaths(ownerId: string): string[] {
+  return [
     `/api/owner/${ownerId}/ownerCenter/`,
     `/api/payment/owner/${ownerId}/not-made/`,
     `/api/walking/walker/${ownerId}/notSkippedOwnerFeedbacks/`,
@@ -72,6 +89,9 @@ export async function waitForHomeLoads(standin: StandinClient, ownerId: string):
     `/api/sitting/owner/${ownerId}/future/`,
     `/api/payment/${ownerId}/owner/`,
   ];
+}
+
+async function waitForAnswers(standin: StandinClient, paths: readonly string[]): Promise<void> {
   await expect
     .poll(async () => {
       const seen = new Set((await standin.received({ method: 'GET' })).map(({ path }) => path));

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectIntroductionRoot, expectMainRoot, openShellLab } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { waitForMainRootLoads } from '../support/home';
 import { savedTokens, startSignedIn } from '../support/session';
 import { inApp, inLabs, inShell, type AppLab, type ShellLab } from '../support/shell';
 import { DEMO_OWNER } from '../support/standin';
@@ -122,8 +123,9 @@ test.describe('the session in the browser', () => {
       standin,
     }) => {
       await startSignedIn(page, standin, '/__shell');
-      // The launch enables the pushes of the restored sign-in first.
+      // The launch enables the pushes of the restored sign-in, and the tabs load, first.
       await expect.poll(async () => (await standin.received({ path: pushTokenPath })).length).toBe(1);
+      await waitForMainRootLoads(standin, DEMO_OWNER.id);
       if (failure) await standin.failNext(failure);
       await standin.clearReceived();
       await dispatch(page, { type: 'LOGOUT_REQUEST', ownerId: DEMO_OWNER.id, phoneInfo });

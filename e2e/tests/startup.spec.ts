@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expectIntroductionRoot, expectMainRoot } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { waitForHomeLoads } from '../support/home';
+import { waitForHomeLoads, waitForMainRootLoads } from '../support/home';
 import { openBlankPageOfTheApp, savedTokens, startSignedIn } from '../support/session';
 import { inApp } from '../support/shell';
 
@@ -96,6 +96,8 @@ test.describe('an expired token', () => {
     standin,
   }) => {
     const session = await startSignedIn(page, standin);
+    // Only the request below meets the expired token: the tabs' own loads are answered first.
+    await waitForMainRootLoads(standin, session.ownerId);
     await standin.expireTokens();
     // The backend refuses the renewal (a refresh it cannot answer keeps the session).
     await standin.failNext({ method: 'GET', path: `/api/owner/${session.ownerId}/refreshToken/`, status: 401 });
