@@ -3,6 +3,7 @@
 import { answerDialog, openSignIn, signInWith } from '../support/account';
 import { expectIntroductionRoot, expectMainRoot } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { waitForMainRootLoads } from '../support/home';
 import { savedTokens, startSignedIn } from '../support/session';
 import { inApp } from '../support/shell';
 import { DEMO_OWNER } from '../support/standin';
@@ -55,6 +56,8 @@ test.describe('a sign-in that fails', () => {
 test.describe('a session whose token expired', () => {
   test('a refresh the backend cannot answer keeps the session; the next try renews it', async ({ page, standin }) => {
     const session = await startSignedIn(page, standin);
+    // Only the requests below meet the expired token: the tabs' own loads are answered first.
+    await waitForMainRootLoads(standin, session.ownerId);
     await standin.expireTokens();
     await standin.failNext({ method: 'GET', path: REFRESH, status: 503, body: { detail: 'Bakımdayız' } });
     const refreshes = async () => (await standin.received({ method: 'GET', path: DEMO_REFRESH })).length;
@@ -78,6 +81,7 @@ test.describe('a session whose token expired', () => {
   }) => {
     await page.clock.install();
     const session = await startSignedIn(page, standin);
+    await waitForMainRootLoads(standin, session.ownerId);
     await standin.expireTokens();
     await standin.failNext({ method: 'GET', path: REFRESH, status: 401, body: { detail: 'Refresh token expired' } });
     await loadOwner(page, session.ownerId);

@@ -58,8 +58,13 @@ test('a navigation of the ad to an https page opens it under "Kravo" and tags th
   await expect(front(page, 'WebFrame')).toHaveAttribute('src', 'https://ads.example/x');
   await expect(page.getByTestId(TAB_IDS[0])).toBeHidden();
 
-  await expect.poll(async () => (await standin.received({ method: 'PUT', path: TAGS })).length).toBe(1);
-  const [tags] = await standin.received({ method: 'PUT', path: TAGS });
+  // The campaigns tab sends tags of its own as it opens: only the ad's are counted.
+  const adTags = async () =>
+    (await standin.received({ method: 'PUT', path: TAGS })).filter((request) =>
+      JSON.stringify(request.body).includes('KravoInterested'),
+    );
+  await expect.poll(async () => (await adTags()).length).toBe(1);
+  const [tags] = await adTags();
   expect(tags.body).toEqual({ tags: ['KravoInterested'] });
   expect(tags.headers.no_loading).toBe('true');
   const pushTags = await inShell(page, (shell) => shell.secondPush.callsOf?.('sendTag') ?? []);
