@@ -9,6 +9,8 @@ const owner = '1001';
 const RUNNING_WALKS = `/api/walking/owner/${owner}/v2/currentWalks/`;
 // The live walk asks every 10 seconds; the home screen and the background refresh ask as well.
 const POLL = { timeout: 25_000 };
+// Three failed polls and the good one after them take four periods of the live walk's own.
+const FOUR_POLLS = { timeout: 60_000 };
 
 /** From the home page's card of the one running walk to the live walk. */
 async function openLiveWalk(page: Page, standin: StandinClient): Promise<void> {
@@ -79,9 +81,9 @@ test.describe('the live walk', () => {
         const count = await asked();
         if (shown > 0) expect(count).toBeGreaterThan(3);
         return count;
-      }, POLL)
+      }, FOUR_POLLS)
       .toBeGreaterThanOrEqual(3);
-    await expect(finished).toBeVisible(POLL);
+    await expect(finished).toBeVisible(FOUR_POLLS);
     expect(await asked()).toBeGreaterThan(3);
     await expect(front(page, 'PrimaryFinishServiceDog')).toBeVisible();
 

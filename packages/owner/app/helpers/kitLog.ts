@@ -1,4 +1,4 @@
-import { configureKitLog } from '@trovi/ui-kit';
+import { configureKitLog } from '@trovi/ui-kit/src/utils/kitLog';
 
 import { LOG } from '../LOG';
 

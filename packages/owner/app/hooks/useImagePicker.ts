@@ -1,4 +1,5 @@
-import { imagePicking, type CaptureSettings, type LibrarySettings, type PickReply } from '@trovi/ui-kit';
+import { imagePicking } from '@trovi/ui-kit/src/platform/imagePicking';
+import type { CaptureSettings, LibrarySettings, PickReply } from '@trovi/ui-kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LOG } from '../LOG';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { colors, images, translation, type PictureName } from '@trovi/app-resources';
-import { getAdjustedFontSize } from '@trovi/ui-kit';
+import { getAdjustedFontSize } from '@trovi/ui-kit/src/utils/sizing';
 
 import { constants } from '../constants';
 import type { Options, StackLayout } from '../platform/navigation';

@@ -13,9 +13,9 @@ import { startScreens } from './startScreens';
 type Entries = ReadonlyMap<string, AnyScreenEntry>;
 
 // Every screen but those a start shows first comes in one chunk of its own, asked for once the
-// first screen is up, so that the page starts with only what it shows.
+// first screen is drawn (or sooner, by the first screen opened that is not in the page).
 let allScreens: Promise<Entries> | undefined;
-const loadAllScreens = (): Promise<Entries> => (allScreens ??= import('./Screens').then((table) => table.Screens));
+const loadAllScreens = (): Promise<Entries> => (allScreens ??= import('./afterStart').then((later) => later.Screens));
 
 /** While a screen's code arrives: an empty page of its place. */
 function Arriving() {
@@ -51,13 +51,27 @@ function registerScreens(store: Store): void {
     if (entry) navigation.registerComponent(name, () => sceneCreator(entry.component, store), entry.options);
     else navigation.registerComponent(name, () => sceneCreator<never>(lazyScreen(name), store));
   }
-  loadAllScreens().then(
-    (entries) =>
-      entries.forEach(({ options }, name) => {
-        if (options && !start.has(name)) navigation.setComponentOptions(name, options);
-      }),
-    (error: unknown) => LOG.error('Error occured on loading the screens', error),
+  afterFirstPaint(() =>
+    loadAllScreens().then(
+      (entries) =>
+        entries.forEach(({ options }, name) => {
+          if (options && !start.has(name)) navigation.setComponentOptions(name, options);
+        }),
+      (error: unknown) => LOG.error('Error occured on loading the screens', error),
+    ),
   );
+}
+
+/**
+ * Runs `task` once the page has drawn its first screen and is idle, so that the other screens'
+ * chunk never competes with the start; a screen opened before then asks for the chunk itself.
+ */
+function afterFirstPaint(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void })
+    .requestIdleCallback;
+  const whenIdle = () => (idle ? idle(task, { timeout: 1500 }) : setTimeout(task, 200));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  else whenIdle();
 }
 
 export const ScreenRegisterer = Object.freeze({ registerScreens, sceneCreator });

@@ -1,4 +1,4 @@
-import { TroviNotification } from '@trovi/ui-kit';
+import { TroviNotification } from '@trovi/ui-kit/src/components/TroviNotification';
 
 import { accountScreens } from '../screens/account';
 import { joinScreenTables, screen } from './screenTable';

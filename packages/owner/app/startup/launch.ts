@@ -1,4 +1,4 @@
-import { isLoggedIn } from '../hooks';
+import { isLoggedIn } from '../hooks/isLoggedIn';
 import { LOG } from '../LOG';
 import { Roots } from '../navigation/Roots';
 import { ScreenRegisterer } from '../navigation/ScreenRegisterer';

@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { TroviText } from '@trovi/ui-kit';
+import TroviText from '@trovi/ui-kit/src/components/TroviText';
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,6 +1,10 @@
 import { colors } from '@trovi/app-resources';
 import { NeighborhoodList } from '@trovi/common';
-import { TroviButton, TroviFixedModal, TroviTitle, useDelay, type FilterOption } from '@trovi/ui-kit';
+import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
+import TroviFixedModal from '@trovi/ui-kit/src/components/TroviFixedModal';
+import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
+import { useDelay } from '@trovi/ui-kit/src/utils/useDelay';
+import type { FilterOption } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { showDialog, type DialogButton, type DialogRequest } from '@trovi/ui-kit';
+import { showDialog } from '@trovi/ui-kit/src/dialog';
+import type { DialogButton, DialogRequest } from '@trovi/ui-kit';
 
 export type { DialogButton, DialogRequest };
 

@@ -1,4 +1,5 @@
-import { createHttpGeocoding, Geocoder, setGeocoding, type GeocodingPort } from '@trovi/ui-kit';
+import { createHttpGeocoding, Geocoder, setGeocoding } from '@trovi/ui-kit/src/geocoding';
+import type { GeocodingPort } from '@trovi/ui-kit';
 
 import { textSetting } from '../../buildSettings';
 

@@ -1,12 +1,16 @@
 import { translation } from '@trovi/app-resources';
-import { TroviButton, TroviText, TroviTextInput, TroviTitle } from '@trovi/ui-kit';
+import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
+import TroviText from '@trovi/ui-kit/src/components/TroviText';
+import TroviTextInput from '@trovi/ui-kit/src/components/TroviTextInput';
+import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
 import { TroviException } from '../../helpers/TroviException';
-import { useDeviceInfo, useNetwork } from '../../hooks';
+import { useDeviceInfo } from '../../hooks/useDeviceInfo';
+import { useNetwork } from '../../hooks/useNetwork';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { emailRegisterCheck } from '../../store/operations/email';

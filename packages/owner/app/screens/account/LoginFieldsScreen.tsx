@@ -1,11 +1,15 @@
 import { colors, translation } from '@trovi/app-resources';
-import { TroviButton, TroviText, type TroviTextInputHandle, TroviTitle, typography } from '@trovi/ui-kit';
+import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
+import TroviText from '@trovi/ui-kit/src/components/TroviText';
+import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
+import { typography } from '@trovi/ui-kit/src/typography';
+import type { TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
-import { useDeviceInfo } from '../../hooks';
+import { useDeviceInfo } from '../../hooks/useDeviceInfo';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import type { PhoneInfo } from '../../store/records';

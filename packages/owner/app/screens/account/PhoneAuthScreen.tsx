@@ -1,13 +1,17 @@
 import { colors, translation } from '@trovi/app-resources';
 import { NeighborhoodList } from '@trovi/common';
-import { TroviButton, TroviText, TroviTextInput, TroviTitle, typography } from '@trovi/ui-kit';
+import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
+import TroviText from '@trovi/ui-kit/src/components/TroviText';
+import TroviTextInput from '@trovi/ui-kit/src/components/TroviTextInput';
+import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
+import { typography } from '@trovi/ui-kit/src/typography';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
 import { textOf } from '../../helpers/screenProps';
-import { useDeviceInfo } from '../../hooks';
+import { useDeviceInfo } from '../../hooks/useDeviceInfo';
 import { useRequest } from '../../hooks/useRequest';
 import { LOG } from '../../LOG';
 import { phoneSignIn, type PhoneConfirmation } from '../../platform/phoneSignIn';

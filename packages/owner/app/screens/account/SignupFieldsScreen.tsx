@@ -1,19 +1,17 @@
 import { colors, translation } from '@trovi/app-resources';
-import {
-  fontFaces,
-  TroviButton,
-  TroviPhoneInput,
-  TroviText,
-  type TroviTextInputHandle,
-  TroviTitle,
-  typography,
-} from '@trovi/ui-kit';
+import { fontFaces, typography } from '@trovi/ui-kit/src/typography';
+import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
+import TroviPhoneInput from '@trovi/ui-kit/src/components/TroviPhoneInput';
+import TroviText from '@trovi/ui-kit/src/components/TroviText';
+import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
+import type { TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
-import { useDeviceInfo, useNetwork } from '../../hooks';
+import { useDeviceInfo } from '../../hooks/useDeviceInfo';
+import { useNetwork } from '../../hooks/useNetwork';
 import { useRequest } from '../../hooks/useRequest';
 import { ownerCreate } from '../../store/actions/owner';
 import type { PhoneInfo } from '../../store/records';

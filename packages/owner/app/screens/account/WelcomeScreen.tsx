@@ -1,10 +1,11 @@
 import { colors, ImagesEnum } from '@trovi/app-resources';
-import { TroviButton, TroviImage } from '@trovi/ui-kit';
+import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
+import TroviImage from '@trovi/ui-kit/src/components/TroviImage';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SafeAreaView } from '../../components';
+import SafeAreaView from '../../components/SafeAreaView/SafeAreaView';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { accountLook } from './accountLook';

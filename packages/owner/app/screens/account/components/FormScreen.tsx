@@ -1,9 +1,9 @@
 import { SvgEnum } from '@trovi/app-resources';
-import { TroviHeader } from '@trovi/ui-kit';
+import TroviHeader from '@trovi/ui-kit/src/components/TroviHeader';
 import { StatusBar } from 'expo-status-bar';
 import React, { type ReactNode } from 'react';
 
-import { SafeAreaView } from '../../../components';
+import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
 import KeyboardAwareScrollView from '../../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { Navigate } from '../../../navigation/Navigate';
 import { accountLook } from '../accountLook';

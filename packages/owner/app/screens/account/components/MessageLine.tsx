@@ -1,5 +1,6 @@
 import { colors } from '@trovi/app-resources';
-import { TroviText, typography } from '@trovi/ui-kit';
+import TroviText from '@trovi/ui-kit/src/components/TroviText';
+import { typography } from '@trovi/ui-kit/src/typography';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 

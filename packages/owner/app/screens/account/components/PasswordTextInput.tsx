@@ -1,5 +1,7 @@
 import { SvgEnum } from '@trovi/app-resources';
-import { TroviSvg, TroviTextInput, type IsValidChecker, type TroviTextInputHandle } from '@trovi/ui-kit';
+import TroviSvg from '@trovi/ui-kit/src/components/TroviSvg';
+import TroviTextInput from '@trovi/ui-kit/src/components/TroviTextInput';
+import type { IsValidChecker, TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,10 +1,7 @@
-import {
-  fontFaces,
-  TroviText,
-  TroviTextInput,
-  type TroviTextInputHandle,
-  type TroviTextInputProps,
-} from '@trovi/ui-kit';
+import { fontFaces } from '@trovi/ui-kit/src/typography';
+import TroviText from '@trovi/ui-kit/src/components/TroviText';
+import TroviTextInput from '@trovi/ui-kit/src/components/TroviTextInput';
+import type { TroviTextInputHandle, TroviTextInputProps } from '@trovi/ui-kit';
 import React, { type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

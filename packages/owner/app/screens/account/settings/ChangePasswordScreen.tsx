@@ -1,15 +1,16 @@
 import { colors, SvgEnum, translation } from '@trovi/app-resources';
-import { TroviButton, TroviHeader } from '@trovi/ui-kit';
+import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
+import TroviHeader from '@trovi/ui-kit/src/components/TroviHeader';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SafeAreaView } from '../../../components';
+import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
 import KeyboardAwareScrollView from '../../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { alert } from '../../../helpers/alert';
 import { formValidation } from '../../../helpers/formValidation';
 import { TroviException } from '../../../helpers/TroviException';
-import { useNetwork } from '../../../hooks';
+import { useNetwork } from '../../../hooks/useNetwork';
 import { Navigate } from '../../../navigation/Navigate';
 import { changePasswordByOwner } from '../../../store/operations/owner';
 import type { RootState } from '../../../store/reducers';

@@ -1,14 +1,15 @@
 import { colors, SvgEnum } from '@trovi/app-resources';
-import { TroviHeader } from '@trovi/ui-kit';
+import TroviHeader from '@trovi/ui-kit/src/components/TroviHeader';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SafeAreaView } from '../../../components';
+import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
 import { alert } from '../../../helpers/alert';
 import { MessagingHelper } from '../../../helpers/MessagingHelper';
 import { TroviException } from '../../../helpers/TroviException';
-import { useDeviceInfo, useNetwork } from '../../../hooks';
+import { useDeviceInfo } from '../../../hooks/useDeviceInfo';
+import { useNetwork } from '../../../hooks/useNetwork';
 import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
 import { logout } from '../../../store/actions/auth';

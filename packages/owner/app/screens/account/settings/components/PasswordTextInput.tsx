@@ -1,5 +1,8 @@
 import { colors } from '@trovi/app-resources';
-import { fontFaces, getAdjustedFontSize, TroviText, typography, type IsValidChecker } from '@trovi/ui-kit';
+import { fontFaces, typography } from '@trovi/ui-kit/src/typography';
+import { getAdjustedFontSize } from '@trovi/ui-kit/src/utils/sizing';
+import TroviText from '@trovi/ui-kit/src/components/TroviText';
+import type { IsValidChecker } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

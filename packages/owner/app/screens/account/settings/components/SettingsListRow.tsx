@@ -1,9 +1,11 @@
 import { colors } from '@trovi/app-resources';
-import { TroviSvg, TroviText, typography } from '@trovi/ui-kit';
+import TroviSvg from '@trovi/ui-kit/src/components/TroviSvg';
+import TroviText from '@trovi/ui-kit/src/components/TroviText';
+import { typography } from '@trovi/ui-kit/src/typography';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Divider } from '../../../../components';
+import Divider from '../../../../components/Divider/Divider';
 
 export interface SettingsListRowProps {
   /** The row's text key. */
