@@ -47,7 +47,6 @@ const placeholderScreens = {
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),
   SittingFeedbackScreen: placeholder('SittingFeedbackScreen'),
   WalkingFeedbackScreen: placeholder('WalkingFeedbackScreen'),
-  NotificationScreen: placeholder('NotificationScreen'),
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */
