@@ -8,6 +8,7 @@ import { serviceDetailsScreens } from '../screens/serviceDetails';
 import { sittingBookingScreens } from '../screens/sittingBooking';
 import { assuranceScreens } from '../screens/promotions/assurance';
 import { campaignScreensIndex } from '../screens/promotions/campaigns';
+import { meetAndGreetScreens } from '../screens/promotions/meetAndGreet';
 import { generalScreens } from '../screens/services/general';
 import { serviceHistoryIndex } from '../screens/services/history';
 import { homeScreensIndex } from '../screens/home';
@@ -38,7 +39,6 @@ const placeholderScreens = {
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
   WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
   WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
-  MeetAndGreetTroviMeetScreen: placeholder('MeetTroviScreen'),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
   HistoryWalkDetailScreen: placeholder('HistoryWalkDetailScreen'),
   WalkerProfileScreen: placeholder('WalkerProfileScreen'),
@@ -63,6 +63,7 @@ export const screenTable = joinScreenTables(
   assuranceScreens,
   campaignScreensIndex,
   homeScreensIndex,
+  meetAndGreetScreens,
   placeholderScreens,
 );
 
