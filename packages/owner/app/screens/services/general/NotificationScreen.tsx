@@ -84,9 +84,12 @@ export default function NotificationScreen({ componentId }: NotificationScreenPr
           keyExtractor={keyOf}
           refreshing={loading}
           onRefresh={load}
+          // One row first and two more per batch, at the list's own pace: a batching period of a
+          // minute left the page showing a single row for that minute. A window of four screens
+          // keeps about thirty rows in the page however long the list.
           initialNumToRender={1}
           maxToRenderPerBatch={2}
-          updateCellsBatchingPeriod={60000}
+          windowSize={4}
         />
       ) : (
         <EmptyNotifications />

@@ -112,8 +112,8 @@ function showAll() {
   const list = screen.getByTestId('NotificationList');
   act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } }));
   act(() => fireEvent(list, 'contentSizeChange', 390, 80));
-  // Two rows come in each batch, far apart.
-  for (let batch = 0; batch < 3; batch += 1) act(() => jest.advanceTimersByTime(60_000));
+  // Two rows come in each batch, a moment apart.
+  for (let batch = 0; batch < 3; batch += 1) act(() => jest.advanceTimersByTime(50));
 }
 
 describe('NotificationScreen drawing', () => {
