@@ -58,17 +58,21 @@ export default function NotificationScreen({ componentId }: NotificationScreenPr
     [componentId],
   );
   const renderRow: ListRenderItem<Notification> = useCallback(
-    ({ item }) => (
-      <ListRow
-        testID={`NotificationRow_${item.notificationId}`}
-        icon={item.data?.icon}
-        title={typeof item.title === 'string' ? item.title : ''}
-        content={typeof item.body === 'string' ? item.body : ''}
-        date={DateUtils.getDayName(item.data?.date)}
-        // Without data the notification is not one the app knows how to follow.
-        onPress={item.data && isWelcomeTitle(item.title) ? openMeetAndGreet : nothing}
-      />
-    ),
+    ({ item }) => {
+      // Without a title or data the notification is not one the app knows how to follow.
+      const plain = typeof item.title !== 'string' || !item.data;
+      return (
+        <ListRow
+          testID={`NotificationRow_${item.notificationId}`}
+          icon={item.data?.icon}
+          title={typeof item.title === 'string' ? item.title : ''}
+          content={typeof item.body === 'string' ? item.body : ''}
+          date={DateUtils.getDayName(item.data?.date)}
+          plain={plain}
+          onPress={!plain && isWelcomeTitle(item.title) ? openMeetAndGreet : nothing}
+        />
+      );
+    },
     [openMeetAndGreet],
   );
 

@@ -216,6 +216,16 @@ describe('MeetTroviScreen pet block', () => {
     expect(screen.getByTestId('Pet_info')).toHaveTextContent('You can add more than one friend!');
   });
 
+  it('closes the kind sheet from its backdrop without listing anything', () => {
+    open({ dogs: [dog('1', false), dog('2', false)], cats: [] });
+    press('Pet_empty');
+    fireEvent.press(within(screen.getByTestId('PetTypeSelectModal')).getByTestId('Backdrop'));
+    wait(500);
+    expect(screen.queryByTestId('PetTypeSelectModal_Dog')).toBeNull();
+    expect(screen.queryByTestId('PetListItem_1')).toBeNull();
+    expect(screen.getByTestId('Pet_empty')).toBeTruthy();
+  });
+
   it('lists the dogs for a preselected dog, and drawing a dog without a photo as a dog', () => {
     open({ dogs: [{ ...KARAMEL, profile: { ...KARAMEL.profile, photo: undefined } }], cats: [] });
     expect(screen.getByTestId('Pet_photo').props.source).toBe(images.dogAvatar);

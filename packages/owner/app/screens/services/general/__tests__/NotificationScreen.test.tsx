@@ -187,14 +187,16 @@ describe('NotificationScreen rows', () => {
     expect(nav.pushes()).toEqual(pushed);
   });
 
+  const PURCHASE_BODY = icons.PURCHASE_NOTICE;
   it.each([
-    ['no title', { notificationId: '9', body: 'Metin', data: { icon: 'notification_trovi_icon', date: DAY } }],
-    ['no data', { notificationId: '9', title: 'Trovi Ailesine Hoşgeldin Deniz', body: 'Metin' }],
-    ['data of null', { notificationId: '9', title: 'Trovi Ailesine Hoşgeldin Deniz', body: 'Metin', data: null }],
-    ['a title that is no text', { notificationId: '9', title: 7, body: 'Metin', data: { date: DAY } }],
-  ])('a notification with %s still draws, and a press does nothing', (_case, notification) => {
+    ['no title', { notificationId: '9', body: PURCHASE_BODY, data: { icon: 'notification_trovi_icon', date: DAY } }],
+    ['no data', { notificationId: '9', title: 'Trovi Ailesine Hoşgeldin Deniz', body: PURCHASE_BODY }],
+    ['data of null', { notificationId: '9', title: 'Trovi Ailesine Hoşgeldin Deniz', body: PURCHASE_BODY, data: null }],
+    ['a title that is no text', { notificationId: '9', title: 7, body: PURCHASE_BODY, data: { date: DAY } }],
+  ])('a notification with %s still draws, without arrows, and a press does nothing', (_case, notification) => {
     open([notification]);
-    expect(screen.getByTestId('NotificationRow_9_content')).toHaveTextContent('Metin');
+    expect(screen.getByTestId('NotificationRow_9_content')).toHaveTextContent(PURCHASE_BODY);
+    expect(arrows('9')).toBe(0);
     fireEvent.press(screen.getByTestId('NotificationRow_9'));
     expect(nav.pushes()).toEqual([]);
   });

@@ -15,6 +15,8 @@ export interface ListRowProps {
   date?: string;
   /** Every press calls it, whatever the row is. */
   onPress: () => void;
+  /** A notification the app cannot follow (one without a title or data): no arrows then. */
+  plain?: boolean;
 }
 
 const ICON = 50;
@@ -24,9 +26,17 @@ const ICON = 50;
  * notification that lead somewhere (the welcome and the bought walk). Drawn again only when one
  * of its properties changes, so a reload with the same list redraws no row.
  */
-function ListRow({ testID = 'ListRow', icon, title = '', content = '', date = '', onPress }: ListRowProps) {
+function ListRow({
+  testID = 'ListRow',
+  icon,
+  title = '',
+  content = '',
+  date = '',
+  onPress,
+  plain = false,
+}: ListRowProps) {
   const image = notificationIconOf(icon);
-  const arrows = [isPurchaseNotice(content), isWelcomeTitle(title)].filter(Boolean).length;
+  const arrows = plain ? 0 : [isPurchaseNotice(content), isWelcomeTitle(title)].filter(Boolean).length;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress()} style={styles.row}>
       {image ? (
