@@ -24,13 +24,20 @@ import { dogGetAll } from '../../../../store/actions/dog';
 import { failurePayload } from '../../../../store/actions/failure';
 import { OWNER_MG_TROVI, meetTrovi, ownerGet } from '../../../../store/actions/owner';
 import type { Settle } from '../../../../store/actions/types';
+import { ownerStart } from '../../../../store/reducers/owner';
 import type { CatRecord, DogRecord } from '../../../../store/records';
 import { withStore } from '../../../../store/testing/storeWrapper';
 import MeetTroviScreen from '../MeetTroviScreen';
 
 onFakeClock();
 
-const PROFILE = { email: 'deniz@example.com', firstName: 'Deniz', lastName: 'Yıldız', telephone: '5321234567' };
+const PROFILE = {
+  ...ownerStart.profile,
+  email: 'deniz@example.com',
+  firstName: 'Deniz',
+  lastName: 'Yıldız',
+  telephone: '5321234567',
+};
 
 interface Seed extends Owned {
   ownerId?: string;
