@@ -6,6 +6,7 @@ import { serviceDetailsScreens } from '../screens/serviceDetails';
 import { sittingBookingScreens } from '../screens/sittingBooking';
 import { assuranceScreens } from '../screens/promotions/assurance';
 import { campaignScreensIndex } from '../screens/promotions/campaigns';
+import { meetAndGreetScreens } from '../screens/promotions/meetAndGreet';
 import { generalScreens } from '../screens/services/general';
 import { serviceHistoryIndex } from '../screens/services/history';
 import { homeScreensIndex } from '../screens/home';
@@ -33,7 +34,6 @@ const placeholderScreens = {
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
   WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
   WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
-  MeetAndGreetTroviMeetScreen: placeholder('MeetTroviScreen'),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
   HistoryWalkDetailScreen: placeholder('HistoryWalkDetailScreen'),
   WalkerProfileScreen: placeholder('WalkerProfileScreen'),
@@ -42,7 +42,6 @@ const placeholderScreens = {
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),
   SittingFeedbackScreen: placeholder('SittingFeedbackScreen'),
   WalkingFeedbackScreen: placeholder('WalkingFeedbackScreen'),
-  NotificationScreen: placeholder('NotificationScreen'),
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */
@@ -59,6 +58,7 @@ export const screenTable = joinScreenTables(
   assuranceScreens,
   campaignScreensIndex,
   homeScreensIndex,
+  meetAndGreetScreens,
   placeholderScreens,
 );
 
