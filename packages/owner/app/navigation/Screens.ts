@@ -40,8 +40,6 @@ const placeholderScreens = {
   WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
   MeetAndGreetTroviMeetScreen: placeholder('MeetTroviScreen'),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
-  HistoryWalkDetailScreen: placeholder('HistoryWalkDetailScreen'),
-  WalkerProfileScreen: placeholder('WalkerProfileScreen'),
   PastSittingReportScreen: placeholder('PastSittingReportScreen'),
   PastSittingDetailScreen: placeholder('PastSittingDetailScreen'),
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),
