@@ -117,7 +117,8 @@ export default function HistoryWalkDetailScreen({ componentId, item: given }: Hi
       ) : null}
       <TroviModalListItem
         testID="HistoryWalkDetailService"
-        disabled
+        // The row takes no press of its own, yet is not marked disabled: the button inside it
+        // would be announced as disabled with it.
         header={typeof checkIn === 'number' ? DateUtils.getFormattedDate(checkIn / 1000) : ''}
         leftSvg={Helpers.findIconByService(item.walkingType, 'dark')}
         description={translation.t(String(item.walkingType ?? ''))}
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
   rateText: { color: colors.white, textTransform: 'uppercase' },
   ratedButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.troviDarkMelon, opacity: 1 },
   ratedText: { color: colors.troviDarkMelon },
-  serviceRow: { paddingHorizontal: 16 },
+  serviceRow: { paddingHorizontal: 16, opacity: 1 },
   detailButton: {
     paddingHorizontal: 10,
     minHeight: 32,

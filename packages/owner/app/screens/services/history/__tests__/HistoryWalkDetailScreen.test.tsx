@@ -173,7 +173,8 @@ describe('the header, the banner and the service row', () => {
     const walk = finishedWalk();
     await open(walk);
     const row = within(screen.getByTestId('HistoryWalkDetailService'));
-    expect(screen.getByTestId('HistoryWalkDetailService').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('HistoryWalkDetailService'));
+    expect(navigation.push).not.toHaveBeenCalled();
     expect(text('Header', row)).toBe(DateUtils.getFormattedDate((START - 5 * 60_000) / 1000));
     expect(text('Description', row)).toBe('Planned Walk');
     expect(iconNameIn(row.getByTestId('LeftSvg'))).toBe('PrimaryPlannedIcon3');
