@@ -21,7 +21,7 @@ import type { WalkRecord } from '../../../store/records';
 import { WALK_REGION_SPAN } from '../../home/activeWalking/walkFigures';
 import { Footer } from './walkDetail';
 import { useWalkerOfWalk } from './walkDetail/useWalkerOfWalk';
-import { reportMapPoints } from './walkDetail/walkReport';
+import { reportMapPoints, reportShares } from './walkDetail/walkReport';
 
 export interface HistoryWalkDetailScreenProps {
   componentId: string;
@@ -164,10 +164,7 @@ export default function HistoryWalkDetailScreen({ componentId, item: given }: Hi
   );
 }
 
-/** The map takes more of a tall screen. */
-export const MAP_SHARE = constants.screenHeight > 700 ? 77 : 73;
-/** The re-centre button stands just above the footer. */
-const RECENTRE_SHARE = Platform.OS === 'ios' ? 24 : 19;
+const SHARES = reportShares(constants.screenHeight, Platform.OS);
 const RECENTRE = 44;
 
 const styles = StyleSheet.create({
@@ -196,11 +193,11 @@ const styles = StyleSheet.create({
   },
   detailText: { color: colors.troviPrimary },
   mapArea: { flex: 1 },
-  map: { height: getAdjustedHeight(MAP_SHARE) },
+  map: { height: getAdjustedHeight(SHARES.map) },
   recentre: {
     position: 'absolute',
     right: 16,
-    bottom: getAdjustedHeight(RECENTRE_SHARE),
+    bottom: getAdjustedHeight(SHARES.recentre),
     width: RECENTRE,
     height: RECENTRE,
     borderRadius: RECENTRE / 2,

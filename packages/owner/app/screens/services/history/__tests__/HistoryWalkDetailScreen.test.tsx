@@ -16,6 +16,7 @@ import { recordNavigation } from '../../__fixtures__/services';
 import { ADDRESS_GEO, END, finishedWalk, pinOf, ROUTE, START } from '../__fixtures__/walkReport';
 import HistoryWalkDetailScreen from '../HistoryWalkDetailScreen';
 import { Footer } from '../walkDetail';
+import { reportShares } from '../walkDetail/walkReport';
 
 // The phone's map, with the animated move of its camera.
 jest.mock('react-native-maps', () => {
@@ -288,5 +289,17 @@ describe('the footer', () => {
   ])('counts %s', (_what, pins, counts) => {
     showFooter({ pins });
     expect([figure('FooterShit'), figure('FooterPee'), figure('FooterPhoto')]).toEqual(counts);
+  });
+});
+
+describe('the layout', () => {
+  it.each([
+    [800, 'android', { map: 77, footer: 18, recentre: 19 }],
+    [701, 'web', { map: 77, footer: 18, recentre: 19 }],
+    [700, 'android', { map: 73, footer: 18, recentre: 19 }],
+    [896, 'ios', { map: 77, footer: 23, recentre: 24 }],
+    [667, 'ios', { map: 73, footer: 23, recentre: 24 }],
+  ])('gives a screen %s high on %s these shares of its height', (height, os, shares) => {
+    expect(reportShares(height, os)).toEqual(shares);
   });
 });

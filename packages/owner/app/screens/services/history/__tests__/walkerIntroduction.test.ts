@@ -54,7 +54,7 @@ describe('the age', () => {
 });
 
 describe('the introduction written for a walker', () => {
-  const t = (key: string, values?: Record<string, unknown>) => translation.t(key, values);
+  const t = (key: string, values?: Record<string, string | number>) => translation.t(key, values);
 
   it.each([
     [27, 'walkerProfileText1', 'WalkerProfileTitle2'],

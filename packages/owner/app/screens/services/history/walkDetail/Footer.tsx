@@ -1,4 +1,4 @@
-import { colors } from '@trovi/app-resources';
+import { colors, constants } from '@trovi/app-resources';
 import { calculatePinCounts, DateUtils } from '@trovi/common';
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -6,15 +6,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { getAdjustedHeight, getAdjustedWidth } from '../../../../helpers/sizing';
 import type { WalkRecord } from '../../../../store/records';
 import FooterItem from './FooterItem';
-import { distanceText, paceText, walkingTimeText, weatherCell } from './walkReport';
+import { distanceText, paceText, reportShares, walkingTimeText, weatherCell } from './walkReport';
 
 export interface FooterProps {
   testID?: string;
   item: WalkRecord;
 }
 
-/** How tall the footer stands, as a share of the screen: taller on iOS, under its home bar. */
-export const FOOTER_SHARE = Platform.OS === 'ios' ? 23 : 18;
+const SHARES = reportShares(constants.screenHeight, Platform.OS);
 
 /** The statistics of a finished walk: its times, length and weather over its pace, distance and pins. */
 export default function Footer({ testID = 'Footer', item }: FooterProps) {
@@ -70,7 +69,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: getAdjustedHeight(FOOTER_SHARE),
+    height: getAdjustedHeight(SHARES.footer),
     justifyContent: 'space-evenly',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

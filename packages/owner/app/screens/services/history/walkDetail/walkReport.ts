@@ -50,3 +50,12 @@ export function weatherCell(heat: WalkRecord['heat'] | undefined): { text: strin
   const text = typeof celsius === 'number' && Number.isFinite(celsius) ? `${celsius}°` : '-';
   return { text, icon: look.icon, label: look.text };
 }
+
+/**
+ * The report's layout as shares of the screen's height: the map takes more of a tall screen,
+ * and on iOS the footer stands taller, over the home bar, with the re-centre button above it.
+ */
+export function reportShares(screenHeight: number, os: string): { map: number; footer: number; recentre: number } {
+  const ios = os === 'ios';
+  return { map: screenHeight > 700 ? 77 : 73, footer: ios ? 23 : 18, recentre: ios ? 24 : 19 };
+}
