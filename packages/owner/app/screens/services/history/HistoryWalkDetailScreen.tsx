@@ -21,7 +21,7 @@ import type { WalkRecord } from '../../../store/records';
 import { WALK_REGION_SPAN } from '../../home/activeWalking/walkFigures';
 import { Footer } from './walkDetail';
 import { useWalkerOfWalk } from './walkDetail/useWalkerOfWalk';
-import { reportMapPoints, reportShares } from './walkDetail/walkReport';
+import { mapPinsOf, reportMapPoints, reportShares } from './walkDetail/walkReport';
 
 export interface HistoryWalkDetailScreenProps {
   componentId: string;
@@ -45,7 +45,7 @@ export default function HistoryWalkDetailScreen({ componentId, item: given }: Hi
   const { walker, rate } = useWalkerOfWalk(idOf(item?.walkerId));
   const map = useRef<TroviMapHandle>(null);
   const { centre, start } = useMemo(() => reportMapPoints(item), [item]);
-  const pins = useMemo(() => (Array.isArray(item?.pins) ? item.pins : []), [item]);
+  const pins = useMemo(() => mapPinsOf(item), [item]);
 
   const recentre = useCallback(() => {
     if (start) map.current?.animateToRegion({ ...start, ...WALK_REGION_SPAN }, RECENTRE_MS);

@@ -11,7 +11,7 @@ import { deferred, settle } from '../../../../store/testing/deferred';
 import { answerByRoute, type RouteAnswer } from '../../../../store/testing/fakeRoutes';
 import { installFakeTransport, type FakeAnswer } from '../../../../store/testing/fakeTransport';
 import { withStore } from '../../../../store/testing/storeWrapper';
-import type { WalkRecord } from '../../../../store/records';
+import type { WalkPin, WalkRecord } from '../../../../store/records';
 import { recordNavigation } from '../../__fixtures__/services';
 import { ADDRESS_GEO, END, finishedWalk, pinOf, ROUTE, START } from '../__fixtures__/walkReport';
 import HistoryWalkDetailScreen from '../HistoryWalkDetailScreen';
@@ -204,6 +204,15 @@ describe('the map', () => {
     ]);
     expect(screen.queryByTestId(/^MapView_route_/)).toBeNull();
     expect(screen.queryByTestId('MapView_currentPosition')).toBeNull();
+  });
+
+  it('leaves out a pin that stands nowhere, and still counts it', async () => {
+    // A pin as a faulty record may carry it, without its position.
+    const lost = { pinType: 'Pee', time: 2 } as unknown as WalkPin;
+    await open(finishedWalk({ pins: [lost, pinOf('Shit')] }));
+    expect(screen.getByTestId('MapView_pin_0').props.coordinate).toEqual(ROUTE[1]);
+    expect(screen.queryByTestId('MapView_pin_1')).toBeNull();
+    expect([text('FooterPee_first_value'), text('FooterShit_first_value')]).toEqual(['1', '1']);
   });
 
   it('opens a photo pin’s stored photo in the viewer', async () => {

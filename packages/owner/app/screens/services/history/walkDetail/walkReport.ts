@@ -1,6 +1,6 @@
 import { getWeatherData } from '@trovi/ui-kit';
 
-import type { GeoPoint, WalkRecord } from '../../../../store/records';
+import type { GeoPoint, WalkPin, WalkRecord } from '../../../../store/records';
 import { positionOf, twoDecimals } from '../../../home/activeWalking/walkFigures';
 
 /** Where the map of a finished walk opens, where its start pin stands and where it re-centres to. */
@@ -16,6 +16,16 @@ export function routeOf(item: WalkRecord | undefined): GeoPoint[] {
   const route: unknown = item?.paths;
   if (!Array.isArray(route)) return [];
   return route.map(positionOf).filter((point): point is GeoPoint => point !== undefined);
+}
+
+/** The walk's pins that stand somewhere: a pin without a position has no place on the map. */
+export function mapPinsOf(item: WalkRecord | undefined): WalkPin[] {
+  const pins: unknown = item?.pins;
+  if (!Array.isArray(pins)) return [];
+  return pins.filter(
+    (pin): pin is WalkPin =>
+      typeof pin === 'object' && pin !== null && positionOf((pin as WalkPin).location) !== undefined,
+  );
 }
 
 export function reportMapPoints(item: WalkRecord | undefined): ReportMapPoints {
