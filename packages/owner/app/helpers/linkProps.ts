@@ -34,6 +34,7 @@ const linkFields: Readonly<Record<string, Readonly<Record<string, LinkField>>>> 
   CampaignDetailScreen: Object.freeze({ id: plainId, ownerId: plainId, fromLinking: 'text' }),
   WebViewScreen: Object.freeze({ url: ownWebPage, title: 'text' }),
   FinishServiceScreen: Object.freeze({ petType: 'text' }),
+  WalkerProfileScreen: Object.freeze({ walkerId: plainId }),
 });
 
 /** One link text read as `field` says; none when it does not pass. */

@@ -35,8 +35,6 @@ const placeholderScreens = {
   WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
   WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
-  HistoryWalkDetailScreen: placeholder('HistoryWalkDetailScreen'),
-  WalkerProfileScreen: placeholder('WalkerProfileScreen'),
   PastSittingReportScreen: placeholder('PastSittingReportScreen'),
   PastSittingDetailScreen: placeholder('PastSittingDetailScreen'),
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),

@@ -39,6 +39,14 @@ describe('linkedScreenProps', () => {
     ).toEqual({ fromLinking: '' });
   });
 
+  it.each([
+    ['3001', { walkerId: '3001' }],
+    ['3001/../1002', {}],
+    ['3001?x=1', {}],
+  ])('hands a walker profile the walker id %p only when it is a plain id', (walkerId, passed) => {
+    expect(linkedScreenProps('WalkerProfileScreen', { walkerId, ownerId: '1002' })).toEqual(passed);
+  });
+
   it('drops a web page the screen must not load', () => {
     expect(linkedScreenProps('WebViewScreen', { url: 'javascript:alert(document.cookie)', title: 't' })).toEqual({
       title: 't',

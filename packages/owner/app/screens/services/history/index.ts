@@ -1,10 +1,12 @@
 // The service history: the owner's coming and past walks and sittings with their filters, and
-// the reports they open. The two walk lists are shown only inside their screens.
+// the reports they open, and a walker's public profile. The two walk lists are shown only inside their screens.
 import { screen } from '../../../navigation/screenTable';
 import FutureServicesScreen from './FutureServicesScreen';
 import FutureSittingListScreen from './FutureSittingListScreen';
+import HistoryWalkDetailScreen from './HistoryWalkDetailScreen';
 import PastServicesScreen from './PastServicesScreen';
 import PastSittingListScreen from './PastSittingListScreen';
+import WalkerProfileScreen from './WalkerProfileScreen';
 
 export { default as FutureWalkingListScreen } from './FutureWalkingListScreen';
 export { default as PastWalkingListScreen } from './PastWalkingListScreen';
@@ -15,4 +17,6 @@ export const serviceHistoryIndex = {
   PastServicesScreen: screen(PastServicesScreen),
   FutureSittingListScreen: screen(FutureSittingListScreen),
   PastSittingListScreen: screen(PastSittingListScreen),
+  HistoryWalkDetailScreen: screen(HistoryWalkDetailScreen),
+  WalkerProfileScreen: screen(WalkerProfileScreen),
 };

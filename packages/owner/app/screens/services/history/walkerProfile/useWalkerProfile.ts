@@ -1,0 +1,120 @@
+import { DecideTypeEnum } from '@trovi/common';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+
+import { useFavoriteWalker } from '../../../../hooks/useFavoriteWalker';
+import { getSitterRate } from '../../../../store/operations/sitting';
+import { getSitter, getWalker } from '../../../../store/operations/walker';
+import { getWalkerRate } from '../../../../store/operations/walking';
+import type { DecidedWalker, Id, WalkerRate, WalkerRecord } from '../../../../store/records';
+
+/** A picture of the walker's gallery. */
+export interface GalleryPhoto {
+  photo: string;
+  photoIndex: number;
+}
+
+export interface WalkerProfile {
+  profile?: WalkerRecord;
+  walkRate?: WalkerRate;
+  sittingRate?: WalkerRate;
+  /** The gallery's pictures: none until the sitter profile has come, nor when it failed. */
+  gallery: GalleryPhoto[];
+  /** The sitter profile came with an empty list of pictures. */
+  noPhotos: boolean;
+  isFavorite: boolean;
+  /** Removes the favourite when the heart is filled, else adds it; the heart follows a success only. */
+  toggleFavorite: () => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface Gallery {
+  photos: GalleryPhoto[];
+  noPhotos: boolean;
+}
+
+const NO_GALLERY: Gallery = Object.freeze({ photos: [], noPhotos: false });
+
+/**
+ * The gallery of a sitter reply. Only an empty list says the walker has no pictures: a reply
+ * without a list tells nothing, and shows an empty gallery.
+ */
+function galleryOf(sitter: Record<string, unknown>): Gallery {
+  const images = sitter.walkerImages;
+  if (!Array.isArray(images)) return NO_GALLERY;
+  const photos = images.filter(
+    (image): image is GalleryPhoto =>
+      isRecord(image) && typeof image.photo === 'string' && typeof image.photoIndex === 'number',
+  );
+  return { photos, noPhotos: images.length === 0 };
+}
+
+/**
+ * A walker's public profile, asked once at the opening, all at once: the profile, the walk and
+ * sitting ratings, the sitter profile (for its pictures) and whether he is the owner's favourite.
+ * A failed request leaves its part unset; nothing of it is told.
+ */
+export function useWalkerProfile(walkerId: Id | undefined): WalkerProfile {
+  const [profile, setProfile] = useState<WalkerRecord>();
+  const [walkRate, setWalkRate] = useState<WalkerRate>();
+  const [sittingRate, setSittingRate] = useState<WalkerRate>();
+  const [gallery, setGallery] = useState<Gallery>(NO_GALLERY);
+  const [isFavorite, setFavorite] = useState(false);
+
+  // The names of the profile at the moment of the press; none before it has come.
+  const decided = useMemo<DecidedWalker>(
+    () => ({
+      walkerId: walkerId ?? '',
+      decideType: DecideTypeEnum.Preferred,
+      walkerFirstName: profile?.firstName ?? '',
+      walkerLastName: profile?.lastName ?? '',
+    }),
+    [walkerId, profile],
+  );
+  const favorite = useFavoriteWalker(decided, setFavorite);
+  const askWhetherFavorite = useEffectEvent(() => void favorite.isPreferredWalker());
+
+  useEffect(() => {
+    if (walkerId === undefined) return undefined;
+    let open = true;
+    const keep =
+      <T>(set: (value: T) => void) =>
+      ({ data }: { data: unknown }) => {
+        if (open && isRecord(data)) set(data as T);
+      };
+    const ignore = () => undefined;
+    getWalker(walkerId).then(keep(setProfile), ignore);
+    getWalkerRate(walkerId).then(keep(setWalkRate), ignore);
+    getSitterRate(walkerId).then(keep(setSittingRate), ignore);
+    getSitter(walkerId).then(
+      keep((sitter: Record<string, unknown>) => setGallery(galleryOf(sitter))),
+      ignore,
+    );
+    askWhetherFavorite();
+    return () => {
+      open = false;
+    };
+  }, [walkerId]);
+
+  // One change at a time: a second press while one is under way would send it twice.
+  const changing = useRef(false);
+  const { addFavorite, deleteFavorite } = favorite;
+  const toggleFavorite = () => {
+    if (changing.current || walkerId === undefined) return;
+    changing.current = true;
+    void (isFavorite ? deleteFavorite() : addFavorite()).finally(() => {
+      changing.current = false;
+    });
+  };
+
+  return {
+    profile,
+    walkRate,
+    sittingRate,
+    gallery: gallery.photos,
+    noPhotos: gallery.noPhotos,
+    isFavorite,
+    toggleFavorite,
+  };
+}
