@@ -10,6 +10,7 @@ import { assuranceScreens } from '../screens/promotions/assurance';
 import { campaignScreensIndex } from '../screens/promotions/campaigns';
 import { generalScreens } from '../screens/services/general';
 import { serviceHistoryIndex } from '../screens/services/history';
+import { feedbackScreens } from '../screens/services/feedback';
 import { homeScreensIndex } from '../screens/home';
 import { placeholder } from './placeholders';
 import { joinScreenTables, screen, type AnyScreenEntry, type ScreenEntry } from './screenTable';
@@ -45,8 +46,6 @@ const placeholderScreens = {
   PastSittingReportScreen: placeholder('PastSittingReportScreen'),
   PastSittingDetailScreen: placeholder('PastSittingDetailScreen'),
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),
-  SittingFeedbackScreen: placeholder('SittingFeedbackScreen'),
-  WalkingFeedbackScreen: placeholder('WalkingFeedbackScreen'),
   NotificationScreen: placeholder('NotificationScreen'),
 };
 
@@ -64,6 +63,7 @@ export const screenTable = joinScreenTables(
   assuranceScreens,
   campaignScreensIndex,
   homeScreensIndex,
+  feedbackScreens,
   placeholderScreens,
 );
 
