@@ -4,6 +4,7 @@ import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
 import { front } from '../support/home';
 import { openHistory, openServicesTab, showList } from '../support/services';
+import { openSignedIn } from '../support/session';
 import type { StandinClient } from '../support/standin';
 
 // The ratings of a finished walk and a finished sitting, opened from the past services.
@@ -135,7 +136,14 @@ test.describe('the sitting rating', () => {
     expect(puts.map(({ path, body }) => [path, body])).toEqual([
       [
         UNWANTED,
-        { decidedWalker: { decideType: 'Unwanted', walkerId: '3101', walkerFirstName: 'Elif', walkerLastName: expect.any(String) } },
+        {
+          decidedWalker: {
+            decideType: 'Unwanted',
+            walkerId: '3101',
+            walkerFirstName: 'Elif',
+            walkerLastName: expect.any(String),
+          },
+        },
       ],
       [
         SITTING_RATING,
@@ -161,4 +169,22 @@ test.describe('the sitting rating', () => {
     await expect.poll(async () => (await standin.received({ method: 'PUT', path: SITTING_SKIP })).length).toBe(1);
     expect(await standin.received({ method: 'PUT', path: SITTING_RATING })).toEqual([]);
   });
+});
+
+test('opened by the home page, the sitting rating shows its notice first, and the back icon skips it', async ({
+  page,
+  standin,
+}) => {
+  await standin.finishActiveSitting();
+  await openSignedIn(page, standin);
+  await expect(page.getByTestId('RatingNoticeTitle')).toHaveText('Rate the Service');
+  await page.getByTestId('RatingNoticeButton').click();
+  await expect(page.getByTestId('RatingNoticeTitle')).toHaveCount(0);
+  await front(page, 'SittingFeedbackScreenHeader').getByTestId('LeftIcon').click();
+  await expect(front(page, 'HomeScreen')).toBeVisible();
+  await expect
+    .poll(
+      async () => (await standin.received({ method: 'PUT', path: '/api/sitting/6001/skip-owner-feedback/' })).length,
+    )
+    .toBe(1);
 });

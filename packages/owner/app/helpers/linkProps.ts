@@ -36,7 +36,12 @@ const linkFields: Readonly<Record<string, Readonly<Record<string, LinkField>>>> 
   FinishServiceScreen: Object.freeze({ petType: 'text' }),
   // Ids only: what the opener decides (where it came from, the notice, the callback) is not a link's.
   WalkingFeedbackScreen: Object.freeze({ ownerId: plainId, walkingId: plainId, walkId: plainId, walkerId: plainId }),
-  SittingFeedbackScreen: Object.freeze({ sittingId: plainId, ownerId: plainId, sitterId: plainId, serviceType: 'text' }),
+  SittingFeedbackScreen: Object.freeze({
+    sittingId: plainId,
+    ownerId: plainId,
+    sitterId: plainId,
+    serviceType: 'text',
+  }),
 });
 
 /** One link text read as `field` says; none when it does not pass. */

@@ -59,6 +59,8 @@ function SittingRow({ sitting }: { sitting: SittingRecord }) {
       testID="SittingFeedbackSitting"
       disabled
       leftSvg={findWhiteIconByService(sitting.serviceType)}
+      // The white icon stands on the brand's colour, as it does elsewhere.
+      leftImageStyle={card.whiteIcon}
       header={`${dateOf(checkInTime)} - ${dateOf(checkOutTime)}`}
       description={translation.t(sitting.serviceType === 'Sitting' ? 'sittingInfo' : 'boardingInfo')}
       style={card.outsideRow}
@@ -103,10 +105,7 @@ export default function SittingFeedbackScreen(props: SittingFeedbackScreenProps)
     () => skipAndClose(componentId, sittingId === undefined ? undefined : () => skipSittinFeedback(sittingId)),
     [componentId, sittingId],
   );
-  const back = useCallback(
-    () => (fromHome ? skip() : Navigate.pop(componentId)),
-    [fromHome, skip, componentId],
-  );
+  const back = useCallback(() => (fromHome ? skip() : Navigate.pop(componentId)), [fromHome, skip, componentId]);
   const openSitter = () => {
     if (profile?.id === undefined) return;
     Navigate.push(componentId, ScreenNames.BSS_SITTER_DETAILS, { sitterId: profile.id, serviceType }, false);

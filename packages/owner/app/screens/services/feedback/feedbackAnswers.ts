@@ -36,11 +36,7 @@ export const walkQuestions: QuestionSet<WalkQuestionKey> = {
 };
 
 export type SittingQuestionKey =
-  | 'communicationWithDog'
-  | 'communicationWithMe'
-  | 'timeAccuracy'
-  | 'strictToRules'
-  | 'applicationPerformance';
+  'communicationWithDog' | 'communicationWithMe' | 'timeAccuracy' | 'strictToRules' | 'applicationPerformance';
 
 export const sittingQuestions: QuestionSet<SittingQuestionKey> = {
   questions: [
@@ -50,7 +46,13 @@ export const sittingQuestions: QuestionSet<SittingQuestionKey> = {
     { key: 'strictToRules', label: 'complianceWithRules', ...service },
     { key: 'applicationPerformance', label: 'appPerformance', ...service },
   ],
-  screenOrder: ['communicationWithMe', 'communicationWithDog', 'timeAccuracy', 'strictToRules', 'applicationPerformance'],
+  screenOrder: [
+    'communicationWithMe',
+    'communicationWithDog',
+    'timeAccuracy',
+    'strictToRules',
+    'applicationPerformance',
+  ],
 };
 
 /** The first question without an answer, in key order; none when all are answered. */

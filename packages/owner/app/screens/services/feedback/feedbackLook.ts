@@ -16,4 +16,5 @@ export const card = StyleSheet.create({
   },
   row: { marginTop: 8 },
   outsideRow: { marginHorizontal: 16 },
+  whiteIcon: { backgroundColor: colors.troviPrimary, borderRadius: 15 },
 });

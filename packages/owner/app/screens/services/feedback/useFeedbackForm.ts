@@ -110,8 +110,24 @@ export function useFeedbackForm<Key extends string, Feedback>(options: FeedbackF
       }
       send();
     };
-    alert.custom('info', 'unWantedWalkerInfo', () => void markUnwanted(), () => void logAndSend(), 'yesUpper', 'noUpper');
+    alert.custom(
+      'info',
+      'unWantedWalkerInfo',
+      () => void markUnwanted(),
+      () => void logAndSend(),
+      'yesUpper',
+      'noUpper',
+    );
   };
 
-  return { answers: form.answers, tickShown: form.tick, note, setNote, callOwner, setCallOwner, setAnswer, onPressSend };
+  return {
+    answers: form.answers,
+    tickShown: form.tick,
+    note,
+    setNote,
+    callOwner,
+    setCallOwner,
+    setAnswer,
+    onPressSend,
+  };
 }

@@ -69,9 +69,11 @@ export function openRating(
     dialogs.push(entry);
     timeline.push(`dialog ${entry.text}`);
   };
-  jest.spyOn(alert, 'showInfo').mockImplementation((title, text, okay) =>
-    dialog({ kind: 'info', title, text, buttons: [{ label: 'okay', press: okay }] }),
-  );
+  jest
+    .spyOn(alert, 'showInfo')
+    .mockImplementation((title, text, okay) =>
+      dialog({ kind: 'info', title, text, buttons: [{ label: 'okay', press: okay }] }),
+    );
   jest.spyOn(alert, 'confirm').mockImplementation((title, text, okay, cancel) =>
     dialog({
       kind: 'confirm',

@@ -29,7 +29,12 @@ const IN = Date.UTC(2026, 2, 10, 9, 0);
 const OUT = Date.UTC(2026, 2, 12, 18, 0);
 const IDS = { sittingId: '6005', ownerId: '1001', sitterId: '3101', serviceType: 'CatSitting' };
 const summary = (extra = {}) =>
-  sittingOf('6005', { serviceType: 'Sitting', petType: 'Dog', timeDetails: { checkInTime: IN, checkOutTime: OUT }, ...extra });
+  sittingOf('6005', {
+    serviceType: 'Sitting',
+    petType: 'Dog',
+    timeDetails: { checkInTime: IN, checkOutTime: OUT },
+    ...extra,
+  });
 
 let routes: Record<string, RouteAnswer>;
 beforeEach(() => {
@@ -52,7 +57,13 @@ async function open(props: Partial<SittingFeedbackScreenProps> = {}, lists = {})
   return opened;
 }
 
-const KEYS = ['communicationWithDog', 'communicationWithMe', 'timeAccuracy', 'strictToRules', 'applicationPerformance'] as const;
+const KEYS = [
+  'communicationWithDog',
+  'communicationWithMe',
+  'timeAccuracy',
+  'strictToRules',
+  'applicationPerformance',
+] as const;
 type Key = (typeof KEYS)[number];
 type Vote = 'yes' | 'no';
 const allYes = Object.fromEntries(KEYS.map((key) => [key, 'yes'])) as Record<Key, Vote>;
@@ -61,7 +72,9 @@ function answerAll(answers: Partial<Record<Key, Vote>>) {
   for (const key of KEYS) {
     const answer = answers[key];
     if (answer)
-      fireEvent.press(within(screen.getByTestId(`Vote_${key}`)).getByTestId(answer === 'yes' ? 'GoodVoteButton' : 'BadVoteButton'));
+      fireEvent.press(
+        within(screen.getByTestId(`Vote_${key}`)).getByTestId(answer === 'yes' ? 'GoodVoteButton' : 'BadVoteButton'),
+      );
   }
 }
 const send = () => fireEvent.press(screen.getByTestId('FeedbackSend'));
@@ -181,8 +194,18 @@ describe('sending', () => {
       'okay',
       [event(3), RATING],
     ],
-    ['a sitter no, "noUpper": the event, then the rating', { ...allYes, communicationWithMe: 'no' }, 'noUpper', [event(4), RATING]],
-    ['a sitter no, "yesUpper": the mark, then the rating', { ...allYes, timeAccuracy: 'no' }, 'yesUpper', [UNWANTED, RATING]],
+    [
+      'a sitter no, "noUpper": the event, then the rating',
+      { ...allYes, communicationWithMe: 'no' },
+      'noUpper',
+      [event(4), RATING],
+    ],
+    [
+      'a sitter no, "yesUpper": the mark, then the rating',
+      { ...allYes, timeAccuracy: 'no' },
+      'yesUpper',
+      [UNWANTED, RATING],
+    ],
   ])('%s', async (_, answers, button, steps) => {
     const { timeline, press } = await open();
     const before = timeline.length;

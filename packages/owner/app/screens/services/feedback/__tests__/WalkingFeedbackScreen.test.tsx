@@ -3,6 +3,7 @@ import { DateUtils } from '@trovi/common';
 import { TroviAlertModal } from '@trovi/ui-kit';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { iconNameIn } from '../../../../../../../ui-kit/test/icons';
 import { Helpers } from '../../../../helpers/Helpers';
@@ -55,12 +56,19 @@ const KEYS = ['communicationWithDog', 'communicationWithMe', 'timeAccuracy', 'ap
 type Key = (typeof KEYS)[number];
 
 function vote(key: Key, answer: Vote) {
-  fireEvent.press(within(screen.getByTestId(`Vote_${key}`)).getByTestId(answer === 'yes' ? 'GoodVoteButton' : 'BadVoteButton'));
+  fireEvent.press(
+    within(screen.getByTestId(`Vote_${key}`)).getByTestId(answer === 'yes' ? 'GoodVoteButton' : 'BadVoteButton'),
+  );
 }
 function answerAll(answers: Partial<Record<Key, Vote>>) {
   for (const key of KEYS) if (answers[key]) vote(key, answers[key]);
 }
-const allYes = { communicationWithDog: 'yes', communicationWithMe: 'yes', timeAccuracy: 'yes', appPerformance: 'yes' } as const;
+const allYes = {
+  communicationWithDog: 'yes',
+  communicationWithMe: 'yes',
+  timeAccuracy: 'yes',
+  appPerformance: 'yes',
+} as const;
 const send = () => fireEvent.press(screen.getByTestId('FeedbackSend'));
 const tick = () => screen.queryByTestId('CallOwnerTick');
 const label = (key: string) => translation.t(key);
@@ -130,7 +138,11 @@ describe('the notice of an unrated service', () => {
   it('stands over the screen at once with the dog, 13 points onto the panel, until its button', async () => {
     await open({ showModal: true });
     const notice = screen.UNSAFE_getByType(TroviAlertModal);
-    expect(notice.props).toMatchObject({ isVisible: true, topImage: 'DogModalIcon', topImageStyle: { marginBottom: -13 } });
+    expect(notice.props).toMatchObject({
+      isVisible: true,
+      topImage: 'DogModalIcon',
+      topImageStyle: { marginBottom: -13 },
+    });
     expect(screen.getByTestId('RatingNoticeTitle')).toHaveTextContent(label('rateServices'));
     expect(screen.getByTestId('RatingNoticeText')).toHaveTextContent(label('youHaveUnratedService'));
     fireEvent.press(screen.getByTestId('RatingNoticeButton'));
@@ -147,18 +159,23 @@ describe('the questions and the call-back tick', () => {
   it('stand in screen order', async () => {
     await open();
     const labels = screen.getAllByTestId('TroviVoteItem_question').map((node) => [node.props.children].flat().join(''));
-    expect(labels).toEqual(['comunicationWithYou', 'comunicationWithYourFriend', 'punctuality', 'appPerformance'].map(label));
+    expect(labels).toEqual(
+      ['comunicationWithYou', 'comunicationWithYourFriend', 'punctuality', 'appPerformance'].map(label),
+    );
   });
 
   it.each<[string, [Key, Vote][], boolean]>([
     ['hidden at the start and while only yes is given', [['communicationWithMe', 'yes']], false],
     ['shown at the first no', [['appPerformance', 'no']], true],
-    ['kept when the no turns yes while a question is unanswered', [['timeAccuracy', 'no'], ['timeAccuracy', 'yes']], true],
     [
-      'hidden when all four are yes',
-      [['timeAccuracy', 'no'], ...KEYS.map((key): [Key, Vote] => [key, 'yes'])],
-      false,
+      'kept when the no turns yes while a question is unanswered',
+      [
+        ['timeAccuracy', 'no'],
+        ['timeAccuracy', 'yes'],
+      ],
+      true,
     ],
+    ['hidden when all four are yes', [['timeAccuracy', 'no'], ...KEYS.map((key): [Key, Vote] => [key, 'yes'])], false],
   ])('the tick is %s', async (_, votes, shown) => {
     await open();
     for (const [key, answer] of votes) vote(key, answer);
@@ -180,7 +197,11 @@ describe('sending', () => {
   it.each<[string, Partial<Record<Key, Vote>>, string]>([
     ['nothing answered names the pet question, the second row', {}, 'comunicationWithYourFriend'],
     ['the first missing in key order', { communicationWithDog: 'no', timeAccuracy: 'yes' }, 'comunicationWithYou'],
-    ['the last one missing', { communicationWithDog: 'yes', communicationWithMe: 'yes', timeAccuracy: 'no' }, 'appPerformance'],
+    [
+      'the last one missing',
+      { communicationWithDog: 'yes', communicationWithMe: 'yes', timeAccuracy: 'no' },
+      'appPerformance',
+    ],
   ])('with an answer missing: %s, and sends nothing', async (_, answers, missing) => {
     const { dialogs, timeline } = await open();
     const before = timeline.length;
@@ -239,7 +260,9 @@ describe('sending', () => {
     send();
     await press('yesUpper');
     expect(sentTo(UNWANTED).map(({ body }) => body)).toEqual([
-      { decidedWalker: { decideType: 'Unwanted', walkerId: '3002', walkerFirstName: 'Mehmet', walkerLastName: 'Kaya' } },
+      {
+        decidedWalker: { decideType: 'Unwanted', walkerId: '3002', walkerFirstName: 'Mehmet', walkerLastName: 'Kaya' },
+      },
     ]);
   });
 
@@ -278,18 +301,22 @@ describe('sending', () => {
     expect(timeline.slice(-2)).toEqual([RATING, 'dialog operationSuccessful']);
   });
 
-  it.each<[string, (note: HTMLElement | never) => void, Record<string, unknown>]>([
+  it.each<[string, (field: ReactTestInstance) => void, Record<string, unknown>]>([
     ['no note when none was typed', () => undefined, {}],
-    ['the empty text when one was typed and emptied', (field) => {
-      fireEvent.changeText(field, 'x');
-      fireEvent.changeText(field, '');
-    }, { note: '' }],
+    [
+      'the empty text when one was typed and emptied',
+      (field) => {
+        fireEvent.changeText(field, 'x');
+        fireEvent.changeText(field, '');
+      },
+      { note: '' },
+    ],
     ['the note as typed, untrimmed', (field) => fireEvent.changeText(field, '  Çok iyi \n'), { note: '  Çok iyi \n' }],
   ])('sends %s, the marks as 1 and 0 and the tick as a flag', async (_, type, note) => {
     const { sentTo, press } = await open();
     answerAll({ ...allYes, appPerformance: 'no' });
     fireEvent.press(within(screen.getByTestId('CallOwnerTick')).getByTestId('Button'));
-    type(within(screen.getByTestId('FeedbackNote')).getByTestId('textIInput') as never);
+    type(within(screen.getByTestId('FeedbackNote')).getByTestId('textIInput'));
     send();
     await press('okay');
     expect(sentTo(RATING).map(({ body }) => body)).toEqual([
@@ -364,11 +391,13 @@ describe('after the rating', () => {
 });
 
 describe('leaving', () => {
+  const backIcon = (): void => fireEvent.press(screen.getByTestId('LeftIcon'));
+  const later = (): void => fireEvent.press(screen.getByTestId('FeedbackLater'));
   it.each([
-    ['the back icon, opened from the home screen', 'HomeScreen', () => fireEvent.press(screen.getByTestId('LeftIcon')), true],
-    ['"laterUpper", opened from the home screen', 'HomeScreen', () => fireEvent.press(screen.getByTestId('FeedbackLater')), true],
-    ['the back icon, opened elsewhere', 'ActiveWalkingScreen', () => fireEvent.press(screen.getByTestId('LeftIcon')), false],
-    ['"laterUpper", opened elsewhere', undefined, () => fireEvent.press(screen.getByTestId('FeedbackLater')), false],
+    ['the back icon, opened from the home screen', 'HomeScreen', backIcon, true],
+    ['"laterUpper", opened from the home screen', 'HomeScreen', later, true],
+    ['the back icon, opened elsewhere', 'ActiveWalkingScreen', backIcon, false],
+    ['"laterUpper", opened elsewhere', undefined, later, false],
   ])('%s: skips only from the home screen, and closes at once', async (_, from, leave, skips) => {
     routes[SKIP] = () => new Promise(() => undefined);
     const { timeline, sentTo } = await open({ from });
