@@ -13,7 +13,7 @@ export interface FeedbackModalProps {
 }
 
 /** How far the picture reaches down onto the panel: the dog sits lower than any other picture. */
-export const pictureReach = (modalIcon: string | undefined): number => (modalIcon === 'DogModalIcon' ? 13 : 30);
+const pictureReach = (modalIcon: string | undefined): number => (modalIcon === 'DogModalIcon' ? 13 : 30);
 
 /** The notice over a rating screen that a past service waits for the owner's rating. */
 function FeedbackModal({ testID = 'RatingNotice', modalVisible, setModalVisible, modalIcon }: FeedbackModalProps) {

@@ -42,7 +42,7 @@ export interface SittingFeedbackScreenProps {
 const warnProfile = (error: unknown) => LOG.warn('Get sitter service error', error);
 
 /** The notice's picture by the kind of pet; the kit's own for any other kind. */
-export function noticePicture(petType: string): string | undefined {
+function noticePicture(petType: string): string | undefined {
   if (petType === 'Dog') return 'DogModalIcon';
   if (petType === 'Cat') return 'CatModalIcon';
   return undefined;
