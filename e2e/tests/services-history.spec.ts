@@ -30,7 +30,7 @@ test.describe('the past services', () => {
     await front(page, 'HistoryWalkRow_4106').getByTestId('RightSide_rate').click();
     await expect(front(page, 'WalkingFeedbackScreen')).toBeVisible();
     await tabsShown(page);
-    await back(page);
+    await front(page, 'WalkingFeedbackScreenHeader').getByTestId('LeftIcon').click();
     await front(page, 'HistoryWalkRow_4105').getByTestId('RightSide_rated').click();
     await expect(front(page, 'HistoryWalkDetailScreen')).toBeVisible();
     await tabsHidden(page);
@@ -48,7 +48,7 @@ test.describe('the past services', () => {
     await front(page, 'ServiceListItem_6005').getByTestId('RightContainer_rate').click();
     await expect(front(page, 'SittingFeedbackScreen')).toBeVisible();
     await tabsShown(page);
-    await back(page);
+    await front(page, 'SittingFeedbackScreenHeader').getByTestId('LeftIcon').click();
     // The rated mark is no control: a tap on it is the row's.
     await front(page, 'ServiceListItem_6004').getByTestId('RightContainer_rated').click();
     await expect(front(page, 'PastSittingReportScreen')).toBeVisible();

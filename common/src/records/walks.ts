@@ -36,7 +36,8 @@ export interface WalkFeedback {
   communicationWithMe: number;
   timeAccuracy: number;
   appPerformance: number;
-  note: string;
+  /** Absent when the owner never typed a note. */
+  note?: string;
   callOwner: boolean;
 }
 

@@ -35,6 +35,14 @@ const linkFields: Readonly<Record<string, Readonly<Record<string, LinkField>>>> 
   WebViewScreen: Object.freeze({ url: ownWebPage, title: 'text' }),
   FinishServiceScreen: Object.freeze({ petType: 'text' }),
   WalkerProfileScreen: Object.freeze({ walkerId: plainId }),
+  // Ids only: what the opener decides (where it came from, the notice, the callback) is not a link's.
+  WalkingFeedbackScreen: Object.freeze({ ownerId: plainId, walkingId: plainId, walkId: plainId, walkerId: plainId }),
+  SittingFeedbackScreen: Object.freeze({
+    sittingId: plainId,
+    ownerId: plainId,
+    sitterId: plainId,
+    serviceType: 'text',
+  }),
 });
 
 /** One link text read as `field` says; none when it does not pass. */

@@ -9,6 +9,7 @@ import { campaignScreensIndex } from '../screens/promotions/campaigns';
 import { meetAndGreetScreens } from '../screens/promotions/meetAndGreet';
 import { generalScreens } from '../screens/services/general';
 import { serviceHistoryIndex } from '../screens/services/history';
+import { feedbackScreens } from '../screens/services/feedback';
 import { homeScreensIndex } from '../screens/home';
 import { placeholder } from './placeholders';
 import { registrationOrder } from './registrationOrder';
@@ -38,8 +39,6 @@ const placeholderScreens = {
   PastSittingReportScreen: placeholder('PastSittingReportScreen'),
   PastSittingDetailScreen: placeholder('PastSittingDetailScreen'),
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),
-  SittingFeedbackScreen: placeholder('SittingFeedbackScreen'),
-  WalkingFeedbackScreen: placeholder('WalkingFeedbackScreen'),
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */
@@ -57,6 +56,7 @@ export const screenTable = joinScreenTables(
   campaignScreensIndex,
   homeScreensIndex,
   meetAndGreetScreens,
+  feedbackScreens,
   placeholderScreens,
 );
 

@@ -49,7 +49,6 @@ export function useFeedback(componentId: string, ownerId: Id | null | undefined)
           componentId,
           ScreenNames.FPSS_WALKING_FEEDBACK,
           {
-            componentId,
             ownerId: pendingWalk.ownerId,
             walkingId: pendingWalk.walkingId,
             walkId: pendingWalk.walkId,
@@ -66,7 +65,6 @@ export function useFeedback(componentId: string, ownerId: Id | null | undefined)
         componentId,
         ScreenNames.FPSS_SITTING_FEEDBACK,
         {
-          componentId,
           sitterId: pendingSitting.walkerId,
           sittingId: pendingSitting.sittingId,
           ownerId: pendingSitting.ownerId,

@@ -4,7 +4,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { alert } from '../../helpers/alert';
 import {
   CANCEL_SITTING,
   CREATE_AND_MATCH_SITTING,
@@ -25,7 +24,8 @@ import type { ActionOf } from '../actions/types';
 import type { Reply } from '../api';
 import * as Sitting from '../operations/sitting';
 import type { CreateAndMatchReply, SittingRecord } from '../records';
-import { takeLeadingDropping, takeQueued, type FailureFor, type Serve } from './requestWorkers';
+import { takeLeadingDropping, takeQueued, type FailureFor } from './requestWorkers';
+import { toldOfFailure } from './toldOfFailure';
 
 type ActiveRequest = ActionOf<typeof activeGroup.request>;
 type FutureRequest = ActionOf<typeof futureGroup.request>;
@@ -89,21 +89,6 @@ function* match({ sittingId, sitterId, onSuccess }: JustMatchRequest): SagaItera
   yield put(justMatchGroup.success(sittingId, sitterId));
   if (onSuccess) yield call(onSuccess, { data: reply.data });
   return reply.data;
-}
-
-/** Serves a request whose failure the owner is told of at once, after the slice holds it. */
-function toldOfFailure<Request extends { type: string }>(
-  serve: Serve<Request>,
-  failure: FailureFor<Request>,
-): Serve<Request> {
-  return function* serveAndTell(request: Request): SagaIterator<void> {
-    try {
-      yield call(serve, request);
-    } catch (error) {
-      yield put(failure(error, request));
-      yield call([alert, alert.showInfo], 'error', 'generalError');
-    }
-  };
 }
 
 export function getActiveSitting(): SagaIterator<never> {

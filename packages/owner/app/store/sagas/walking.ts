@@ -40,7 +40,8 @@ import type { CreateWalkRequest } from '../operations/walking';
 import type { ActiveWalk, Id, OwnerPayment, WalkerRate, WalkMatch, WalkRecord } from '../records';
 import type { RootState } from '../reducers';
 import { namesOwner, ownerIdOf } from './ownerId';
-import { takeLeadingDropping, takeQueued } from './requestWorkers';
+import { takeLeadingDropping, takeQueued, type FailureFor } from './requestWorkers';
+import { toldOfFailure } from './toldOfFailure';
 import { walkingBgWorker } from './walkingBg';
 
 /** How long the backend is given to list a new booking among the coming walks. */
@@ -231,8 +232,11 @@ export function cancelWalking(): SagaIterator<never> {
   return takeQueued<CancelRequest>(WALKING_CANCEL.REQUEST, cancel, (error) => cancelGroup.failure(error));
 }
 
+const feedbackFailure: FailureFor<FeedbackRequest> = (error) => feedbackGroup.failure(error);
+
+/** A failed rating is told at once, as a failed sitting rating is: the screen stays for a retry. */
 export function giveFeedback(): SagaIterator<never> {
-  return takeQueued<FeedbackRequest>(GIVE_FEEDBACK.REQUEST, rate, (error) => feedbackGroup.failure(error));
+  return takeQueued<FeedbackRequest>(GIVE_FEEDBACK.REQUEST, toldOfFailure(rate, feedbackFailure), feedbackFailure);
 }
 
 /** The walk workers and the background refresh, for the root worker to start. */

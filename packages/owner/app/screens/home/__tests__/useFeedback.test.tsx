@@ -19,7 +19,6 @@ const pendingSitting = { sittingId: '6005', ownerId: '1001', walkerId: '3101' };
 const WALK_PROMPT = [
   'WalkingFeedbackScreen',
   {
-    componentId: 'home-1',
     ownerId: '1001',
     walkingId: 'b4106',
     walkId: '4106',
@@ -32,7 +31,7 @@ const WALK_PROMPT = [
 ];
 const SITTING_PROMPT = [
   'SittingFeedbackScreen',
-  { componentId: 'home-1', sitterId: '3101', sittingId: '6005', ownerId: '1001', showModal: true, from: 'HomeScreen' },
+  { sitterId: '3101', sittingId: '6005', ownerId: '1001', showModal: true, from: 'HomeScreen' },
   false,
   undefined,
 ];

@@ -16,6 +16,7 @@ import {
   pastWalksGet,
   walkingCancel,
 } from '../../actions/walking';
+import { alert } from '../../../helpers/alert';
 import type { Reply } from '../../api';
 import * as Payment from '../../operations/payment';
 import * as Walking from '../../operations/walking';
@@ -37,8 +38,10 @@ import {
 
 jest.mock('../../operations/walking', () => jest.requireActual('../../testing/walkWorkers').mockedWalkingOperations());
 jest.mock('../../operations/payment', () => ({ getPayments: jest.fn() }));
+jest.mock('../../../helpers/alert', () => ({ alert: { showInfo: jest.fn() } }));
 
 const api = jest.mocked(Walking);
+const showInfo = jest.mocked(alert.showInfo);
 const payments = jest.mocked(Payment).getPayments;
 
 const { refused, refusal } = refusalOf('Yürüyüş bulunamadı');
@@ -218,6 +221,40 @@ describe('giveFeedback', () => {
     expect(success.type).toBe(GIVE_FEEDBACK.SUCCESS);
     expect(success.feedback).toBe(feedback);
     expect(run.walking().past[0].ownerFeedback).toBe(feedback);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(showInfo).not.toHaveBeenCalled();
+  });
+
+  it('tells the owner of a refused rating once the slice holds it, leaves the walk unrated and serves the next', async () => {
+    api.giveFeedback.mockRejectedValueOnce(refused).mockResolvedValue(reply({}));
+    const run = start(giveFeedback);
+    run.store.dispatch({ type: GET_PAST_WALKS.SUCCESS, past: [walk('w1', 'k1')] });
+    const lastBeforeAlert: (string | undefined)[] = [];
+    showInfo.mockImplementation(() => lastBeforeAlert.push(run.dispatched.at(-1)?.type));
+    const onSuccess = jest.fn();
+    run.store.dispatch(feedbackGroup.request('w1', 'k1', feedback, onSuccess));
+    await settle();
+    expect(showInfo.mock.calls).toEqual([['error', 'generalError']]);
+    expect(lastBeforeAlert).toEqual([GIVE_FEEDBACK.FAILURE]);
+    expect(run.walking().past[0].ownerFeedback).toBeUndefined();
+    expect(onSuccess).not.toHaveBeenCalled();
+
+    run.store.dispatch(feedbackGroup.request('w1', 'k1', feedback, onSuccess));
+    await settle();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(run.walking().past[0].ownerFeedback).toBe(feedback);
+  });
+
+  it('drops a second tap of the same rating while the first is under way', async () => {
+    const pending = deferred<ReturnType<typeof reply>>();
+    api.giveFeedback.mockReturnValueOnce(pending.promise as ReturnType<typeof Walking.giveFeedback>);
+    const run = start(giveFeedback);
+    const onSuccess = jest.fn();
+    run.store.dispatch(feedbackGroup.request('w1', 'k1', feedback, onSuccess));
+    run.store.dispatch(feedbackGroup.request('w1', 'k1', { ...feedback }, jest.fn()));
+    pending.resolve(reply({}));
+    await settle();
+    expect(api.giveFeedback).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });

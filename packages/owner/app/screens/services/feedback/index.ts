@@ -1,0 +1,13 @@
+// The rating screens of a finished walk and of a finished sitting, with their notice of an
+// unrated service.
+import { screen } from '../../../navigation/screenTable';
+import SittingFeedbackScreen from './SittingFeedbackScreen';
+import WalkingFeedbackScreen from './WalkingFeedbackScreen';
+
+export { default as FeedbackModal } from './FeedbackModal';
+
+/** The rating screens' table, as the screen registry registers it. */
+export const feedbackScreens = {
+  WalkingFeedbackScreen: screen(WalkingFeedbackScreen),
+  SittingFeedbackScreen: screen(SittingFeedbackScreen),
+};
