@@ -36,8 +36,6 @@ const placeholderScreens = {
   SittingBoardingPaymentScreen: placeholder('SittingBoardingPaymentScreen'),
   SittingPoolScreen: placeholder('SittingPoolScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
-  WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
-  WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
   MeetAndGreetTroviMeetScreen: placeholder('MeetTroviScreen'),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
   HistoryWalkDetailScreen: placeholder('HistoryWalkDetailScreen'),
