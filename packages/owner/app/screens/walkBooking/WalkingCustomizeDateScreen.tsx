@@ -27,10 +27,10 @@ import {
   customizedWalkTimes,
   DEFAULT_MINUTES,
   DEFAULT_WEEKS_KEY,
-  LENGTH_OPTIONS,
+  lengthOptions,
   lengthKeyOf,
   minutesOfKey,
-  WEEK_OPTIONS,
+  weekOptions,
   weeksOfKey,
 } from './walkPlan';
 
@@ -125,11 +125,7 @@ export default function WalkingCustomizeDateScreen({ componentId }: WalkingCusto
 
   return (
     <SafeAreaView testID="WalkingCustomizeDateScreen" containerStyle={styles.screen}>
-      <TroviWhiteHeader
-        title="customizedPackageWalkUpper"
-        leftIcon="PrimaryBackIcon"
-        leftOnClick={() => void back()}
-      />
+      <TroviWhiteHeader title="customizedPackageWalkUpper" leftIcon="PrimaryBackIcon" leftOnClick={() => void back()} />
       <ScrollView testID="WalkingCustomizeDateContent" contentContainerStyle={styles.content}>
         <TroviText preset="bodyBold" translate="createOwnPackageTitle" style={styles.title} />
         <TroviDayPicker testID="CustomizeDayPicker" weekdaysSelected onChange={setWeekdays} />
@@ -141,7 +137,7 @@ export default function WalkingCustomizeDateScreen({ componentId }: WalkingCusto
               testID="WeekCountPicker"
               containerType="button"
               title="serviceWeekCountQuestion"
-              keyValueData={WEEK_OPTIONS}
+              keyValueData={weekOptions()}
               placeholder={weeksKey}
               buttonRightSvg="PrimaryDownIcon"
               buttonProps={{ testID: 'WeekCountButton' }}
@@ -159,7 +155,7 @@ export default function WalkingCustomizeDateScreen({ componentId }: WalkingCusto
               testID="WalkLengthPicker"
               containerType="button"
               title="walkingTime"
-              keyValueData={LENGTH_OPTIONS}
+              keyValueData={lengthOptions()}
               placeholder={lengthKeyOf(minutes)}
               buttonRightSvg="WhitePopUpDownIcon"
               buttonProps={{ testID: 'WalkLengthButton' }}

@@ -16,7 +16,7 @@ import { checkInTimeOf } from './walkBookingDraft';
 import {
   calendarDay,
   DEFAULT_MINUTES,
-  LENGTH_OPTIONS,
+  lengthOptions,
   lengthKeyOf,
   minutesOfKey,
   PACKAGE_WALKS_PER_TIME,
@@ -122,7 +122,7 @@ export default function WalkingPackageDateScreen({ componentId }: WalkingPackage
           testID="WalkLengthPicker"
           containerType="button"
           title="walkingTime"
-          keyValueData={LENGTH_OPTIONS}
+          keyValueData={lengthOptions()}
           placeholder={lengthKeyOf(minutes)}
           buttonRightSvg="PrimaryDownIcon"
           buttonProps={{ testID: 'WalkLengthButton' }}

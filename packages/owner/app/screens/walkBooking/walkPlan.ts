@@ -1,3 +1,4 @@
+import { translation } from '@trovi/app-resources';
 import { WalkDurationEnum } from '@trovi/common';
 import { weekOf, type PickerOption, type WeekdayItem } from '@trovi/ui-kit';
 import dayjs, { type Dayjs } from 'dayjs';
@@ -12,20 +13,20 @@ export interface WeekOption extends PickerOption {
   weekCount: number;
 }
 
-export const WEEK_OPTIONS: readonly WeekOption[] = [1, 2, 3, 4].map((weekCount) => ({
-  key: `${weekCount} Week`,
-  value: `${weekCount} Week`,
-  weekCount,
-}));
+/** The week options, "1 Week" to "4 Week", each shown in the phone's language. */
+export const weekOptions = (): WeekOption[] =>
+  [1, 2, 3, 4].map((weekCount) => ({
+    key: `${weekCount} Week`,
+    value: translation.t(`${weekCount} Week`),
+    weekCount,
+  }));
 
 /** The plan runs this many weeks until the owner chooses otherwise. */
 export const DEFAULT_WEEKS_KEY = '4 Week';
 
-/** The length options, "30 Minute" to "60 Minute". */
-export const LENGTH_OPTIONS: readonly PickerOption[] = WALK_LENGTHS.map((minutes) => ({
-  key: lengthKeyOf(minutes),
-  value: lengthKeyOf(minutes),
-}));
+/** The length options, "30 Minute" to "60 Minute", each shown in the phone's language. */
+export const lengthOptions = (): PickerOption[] =>
+  WALK_LENGTHS.map((minutes) => ({ key: lengthKeyOf(minutes), value: translation.t(lengthKeyOf(minutes)) }));
 
 export const DEFAULT_MINUTES: WalkMinutes = WalkDurationEnum.FORTY_FIVE;
 
@@ -36,7 +37,7 @@ export function lengthKeyOf(minutes: number): string {
 /** The weeks a week key names (its first character), or none for a key that names none. */
 export function weeksOfKey(key: string | undefined): number | undefined {
   const weeks = Number.parseInt(key?.charAt(0) ?? '', 10);
-  return WEEK_OPTIONS.some((option) => option.weekCount === weeks) ? weeks : undefined;
+  return weeks >= 1 && weeks <= 4 ? weeks : undefined;
 }
 
 /** The walk length a length key names (its first two characters), or none. */
