@@ -101,7 +101,6 @@ export { default as TroviHtmlText } from './components/TroviHtmlText';
 export { default as TroviCalendar } from './components/TroviCalendar/TroviCalendar';
 export { default as TroviDayItem } from './components/TroviDayItem';
 export { default as TroviDayPicker } from './components/TroviDayPicker/TroviDayPicker';
-export { weekOf } from './components/TroviDayPicker/weekdays';
 export { default as TroviImagePicker } from './components/TroviImagePicker/TroviImagePicker';
 
 export type { TroviTextProps } from './components/TroviText';

@@ -1,6 +1,6 @@
 import { translation } from '@trovi/app-resources';
 import { WalkDurationEnum } from '@trovi/common';
-import { weekOf, type PickerOption, type WeekdayItem } from '@trovi/ui-kit';
+import type { PickerOption, WeekdayItem } from '@trovi/ui-kit';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { checkInTimeOf, WALK_LENGTHS, type WalkMinutes } from './walkBookingDraft';
@@ -56,7 +56,14 @@ export const PACKAGE_WALKS_PER_TIME = PACKAGE_DAYS * PACKAGE_WEEKS;
  * each at the current clock time, none ticked.
  */
 export function packageDaysOf(now: Dayjs = dayjs()): WeekdayItem[] {
-  return weekOf(now, false).slice(0, PACKAGE_DAYS);
+  // Stepped back by weekdays, not hours, so the time of day stays across a clock change; the
+  // same week as the kit's day row.
+  const sinceWeekStart = (now.day() - now.startOf('week').day() + 7) % 7;
+  const first = now.subtract(sinceWeekStart, 'day');
+  return Array.from({ length: PACKAGE_DAYS }, (_, id) => {
+    const date = first.add(id, 'day');
+    return { id, date, day: date.format('ddd'), isSelected: false };
+  });
 }
 
 /** `day` moved `days` calendar days on, at the same wall-clock time. */
