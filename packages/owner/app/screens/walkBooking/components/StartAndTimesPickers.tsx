@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StartAndTimes } from '../useStartAndTimes';
+import { checkInTimeOf } from '../walkBookingDraft';
 
 /** The earliest and the latest daily time a picker offers. */
 export interface TimeBounds {
@@ -24,6 +25,10 @@ export interface StartAndTimesPickersProps {
  */
 export default function StartAndTimesPickers({ choice, minDate, bounds }: StartAndTimesPickersProps) {
   const { startDay, first, second } = choice;
+  // Only a time's hour and minute count; it is shown on the day of the bounds, so that a new
+  // start day does not leave the wheel on a day outside them.
+  const onBoundsDay = (time: Date | undefined) =>
+    time === undefined ? undefined : new Date(checkInTimeOf(bounds.minimum, time));
   const timePicker = {
     containerType: 'button',
     mode: 'time',
@@ -54,7 +59,7 @@ export default function StartAndTimesPickers({ choice, minDate, bounds }: StartA
           {...timePicker}
           header="firstWalk"
           placeholder="selectHour"
-          value={first}
+          value={onBoundsDay(first)}
           onChange={choice.setFirst}
           isModalVisible={choice.pickerRequest}
           editable={startDay !== undefined}
@@ -67,7 +72,7 @@ export default function StartAndTimesPickers({ choice, minDate, bounds }: StartA
           {...timePicker}
           header="secondWalk"
           placeholder="optional"
-          value={second}
+          value={onBoundsDay(second)}
           onChange={choice.setSecond}
           editable={first !== undefined}
           buttonProps={{ testID: 'SecondWalkButton', disabled: first === undefined, passiveStyle: styles.passive }}
