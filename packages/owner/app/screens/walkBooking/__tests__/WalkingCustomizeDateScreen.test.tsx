@@ -309,6 +309,13 @@ describe('the prices', () => {
     expect(total()).toHaveTextContent('800.00 TL');
   });
 
+  it('shows prices rid of float noise: the per-walk price as given, the total with two decimals', async () => {
+    await open(routesAnswering(() => ({ amountOfWalking: 1596.0000000000002, amountOfPerWalk: 79.80000000000001 })));
+    await planFrom('2030-03-13');
+    expect(screen.getByTestId('PlanPerWalk_value')).toHaveTextContent('79.8 TL', { exact: true });
+    expect(total()).toHaveTextContent('1596.00 TL', { exact: true });
+  });
+
   it('shows only the reply to the latest request, however late the older one comes', async () => {
     const late = deferred<FakeAnswer>();
     const single = deferred<FakeAnswer>();

@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { twoDecimals } from '../walkPayment';
+import { amountText } from './money';
 import PaymentItem from './PaymentItem';
 import PriceRow from './PriceRow';
 
@@ -54,7 +55,10 @@ export default function PlanSummary({ walkCount, twoADay, minutes, perWalk, tota
   );
 }
 
-/** The price of one walk within the plan, after the price of a walk alone when the two differ. */
+/**
+ * The price of one walk within the plan, after the price of a walk alone when the two differ.
+ * Both show as the backend gave them, only rid of float noise (79.80000000000001 shows 79.8).
+ */
 function PerWalkPrice({ single, inPlan }: { single: number | undefined; inPlan: number }) {
   const struck = single !== undefined && single !== inPlan;
   return (
@@ -65,9 +69,9 @@ function PerWalkPrice({ single, inPlan }: { single: number | undefined; inPlan: 
       </View>
       <TroviText preset="bodyBold" style={styles.text}>
         {struck ? (
-          <TroviText testID="PlanPerWalk_single" preset="body" text={`${single} TL `} style={styles.struck} />
+          <TroviText testID="PlanPerWalk_single" preset="body" text={`${amountText(single)} `} style={styles.struck} />
         ) : null}
-        <TroviText testID="PlanPerWalk_value" preset="bodyBold" text={`${inPlan} TL`} style={styles.text} />
+        <TroviText testID="PlanPerWalk_value" preset="bodyBold" text={amountText(inPlan)} style={styles.text} />
       </TroviText>
     </View>
   );
