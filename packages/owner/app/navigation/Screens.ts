@@ -33,8 +33,6 @@ const placeholderScreens = {
   SittingBoardingPaymentScreen: placeholder('SittingBoardingPaymentScreen'),
   SittingPoolScreen: placeholder('SittingPoolScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
-  WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
-  WalkingPackageDateScreen: placeholder('WalkingPackageDateScreen'),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
   PastSittingReportScreen: placeholder('PastSittingReportScreen'),
   PastSittingDetailScreen: placeholder('PastSittingDetailScreen'),

@@ -1,7 +1,10 @@
 // The walk booking screens: the entry screen of every walk kind, the planned walk's day and time,
-// the dogs, address and note of every walk, and its payment.
+// the days, times and lengths of the two walk packages, the dogs, address and note of every walk,
+// and its payment.
 import { screen } from '../../navigation/screenTable';
+import WalkingCustomizeDateScreen from './WalkingCustomizeDateScreen';
 import WalkingNoteScreen from './WalkingNoteScreen';
+import WalkingPackageDateScreen from './WalkingPackageDateScreen';
 import WalkingPaymentScreen from './WalkingPaymentScreen';
 import WalkingPlannedDateScreen from './WalkingPlannedDateScreen';
 import WalkingPromotionScreen from './WalkingPromotionScreen';
@@ -10,6 +13,8 @@ import WalkingPromotionScreen from './WalkingPromotionScreen';
 export const walkBookingScreens = {
   WalkingPromotionScreen: screen(WalkingPromotionScreen),
   WalkingPlannedDateScreen: screen(WalkingPlannedDateScreen),
+  WalkingCustomizeDateScreen: screen(WalkingCustomizeDateScreen),
+  WalkingPackageDateScreen: screen(WalkingPackageDateScreen),
   WalkingNoteScreen: screen(WalkingNoteScreen),
   WalkingPaymentScreen: screen(WalkingPaymentScreen),
 };

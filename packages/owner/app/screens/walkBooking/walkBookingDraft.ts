@@ -57,7 +57,8 @@ export interface WalkPlan {
   firstWalktime?: number;
   secondWalktime?: number;
   selectedDays?: WalkDay[];
-  singleWalkPrice?: number;
+  /** The price of one walk of the length; the empty text while the date screen had none. */
+  singleWalkPrice?: number | '';
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
