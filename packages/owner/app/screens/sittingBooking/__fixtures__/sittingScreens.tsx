@@ -4,6 +4,7 @@
 import { Delay } from '@trovi/ui-kit';
 import { act, screen, within } from '@testing-library/react-native';
 
+import { textOf } from '../../profile/__fixtures__/profileScreens';
 import { local } from '../../walkBooking/rules/__fixtures__/ruleTimes';
 import type { SittingDatePlan, SittingQuestionsDraft } from '../sittingDraft';
 import { kadikoy } from '../../walkBooking/__fixtures__/bookingScreens';
@@ -75,12 +76,14 @@ export function recordDeferredSteps() {
   };
 }
 
-/** Whether a time picker's sheet is open, and its title. */
+/** The open sheet of a time picker; each picker keeps an empty wrapper while closed. */
+export const openPickerSheet = () =>
+  screen.queryAllByTestId('TroviDateTimePicker_sheet').find((sheet) => within(sheet).queryByTestId('Container'));
+
+/** The title of the open time picker, or none while every picker is closed. */
 export const pickerShown = () => {
-  const sheet = screen.queryByTestId('TroviDateTimePicker_sheet');
-  const wheel = screen.queryByTestId('DateTimeWheel');
-  if (!sheet || !wheel) return undefined;
-  return within(sheet).getByTestId('Title').props.children as unknown;
+  const sheet = openPickerSheet();
+  return sheet ? textOf(within(sheet).getByTestId('Title')) : undefined;
 };
 
 /** The labels of a wheel of the open time picker. */
