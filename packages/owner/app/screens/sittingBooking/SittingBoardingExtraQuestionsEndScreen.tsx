@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { SafeAreaView, SavedNotesModal } from '../../components';
 import KeyboardAwareScrollView from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { idOf } from '../../helpers/screenProps';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { deleteSavedNote } from '../../store/operations/owner';
@@ -55,7 +56,8 @@ export default function SittingBoardingExtraQuestionsEndScreen({
   const kind = sittingKindOf(props.serviceType);
   const forDogs = kind !== undefined && !isCatKind(kind);
   const ownerId = useSelector((state: RootState) => state.owner.id);
-  const notes = useSavedNotes();
+  // The notes belong to the signed-in owner; a draft without its owner has none to load.
+  const notes = useSavedNotes(kind !== undefined && idOf(props.ownerId) !== undefined);
   const [notesShown, setNotesShown] = useState(false);
   const [firstWalk, setFirstWalk] = useState<Date | undefined>(undefined);
   const [secondWalk, setSecondWalk] = useState<Date | undefined>(undefined);
