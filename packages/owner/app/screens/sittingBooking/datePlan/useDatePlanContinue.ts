@@ -132,7 +132,7 @@ export function useDatePlanContinue(componentId: string): DatePlanContinue {
       const plan: SittingDatePlan = {
         serviceType: form.kind,
         petId: petIdOf(first),
-        address: { ...address, zipCode: address.postCode },
+        address: { ...address, zipCode: address.postCode ?? '' },
         checkInTime,
         checkOutTime,
         deliveredBy: receiver.deliveredBy,
