@@ -24,7 +24,7 @@ import { usePickerChain } from './components/usePickerChain';
 import ProvinceNotServedPopup from './datePlan/ProvinceNotServedPopup';
 import { useDatePlanContinue } from './datePlan/useDatePlanContinue';
 import { useSittingChoices } from './datePlan/useSittingChoices';
-import { isCatKind, sittingKindOf, type SittingKind, type SittingPetType } from './sittingDraft';
+import { isCatKind, serviceHeaders, sittingKindOf, type SittingKind, type SittingPetType } from './sittingDraft';
 
 export interface SittingBoardingDatePlanScreenProps {
   componentId: string;
@@ -32,14 +32,6 @@ export interface SittingBoardingDatePlanScreenProps {
   /** Handed over by the entry screen; the kind already says it. */
   petType?: SittingPetType;
 }
-
-/** The header of the date plan and the extra questions end screen, by care kind. */
-export const serviceHeaders = Object.freeze({
-  Sitting: 'sittingServiceUpper',
-  Boarding: 'boardingServiceUpper',
-  CatSitting: 'sittingServiceUpper',
-  CatBoarding: 'boardingServiceUpper',
-} as const satisfies Record<SittingKind, string>);
 
 const START = 0;
 const END = 1;

@@ -14,11 +14,11 @@ import type { RootState } from '../../store/reducers';
 import { useSavedNotes } from '../walkBooking/useBookingNote';
 import HourPicker from './components/HourPicker';
 import { usePickerChain } from './components/usePickerChain';
-import { serviceHeaders } from './SittingBoardingDatePlanScreen';
 import {
   datePlanOf,
   extraAnswersOf,
   isCatKind,
+  serviceHeaders,
   sittingKindOf,
   unixSecondsOf,
   type SittingPaymentDraft,

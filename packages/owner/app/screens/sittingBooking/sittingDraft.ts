@@ -22,6 +22,14 @@ export const isCatKind = (kind: SittingKind): boolean => kind === S.CatSitting |
 export const petTypeOfKind = (kind: SittingKind): SittingPetType =>
   isCatKind(kind) ? PetTypeEnum.Cat : PetTypeEnum.Dog;
 
+/** The header of the date plan and the extra questions end screen, by care kind. */
+export const serviceHeaders = Object.freeze({
+  Sitting: 'sittingServiceUpper',
+  Boarding: 'boardingServiceUpper',
+  CatSitting: 'sittingServiceUpper',
+  CatBoarding: 'boardingServiceUpper',
+} as const satisfies Record<SittingKind, string>);
+
 /** Who hands the pet over. */
 export type SittingReceiver = typeof DeliveredByEnum.Owner | typeof DeliveredByEnum.Friend;
 
