@@ -19,9 +19,6 @@ export type SittingPetType = typeof PetTypeEnum.Dog | typeof PetTypeEnum.Cat;
 
 export const isCatKind = (kind: SittingKind): boolean => kind === S.CatSitting || kind === S.CatBoarding;
 
-export const petTypeOfKind = (kind: SittingKind): SittingPetType =>
-  isCatKind(kind) ? PetTypeEnum.Cat : PetTypeEnum.Dog;
-
 /** The header of the date plan and the extra questions end screen, by care kind. */
 export const serviceHeaders = Object.freeze({
   Sitting: 'sittingServiceUpper',
