@@ -1,10 +1,19 @@
-// The sitting and boarding booking screens: the sitters free for a booking and their filter.
+// The sitting and boarding booking screens: the entry screen of every care kind, the date plan,
+// the extra questions, and the sitters free for a booking with their filter.
 import { screen } from '../../navigation/screenTable';
 import AvailableWalkerListScreen from './AvailableWalkerListScreen';
+import SittingBoardingDatePlanScreen from './SittingBoardingDatePlanScreen';
+import SittingBoardingExtraQuestionsEndScreen from './SittingBoardingExtraQuestionsEndScreen';
+import SittingBoardingExtraQuestionsStartScreen from './SittingBoardingExtraQuestionsStartScreen';
+import SittingBoardingPromotionScreen from './SittingBoardingPromotionScreen';
 import WalkerListFilterScreen from './WalkerListFilterScreen';
 
 /** The sitting booking group's screen table, as the screen registry registers it. */
 export const sittingBookingScreens = {
   AvailableWalkerListScreen: screen(AvailableWalkerListScreen),
   WalkerListFilterScreen: screen(WalkerListFilterScreen),
+  SittingBoardingPromotionScreen: screen(SittingBoardingPromotionScreen),
+  SittingBoardingDatePlanScreen: screen(SittingBoardingDatePlanScreen),
+  SittingBoardingExtraQuestionsStartScreen: screen(SittingBoardingExtraQuestionsStartScreen),
+  SittingBoardingExtraQuestionsEndScreen: screen(SittingBoardingExtraQuestionsEndScreen),
 };

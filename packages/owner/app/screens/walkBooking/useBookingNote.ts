@@ -80,14 +80,15 @@ function refusedWithReason(error: unknown): error is ParsedError {
 /**
  * The note field with the owner's saved notes: they are loaded whenever the owner is known or
  * changes (a failed load leaves none, silently), and the note typed may be saved among them.
+ * A form that has no booking to note yet passes `load` false.
  */
-export function useSavedNotes(): SavedNotesChoice {
+export function useSavedNotes(load = true): SavedNotesChoice {
   const ownerId = useSelector((state: RootState) => state.owner.id);
   const [note, setNote] = useState('');
   const [savedNotes, setSavedNotes] = useState<readonly string[]>([]);
 
   useEffect(() => {
-    if (ownerId === '' || ownerId === undefined || ownerId === null) return;
+    if (!load || ownerId === '' || ownerId === undefined || ownerId === null) return;
     let current = true;
     getSavedNotes(ownerId).then(
       ({ data }) => {
@@ -99,7 +100,7 @@ export function useSavedNotes(): SavedNotesChoice {
     return () => {
       current = false;
     };
-  }, [ownerId]);
+  }, [ownerId, load]);
 
   const canSaveNote = note.trim() !== '' && !savedNotes.includes(note);
 

@@ -1,0 +1,76 @@
+import path from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
+
+import { answerDialog } from './account';
+import { front } from './home';
+import { startSignedIn } from './session';
+import { inShell } from './shell';
+import type { StandinClient } from './standin';
+import { ownerLoaded, sheetAtRest } from './walkBooking';
+
+const SHOTS = path.resolve(__dirname, '../test-results/sitting-booking');
+
+/** A phone-sized picture of the screen, kept with the test results (never committed). */
+export const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+
+/**
+ * Signs the demo owner in with his records loaded, the page's clock running from `now` when
+ * given, and opens the sitting entry screen of `serviceType` on the home tab's stack.
+ */
+export async function openSittingEntry(
+  page: Page,
+  standin: StandinClient,
+  serviceType: string,
+  now?: Date,
+): Promise<void> {
+  if (now) await page.clock.install({ time: now });
+  await startSignedIn(page, standin, '/__shell');
+  await ownerLoaded(page);
+  await inShell(
+    page,
+    (shell, kind) => shell.Navigate.push('HomeScreen', 'SittingBoardingPromotionScreen', { serviceType: kind }, false),
+    serviceType,
+  );
+  await expect(front(page, 'SittingBoardingPromotionScreen')).toBeVisible();
+}
+
+const calendarDay = (page: Page, day: string) =>
+  page.getByTestId(`TroviCalendarPicker_calendar.item_${day.slice(0, 7)}.day_${day}`);
+
+/** The open sheet's "select". */
+export const selectInSheet = (page: Page) =>
+  page.getByTestId('Modal').getByTestId('Container').getByTestId('RightText').click();
+
+/**
+ * Taps `later` and then `earlier` in the calendar and saves; the start picker then opens by
+ * itself, and its "select" opens the end picker, each taking its earliest hour.
+ */
+export async function chooseNights(page: Page, later: string, earlier: string): Promise<void> {
+  await front(page, 'TroviCalendarPicker_button').click();
+  await sheetAtRest(page);
+  await calendarDay(page, later).click();
+  await calendarDay(page, earlier).click();
+  await page.getByTestId('TroviCalendarPicker_save').click();
+  await expect(page.getByTestId('Container_header')).toContainText('Choose the start time');
+  await selectInSheet(page);
+  await expect(page.getByTestId('Container_header')).toContainText('Choose the end time');
+  await selectInSheet(page);
+  await expect(page.getByTestId('Modal')).toHaveCount(0);
+}
+
+/** Answers the four extra questions "no" and continues to the end screen. */
+export async function answerQuestionsNo(page: Page): Promise<void> {
+  await expect(front(page, 'SittingBoardingExtraQuestionsStartScreen')).toBeVisible();
+  for (const question of ['period', 'belongings', 'toys', 'privateItems']) {
+    await front(page, `Question_${question}`).getByText('No', { exact: true }).click();
+  }
+  await front(page, 'ExtraQuestionsContinue').click();
+  await expect(front(page, 'SittingBoardingExtraQuestionsEndScreen')).toBeVisible();
+}
+
+/** The date plan's continue, answered by a dialog of the app: its title and text, then closed. */
+export async function continueRefused(page: Page, title: string, text: string | RegExp): Promise<void> {
+  await front(page, 'SittingDatePlanContinue').click();
+  await answerDialog(page, title, text);
+}

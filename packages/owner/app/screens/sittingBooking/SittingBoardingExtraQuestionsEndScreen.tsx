@@ -1,0 +1,204 @@
+import { colors } from '@trovi/app-resources';
+import { TroviButton, TroviCircularTextInput, TroviText, TroviWhiteHeader, typography } from '@trovi/ui-kit';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { SafeAreaView, SavedNotesModal } from '../../components';
+import KeyboardAwareScrollView from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { idOf } from '../../helpers/screenProps';
+import { Navigate } from '../../navigation/Navigate';
+import { ScreenNames } from '../../navigation/ScreenNames';
+import { deleteSavedNote } from '../../store/operations/owner';
+import type { RootState } from '../../store/reducers';
+import { useSavedNotes } from '../walkBooking/useBookingNote';
+import HourPicker from './components/HourPicker';
+import { usePickerChain } from './components/usePickerChain';
+import {
+  datePlanOf,
+  extraAnswersOf,
+  isCatKind,
+  serviceHeaders,
+  sittingKindOf,
+  unixSecondsOf,
+  type SittingPaymentDraft,
+  type SittingQuestionsDraft,
+} from './sittingDraft';
+
+export type SittingBoardingExtraQuestionsEndScreenProps = { componentId: string } & SittingQuestionsDraft;
+
+const FIRST = 0;
+const SECOND = 1;
+
+/** Today at a wall-clock hour, as the walk-hour pickers bound their wheels. */
+const todayAt = (hour: number) => {
+  const at = new Date();
+  at.setHours(hour, 0, 0, 0);
+  return at;
+};
+
+/** Now with the hour and minute of `hour`: the sitter's walk hours carry no day of their own. */
+function walkHourOf(hour: Date | undefined, now: Date): number {
+  if (hour === undefined) return unixSecondsOf(now);
+  const at = new Date(now.getTime());
+  at.setHours(hour.getHours(), hour.getMinutes());
+  return unixSecondsOf(at);
+}
+
+/**
+ * The last question before payment: for dogs the two hours at which the sitter walks the dog,
+ * and for every pet a note for the sitter, with the owner's saved notes.
+ */
+export default function SittingBoardingExtraQuestionsEndScreen({
+  componentId,
+  ...props
+}: SittingBoardingExtraQuestionsEndScreenProps) {
+  const kind = sittingKindOf(props.serviceType);
+  const forDogs = kind !== undefined && !isCatKind(kind);
+  const ownerId = useSelector((state: RootState) => state.owner.id);
+  // The notes belong to the signed-in owner; a draft without its owner has none to load.
+  const notes = useSavedNotes(kind !== undefined && idOf(props.ownerId) !== undefined);
+  const [notesShown, setNotesShown] = useState(false);
+  const [firstWalk, setFirstWalk] = useState<Date | undefined>(undefined);
+  const [secondWalk, setSecondWalk] = useState<Date | undefined>(undefined);
+  // The first walk hour is asked for as soon as a dog's screen opens.
+  const pickers = usePickerChain([forDogs, false]);
+
+  const header = (
+    <TroviWhiteHeader
+      title={kind === undefined ? undefined : serviceHeaders[kind]}
+      leftIcon="PrimaryBackIcon"
+      leftOnClick={() => Navigate.pop(componentId)}
+    />
+  );
+  if (kind === undefined) {
+    return (
+      <SafeAreaView testID="SittingBoardingExtraQuestionsEndScreen" containerStyle={styles.screen}>
+        {header}
+      </SafeAreaView>
+    );
+  }
+
+  const received = props as unknown as Record<string, unknown>;
+  const plan = datePlanOf(received);
+  const answers = extraAnswersOf(received.extraServiceQuestions);
+  const hoursChosen = !forDogs || (firstWalk !== undefined && secondWalk !== undefined);
+  const canContinue = plan !== undefined && answers !== undefined && hoursChosen;
+
+  const proceed = () => {
+    if (!canContinue || plan === undefined || answers === undefined) return;
+    const { ownerId: _owner, ...handedOn } = plan;
+    const now = new Date();
+    const draft: SittingPaymentDraft = {
+      ...handedOn,
+      desiredWalkHours: [
+        walkHourOf(forDogs ? firstWalk : undefined, now),
+        walkHourOf(forDogs ? secondWalk : undefined, now),
+      ],
+      extraServiceQuestions: { ...answers, beforeServiceNote: notes.note },
+    };
+    Navigate.push(componentId, ScreenNames.BSS_SITTING_BOARDING_PAYMENT, draft, false);
+  };
+
+  return (
+    <SafeAreaView testID="SittingBoardingExtraQuestionsEndScreen" containerStyle={styles.screen}>
+      {header}
+      <KeyboardAwareScrollView testID="SittingExtraQuestionsEndContent" contentContainerStyle={styles.content}>
+        {forDogs ? (
+          <>
+            <TroviText preset="subheading" translate="selectWalkerHours" style={styles.title} />
+            <View style={styles.hours}>
+              <HourPicker
+                testID="FirstWalkHour"
+                title="chooseTimeRange"
+                header="firstWalk"
+                value={firstWalk}
+                onChange={setFirstWalk}
+                minimumDate={todayAt(6)}
+                maximumDate={todayAt(22)}
+                open={pickers.open[FIRST]}
+                onSelect={() => {
+                  pickers.withdraw(FIRST);
+                  pickers.openLater(SECOND);
+                }}
+                onClean={() => pickers.withdraw(FIRST)}
+              />
+              <HourPicker
+                testID="SecondWalkHour"
+                title="chooseTimeRange"
+                header="secondWalk"
+                value={secondWalk}
+                onChange={setSecondWalk}
+                minimumDate={todayAt(6)}
+                maximumDate={todayAt(22)}
+                open={pickers.open[SECOND]}
+                onSelect={() => pickers.withdraw(SECOND)}
+                onClean={() => pickers.withdraw(SECOND)}
+              />
+            </View>
+          </>
+        ) : null}
+        <TroviCircularTextInput
+          testID="SittingNoteField"
+          textInputTestID="SittingNoteFieldInput"
+          header="doYouHaveNotesBeforeService"
+          multiline
+          value={notes.note}
+          onChangeText={notes.setNote}
+          style={styles.block}
+        />
+        <View style={styles.noteButtons}>
+          <TroviButton
+            testID="ShowSavedNotes"
+            translate="showSavedNotes"
+            style={[styles.noteButton, styles.outlined]}
+            textStyle={styles.outlinedText}
+            onPress={() => setNotesShown(true)}
+          />
+          <TroviButton
+            testID="SaveTheNote"
+            translate="saveTheNote"
+            disabled={!notes.canSaveNote}
+            style={[styles.noteButton, styles.outlined]}
+            passiveStyle={styles.outlined}
+            textStyle={notes.canSaveNote ? styles.outlinedText : styles.paleText}
+            onPress={notes.saveNote}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <View style={styles.footer}>
+        <TroviButton
+          testID="ExtraQuestionsEndContinue"
+          translate="continueUpper"
+          disabled={!canContinue}
+          passiveStyle={styles.passive}
+          onPress={proceed}
+        />
+      </View>
+      <SavedNotesModal
+        ownerId={ownerId}
+        isVisible={notesShown}
+        closeModal={() => setNotesShown(false)}
+        setNote={notes.setNote}
+        savedNotes={notes.savedNotes}
+        setSavedNotes={notes.setSavedNotes}
+        deleteNote={deleteSavedNote}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  title: { color: colors.troviBlack, marginTop: 16 },
+  hours: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  block: { marginTop: 16 },
+  noteButtons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  noteButton: { flex: 1, minHeight: 40 },
+  outlined: { backgroundColor: colors.white, borderColor: colors.troviPrimary },
+  outlinedText: { ...typography.label, color: colors.troviPrimary },
+  paleText: { ...typography.label, color: colors.troviSecondaryOrange },
+  footer: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.Orange.secondary },
+  passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },
+});
