@@ -33,7 +33,6 @@ const placeholderScreens = {
   SittingBoardingDatePlanScreen: placeholder('SittingBoardingDatePlanScreen'),
   SittingBoardingExtraQuestionsStartScreen: placeholder('SittingBoardingExtraQuestionsStartScreen'),
   SittingBoardingExtraQuestionsEndScreen: placeholder('SittingBoardingExtraQuestionsEndScreen'),
-  SittingBoardingPaymentScreen: placeholder('SittingBoardingPaymentScreen'),
   SittingPoolScreen: placeholder('SittingPoolScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
   WalkingCustomizeDateScreen: placeholder('WalkingCustomizeDateScreen'),
