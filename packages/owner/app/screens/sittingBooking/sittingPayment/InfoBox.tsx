@@ -22,7 +22,7 @@ export default function InfoBox({ boxType = 'success', alert = false, onPress, t
   if (boxType !== 'alert') {
     return (
       <View testID={testID} style={[styles.box, styles.success]}>
-        <TroviSvg image="PrimaryFilledCheckIcon" style={styles.icon} />
+        <TroviSvg testID={`${testID}_icon`} image="PrimaryFilledCheckIcon" style={styles.icon} />
         <TroviText preset="smallStrong" translate="beforeServiceInfoCompleted" style={styles.text} />
       </View>
     );
@@ -35,7 +35,7 @@ export default function InfoBox({ boxType = 'success', alert = false, onPress, t
       onPress={() => onPress?.()}
       style={[styles.box, styles.alert, { borderColor: alert ? colors.googleRed : colors.Orange.teriay }]}
     >
-      <TroviSvg image="PrimaryFilledInfoIcon" style={styles.icon} />
+      <TroviSvg testID={`${testID}_icon`} image="PrimaryFilledInfoIcon" style={styles.icon} />
       <TroviText preset="smallStrong" translate="completeBeforeServiceInfo" style={styles.text} />
       <View style={styles.pill}>
         <TroviText preset="smallStrong" translate="enterInfo" style={styles.pillText} />
