@@ -244,7 +244,9 @@ describe('a bank decline on create', () => {
     await chooseSitter();
     await pay();
     const title = within(screen.getByTestId('TroviCardSelectModal')).getByTestId('Title');
-    expect(title).toHaveTextContent('Yetersiz bakiye. \nLütfen başka bir kart seçin.', { normalizeWhitespace: false });
+    expect(title).toHaveTextContent('Yetersiz bakiye. \nLütfen başka bir kart seçin.', {
+      normalizer: (shown: string) => shown,
+    });
     expect(disabled('PayButton')).toBe(false);
     press('TroviCardSelectModal_2302');
     await flush();

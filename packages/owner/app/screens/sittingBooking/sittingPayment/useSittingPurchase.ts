@@ -46,8 +46,6 @@ export interface SittingPurchase {
   /** The pay press after the questionnaire checks, with the screen's choices as they stand. */
   buy: (press: PayPress) => void;
   done: () => void;
-  /** Whether the next purchase matches an existing sitting. */
-  matching: boolean;
 }
 
 /**
@@ -197,5 +195,5 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
     Navigate.popToRoot(ScreenNames.HOME_SCREEN);
   };
 
-  return { busy, cardHint, successShown, buy, done, matching: existing.sittingId !== undefined };
+  return { busy, cardHint, successShown, buy, done };
 }

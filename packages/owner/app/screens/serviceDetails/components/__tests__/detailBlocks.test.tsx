@@ -168,7 +168,7 @@ describe('TroviPaymentDetails', () => {
     );
     // Two blanks keep it apart from the total.
     expect(screen.getByTestId('TroviPaymentDetails_preDiscount')).toHaveTextContent('180.00 TL  ', {
-      normalizeWhitespace: false,
+      normalizer: (shown: string) => shown,
     });
     expect(screen.getByTestId('TroviPaymentDetails_totalPrice')).toHaveTextContent('162.00 TL');
   });
