@@ -190,7 +190,8 @@ test('the waiting sitting of the home list: the code row inert, its amounts, and
   await front(page, 'Footer_WaitingMatch').click();
   await sheet(page).getByTestId('DemandedServicesContainer_0_card').click();
   await expect(front(page, 'SittingBoardingPaymentScreen')).toBeVisible();
-  await expect(front(page, 'PaymentDetails_totalPrice')).not.toHaveText('- TL');
+  // What the sitting's payment was made out for, not a new price.
+  await expect(front(page, 'PaymentDetails_totalPrice')).toHaveText('1650.00 TL');
   await expect(front(page, 'PromocodeRow')).toHaveCSS('opacity', '0.3');
   await expect(front(page, 'PromocodeButton')).toBeDisabled();
   expect(await standin.received({ method: 'GET', path: '/api/payment/8011/createdSummary/' })).toHaveLength(1);
@@ -210,4 +211,25 @@ test('the waiting sitting of the home list: the code row inert, its amounts, and
   expect(
     await standin.received({ method: 'PUT', path: '/api/sitting/6003/sitter/3101/matchedBy/Owner/match/' }),
   ).toHaveLength(1);
+});
+
+test('a booking the backend fails to answer brings the support dialog, whose cancel leads home', async ({
+  page,
+  standin,
+}) => {
+  await startSignedIn(page, standin, '/__shell');
+  const draft = await boardingDraft(page, standin);
+  await inShell(
+    page,
+    (shell, props) => shell.Navigate.push('HomeScreen', 'SittingBoardingPaymentScreen', props, false),
+    draft,
+  );
+  await expect(front(page, 'PaymentDetails_totalPrice')).not.toHaveText('- TL');
+  await chooseSitter(page, 'Can');
+  await standin.failNext({ method: 'POST', path: CREATE, status: 500 });
+  await front(page, 'PayButton').click();
+  await expect(page.getByTestId('DialogTitle')).toHaveText('Warning');
+  await page.getByTestId('Dialog').getByText('Cancel', { exact: true }).click();
+  await expect(front(page, 'HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('SittingBoardingPaymentScreen')).toHaveCount(0);
 });
