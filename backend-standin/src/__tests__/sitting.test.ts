@@ -146,6 +146,23 @@ describe('booking a sitting', () => {
     expect((await list('future')).find((s) => s.sittingId === json.sitting.sittingId)?.sittingStatus).toBe('Matched');
   });
 
+  it.each([
+    ['is refused when there is something to charge', 2200, 400],
+    ['is taken when there is nothing to charge', 0, 200],
+  ])('a booking without a card %s', async (_, amountOfWalking, status) => {
+    const body = request(SEED_IDS.cardMaster);
+    const { creditCard: _card, ...payment } = body.payment.payment;
+    const uncharged = {
+      ...body,
+      payment: { ...body.payment, payment: { ...payment, amountOfWalking, amount: amountOfWalking } },
+    };
+    const reply = await client.post(
+      `/api/sitting/owner/${OWNER}/sitter/${walkers.sitterCan}/create-and-match/`,
+      uncharged,
+    );
+    expect(reply.status).toBe(status);
+  });
+
   it('refuses a sitter who does not offer the service', async () => {
     expect((await book(SEED_IDS.cardMaster, walkers.walkerMehmet)).status).toBe(400);
   });

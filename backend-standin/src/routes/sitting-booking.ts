@@ -54,8 +54,10 @@ export const sittingBookingRoutes: Route[] = [
       const address = need(body, 'address', 'record');
       need(address, 'province', 'text');
       const wishes = need(body, 'payment', 'record');
-      const payment = readPayment(need(wishes, 'payment', 'record'));
-      if (!payment.creditCardId)
+      const charged = need(wishes, 'payment', 'record');
+      const payment = readPayment(charged);
+      // Nothing to charge needs no card.
+      if (!payment.creditCardId && may(charged, 'amountOfWalking', 'number') !== 0)
         throw badRequest(say(req, 'Choose a card to pay with', 'Ödeme için bir kart seçin'), 'Owner');
       const refused = refusal(owner, payment.creditCardId);
       const sitting: SittingRecord = {

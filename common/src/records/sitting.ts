@@ -36,7 +36,8 @@ export interface CreateSittingRequest {
   checkOutTime: number;
   deliveredBy: string;
   questions?: Record<string, unknown>;
-  extraPets?: { petId: Id }[];
+  /** The payment screen sends the further pets' ids; the backend also reads them as {petId}. */
+  extraPets?: (Id | { petId: Id })[];
   serviceType: string;
   petId: Id;
   desiredWalkHours?: number[];

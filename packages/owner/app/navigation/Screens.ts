@@ -26,7 +26,6 @@ const placeholderScreens = {
   DeptTableScreen: placeholder('DeptTableScreen'),
   InsurancePromotionScreen: placeholder('InsurancePromotionScreen'),
   NutritionCounselingPromotionScreen: placeholder('NutritionCounselingPromotionScreen'),
-  SittingBoardingPaymentScreen: placeholder('SittingBoardingPaymentScreen'),
   SittingPoolScreen: placeholder('SittingPoolScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),

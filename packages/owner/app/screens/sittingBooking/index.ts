@@ -1,10 +1,11 @@
 // The sitting and boarding booking screens: the entry screen of every care kind, the date plan,
-// the extra questions, and the sitters free for a booking with their filter.
+// the extra questions, the payment, and the sitters free for a booking with their filter.
 import { screen } from '../../navigation/screenTable';
 import AvailableWalkerListScreen from './AvailableWalkerListScreen';
 import SittingBoardingDatePlanScreen from './SittingBoardingDatePlanScreen';
 import SittingBoardingExtraQuestionsEndScreen from './SittingBoardingExtraQuestionsEndScreen';
 import SittingBoardingExtraQuestionsStartScreen from './SittingBoardingExtraQuestionsStartScreen';
+import SittingBoardingPaymentScreen from './SittingBoardingPaymentScreen';
 import SittingBoardingPromotionScreen from './SittingBoardingPromotionScreen';
 import WalkerListFilterScreen from './WalkerListFilterScreen';
 
@@ -16,4 +17,5 @@ export const sittingBookingScreens = {
   SittingBoardingDatePlanScreen: screen(SittingBoardingDatePlanScreen),
   SittingBoardingExtraQuestionsStartScreen: screen(SittingBoardingExtraQuestionsStartScreen),
   SittingBoardingExtraQuestionsEndScreen: screen(SittingBoardingExtraQuestionsEndScreen),
+  SittingBoardingPaymentScreen: screen(SittingBoardingPaymentScreen),
 };

@@ -1,0 +1,118 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { alert } from '../../../helpers/alert';
+import { TroviException } from '../../../helpers/TroviException';
+import { calculateSittingPayment, getPayment } from '../../../store/operations/payment';
+import { canUsePromocode, getPromocodeById, getPromocodeByKey } from '../../../store/operations/promocode';
+import type { Id, PaymentCalculation, PaymentSummary } from '../../../store/records';
+import type { RootState } from '../../../store/reducers';
+import { priceQueryOf, type SittingBooking } from './sittingPaymentDraft';
+
+/** The price record: the backend's price, overlaid with what an existing sitting was charged. */
+export type SittingPriceRecord = PaymentCalculation & PaymentSummary;
+
+export interface SittingPrice {
+  price: SittingPriceRecord | undefined;
+  codeText: string | undefined;
+  setCodeText: (text: string | undefined) => void;
+  appliedCodeId: Id | undefined;
+  setAppliedCodeId: (promocodeId: Id | undefined) => void;
+  /** Tests the code text; nothing happens for an empty one. */
+  applyCode: (text: string | undefined) => void;
+  /** Drops the applied code and its text. */
+  removeCode: () => void;
+}
+
+/**
+ * The sitting's price and its promotion code. The price is asked when the screen opens and again
+ * whenever the applied code changes, without the loading overlay; only the reply to the latest
+ * request is kept. An existing sitting's price is the price reply overlaid with the summary of
+ * what it was charged, and a failure on that road changes nothing.
+ */
+export function useSittingPrice(booking: SittingBooking | undefined, paymentId: Id | undefined): SittingPrice {
+  const ownerId = useSelector((state: RootState) => state.owner.id);
+  const [price, setPrice] = useState<SittingPriceRecord | undefined>(undefined);
+  const [codeText, setCodeText] = useState<string | undefined>(undefined);
+  const [appliedCodeId, setAppliedCodeId] = useState<Id | undefined>(undefined);
+  const codeTests = useRef(0);
+
+  const priceFailed = useEffectEvent((error: unknown) => {
+    // Clearing an applied code asks for the price once more, without it.
+    setAppliedCodeId(undefined);
+    setCodeText(undefined);
+    TroviException.handler(error);
+  });
+
+  useEffect(() => {
+    if (!booking) return;
+    let latest = true;
+    const query = priceQueryOf(booking, appliedCodeId);
+    if (paymentId !== undefined) {
+      getPayment(paymentId)
+        .then(async ({ data: summary }) => {
+          if (summary.promocodeId !== undefined && summary.promocodeId !== null) {
+            // The code only names what was applied at booking: it is shown, never applied again.
+            getPromocodeById(summary.promocodeId).then(
+              ({ data: code }) => {
+                if (latest && typeof code.key === 'string') setCodeText(code.key);
+              },
+              () => undefined,
+            );
+          }
+          const { data: reply } = await calculateSittingPayment(...query);
+          if (latest) setPrice({ ...reply, ...summary, extraDogPrice: reply.extraDogPrice });
+        })
+        .catch(() => undefined);
+    } else {
+      calculateSittingPayment(...query).then(
+        ({ data }) => {
+          if (latest) setPrice({ ...data });
+        },
+        (error: unknown) => {
+          if (latest) priceFailed(error);
+        },
+      );
+    }
+    return () => {
+      latest = false;
+    };
+  }, [booking, paymentId, appliedCodeId]);
+
+  const applyCode = (text: string | undefined) => {
+    if (!booking || text === undefined || text === '') return;
+    const test = ++codeTests.current;
+    const current = () => test === codeTests.current;
+    getPromocodeByKey(text)
+      .then(({ data: code }) =>
+        canUsePromocode(code.promocodeId, {
+          userId: ownerId,
+          serviceType: booking.kind,
+          checkInTime: booking.checkInTime,
+          // The stay in hours, fractions kept.
+          duration: (booking.checkOutTime - booking.checkInTime) / 3600,
+        }).then(({ data: usable }) => {
+          if (!current()) return;
+          if (usable.canUsePromocode === true) {
+            alert.showInfo('info', 'promocodeApplied');
+            setAppliedCodeId(code.promocodeId);
+            return;
+          }
+          setAppliedCodeId(undefined);
+          if (usable.reason) alert.showInfoWithoutTranslation('warning', usable.reason);
+          else alert.showInfo('warning', 'operationFailed');
+        }),
+      )
+      .catch((error: unknown) => {
+        if (current()) TroviException.handler(error);
+      });
+  };
+
+  const removeCode = () => {
+    codeTests.current += 1;
+    setCodeText('');
+    setAppliedCodeId(undefined);
+  };
+
+  return { price, codeText, setCodeText, appliedCodeId, setAppliedCodeId, applyCode, removeCode };
+}
