@@ -26,7 +26,6 @@ const shellScreens = {
  * component's name. A group that builds one takes it out of here and into its own table.
  */
 const placeholderScreens = {
-  DeptTableScreen: placeholder('DeptTableScreen'),
   InsurancePromotionScreen: placeholder('InsurancePromotionScreen'),
   NutritionCounselingPromotionScreen: placeholder('NutritionCounselingPromotionScreen'),
   SittingBoardingPromotionScreen: placeholder('SittingBoardingPromotionScreen'),

@@ -1,7 +1,8 @@
 // The general screens: the services tab, the loading overlay, the finished-service screen, the
-// in-app web page and the care slides of the second tab.
+// in-app web page, the care slides of the second tab and the unpaid debts.
 import { LoadingModal } from '../../../components/LoadingModal';
 import { screen } from '../../../navigation/screenTable';
+import DeptTableScreen from './DeptTableScreen';
 import ServiceFinishScreen from './ServiceFinishScreen';
 import TroviCaresScreen from './TroviCaresScreen';
 import TroviScreen from './TroviScreen';
@@ -14,4 +15,5 @@ export const generalScreens = {
   WebViewScreen: screen(WebViewScreen),
   TroviCaresScreen: screen(TroviCaresScreen),
   TroviScreen: screen(TroviScreen),
+  DeptTableScreen: screen(DeptTableScreen),
 };
