@@ -1,8 +1,8 @@
-import { TroviException } from '@trovi/common';
 import { useDelay } from '@trovi/ui-kit';
 import React, { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { TroviException } from '../../../../helpers/TroviException';
 import { creditCardDelete } from '../../../../store/actions/creditCard';
 import { changeCreditCard } from '../../../../store/operations/payment';
 import type { CreditCard, Id, NotMadePayment } from '../../../../store/records';

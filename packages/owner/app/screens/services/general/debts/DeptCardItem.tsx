@@ -56,7 +56,7 @@ function FooterButton({ testID, icon, label, disabled, onPress }: FooterButtonPr
       onPress={onPress}
       style={[styles.footerButton, disabled && styles.dimmed]}
     >
-      <TroviSvg image={icon} style={styles.footerIcon} />
+      <TroviSvg testID={`${testID}_icon`} image={icon} style={styles.footerIcon} />
       <TroviText preset="smallStrong" translate={label} style={styles.footerText} numberOfLines={1} />
     </Pressable>
   );

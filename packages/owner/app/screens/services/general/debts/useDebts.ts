@@ -1,4 +1,3 @@
-import { TroviException } from '@trovi/common';
 import { useDelay } from '@trovi/ui-kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -7,6 +6,7 @@ import {
   makeAndApproveSittingPayment,
   makeAndApproveWalkPayment,
 } from '../../../../store/operations/payment';
+import { TroviException } from '../../../../helpers/TroviException';
 import type { Id, NotMadePayment } from '../../../../store/records';
 import { namesOwner } from '../../../../store/sagas/ownerId';
 
