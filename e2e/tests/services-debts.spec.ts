@@ -96,3 +96,31 @@ test('opens the sitting a debt belongs to, tabs hidden', async ({ page, standin 
     await standin.received({ method: 'GET', path: `/api/sitting/${SEED_IDS.sittings.pastUnrated}/` }),
   ).toHaveLength(1);
 });
+
+test('a card saved from the card sheet is listed in it, and edit mode deletes a card without a question', async ({
+  page,
+  standin,
+}) => {
+  await openDebts(page, standin);
+  await button(page, SITTING_DEBT, 'changeCard').click();
+  await sheet(page).getByTestId('FooterModalListItem').click();
+  await expect(page.getByTestId('AddCreditCardScreen')).toBeVisible();
+  await page.getByTestId('CardAliasField').fill('Yeni kart');
+  await page.getByTestId('CardHolderField').fill('Deniz Yılmaz');
+  await page.getByTestId('CardNumberField').fill('4111 1111 1111 1129');
+  await page.getByTestId('CardExpiryField').fill('12/30');
+  await page.getByTestId('SaveCardButton').click();
+  await answerDialog(page, 'Information', 'Credit card added successfully');
+  await expect(page.getByTestId('AddCreditCardScreen')).toHaveCount(0);
+  await expect(sheet(page).getByTestId(/^TroviCardSelectModal_\d+$/)).toHaveCount(3);
+  await expect(sheet(page)).toContainText('Yeni kart');
+
+  await sheet(page).getByTestId('RightText').click();
+  await expect(sheet(page).getByTestId('Title')).toHaveText('Edit');
+  await sheet(page).getByTestId(`TroviCardSelectModal_${SEED_IDS.cardVisa}`).click();
+  await expect(sheet(page).getByTestId(`TroviCardSelectModal_${SEED_IDS.cardVisa}`)).toHaveCount(0);
+  expect(
+    await standin.received({ method: 'DELETE', path: `/api/owner/${SEED_IDS.owner}/creditCard/${SEED_IDS.cardVisa}/` }),
+  ).toHaveLength(1);
+  expect(await standin.received({ method: 'PUT', path: `/api/payment/${SITTING_DEBT}/changeCreditCard/` })).toEqual([]);
+});

@@ -24,6 +24,8 @@ export interface TroviCardSelectModalProps {
    * (to be deleted) instead of chosen. The mode outlives the sheet's closing.
    */
   onDeleteCard?: (card: CreditCard) => void;
+  /** Told once the sheet has closed for the new-card form. */
+  onAddCard?: () => void;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export default function TroviCardSelectModal({
   setSelectedCard,
   title,
   onDeleteCard,
+  onAddCard,
   testID = 'TroviCardSelectModal',
 }: TroviCardSelectModalProps) {
   const cards = useSelector((state: RootState) => state.creditCard.creditCards);
@@ -60,6 +63,7 @@ export default function TroviCardSelectModal({
   const addCard = () => {
     setVisible(false);
     Navigate.showModal('AddCreditCardScreen');
+    onAddCard?.();
   };
 
   const renderItem: ListRenderItem<CreditCard> = ({ item }) => (

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Navigate } from '../../../../navigation/Navigate';
-import { creditCardGetAll } from '../../../../store/actions/creditCard';
+import { creditCardCreate, creditCardGetAll } from '../../../../store/actions/creditCard';
 import { ownerSetId } from '../../../../store/actions/owner';
 import { getSittingDemand } from '../../../../store/operations/matching';
 import * as Payment from '../../../../store/operations/payment';
@@ -311,6 +311,26 @@ describe('changing the card of a debt', () => {
     await settle();
     expect(paySitting.mock.calls).toEqual([['8010']]);
     expect(rows()).toEqual(['DeptCardItem_8004']);
+  });
+
+  it('"addNewCard" gives way to the new-card form; a card saved there is listed in the sheet, open again', async () => {
+    const { store } = await open();
+    press('8004', 'changeCard');
+    fireEvent.press(screen.getByTestId('FooterModalListItem'));
+    expect(mocked(Navigate.showModal).mock.calls).toEqual([['AddCreditCardScreen']]);
+    expect(screen.queryByTestId('TroviCardSelectModal_2302')).toBeNull();
+    act(() => {
+      store.dispatch(creditCardCreate.success({ ...visa, id: '2303', cardAlias: 'Yeni kart' }));
+    });
+    expect(rowIds(/^TroviCardSelectModal_\d+$/)).toEqual([
+      'TroviCardSelectModal_2301',
+      'TroviCardSelectModal_2302',
+      'TroviCardSelectModal_2303',
+    ]);
+    fireEvent.press(cardRow('2303'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(changeCard.mock.calls).toEqual([['8004', expect.objectContaining({ id: '2303' })]]);
+    await settle();
   });
 
   it('a refused change shows the error and opens no pay-now sheet', async () => {

@@ -1,10 +1,11 @@
 import { useDelay } from '@trovi/ui-kit';
-import React, { memo, useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { TroviException } from '../../../../helpers/TroviException';
 import { creditCardDelete } from '../../../../store/actions/creditCard';
 import { changeCreditCard } from '../../../../store/operations/payment';
+import type { RootState } from '../../../../store/reducers';
 import type { CreditCard, Id, NotMadePayment } from '../../../../store/records';
 import TroviCardSelectModal from '../../../walkBooking/components/TroviCardSelectModal';
 
@@ -28,6 +29,19 @@ export const CHANGE_AFTER_PICK_MS = 200;
 function CreditCardModal({ visible, setVisible, ownerId, currentPayment, onCardChanged }: CreditCardModalProps) {
   const dispatch = useDispatch();
   const defer = useDelay();
+  const cards = useSelector((state: RootState) => state.creditCard.creditCards);
+  // The sheet gives way to the new-card form (it would stand in front of it); the ids listed
+  // then tell a card saved there, and the sheet comes back with it.
+  const idsBeforeForm = useRef<Set<Id>>(undefined);
+  useEffect(() => {
+    const before = idsBeforeForm.current;
+    if (!before || !cards.some((card) => !before.has(card.id))) return;
+    idsBeforeForm.current = undefined;
+    setVisible(true);
+  }, [cards, setVisible]);
+  const addCard = useCallback(() => {
+    idsBeforeForm.current = new Set(cards.map((card) => card.id));
+  }, [cards]);
 
   const pick = useCallback(
     (card: CreditCard) => {
@@ -58,6 +72,7 @@ function CreditCardModal({ visible, setVisible, ownerId, currentPayment, onCardC
       setVisible={setVisible}
       setSelectedCard={pick}
       onDeleteCard={remove}
+      onAddCard={addCard}
     />
   );
 }
