@@ -8,6 +8,7 @@ import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
 import { Navigate } from '../../../navigation/Navigate';
 import type { RootState } from '../../../store/reducers';
 import type { NotMadePayment } from '../../../store/records';
+import { roundedAmount } from '../../walkBooking/components/money';
 import { END_NEAR, LIST_WINDOW, useEndSpinner } from '../history/components/listBehaviour';
 import CreditCardModal from './debts/CreditCardModal';
 import DeptCardItem from './debts/DeptCardItem';
@@ -20,7 +21,7 @@ export interface DeptTableScreenProps {
 }
 
 const keyOf = (debt: NotMadePayment) => `DeptCardItem_${debt.paymentId}`;
-const amountOf = (debt: NotMadePayment) => (Math.round(Number(debt.amount) * 100) / 100).toFixed(2);
+const amountOf = (debt: NotMadePayment) => roundedAmount(Number(debt.amount)).toFixed(2);
 
 /**
  * The services whose payment the backend could not take: each can be paid again, charged to

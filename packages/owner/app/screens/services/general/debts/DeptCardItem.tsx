@@ -4,6 +4,8 @@ import { TroviSvg, TroviText } from '@trovi/ui-kit';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { checkInMillis } from './debtRecord';
+
 export interface DeptCardItemProps {
   /** The amount, already written with two decimals. */
   amount: string;
@@ -22,9 +24,8 @@ export interface DeptCardItemProps {
 
 /** The check-in as epoch seconds, or nothing when the debt carries no usable time. */
 function checkInSeconds(checkInTime: number | string | undefined): number | undefined {
-  if (checkInTime === undefined || checkInTime === null || checkInTime === '') return undefined;
-  const millis = Number(checkInTime);
-  return Number.isFinite(millis) ? millis / 1000 : undefined;
+  const millis = checkInMillis(checkInTime);
+  return millis === undefined ? undefined : millis / 1000;
 }
 
 /** How long the debt is unpaid; a debt without a check-in reads as unpaid, never "NaN days". */

@@ -4,7 +4,7 @@ import { getSittingDemand } from '../../../../store/operations/matching';
 import { getSittingSummary } from '../../../../store/operations/sitting';
 import { getWalk } from '../../../../store/operations/walking';
 import type { NotMadePayment } from '../../../../store/records';
-import { isWalkDebt } from './useDebts';
+import { isWalkDebt } from './debtRecord';
 
 /**
  * Opens the service a debt belongs to, tabs hidden: the walk's details, or the sitting's with its

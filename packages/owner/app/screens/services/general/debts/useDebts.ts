@@ -9,11 +9,7 @@ import {
 import { TroviException } from '../../../../helpers/TroviException';
 import type { Id, NotMadePayment } from '../../../../store/records';
 import { namesOwner } from '../../../../store/sagas/ownerId';
-
-/** The debts of these kinds are walks; every other debt, even one without a kind, is a sitting. */
-const WALK_DEBT_KINDS: readonly string[] = ['AdHoc', 'Planned', 'Package', 'Customize'];
-
-export const isWalkDebt = (debt: NotMadePayment) => WALK_DEBT_KINDS.includes(debt.serviceType);
+import { checkInMillis, isWalkDebt } from './debtRecord';
 
 /** The success sheet opens this long after a walk's or a sitting's payment was taken. */
 export const WALK_SUCCESS_MS = 400;
@@ -23,18 +19,11 @@ export const RELOAD_AFTER_SUCCESS_MS = 200;
 /** The pull's indicator stands this long, whatever the request does. */
 export const PULL_MS = 800;
 
-const checkInOf = (debt: NotMadePayment) => {
-  const time = debt.checkInTime;
-  if (time === undefined || time === null || time === '') return undefined;
-  const millis = Number(time);
-  return Number.isFinite(millis) ? millis : undefined;
-};
-
 /** Earliest service first; a debt without a check-in keeps its place against any other (a stable sort). */
 export function sortDataByCheckInTime(debts: readonly NotMadePayment[]): NotMadePayment[] {
   return [...debts].sort((a, b) => {
-    const first = checkInOf(a);
-    const second = checkInOf(b);
+    const first = checkInMillis(a.checkInTime);
+    const second = checkInMillis(b.checkInTime);
     return first === undefined || second === undefined ? 0 : first - second;
   });
 }
