@@ -36,13 +36,14 @@ export default function DeptTableScreen({ componentId }: DeptTableScreenProps) {
   // The debt whose card was changed: "payNow" pays that one.
   const [payNowDebt, setPayNowDebt] = useState<NotMadePayment>();
   const [payNowShown, setPayNowShown] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
+  // A details request that answers after the owner left opens nothing.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const startPayment = useCallback(
     (debt: NotMadePayment) => {
