@@ -1,4 +1,4 @@
-import { SEED_PARTS, type SeedPart } from './data/seed';
+import { SEED_EXTRAS, SEED_PARTS, type SeedExtra, type SeedPart } from './data/seed';
 import { isRecord, type StandinReply } from './http';
 import { finishActiveSitting } from './routes/sitting';
 import { finishActiveWalk } from './routes/walking';
@@ -24,13 +24,17 @@ function parseFailureRule(body: unknown): FailureRule | undefined {
 
 function parseReset(body: unknown): ResetOptions | string {
   if (body === undefined) return {};
-  if (!isRecord(body)) return 'A reset takes {now, without}';
+  if (!isRecord(body)) return 'A reset takes {now, without, with}';
   const without = body.without ?? [];
   if (!Array.isArray(without) || !without.every((part) => SEED_PARTS.includes(part as SeedPart))) {
     return `"without" lists parts of the seed: ${SEED_PARTS.join(', ')}`;
   }
+  const extras = body.with ?? [];
+  if (!Array.isArray(extras) || !extras.every((part) => SEED_EXTRAS.includes(part as SeedExtra))) {
+    return `"with" lists parts to add to the seed: ${SEED_EXTRAS.join(', ')}`;
+  }
   if (body.now !== undefined && num(body.now) === undefined) return '"now" is epoch milliseconds';
-  return { now: num(body.now), without: without as SeedPart[] };
+  return { now: num(body.now), without: without as SeedPart[], with: extras as SeedExtra[] };
 }
 
 const ok = (body: unknown): StandinReply => ({ status: 200, body });

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { createSeed, type SeedPart, type StandinData, type StoredOwner } from './data/seed';
+import { createSeed, type SeedExtra, type SeedPart, type StandinData, type StoredOwner } from './data/seed';
 import type { StoredWalker } from './data/types';
 
 /** A request as the stand-in received it, kept so tests can read what the app sent. */
@@ -42,6 +42,8 @@ export interface ResetOptions {
   now?: number;
   /** Parts of the seed to leave out. */
   without?: readonly SeedPart[];
+  /** Parts to add to the seed. */
+  with?: readonly SeedExtra[];
 }
 
 export class StandinState {
@@ -53,7 +55,7 @@ export class StandinState {
   private idSerial = 0;
 
   reset(options: ResetOptions = {}): void {
-    this.data = createSeed(options.now, options.without);
+    this.data = createSeed(options.now, options.without, options.with);
     this.requests = [];
     this.failures = [];
     this.tokens.clear();

@@ -43,7 +43,7 @@ export class TestClient {
     await this.standin?.close();
   }
 
-  async reset(options?: { now?: number; without?: string[] }): Promise<void> {
+  async reset(options?: { now?: number; without?: string[]; with?: string[] }): Promise<void> {
     this.token = undefined;
     this.refreshToken = undefined;
     const { status } = await this.call('POST', '/__control/reset', { body: options, token: null });

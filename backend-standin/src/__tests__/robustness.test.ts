@@ -84,7 +84,28 @@ describe('control routes', () => {
     expect((await client.get(`/api/walking/owner/${SEED_IDS.owner}/futureWalks/`)).json).not.toEqual([]);
   });
 
-  it.each([[{ without: ['everything'] }], [{ without: 'activeWalk' }], [{ now: 'today' }]])(
+  it('adds the sitting debt on request, refused for another reason than the funds', async () => {
+    await client.reset({ with: ['sittingDebt'] });
+    await client.login();
+    const debts = (await client.get(`/api/payment/owner/${SEED_IDS.owner}/not-made/`)).json as {
+      paymentId: string;
+      serviceType: string;
+      walkId: string;
+      errorMessage: string;
+    }[];
+    expect(debts.map(({ paymentId, serviceType, walkId }) => [paymentId, serviceType, walkId])).toEqual([
+      [SEED_IDS.payments.debt, 'AdHoc', SEED_IDS.walks.unratedWalk],
+      [SEED_IDS.payments.pastUnratedSitting, 'CatSitting', SEED_IDS.sittings.pastUnrated],
+    ]);
+    expect(debts[1]?.errorMessage).toMatch(/^Iyzico Error: /);
+    expect(debts[1]?.errorMessage).not.toBe(debts[0]?.errorMessage);
+    expect(
+      (await client.put(`/api/payment/${SEED_IDS.payments.pastUnratedSitting}/makeAndApproveSit/`, {})).status,
+    ).toBe(200);
+    expect((await client.get(`/api/payment/owner/${SEED_IDS.owner}/not-made/`)).json).toHaveLength(1);
+  });
+
+  it.each([[{ without: ['everything'] }], [{ without: 'activeWalk' }], [{ now: 'today' }], [{ with: ['debts'] }]])(
     'refuses the reset %j',
     async (body) => {
       expect((await client.post('/__control/reset', body, { token: null })).status).toBe(400);

@@ -7,6 +7,9 @@ import { WALK_IDS } from './walks';
 /** The gateway's message for a charge refused for lack of funds. */
 export const NOT_SUFFICIENT_FUNDS = 'Iyzico Error: Kart limiti yetersiz, yetersiz bakiye';
 
+/** The gateway's message for a charge refused for wrong card details. */
+export const WRONG_CARD_DETAILS = 'Iyzico Error: Kart bilgileri hatalı';
+
 /** Card numbers the bank always refuses, so tests can reach the payment-error paths. */
 export const DECLINED_CARD_NUMBERS = ['4111111111111129'];
 
@@ -18,6 +21,7 @@ export const PAYMENT_IDS = {
   activeWalk: '8005',
   activeSitting: '8006',
   futureMatchedSitting: '8008',
+  pastUnratedSitting: '8010',
   futureUnmatchedSitting: '8011',
 } as const;
 
@@ -32,7 +36,8 @@ export const PROMOCODE_IDS = {
 const WALK_KINDS = ['AdHoc', 'Planned', 'Package', 'Customize'];
 const SITTING_KINDS = ['Sitting', 'Boarding', 'CatSitting', 'CatBoarding', 'DailySitting', 'DailyBoarding'];
 
-export function seedPayments(): Payment[] {
+/** The seed's payments; with `sittingDebt` the past unrated cat sitting's charge was refused as well. */
+export function seedPayments(sittingDebt = false): Payment[] {
   const made = (paymentId: string, serviceId: string, serviceType: string, amount: number, extra = {}): Payment => ({
     paymentId,
     ownerId: DEMO_OWNER.id,
@@ -61,7 +66,13 @@ export function seedPayments(): Payment[] {
     made('8007', WALK_IDS.careWalking, 'WalkAndCare', 0),
     made(PAYMENT_IDS.futureMatchedSitting, SITTING_IDS.futureMatched, 'Boarding', 2200),
     made('8009', SITTING_IDS.pastRated, 'Boarding', 2150, { discount: 50, promocodeId: PROMOCODE_IDS.sitting50 }),
-    made('8010', SITTING_IDS.pastUnrated, 'CatSitting', 1200),
+    made(
+      PAYMENT_IDS.pastUnratedSitting,
+      SITTING_IDS.pastUnrated,
+      'CatSitting',
+      1200,
+      sittingDebt ? { status: 'Failed', errorMessage: WRONG_CARD_DETAILS } : {},
+    ),
     made(PAYMENT_IDS.futureUnmatchedSitting, SITTING_IDS.futureUnmatched, 'Boarding', 1650, { status: 'Pending' }),
   ];
 }

@@ -52,6 +52,10 @@ export const SEED_PARTS = [
 ] as const;
 export type SeedPart = (typeof SEED_PARTS)[number];
 
+/** Parts a reset can add to the seed: `sittingDebt`, the past cat sitting's payment refused too. */
+export const SEED_EXTRAS = ['sittingDebt'] as const;
+export type SeedExtra = (typeof SEED_EXTRAS)[number];
+
 export interface StoredPhoto {
   type: string;
   data: Buffer;
@@ -74,7 +78,11 @@ export interface StandinData {
   partner: { consents: Set<string> };
 }
 
-export function createSeed(base: number = Date.now(), without: readonly SeedPart[] = []): StandinData {
+export function createSeed(
+  base: number = Date.now(),
+  without: readonly SeedPart[] = [],
+  extras: readonly SeedExtra[] = [],
+): StandinData {
   const clock = makeClock(base);
   const keep = (part: SeedPart) => !without.includes(part);
   const walks: WalkRecord[] = [];
@@ -97,7 +105,7 @@ export function createSeed(base: number = Date.now(), without: readonly SeedPart
   if (keep('unmatchedSitting')) sittings.push(future.unmatched);
   if (keep('pastSittings')) sittings.push(...seedPastSittings(clock));
 
-  const payments = seedPayments().map((payment) =>
+  const payments = seedPayments(extras.includes('sittingDebt')).map((payment) =>
     payment.status === 'Failed' && !keep('debts')
       ? { ...payment, status: 'Made' as const, errorMessage: undefined }
       : payment,

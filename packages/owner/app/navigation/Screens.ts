@@ -23,7 +23,6 @@ export { ScreenNames } from './ScreenNames';
  * component's name. A group that builds one takes it out of here and into its own table.
  */
 const placeholderScreens = {
-  DeptTableScreen: placeholder('DeptTableScreen'),
   InsurancePromotionScreen: placeholder('InsurancePromotionScreen'),
   NutritionCounselingPromotionScreen: placeholder('NutritionCounselingPromotionScreen'),
   SittingPoolScreen: placeholder('SittingPoolScreen'),

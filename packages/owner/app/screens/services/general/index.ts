@@ -1,7 +1,9 @@
 // The general screens: the services tab, the loading overlay, the finished-service screen, the
-// in-app web page, the care slides of the second tab and the owner's notification list.
+// in-app web page, the care slides of the second tab, the owner's notification list and the
+// unpaid debts.
 import { LoadingModal } from '../../../components/LoadingModal';
 import { screen } from '../../../navigation/screenTable';
+import DeptTableScreen from './DeptTableScreen';
 import NotificationScreen from './NotificationScreen';
 import ServiceFinishScreen from './ServiceFinishScreen';
 import TroviCaresScreen from './TroviCaresScreen';
@@ -16,4 +18,5 @@ export const generalScreens = {
   TroviCaresScreen: screen(TroviCaresScreen),
   TroviScreen: screen(TroviScreen),
   NotificationScreen: screen(NotificationScreen),
+  DeptTableScreen: screen(DeptTableScreen),
 };

@@ -1,6 +1,6 @@
 import { colors } from '@trovi/app-resources';
 import { TroviFlatListModal, TroviSvg, TroviText, useDelay } from '@trovi/ui-kit';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -19,6 +19,13 @@ export interface TroviCardSelectModalProps {
   setSelectedCard: (card: CreditCard) => void;
   /** A literal title in place of the default one (a bank's refusal, for one). */
   title?: string;
+  /**
+   * Given, the header's right text switches an edit mode in which a tapped card is handed here
+   * (to be deleted) instead of chosen. The mode outlives the sheet's closing.
+   */
+  onDeleteCard?: (card: CreditCard) => void;
+  /** Told once the sheet has closed for the new-card form. */
+  onAddCard?: () => void;
   testID?: string;
 }
 
@@ -42,24 +49,34 @@ export default function TroviCardSelectModal({
   selectedCard,
   setSelectedCard,
   title,
+  onDeleteCard,
+  onAddCard,
   testID = 'TroviCardSelectModal',
 }: TroviCardSelectModalProps) {
   const cards = useSelector((state: RootState) => state.creditCard.creditCards);
   const defer = useDelay();
+  const [editingState, setEditing] = useState(false);
+  const editing = onDeleteCard !== undefined && editingState;
 
   // The sheet is a window of its own above every screen, so the new-card form opens once it is
   // closed: shown over it, the form would stand behind it.
   const addCard = () => {
     setVisible(false);
     Navigate.showModal('AddCreditCardScreen');
+    onAddCard?.();
   };
 
   const renderItem: ListRenderItem<CreditCard> = ({ item }) => (
     <ModalBaseRadioItem
       testID={`TroviCardSelectModal_${item.id}`}
-      isSelect={item === selectedCard}
+      isSelect={!editing && item === selectedCard}
       isDefault={item.default === true}
       onPress={() => {
+        if (editing) {
+          // The store drops the card once the backend has deleted it; the row goes then.
+          onDeleteCard(item);
+          return;
+        }
         setSelectedCard(item);
         defer(CLOSE_AFTER_CHOICE_MS, () => setVisible(false));
       }}
@@ -73,13 +90,15 @@ export default function TroviCardSelectModal({
           text={item.cardAlias}
           style={styles.alias}
         />
+        {editing ? (
+          <TroviSvg testID="TroviCardSelectModal_trash" image="PrimaryTrashIcon" style={styles.trash} />
+        ) : null}
       </View>
     </ModalBaseRadioItem>
   );
 
-  const header = title
-    ? { titleText: title }
-    : { title: cards.length > 0 ? 'selectCardForPayment' : 'noRegisteredCard' };
+  const defaultTitle = cards.length > 0 ? 'selectCardForPayment' : 'noRegisteredCard';
+  const header = editing ? { title: 'edit' } : title ? { titleText: title } : { title: defaultTitle };
 
   return (
     <TroviFlatListModal
@@ -87,7 +106,9 @@ export default function TroviCardSelectModal({
       isVisible={visible}
       onPressBackground={() => setVisible(false)}
       {...header}
-      headerProps={{ rightText: undefined }}
+      editable={editing}
+      // The kit shows the switch's text only while there are cards.
+      headerProps={onDeleteCard ? { rightOnClick: () => setEditing(!editing) } : { rightText: undefined }}
       data={cards}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -103,4 +124,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, height: 22 },
   alias: { flex: 1, marginLeft: 12, color: colors.troviBlack },
+  trash: { width: 18, height: 18, marginLeft: 8 },
 });

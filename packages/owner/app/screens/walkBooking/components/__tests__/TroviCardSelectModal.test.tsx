@@ -1,6 +1,7 @@
 import { translation } from '@trovi/app-resources';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Navigate } from '../../../../navigation/Navigate';
@@ -12,7 +13,13 @@ import { iconOf } from '../../__fixtures__/shown';
 import TroviCardSelectModal, { type TroviCardSelectModalProps } from '../TroviCardSelectModal';
 
 /** A payment screen: it holds whether the modal is open and which card is chosen. */
-function Host({ start, title }: { start?: CreditCard; title?: string }) {
+interface HostProps {
+  start?: CreditCard;
+  title?: string;
+  onDeleteCard?: (card: CreditCard) => void;
+}
+
+function Host({ start, title, onDeleteCard }: HostProps) {
   const [visible, setVisible] = useState(true);
   const [card, setCard] = useState(start);
   const props: TroviCardSelectModalProps = {
@@ -27,13 +34,19 @@ function Host({ start, title }: { start?: CreditCard; title?: string }) {
       setCard(chosen);
     },
     title,
+    onDeleteCard,
   };
-  return <TroviCardSelectModal {...props} />;
+  return (
+    <>
+      <TroviCardSelectModal {...props} />
+      <Pressable testID="Reopen" onPress={() => setVisible(true)} />
+    </>
+  );
 }
 
 let hostCalls: [string, unknown][] = [];
 
-function open(cards: CreditCard[], hostProps: { start?: CreditCard; title?: string } = {}) {
+function open(cards: CreditCard[], hostProps: HostProps = {}) {
   const { store } = withStore();
   store.dispatch(creditCardGetAll.success(cards));
   render(
@@ -164,5 +177,45 @@ describe('TroviCardSelectModal', () => {
     open([master]);
     fireEvent.press(screen.getByTestId('Backdrop'));
     expect(hostCalls).toEqual([['setVisible', false]]);
+  });
+});
+
+describe('TroviCardSelectModal with deletion', () => {
+  const rightText = () => within(screen.getByTestId('Container_header')).queryByTestId('RightText');
+  const toggle = () => fireEvent.press(rightText()!);
+
+  it('its header text switches an edit mode, titled "edit", in which a press hands the card over instead of choosing it', () => {
+    const onDeleteCard = jest.fn();
+    open([master, visa], { start: master, onDeleteCard });
+    expect(rightText()).toHaveTextContent(translation.t('edit'));
+    toggle();
+    expect(title()).toHaveTextContent(translation.t('edit'));
+    expect(rightText()).toHaveTextContent(translation.t('cancel'));
+    expect(within(row('2302')).getByTestId('TroviCardSelectModal_trash')).toBeTruthy();
+    // Even the default card, chosen, is handed over in edit mode.
+    fireEvent.press(row('2301'));
+    fireEvent.press(row('2302'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onDeleteCard.mock.calls.map(([card]) => card.id)).toEqual(['2301', '2302']);
+    expect(hostCalls).toEqual([]);
+    expect(sheetShown()).toBe(true);
+    toggle();
+    expect(title()).toHaveTextContent(translation.t('selectCardForPayment'));
+    expect(screen.queryByTestId('TroviCardSelectModal_trash')).toBeNull();
+  });
+
+  it('keeps its mode when it closes and opens again', () => {
+    open([master], { onDeleteCard: jest.fn() });
+    toggle();
+    fireEvent.press(screen.getByTestId('Backdrop'));
+    expect(sheetShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('Reopen'));
+    expect(title()).toHaveTextContent(translation.t('edit'));
+  });
+
+  it('an owner without cards sees no mode switch', () => {
+    open([], { onDeleteCard: jest.fn() });
+    expect(rightText()).toBeNull();
+    expect(title()).toHaveTextContent(translation.t('noRegisteredCard'));
   });
 });

@@ -1,0 +1,92 @@
+import { useDelay } from '@trovi/ui-kit';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  getNotMadePaymentsByOwnerId,
+  makeAndApproveSittingPayment,
+  makeAndApproveWalkPayment,
+} from '../../../../store/operations/payment';
+import { TroviException } from '../../../../helpers/TroviException';
+import type { Id, NotMadePayment } from '../../../../store/records';
+import { namesOwner } from '../../../../store/sagas/ownerId';
+import { checkInMillis, isWalkDebt } from './debtRecord';
+
+/** The success sheet opens this long after a walk's or a sitting's payment was taken. */
+export const WALK_SUCCESS_MS = 400;
+export const SITTING_SUCCESS_MS = 200;
+/** "goBackToList" reloads once its sheet has gone. */
+export const RELOAD_AFTER_SUCCESS_MS = 200;
+/** The pull's indicator stands this long, whatever the request does. */
+export const PULL_MS = 800;
+
+/** Earliest service first; a debt without a check-in keeps its place against any other (a stable sort). */
+export function sortDataByCheckInTime(debts: readonly NotMadePayment[]): NotMadePayment[] {
+  return [...debts].sort((a, b) => {
+    const first = checkInMillis(a.checkInTime);
+    const second = checkInMillis(b.checkInTime);
+    return first === undefined || second === undefined ? 0 : first - second;
+  });
+}
+
+/** The owner's debts as last answered, and paying them. */
+export function useDebts(ownerId: Id | undefined) {
+  const defer = useDelay();
+  const [debts, setDebts] = useState<NotMadePayment[]>([]);
+  const [running, setRunning] = useState(false);
+  const runningNow = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const latestLoad = useRef(0);
+
+  const load = useCallback(() => {
+    if (!namesOwner(ownerId)) return;
+    const request = ++latestLoad.current;
+    getNotMadePaymentsByOwnerId(ownerId).then(
+      ({ data }) => {
+        // A reply to an older load never overwrites a later one; one without a body keeps the list.
+        if (request === latestLoad.current && Array.isArray(data)) setDebts(sortDataByCheckInTime(data));
+      },
+      // A failed load leaves the list as it was, and nothing is shown.
+      () => undefined,
+    );
+  }, [ownerId]);
+
+  useEffect(load, [load]);
+
+  const pull = useCallback(() => {
+    setRefreshing(true);
+    load();
+    defer(PULL_MS, () => setRefreshing(false));
+  }, [defer, load]);
+
+  const pay = useCallback(
+    async (debt: NotMadePayment) => {
+      // One payment at a time: the buttons are dimmed, and a press that still gets through waits.
+      if (runningNow.current) return;
+      runningNow.current = true;
+      setRunning(true);
+      const walk = isWalkDebt(debt);
+      const settle = walk ? makeAndApproveWalkPayment : makeAndApproveSittingPayment;
+      try {
+        await settle(String(debt.paymentId));
+      } catch (failure) {
+        TroviException.handler(failure);
+        return;
+      } finally {
+        runningNow.current = false;
+        setRunning(false);
+      }
+      // Removed from the list as it stands now: a reload that came meanwhile is kept.
+      setDebts((list) => list.filter((item) => item.paymentId !== debt.paymentId));
+      defer(walk ? WALK_SUCCESS_MS : SITTING_SUCCESS_MS, () => setSuccessShown(true));
+    },
+    [defer],
+  );
+
+  const backToList = useCallback(() => {
+    setSuccessShown(false);
+    defer(RELOAD_AFTER_SUCCESS_MS, load);
+  }, [defer, load]);
+
+  return { debts, running, refreshing, pull, pay, successShown, setSuccessShown, backToList };
+}
