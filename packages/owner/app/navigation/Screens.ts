@@ -8,6 +8,7 @@ import { serviceDetailsScreens } from '../screens/serviceDetails';
 import { sittingBookingScreens } from '../screens/sittingBooking';
 import { assuranceScreens } from '../screens/promotions/assurance';
 import { campaignScreensIndex } from '../screens/promotions/campaigns';
+import { promotionScreensIndex } from '../screens/promotions';
 import { generalScreens } from '../screens/services/general';
 import { serviceHistoryIndex } from '../screens/services/history';
 import { homeScreensIndex } from '../screens/home';
@@ -27,8 +28,6 @@ const shellScreens = {
  */
 const placeholderScreens = {
   DeptTableScreen: placeholder('DeptTableScreen'),
-  InsurancePromotionScreen: placeholder('InsurancePromotionScreen'),
-  NutritionCounselingPromotionScreen: placeholder('NutritionCounselingPromotionScreen'),
   SittingBoardingPromotionScreen: placeholder('SittingBoardingPromotionScreen'),
   SittingBoardingDatePlanScreen: placeholder('SittingBoardingDatePlanScreen'),
   SittingBoardingExtraQuestionsStartScreen: placeholder('SittingBoardingExtraQuestionsStartScreen'),
@@ -64,6 +63,7 @@ export const screenTable = joinScreenTables(
   assuranceScreens,
   campaignScreensIndex,
   homeScreensIndex,
+  promotionScreensIndex,
   placeholderScreens,
 );
 
