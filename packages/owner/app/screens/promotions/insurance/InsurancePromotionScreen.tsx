@@ -54,6 +54,11 @@ export default function InsurancePromotionScreen({ componentId }: InsurancePromo
     [defer],
   );
   const sendLead = useInsuranceLead(ownerId, selectedPet, openPartnerPage);
+  // The partner is told of a consent it held or the owner just gave.
+  const onExamine = useCallback(
+    (phoneNumber: string, ticked: boolean) => sendLead(phoneNumber, consentHeld || ticked),
+    [sendLead, consentHeld],
+  );
 
   const onNavigationStateChange = useCallback(({ url }: { url?: string }) => {
     if (!isUrlMatch(url)) return;
@@ -90,7 +95,7 @@ export default function InsurancePromotionScreen({ componentId }: InsurancePromo
         visible={phoneShown}
         setVisible={setPhoneShown}
         hideCheckbox={consentHeld}
-        onButtonPress={(phoneNumber, ticked) => sendLead(phoneNumber, consentHeld || ticked)}
+        onButtonPress={onExamine}
       />
       <TroviWebViewModal
         url={partnerUrl}
