@@ -1,10 +1,7 @@
-import { colors } from '@trovi/app-resources';
-import { TroviButton, TroviSvg, TroviText, typography } from '@trovi/ui-kit';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TroviPetSelectModal, type PetKind, type PetRecord } from '../../../../../components/bookingWidgets';
-import { constants } from '../../../../../constants';
+import OfferFooter from '../../../components/OfferFooter';
 import type { SelectedPet } from '../../insuranceLead';
 import ServiceDetailsModal from '../ServiceDetailsModal';
 
@@ -39,26 +36,15 @@ export default function Footer({
   };
 
   return (
-    <View testID="InsurancePromotionContainer" style={styles.container}>
-      <TroviButton
-        testID="InsurancePromotionContinueButton"
-        translate="continueUpper"
-        style={styles.button}
-        onPress={() => setChooserShown(true)}
-      />
-      <Pressable
-        testID="InsurancePromotionAboutServiceButton"
-        accessibilityRole="button"
-        style={styles.link}
-        onPress={() => setDetailsShown(true)}
-      >
-        <TroviSvg image="PrimaryUpIcon" style={styles.arrow} />
-        <TroviText
-          testID="InsurancePromotionAboutServiceButtonText"
-          translate={moreInfoAboutService}
-          style={styles.linkText}
-        />
-      </Pressable>
+    <OfferFooter
+      testID="InsurancePromotionContainer"
+      buttonTestID="InsurancePromotionContinueButton"
+      linkTestID="InsurancePromotionAboutServiceButton"
+      buttonText="continueUpper"
+      linkText={moreInfoAboutService}
+      onPressButton={() => setChooserShown(true)}
+      onPressLink={() => setDetailsShown(true)}
+    >
       <ServiceDetailsModal
         isVisible={detailsShown}
         closeModal={() => setDetailsShown(false)}
@@ -72,16 +58,6 @@ export default function Footer({
         afterSelect={chosen}
         showContinueWithoutAddButton
       />
-    </View>
+    </OfferFooter>
   );
 }
-
-const ARROW = constants.screenWidth * 0.025;
-
-const styles = StyleSheet.create({
-  container: { position: 'absolute', bottom: 15, left: 0, right: 0, alignItems: 'center' },
-  button: { width: '60%' },
-  link: { alignItems: 'center', marginTop: 12, padding: 4 },
-  arrow: { width: ARROW, height: ARROW },
-  linkText: { ...typography.smallStrong, color: colors.troviPrimary, marginTop: 4 },
-});
