@@ -27,10 +27,10 @@ test.describe('a screen that is not a root screen', () => {
   test('goes back off its stack', async ({ page }) => {
     await openShellLab(page);
     await inShell(page, (shell) => shell.startStack());
-    await inShell(page, (shell) => shell.Navigate.push('lab-first', 'NutritionCounselingPromotionScreen'));
-    await expect(page.getByTestId('NutritionCounselingPromotionScreen')).toBeVisible();
+    await inShell(page, (shell) => shell.Navigate.push('lab-first', 'PaymentApproveScreen'));
+    await expect(page.getByTestId('PaymentApproveScreen')).toBeVisible();
     await page.getByTestId('PlaceholderBack').click();
-    await expect(page.getByTestId('NutritionCounselingPromotionScreen')).toHaveCount(0);
+    await expect(page.getByTestId('PaymentApproveScreen')).toHaveCount(0);
     await expect(page.getByTestId('LabLabel')).toHaveText('first');
   });
 

@@ -1,5 +1,7 @@
+import { NutritionLeadTypeEnum } from '@trovi/common';
+
 import { webPages } from '../constants/webPages';
-import { plainIdOf } from './screenProps';
+import { memberOf, plainIdOf } from './screenProps';
 
 /** How one property of a linked screen is read from a link's text: as text, as a finite number, or by a check. */
 export type LinkField = 'text' | 'number' | ((value: string) => string | undefined);
@@ -42,6 +44,9 @@ const linkFields: Readonly<Record<string, Readonly<Record<string, LinkField>>>> 
     ownerId: plainId,
     sitterId: plainId,
     serviceType: 'text',
+  }),
+  NutritionCounselingPromotionScreen: Object.freeze({
+    leadType: (value: string) => memberOf(NutritionLeadTypeEnum, value),
   }),
 });
 

@@ -38,3 +38,13 @@ export function plainIdOf(value: unknown): Id | undefined {
   if (typeof value === 'string') return PLAIN_ID.test(value) ? value : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
+
+/** One of the values of an enumeration (a record of names to texts). */
+export function memberOf<Values extends string>(
+  enumeration: Readonly<Record<string, Values>>,
+  value: unknown,
+): Values | undefined {
+  return typeof value === 'string' && (Object.values(enumeration) as string[]).includes(value)
+    ? (value as Values)
+    : undefined;
+}

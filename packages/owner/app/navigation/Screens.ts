@@ -11,6 +11,7 @@ import { generalScreens } from '../screens/services/general';
 import { serviceHistoryIndex } from '../screens/services/history';
 import { feedbackScreens } from '../screens/services/feedback';
 import { homeScreensIndex } from '../screens/home';
+import { promotionScreensIndex } from '../screens/promotions';
 import { placeholder } from './placeholders';
 import { registrationOrder } from './registrationOrder';
 import { joinScreenTables, type AnyScreenEntry, type ScreenEntry } from './screenTable';
@@ -23,8 +24,6 @@ export { ScreenNames } from './ScreenNames';
  * component's name. A group that builds one takes it out of here and into its own table.
  */
 const placeholderScreens = {
-  InsurancePromotionScreen: placeholder('InsurancePromotionScreen'),
-  NutritionCounselingPromotionScreen: placeholder('NutritionCounselingPromotionScreen'),
   SittingPoolScreen: placeholder('SittingPoolScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
@@ -49,6 +48,7 @@ export const screenTable = joinScreenTables(
   homeScreensIndex,
   meetAndGreetScreens,
   feedbackScreens,
+  promotionScreensIndex,
   placeholderScreens,
 );
 

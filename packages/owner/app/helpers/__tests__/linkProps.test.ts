@@ -47,6 +47,19 @@ describe('linkedScreenProps', () => {
     expect(linkedScreenProps('WalkerProfileScreen', { walkerId, ownerId: '1002' })).toEqual(passed);
   });
 
+  it.each([
+    ['a known lead kind', 'Map', { leadType: 'Map' }],
+    ['another known kind', 'FirstImpression', { leadType: 'FirstImpression' }],
+    ['an unknown text', 'Banner', {}],
+    ['a kind in other letters', 'map', {}],
+  ])('hands the nutrition offer %s only when it is a lead kind', (_, leadType, props) => {
+    expect(linkedScreenProps('NutritionCounselingPromotionScreen', { leadType, petId: '2001' })).toEqual(props);
+  });
+
+  it('gives the insurance offer nothing from a link', () => {
+    expect(linkedScreenProps('InsurancePromotionScreen', { leadType: 'Map', id: '1' })).toEqual({});
+  });
+
   it('drops a web page the screen must not load', () => {
     expect(linkedScreenProps('WebViewScreen', { url: 'javascript:alert(document.cookie)', title: 't' })).toEqual({
       title: 't',

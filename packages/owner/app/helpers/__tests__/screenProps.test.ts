@@ -1,4 +1,4 @@
-import { callbackOf, flagOf, idOf, numberOf, plainIdOf, textOf } from '../screenProps';
+import { callbackOf, flagOf, idOf, memberOf, numberOf, plainIdOf, textOf } from '../screenProps';
 
 describe('a screen property from an untrusted opener', () => {
   it.each([
@@ -44,5 +44,16 @@ describe('a screen property from an untrusted opener', () => {
     const done = () => undefined;
     expect(callbackOf(done)).toBe(done);
     expect(callbackOf('alert(1)' as unknown as () => void)).toBeUndefined();
+  });
+
+  it.each([
+    ['Slider', 'Slider'],
+    ['slider', undefined],
+    ['Other', undefined],
+    ['', undefined],
+    [3, undefined],
+    [undefined, undefined],
+  ])('as a member of an enumeration: %p gives %p', (value, member) => {
+    expect(memberOf({ Slider: 'Slider', Map: 'Map' }, value)).toBe(member);
   });
 });

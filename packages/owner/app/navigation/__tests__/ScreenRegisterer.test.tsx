@@ -166,10 +166,10 @@ describe('every registered screen', () => {
     renderHost();
     ScreenRegisterer.registerScreens(storeWithOwner('o1'));
     await settle(() => Navigation.setRoot(oneTabRoot('HomeScreen', 'TAB', 'home-id')));
-    await settle(() => Navigation.push('home-id', { component: { name: 'NutritionCounselingPromotionScreen' } }), 300);
+    await settle(() => Navigation.push('home-id', { component: { name: 'PaymentApproveScreen' } }), 300);
     fireEvent.press(screen.getByTestId('PlaceholderBack'));
     await settle(async () => undefined, 300);
-    expect(screen.queryByTestId('NutritionCounselingPromotionScreen')).toBeNull();
+    expect(screen.queryByTestId('PaymentApproveScreen')).toBeNull();
 
     await settle(() => Navigation.showModal({ component: { name: 'SittingPoolScreen' } }), 300);
     fireEvent.press(screen.getByTestId('PlaceholderBack'));

@@ -109,12 +109,13 @@ export const teravilCheckKVKK = (ownerId: Id) =>
   plainClient.get<PartnerConsent>(at('seller/customers'), { headers: partnerHeaders(ownerId) });
 
 /**
- * The partner's consent answer: the text "false" and the flag false mean none is held, as does
- * a reply that gives no answer (consent is never assumed); any other answer means it is held.
+ * The partner's consent answer: only the text "true" or the flag true mean it is held. Anything
+ * else (the text "false", an empty or unknown text, no answer at all) means none is held, since
+ * a lead sent as consented hands the owner's personal data over on that word alone.
  */
 export function hasPartnerConsent(reply: PartnerConsent | undefined): boolean {
   const checked = reply?.data?.isKvkkChecked;
-  return checked !== undefined && checked !== null && checked !== 'false' && checked !== false;
+  return checked === true || checked === 'true';
 }
 
 // Building the request parts from the owner's and the pet's records.

@@ -46,7 +46,7 @@ async function askPartner(ownerId: Id): Promise<Outcome> {
 }
 
 /** What the log may say of a partner failure: its message and status, never its request. */
-function logFailure(failure: unknown): void {
+export function logFailure(failure: unknown): void {
   const message = failure instanceof Error ? failure.message : 'Unknown failure';
   const status = failure instanceof UnusableReply ? failure.status : failureStatus(failure);
   LOG.error('Teravil error: ', message, status);

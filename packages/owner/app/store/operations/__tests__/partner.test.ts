@@ -172,7 +172,9 @@ describe('partner consent', () => {
     ['the flag false', false, false],
     ['the text "true"', 'true', true],
     ['the flag true', true, true],
-    ['another text', 'evet', true],
+    ['another text', 'evet', false],
+    ['an empty text', '', false],
+    ['the text "TRUE"', 'TRUE', false],
     ['no answer', undefined, false],
   ])('reads %s', (_, isKvkkChecked, held) => {
     expect(hasPartnerConsent({ data: { isKvkkChecked } })).toBe(held);

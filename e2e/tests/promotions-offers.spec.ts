@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { answerDialog } from '../support/account';
+import { expect, test } from '../support/fixtures';
+import { front, openHome, sheet } from '../support/home';
+import { inShell } from '../support/shell';
+
+// The partner offers in the browser: the insurance offer from the home screen's button, and the
+// nutrition counselling offer from an app link, as the demo owner.
+
+const CONSENT = '/teravil/api/insurance/seller/customers';
+const LEAD = '/teravil/api/insurance/token/generate';
+
+async function openInsuranceOffer(page: Page) {
+  await front(page, 'Body_insurance').click();
+  await expect(front(page, 'InsurancePromotionScreen')).toBeVisible();
+}
+
+/** "continueUpper", the dog Karamel, then the phone sheet. */
+async function chooseKaramel(page: Page) {
+  await front(page, 'InsurancePromotionContinueButton').click();
+  await sheet(page).getByTestId('TroviPetSelectModal_Dog').click();
+  await sheet(page).getByTestId('PetSelectModal_pet_2001').click();
+  await expect(page.getByTestId('InsurancePhoneFixedModalInner')).toBeVisible();
+  await expect(page.getByTestId('InsurancePhoneModalInput')).toHaveValue('(532) 123 45 67');
+}
+
+test('insurance: a lead with Karamel opens the partner’s page, and the consent is not asked again', async ({
+  page,
+  standin,
+}) => {
+  await openHome(page, standin);
+  await openInsuranceOffer(page);
+  await expect.poll(async () => (await standin.received({ method: 'GET', path: CONSENT })).length).toBe(1);
+  await chooseKaramel(page);
+  const examine = page.getByTestId('InsurancePhoneModalContinueButton');
+  await expect(examine).toBeDisabled();
+  await page.getByTestId('InsurancePhoneModalRadioButtonTick').click();
+  await expect(examine).toBeEnabled();
+  await examine.click();
+
+  const frame = page.getByTestId('TroviWebViewModal').getByTestId('WebFrame');
+  await expect(frame).toHaveAttribute('src', /^https:\/\/sigorta\.teravil\.example\/mivo-tessa\?token=/);
+  const [lead] = await standin.received({ method: 'POST', path: LEAD });
+  expect(lead.headers).toMatchObject({
+    landingtype: 'mivo-tessa',
+    fullscreen: 'true',
+    'kvkk-checked': 'true',
+    teravilid: '1001',
+  });
+  expect(lead.headers.clientid).toBeTruthy();
+  expect(lead.headers.clientsecret).toBeTruthy();
+  expect(lead.headers.authorization).toBeUndefined();
+  expect(lead.body).toMatchObject({
+    customerValues: { phoneNumber: '+905321234567', identityNo: '', birthDate: '' },
+    attributesValues: { petType: 'kopek', petBreed: '430', petGender: '4', petDateOfBirth: '03-04-2020' },
+  });
+  await expect(page.getByTestId('InsurancePhoneFixedModalInner')).toHaveCount(0);
+  await expect(page.getByTestId('LoadingModal')).toHaveCount(0);
+
+  // The sheet's frame covers the backdrop's middle; its top stays free.
+  await page.getByTestId('TroviWebViewModal_backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(frame).toHaveCount(0);
+  await front(page, 'InsurancePromotionScreen').getByTestId('LeftIcon').click();
+  await expect(front(page, 'HomeScreen')).toBeVisible();
+  await openInsuranceOffer(page);
+  await expect.poll(async () => (await standin.received({ method: 'GET', path: CONSENT })).length).toBe(2);
+  await chooseKaramel(page);
+  await expect(page.getByTestId('InsurancePhoneModalRadioButton')).toHaveCount(0);
+  await expect(page.getByTestId('InsurancePhoneModalContinueButton')).toBeEnabled();
+});
+
+test('insurance: a failed lead is told, and the phone sheet stays with its number and tick', async ({
+  page,
+  standin,
+}) => {
+  await openHome(page, standin);
+  await openInsuranceOffer(page);
+  await chooseKaramel(page);
+  await standin.failNext({ method: 'POST', path: LEAD, status: 500 });
+  await page.getByTestId('InsurancePhoneModalRadioButtonTick').click();
+  await page.getByTestId('InsurancePhoneModalContinueButton').click();
+  await answerDialog(page, 'Error', 'An error occurred, please try again later.');
+  await expect(page.getByTestId('InsurancePhoneFixedModalInner')).toBeVisible();
+  await expect(page.getByTestId('InsurancePhoneModalInput')).toHaveValue('(532) 123 45 67');
+  await expect(page.getByTestId('InsurancePhoneModalContinueButton')).toBeEnabled();
+  await expect(page.getByTestId('LoadingModal')).toHaveCount(0);
+  await expect(page.getByTestId('TroviWebViewModal').getByTestId('WebFrame')).toHaveCount(0);
+});
+
+const NUTRITION_LINK = 'duvezove://open/bss_nutrituon_counseling_promotion?leadType=Map';
+
+async function openNutritionOffer(page: Page) {
+  await inShell(page, (shell, link) => shell.deliverLink(link), NUTRITION_LINK);
+  await expect(front(page, 'NutritionCounselingPromotionScreen')).toBeVisible();
+}
+
+test('nutrition: a request from a link carries its lead kind and is thanked for', async ({ page, standin }) => {
+  await openHome(page, standin, { path: '/__shell' });
+  await openNutritionOffer(page);
+  await front(page, 'NutritionFooterButton').click();
+  await expect
+    .poll(async () =>
+      (await standin.received({ method: 'PUT', path: '/api/owner/1001/multipleTags/' })).map((r) => r.body),
+    )
+    .toContainEqual({ tags: ['Kelmora/Interested'] });
+  await sheet(page).getByTestId('TroviPetSelectModal_continue').click();
+  await expect(page.getByTestId('TroviPhoneModalPhoneField')).toBeVisible();
+  await page.getByTestId('TroviPhoneModalConsentTick').click();
+  await page.getByTestId('TroviPhoneModalButton').click();
+  await answerDialog(page, 'Information', 'Operation Successful!');
+  const [demand] = await standin.received({ method: 'PUT', path: '/api/owner/1001/nutrition/' });
+  expect(demand.body).toEqual({ petType: null, petId: null, leadType: 'Map' });
+  await expect(page.getByTestId('TroviPhoneModalThanks')).toContainText('Perfect!');
+});
+
+test('nutrition: a failed request is told, and no thanks follow', async ({ page, standin }) => {
+  await openHome(page, standin, { path: '/__shell' });
+  await openNutritionOffer(page);
+  await standin.failNext({ method: 'PUT', path: '/api/owner/1001/nutrition/', status: 500 });
+  await front(page, 'NutritionFooterButton').click();
+  await sheet(page).getByTestId('TroviPetSelectModal_continue').click();
+  await page.getByTestId('TroviPhoneModalConsentTick').click();
+  await page.getByTestId('TroviPhoneModalButton').click();
+  await expect(page.getByTestId('DialogTitle')).toHaveText('Warning');
+  await page.getByTestId('DialogButton_0').click();
+  await expect(page.getByTestId('Dialog')).toHaveCount(0);
+  expect(await standin.received({ method: 'PUT', path: '/api/owner/1001/nutrition/' })).toHaveLength(1);
+  await expect(page.getByText('Perfect!')).toHaveCount(0);
+});

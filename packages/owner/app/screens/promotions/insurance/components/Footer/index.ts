@@ -1,0 +1,2 @@
+export { default } from './Footer';
+export type { FooterProps } from './Footer';

@@ -1,0 +1,2 @@
+export { default } from './ServiceDetailsModal';
+export type { ServiceDetailsModalProps } from './ServiceDetailsModal';
