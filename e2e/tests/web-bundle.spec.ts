@@ -1,5 +1,8 @@
 // What the web build makes the browser load before its first screen: measured on the build the
 // browser suite runs against, never timed.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test } from '../support/fixtures';
 
 type WebBundle = typeof import('../../scripts/webBundle.mjs');
@@ -47,6 +50,26 @@ test('the web build starts with at most 2.0 MB of script, none of it what later 
   const origins = scripts.flatMap((script) => [...script.origins.keys()]);
   expect(origins.length).toBeGreaterThan(0);
   expect(origins.filter((name) => LATER.some((later) => name.startsWith(later)))).toEqual([]);
+});
+
+/** The vendor SDKs of the phone builds' ports: native modules, never in any script of the web build. */
+const PHONE_SDKS = [
+  '@react-native-firebase/',
+  'react-native-onesignal',
+  'react-native-appsflyer',
+  'expo-apple-authentication',
+  '@react-native-google-signin/',
+  'react-native-fbsdk-next',
+];
+
+test('no script of the web build holds a phone SDK of the ports', async () => {
+  const { SOURCE_MAPS } = (await import('../../scripts/webBundle.mjs')) as WebBundle;
+  const maps = readdirSync(SOURCE_MAPS).filter((name) => name.endsWith('.js.map'));
+  expect(maps.length).toBeGreaterThan(1);
+  const sources = maps.flatMap(
+    (name) => (JSON.parse(readFileSync(path.join(SOURCE_MAPS, name), 'utf8')) as { sources: string[] }).sources,
+  );
+  expect(sources.filter((source) => PHONE_SDKS.some((sdk) => source.includes(`node_modules/${sdk}`)))).toEqual([]);
 });
 
 test('the page asks for the fonts with the scripts, and the build is served compressed and cached', async ({

@@ -13,6 +13,15 @@ const PHONE_ONLY_LIBRARIES = Object.freeze([
   'expo-sharing',
   'expo-media-library',
   'expo-file-system',
+  // The vendor SDKs behind the ports: native modules that the web build must never load.
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/analytics',
+  'react-native-onesignal',
+  'react-native-appsflyer',
+  'expo-apple-authentication',
+  '@react-native-google-signin/google-signin',
+  'react-native-fbsdk-next',
 ]);
 
 const SOURCE = /^(?<stem>.+?)(?<platform>\.(?:native|ios|android|web))?\.(?:[cm]?[jt]sx?)$/;

@@ -19,6 +19,11 @@ export interface AppConfigRecord {
   readonly WEB_CLIENT_ID: string;
   readonly APPSFLYER_DEV_KEY: string;
   readonly APPSFLYER_APP_ID: string;
+  /** Paths of the Firebase configuration files of a phone build (never committed). */
+  readonly FIREBASE_ANDROID_CONFIG: string;
+  readonly FIREBASE_IOS_CONFIG: string;
+  readonly FACEBOOK_APP_ID: string;
+  readonly FACEBOOK_CLIENT_TOKEN: string;
   readonly IS_ANALYTICS_ACTIVE: boolean;
   readonly INSURANCE_BASE_URL: string;
   readonly TOPIC_ALL: string;
@@ -65,6 +70,10 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   WEB_CLIENT_ID: textSetting(process.env.EXPO_PUBLIC_WEB_CLIENT_ID),
   APPSFLYER_DEV_KEY: textSetting(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY),
   APPSFLYER_APP_ID: textSetting(process.env.EXPO_PUBLIC_APPSFLYER_APP_ID),
+  FIREBASE_ANDROID_CONFIG: textSetting(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_CONFIG),
+  FIREBASE_IOS_CONFIG: textSetting(process.env.EXPO_PUBLIC_FIREBASE_IOS_CONFIG),
+  FACEBOOK_APP_ID: textSetting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+  FACEBOOK_CLIENT_TOKEN: textSetting(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN),
   IS_ANALYTICS_ACTIVE: switchSetting(process.env.EXPO_PUBLIC_IS_ANALYTICS_ACTIVE, true),
   INSURANCE_BASE_URL: textSetting(process.env.EXPO_PUBLIC_INSURANCE_BASE_URL, `${STANDIN}/`),
   TOPIC_ALL: textSetting(process.env.EXPO_PUBLIC_TOPIC_ALL, 'All'),

@@ -1,8 +1,15 @@
+import { AppConfig } from '../../AppConfig';
+import { phoneOrStandin } from '../phoneChoice';
 import { attributionStandin } from './standin';
 import type { AttributionService } from './types';
 
 export type { AttributionService, AttributionSettings, InstallConversionReport } from './types';
 
-// No phone SDK of the install-attribution service is part of this build yet: the stand-in
-// serves every platform. A phone implementation goes behind this same interface.
-export const attribution: AttributionService = attributionStandin;
+export const attribution: AttributionService = phoneOrStandin(
+  'attribution',
+  AppConfig.APPSFLYER_DEV_KEY !== '',
+  // Loaded only when chosen, so that a build without the service never starts its SDK.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./appsFlyer') as typeof import('./appsFlyer')).createAppsFlyerAttribution(),
+  attributionStandin,
+);

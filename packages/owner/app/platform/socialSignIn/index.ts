@@ -1,3 +1,7 @@
+import { Platform } from 'react-native';
+
+import { AppConfig } from '../../AppConfig';
+import { phoneOrStandin } from '../phoneChoice';
 import { socialSignInStandin } from './standin';
 import type { SocialSignInService } from './types';
 
@@ -9,6 +13,28 @@ export type {
   SocialSignInService,
 } from './types';
 
-// No phone SDK of the three providers is part of this build yet: the stand-in serves every
-// platform. A phone implementation goes behind this same interface.
-export const socialSignIn: SocialSignInService = socialSignInStandin;
+// Loaded only when chosen, so that a build without a provider never starts its SDK.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const providers = () => require('./phoneProviders') as typeof import('./phoneProviders');
+
+/** Each provider on its own: Apple on iOS, Google and Facebook where the build names their ids. */
+export const socialSignIn: SocialSignInService = {
+  apple: phoneOrStandin(
+    'Apple sign-in',
+    Platform.OS === 'ios',
+    () => providers().createAppleSignIn(),
+    socialSignInStandin.apple,
+  ),
+  google: phoneOrStandin(
+    'Google sign-in',
+    AppConfig.WEB_CLIENT_ID !== '',
+    () => providers().createGoogleSignIn(),
+    socialSignInStandin.google,
+  ),
+  facebook: phoneOrStandin(
+    'Facebook sign-in',
+    AppConfig.FACEBOOK_APP_ID !== '' && AppConfig.FACEBOOK_CLIENT_TOKEN !== '',
+    () => providers().createFacebookSignIn(),
+    socialSignInStandin.facebook,
+  ),
+};

@@ -1,7 +1,8 @@
 import { standinRecorder } from '../standinTools';
+import { cancelledSignIn, type SocialProvider } from './cancelled';
 import type { AppleCredentialState, SocialSignInService } from './types';
 
-export type SocialProvider = keyof SocialSignInService;
+export type { SocialProvider };
 
 /** The tokens the stand-in providers hand out; the stand-in backend accepts any social token. */
 export const STANDIN_TOKENS = Object.freeze({
@@ -18,9 +19,7 @@ interface AppleAccount {
 
 const NO_APPLE_ACCOUNT: AppleAccount = { email: '', givenName: '', familyName: '' };
 
-/** How the providers' own sign-in sheets end when the user closes them. */
-const cancelled = (provider: SocialProvider) =>
-  Object.assign(new Error(`The ${provider} sign-in was cancelled`), { code: 'cancelled' });
+const cancelled = cancelledSignIn;
 
 function createStandin() {
   const recorder = standinRecorder();
