@@ -8,7 +8,7 @@ import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page, type Response } from '@playwright/test';
 import { DEMO_OWNER, startStandin, type Standin } from '@trovi/backend-standin';
 
 import { findChromium } from '../../e2e/support/chromium';
@@ -103,8 +103,10 @@ async function startOnce(browser: Browser, url: string, buttonId: string, cpuRat
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  // The scripts asked for before the button shows; what the page asks for later (the screens
+  // it loads once drawn) is no part of its start.
   const scripts: Promise<{ raw: number; sent: number }>[] = [];
-  page.on('response', (response) => {
+  const onResponse = (response: Response) => {
     if (response.request().resourceType() !== 'script') return;
     scripts.push(
       Promise.all([response.body(), response.request().sizes()]).then(([body, sizes]) => ({
@@ -112,10 +114,12 @@ async function startOnce(browser: Browser, url: string, buttonId: string, cpuRat
         sent: sizes.responseBodySize,
       })),
     );
-  });
+  };
+  page.on('response', onResponse);
   await page.addInitScript(watcher(buttonId));
   await page.goto(url);
   const shownMs = await shownAt(page, buttonId);
+  page.off('response', onResponse);
   const loaded = await Promise.all(scripts);
   await context.close();
   return {

@@ -42,7 +42,7 @@ describe('HTTP, vendor SDKs and phone-only libraries', () => {
       'a Firebase SDK in a component',
       `${APP}/components/Sample.tsx`,
       "import m from '@react-native-firebase/app';",
-      restricted,
+      [...restricted, ...phoneOnly],
     ],
     [
       'push notifications in the store',

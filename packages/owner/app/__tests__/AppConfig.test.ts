@@ -15,6 +15,10 @@ const KEYS = [
   'WEB_CLIENT_ID',
   'APPSFLYER_DEV_KEY',
   'APPSFLYER_APP_ID',
+  'FIREBASE_ANDROID_CONFIG',
+  'FIREBASE_IOS_CONFIG',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
   'IS_ANALYTICS_ACTIVE',
   'INSURANCE_BASE_URL',
   'TOPIC_ALL',
@@ -51,7 +55,7 @@ afterEach(() => {
 });
 
 describe('AppConfig', () => {
-  it('has the 27 keys, in their order', () => {
+  it('has its keys, in their order', () => {
     expect(Object.keys(configWith({}))).toEqual(KEYS);
   });
 
