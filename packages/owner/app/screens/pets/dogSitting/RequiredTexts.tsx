@@ -48,7 +48,16 @@ export default function RequiredTexts<Name extends string>({
   const defer = useDelay();
   const handles = useRef<(TroviTextInputHandle | null)[]>([]);
 
-  useEffect(() => defer(FIRST_FOCUS_MS, () => handles.current[0]?.focusInput()), [defer]);
+  // The first field takes the focus only while nothing has been typed: an owner quicker than the
+  // delay keeps the field he is typing in.
+  const typed = useRef(false);
+  useEffect(
+    () =>
+      defer(FIRST_FOCUS_MS, () => {
+        if (!typed.current) handles.current[0]?.focusInput();
+      }),
+    [defer],
+  );
 
   const submit = (at: number) => {
     if (at < fields.length - 1) {
@@ -68,7 +77,10 @@ export default function RequiredTexts<Name extends string>({
             inputTestID={inputTestID}
             placeholder={placeholder}
             value={values[name]}
-            setValue={(text) => change(name, text)}
+            setValue={(text) => {
+              if (text !== values[name]) typed.current = true;
+              change(name, text);
+            }}
             returnKeyType={at < fields.length - 1 ? 'next' : 'done'}
             onSubmit={() => submit(at)}
             fieldRef={(handle) => {

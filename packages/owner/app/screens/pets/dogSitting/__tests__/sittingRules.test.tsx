@@ -275,6 +275,14 @@ describe('the focus', () => {
     expect(focusedFields()).toEqual([]);
   });
 
+  it('stays where the owner is typing when he is quicker than the delay', async () => {
+    await steps.show('DogOtherHabitsScreen', opened);
+    await pass(100);
+    type('SpecialRulesInput', 'Yok');
+    await pass(200);
+    expect(focusedFields()).toEqual([]);
+  });
+
   it('moves from the brand to the eating habits when the brand is submitted', async () => {
     await steps.show('DogFoodBrandScreen', opened);
     await pass(200);
