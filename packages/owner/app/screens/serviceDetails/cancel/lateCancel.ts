@@ -20,7 +20,11 @@ export function hoursUntilCheckIn(checkInTime: number | undefined, now: number):
 
 const hasTelephone = (owner: OwnerCenter | undefined) => Boolean(owner?.profile?.telephone);
 
-export function isSittingLate(sitting: SittingRecord | undefined, owner: OwnerCenter | undefined, now: number): boolean {
+export function isSittingLate(
+  sitting: SittingRecord | undefined,
+  owner: OwnerCenter | undefined,
+  now: number,
+): boolean {
   if (!sitting || !hasTelephone(owner)) return false;
   return hoursUntilCheckIn(sitting.timeDetails?.checkInTime, now) < SITTING_LATE_HOURS;
 }

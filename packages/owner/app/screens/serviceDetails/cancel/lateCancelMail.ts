@@ -10,7 +10,6 @@ import { sendMail, type BasicMail } from '../../../store/operations/email';
  */
 function oneLine(value: unknown): string {
   if (value === undefined || value === null) return '';
-  // eslint-disable-next-line no-control-regex
   return String(value).replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, '');
 }
 
@@ -42,9 +41,7 @@ export function lateCancelMail(
  * Sends the late mail; settles when the backend answers and fails when the request fails.
  * Without both build addresses nothing is sent.
  */
-export async function contactUsOnLateCancel(
-  ...fields: Parameters<typeof lateCancelMail>
-): Promise<void> {
+export async function contactUsOnLateCancel(...fields: Parameters<typeof lateCancelMail>): Promise<void> {
   const mail = lateCancelMail(...fields);
   if (!mail.from || !mail.to) {
     LOG.warn('The late cancellation mail has no sender or mailbox set; it is not sent');

@@ -42,10 +42,7 @@ export function useHeld<T>(): [T | undefined, (load: () => Promise<{ data: T }> 
 export function useOwnerCentre(): [OwnerCenter | undefined, () => void] {
   const ownerId = useSelector((state: RootState) => state.owner.id);
   const [owner, refresh] = useHeld<OwnerCenter>();
-  const load = useCallback(
-    () => refresh(() => (ownerId ? getOwnerCenter(ownerId) : undefined)),
-    [ownerId, refresh],
-  );
+  const load = useCallback(() => refresh(() => (ownerId ? getOwnerCenter(ownerId) : undefined)), [ownerId, refresh]);
   return [owner, load];
 }
 

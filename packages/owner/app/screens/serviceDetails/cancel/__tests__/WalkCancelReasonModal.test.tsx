@@ -14,7 +14,9 @@ import WalkCancelReasonModal from '../WalkCancelReasonModal';
 
 jest.mock('../../../../AppConfig', () => {
   const { AppConfig } = jest.requireActual('../../../../AppConfig');
-  return { AppConfig: { ...AppConfig, CANCEL_MAIL: 'cancellations@trovi.example', CANCEL_MAIL_SENDER: 'app@trovi.example' } };
+  return {
+    AppConfig: { ...AppConfig, CANCEL_MAIL: 'cancellations@trovi.example', CANCEL_MAIL_SENDER: 'app@trovi.example' },
+  };
 });
 jest.mock('@trovi/ui-kit', () => ({ ...jest.requireActual('@trovi/ui-kit'), contactCall: jest.fn() }));
 
@@ -71,9 +73,7 @@ async function open() {
 const button = () => screen.getByTestId('CancelServiceButton');
 const choose = (code: string) => fireEvent.press(screen.getByTestId(`CheckboxButton_${code}`));
 const ticked = () =>
-  cancelReasonsWalking.filter((code) =>
-    within(screen.getByTestId(`CheckboxButton_${code}`)).queryByTestId('RightSvg'),
-  );
+  cancelReasonsWalking.filter((code) => within(screen.getByTestId(`CheckboxButton_${code}`)).queryByTestId('RightSvg'));
 async function pressCancel() {
   await act(async () => {
     fireEvent.press(button());

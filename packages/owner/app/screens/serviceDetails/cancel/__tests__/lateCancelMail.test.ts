@@ -8,7 +8,16 @@ jest.mock('../../../../store/operations/email', () => ({ sendMail: jest.fn(() =>
 jest.mock('../../../../LOG', () => ({ LOG: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
 const send = jest.mocked(sendMail);
 
-const FIELDS = ['4101', 'Planned', '2026-03-15T23:05:09+03:00', 'Kadıköy', 'Moda Cd.', 'Ayşe', 'Yılmaz', '5551234567'] as const;
+const FIELDS = [
+  '4101',
+  'Planned',
+  '2026-03-15T23:05:09+03:00',
+  'Kadıköy',
+  'Moda Cd.',
+  'Ayşe',
+  'Yılmaz',
+  '5551234567',
+] as const;
 
 beforeEach(() => {
   settings.CANCEL_MAIL = 'cancellations@trovi.example';
@@ -48,7 +57,11 @@ describe('the late mail', () => {
   });
 
   it.each([
-    ['a header smuggled into the first name', ['Ayşe\r\nBcc: x@evil.example', 'Yılmaz'], '3 SAAT KALA İPTAL - AyşeBcc: x@evil.example Yılmaz'],
+    [
+      'a header smuggled into the first name',
+      ['Ayşe\r\nBcc: x@evil.example', 'Yılmaz'],
+      '3 SAAT KALA İPTAL - AyşeBcc: x@evil.example Yılmaz',
+    ],
     ['a tab and a line separator in the last name', ['Ayşe', 'Yıl\tmaz\u2028'], '3 SAAT KALA İPTAL - Ayşe Yılmaz'],
   ])('keeps the subject on one line: %s', (_, [first, last], subject) => {
     const mail = lateCancelMail('4101', 'Planned', '', 'K', 'S', first, last, '5');
