@@ -80,25 +80,28 @@ describe('the sitting sheet', () => {
   });
 
   it.each([
-    ['24 h 30 min ahead', 24 * 60 + 30],
+    ['24 h 30 min ahead', 24 * 60 + 30, {}],
     ['the owner has no telephone', 60, { [OWNER]: { body: { profile: { ...profile, telephone: '' } } } }],
     ['the sitting did not load', 60, { [SITTING]: refusal() }],
-  ])('cancels with the owner and the reason when %s, then pops', async (_, minutes, changed = {}) => {
-    routes = { ...routes, [SITTING]: { body: sittingIn(minutes) }, ...changed };
-    const { press, sentTo, deferred, dialogs, timeline } = await open();
-    choose('NoWalker');
-    await pressCancel();
-    await press('okay');
-    expect(closed).toHaveBeenCalledTimes(1);
-    expect(deferred.steps.map((step) => step.ms)).toEqual([250]);
-    deferred.due();
-    await answered();
-    expect(sentTo(CANCEL).map(({ body }) => body)).toEqual([{ cancelledBy: 'Owner', cancelReason: 'NoWalker' }]);
-    expect(sentTo(MAIL)).toEqual([]);
-    expect(dialogs().at(-1)).toEqual(['info', 'info', 'operationSuccessful', ['okay']]);
-    await press('okay');
-    expect(timeline.at(-1)).toBe('pop details');
-  });
+  ])(
+    'cancels with the owner and the reason when %s, then pops',
+    async (_, minutes, changed: Record<string, RouteAnswer>) => {
+      routes = { ...routes, [SITTING]: { body: sittingIn(minutes) }, ...changed };
+      const { press, sentTo, deferred, dialogs, timeline } = await open();
+      choose('NoWalker');
+      await pressCancel();
+      await press('okay');
+      expect(closed).toHaveBeenCalledTimes(1);
+      expect(deferred.steps.map((step) => step.ms)).toEqual([250]);
+      deferred.due();
+      await answered();
+      expect(sentTo(CANCEL).map(({ body }) => body)).toEqual([{ cancelledBy: 'Owner', cancelReason: 'NoWalker' }]);
+      expect(sentTo(MAIL)).toEqual([]);
+      expect(dialogs().at(-1)).toEqual(['info', 'info', 'operationSuccessful', ['okay']]);
+      await press('okay');
+      expect(timeline.at(-1)).toBe('pop details');
+    },
+  );
 
   it('refuses a sitting under way', async () => {
     routes[SITTING] = { body: sittingIn(60, { orderStatus: 'Started' }) };
