@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { answerDialog, shot } from '../support/account';
 import { expect, test } from '../support/fixtures';
-import { front } from '../support/home';
+import { front, openHome } from '../support/home';
 import { openHistory, openServicesTab } from '../support/services';
 import type { StandinClient } from '../support/standin';
 
@@ -49,6 +49,45 @@ test.describe('the walk details', () => {
     await expect(details(page).getByTestId('WalkDetailsPaymentDetails')).toContainText('TL');
     await expect(details(page).getByTestId('TroviReportFooter')).toContainText('Contact');
     await shot(page, 'walk-details-matched');
+  });
+
+  test('show a confirmed package walk as upcoming, without a pre-discount price', async ({ page, standin }) => {
+    await openWalk(page, standin, '4102');
+    await expect(details(page).getByTestId('WalkDetailsBanner_header')).toBeVisible();
+    await expect(details(page).getByTestId('WalkDetailsCancelServiceButton')).toBeVisible();
+    await expect(details(page).getByTestId('WalkDetailsPaymentDetails_preDiscount')).toHaveCount(0);
+    await shot(page, 'walk-details-package');
+  });
+
+  test('show the running walk without countdown or cancel, with the contact bar', async ({ page, standin }) => {
+    await openHome(page, standin, {
+      without: ['debts', 'unmatchedSitting', 'activeSitting', 'pastWalks', 'pastSittings'],
+    });
+    await front(page, 'ActiveServicesContainer_card').click();
+    await front(page, 'ActiveWalking_Footer_button_goDetail').click();
+    await expect(details(page)).toBeVisible();
+    await expect(details(page).getByTestId('WalkDetailsHeader').getByTestId('Title')).toHaveText('SERVICE DETAIL');
+    await expect(details(page).getByTestId('TroviReportFooter')).toContainText('Contact');
+    await expect(details(page).getByTestId('WalkDetailsCountdown')).toHaveCount(0);
+    await expect(details(page).getByTestId('WalkDetailsCancelServiceButton')).toHaveCount(0);
+    await shot(page, 'walk-details-running');
+  });
+
+  test('show the rated finished walk as past, with an empty bar', async ({ page, standin }) => {
+    await openServicesTab(page, standin);
+    await openHistory(page, 'Past');
+    await front(page, 'HistoryWalkRow_4105').getByTestId('MiddleArea_kind').click();
+    await front(page, 'HistoryWalkDetailScreen').getByTestId('HistoryWalkDetailServiceDetail').click();
+    await expect(details(page)).toBeVisible();
+    await expect(details(page).getByTestId('WalkDetailsBanner_header')).toBeVisible();
+    await expect(details(page).getByTestId('WalkDetailsHeader').getByTestId('Title')).toHaveText(
+      'PAST SERVICE DETAILS',
+    );
+    await expect(details(page).getByTestId('WalkDetailsPaymentDetails_preDiscount')).toBeVisible();
+    await expect(details(page).getByTestId('WalkDetailsPaymentDetails_code')).toBeVisible();
+    await expect(details(page).getByTestId('TroviReportFooter')).toHaveCount(0);
+    await expect(details(page).getByTestId('WalkDetailsCancelServiceButton')).toHaveCount(0);
+    await shot(page, 'walk-details-finished');
   });
 });
 
