@@ -134,10 +134,14 @@ test.describe('cancelling a walk', () => {
 
   test('a refused cancellation shows the backend text and keeps the screen', async ({ page, standin }) => {
     await openWalk(page, standin, '4101');
-    await standin.failNext({ method: 'PUT', path: CANCEL, status: 400 });
+    await standin.failNext({
+      method: 'PUT',
+      path: CANCEL,
+      status: 400,
+      body: { detail: JSON.stringify({ exception: 'Bu yürüyüş iptal edilemez' }) },
+    });
     await chooseAndCancel(page);
-    await expect(page.getByTestId('DialogTitle')).toHaveText('Information');
-    await page.getByTestId('DialogButton_0').click();
+    await answerDialog(page, 'Information', 'Bu yürüyüş iptal edilemez');
     await expect(details(page)).toBeVisible();
   });
 });
