@@ -27,6 +27,9 @@ export const WEB_DEFAULTS = {
   EXPO_PUBLIC_OPENAPI_WEATHER_HOST: '/weather',
   EXPO_PUBLIC_GEOCODING_BASE: '/geocode/json',
   EXPO_PUBLIC_AWS_PET_PHOTO_ENDPOINT: '/storage/',
+  // Test mailboxes of a reserved domain: the stand-in only records what is sent to them.
+  EXPO_PUBLIC_CANCEL_MAIL: 'cancellations@trovi.example',
+  EXPO_PUBLIC_CANCEL_MAIL_SENDER: 'app@trovi.example',
   // The stand-ins of the outside services only check that a key is present. These are not
   // secrets: a real build sets its own keys in its environment.
   EXPO_PUBLIC_OPEN_WEATHER_API_KEY: 'standin-weather-key',

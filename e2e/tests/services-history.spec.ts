@@ -90,7 +90,8 @@ test.describe('the coming services', () => {
     await front(page, 'FutureWalkRow_4101').click();
     await expect(front(page, 'WalkDetailsScreen')).toBeVisible();
     await tabsHidden(page);
-    await back(page);
+    await front(page, 'WalkDetailsHeader').getByTestId('LeftIcon').click();
+    await expect(front(page, 'FutureServicesScreen')).toBeVisible();
 
     await showList(page, 'MY SITTINGS');
     expect(await rowIds(page, 'ServiceListItem')).toEqual(['ServiceListItem_6002', 'ServiceListItem_6003']);

@@ -36,4 +36,15 @@ export const emailRoutes: Route[] = [
       return { companyPhone: COMPANY_PHONE };
     },
   },
+  {
+    // The mailer sends nothing here: the request log (GET /__control/requests) keeps what came.
+    method: 'POST',
+    path: '/api/email/basic/',
+    handler: (req, state) => {
+      requireOwner(req, state);
+      const body = bodyOf(req);
+      for (const key of ['from', 'to', 'subject', 'bodyText']) needText(body, key);
+      return {};
+    },
+  },
 ];

@@ -11,6 +11,8 @@ export interface AppConfigRecord {
   readonly OPERATION_CONTACT_NUMBER: string;
   readonly OPERATION_WHATSAPP: string;
   readonly CANCEL_MAIL: string;
+  /** The sender address of the late-cancellation mail to `CANCEL_MAIL`. */
+  readonly CANCEL_MAIL_SENDER: string;
   readonly ONESIGNAL_APP_ID: string;
   readonly SENTRY_DNS: string;
   readonly GOOGLE_API_KEY: string;
@@ -62,6 +64,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   OPERATION_CONTACT_NUMBER: textSetting(process.env.EXPO_PUBLIC_OPERATION_CONTACT_NUMBER),
   OPERATION_WHATSAPP: textSetting(process.env.EXPO_PUBLIC_OPERATION_WHATSAPP),
   CANCEL_MAIL: textSetting(process.env.EXPO_PUBLIC_CANCEL_MAIL),
+  CANCEL_MAIL_SENDER: textSetting(process.env.EXPO_PUBLIC_CANCEL_MAIL_SENDER),
   ONESIGNAL_APP_ID: textSetting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   SENTRY_DNS: textSetting(process.env.EXPO_PUBLIC_SENTRY_DNS),
   GOOGLE_API_KEY: textSetting(process.env.EXPO_PUBLIC_GOOGLE_API_KEY),

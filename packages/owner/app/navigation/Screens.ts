@@ -26,7 +26,6 @@ export { ScreenNames } from './ScreenNames';
 const placeholderScreens = {
   SittingPoolScreen: placeholder('SittingPoolScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
-  WalkDetailsScreen: placeholder('WalkDetailsScreen'),
   PastSittingReportScreen: placeholder('PastSittingReportScreen'),
   PastSittingDetailScreen: placeholder('PastSittingDetailScreen'),
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),

@@ -10,6 +10,7 @@ import { LOG } from '../../LOG';
 import { failurePayload } from '../actions/failure';
 import type { RequestOutcome, Settle } from '../actions/types';
 import { sameRequest } from './sameRequest';
+import { ReportedFailure } from './reportedFailure';
 
 /** Serves one request: the backend call, the success action, the caller's callback. Its value is the reply. */
 export type Serve<Request> = (request: Request) => SagaIterator<unknown>;
@@ -43,7 +44,11 @@ function* serveOnce<Request extends { type: string }>(
   try {
     const reply: unknown = yield call(serve, request);
     return { ok: true, reply };
-  } catch (error) {
+  } catch (caught) {
+    if (caught instanceof ReportedFailure) {
+      return { ok: false, error: caught.error, failure: failurePayload(caught.error) };
+    }
+    const error = caught;
     try {
       yield put(failure(error, request));
     } catch (unreported) {

@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { alert } from '../../helpers/alert';
+import { ReportedFailure } from './reportedFailure';
 import type { FailureFor, Serve } from './requestWorkers';
 
 /** Serves a request whose failure the owner is told of at once, after the slice holds it. */
@@ -17,6 +18,8 @@ export function toldOfFailure<Request extends { type: string }>(
     } catch (error) {
       yield put(failure(error, request));
       yield call([alert, alert.showInfo], 'error', 'generalError');
+      // The request still failed: the screen that sent it must learn so, not a success.
+      throw new ReportedFailure(error);
     }
   };
 }

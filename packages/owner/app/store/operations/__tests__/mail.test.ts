@@ -44,6 +44,13 @@ const mailRows: Record<string, OperationRow> = {
     call: () => Email.companyPhoneNumber(),
     ...getRow('email/get-company-phone-number/', false),
   },
+  'sendMail, the mail as it is and no overlay': {
+    call: () => Email.sendMail({ from: 'a@example.org', to: 'b@example.org', subject: 'S', bodyText: 'x\ny' }),
+    method: 'POST',
+    path: 'email/basic/',
+    body: { from: 'a@example.org', to: 'b@example.org', subject: 'S', bodyText: 'x\ny' },
+    quiet: true,
+  },
 };
 
 const promocodeRows: Record<string, OperationRow> = {
@@ -74,7 +81,7 @@ const promocodeRows: Record<string, OperationRow> = {
 
 describe('mail operations', () => {
   itSendsEachOperation(mailRows);
-  itCoversEveryOperation(Email, mailRows, 4);
+  itCoversEveryOperation(Email, mailRows, 5);
 });
 
 describe('promotion-code operations', () => {

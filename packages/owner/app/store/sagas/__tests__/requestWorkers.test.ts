@@ -7,6 +7,8 @@ import { runWorker } from '../../testing/sagaHarness';
 import type { RequestOutcome, Settle } from '../../actions/types';
 import { takeLeadingDropping, takeQueued } from '../requestWorkers';
 import { sameRequest } from '../sameRequest';
+import { toldOfFailure } from '../toldOfFailure';
+import { alert } from '../../../helpers/alert';
 
 jest.mock('../../../LOG', () => ({ LOG: { error: jest.fn() } }));
 
@@ -246,5 +248,24 @@ describe('sameRequest', () => {
     ['a list and a record', { ids: [] }, { ids: {} }, false],
   ])('tells %s', (_, a, b, same) => {
     expect(sameRequest(a, b)).toBe(same);
+  });
+});
+
+describe('a serve that reports its own failure', () => {
+  it('settles the request as failed, with one failure action and one alert', async () => {
+    const shown = jest.spyOn(alert, 'showInfo').mockImplementation(() => undefined);
+    const api = backend();
+    const outcomes: RequestOutcome[] = [];
+    const { store, dispatched } = runWorker(
+      () => takeQueued<Job>('JOB_REQUEST', toldOfFailure(api.serve, failure), failure),
+      noState,
+    );
+    store.dispatch(settled('a', (outcome) => outcomes.push(outcome)));
+    await settle();
+    await answer(api.calls[0], 'fail');
+    expect(outcomes).toEqual([expect.objectContaining({ ok: false, error: new Error('Service down') })]);
+    expect(dispatched.filter((action) => action.type === 'JOB_FAILURE')).toHaveLength(1);
+    expect(shown).toHaveBeenCalledWith('error', 'generalError');
+    shown.mockRestore();
   });
 });

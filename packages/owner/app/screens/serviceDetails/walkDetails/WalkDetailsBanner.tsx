@@ -1,0 +1,19 @@
+import React from 'react';
+
+import { WalkingUtils } from '../../../helpers/WalkingUtils';
+import { TroviBanner } from '../components';
+
+export interface WalkDetailsBannerProps {
+  serviceStatus?: string;
+}
+
+/** The walk's state, upper-cased, with the icon of its kind of state. */
+export default function WalkDetailsBanner({ serviceStatus }: WalkDetailsBannerProps) {
+  return (
+    <TroviBanner
+      testID="WalkDetailsBanner"
+      leftSvg={WalkingUtils.getIconByWalkStatus(serviceStatus)}
+      header={WalkingUtils.getTextByWalkStatus(serviceStatus)}
+    />
+  );
+}
