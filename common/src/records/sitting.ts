@@ -26,6 +26,10 @@ export interface SittingRecord {
   checkOutTime?: number;
   demandCount?: number;
   isFeedbackMade?: boolean;
+  /** The one-sitting reply: the sitter's names as the sitting holds them. */
+  sitterInfo?: { walkerFirstName?: string; walkerLastName?: string };
+  /** The one-sitting reply: the code applied to its payment. */
+  promocodeId?: Id;
 }
 
 /** The body of a sitting create-and-match request, as the sitting payment screen builds it. */

@@ -6,6 +6,7 @@ import FutureSittingListScreen from './FutureSittingListScreen';
 import HistoryWalkDetailScreen from './HistoryWalkDetailScreen';
 import PastServicesScreen from './PastServicesScreen';
 import PastSittingListScreen from './PastSittingListScreen';
+import PastSittingReportScreen from './PastSittingReportScreen';
 import WalkerProfileScreen from './WalkerProfileScreen';
 
 export { default as FutureWalkingListScreen } from './FutureWalkingListScreen';
@@ -19,4 +20,5 @@ export const serviceHistoryIndex = {
   PastSittingListScreen: screen(PastSittingListScreen),
   HistoryWalkDetailScreen: screen(HistoryWalkDetailScreen),
   WalkerProfileScreen: screen(WalkerProfileScreen),
+  PastSittingReportScreen: screen(PastSittingReportScreen),
 };
