@@ -27,7 +27,6 @@ const placeholderScreens = {
   SittingPoolScreen: placeholder('SittingPoolScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
   WalkDetailsScreen: placeholder('WalkDetailsScreen'),
-  PastSittingDetailScreen: placeholder('PastSittingDetailScreen'),
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),
 };
 

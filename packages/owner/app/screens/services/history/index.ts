@@ -5,6 +5,7 @@ import FutureServicesScreen from './FutureServicesScreen';
 import FutureSittingListScreen from './FutureSittingListScreen';
 import HistoryWalkDetailScreen from './HistoryWalkDetailScreen';
 import PastServicesScreen from './PastServicesScreen';
+import PastSittingDetailScreen from './PastSittingDetailScreen';
 import PastSittingListScreen from './PastSittingListScreen';
 import PastSittingReportScreen from './PastSittingReportScreen';
 import WalkerProfileScreen from './WalkerProfileScreen';
@@ -21,4 +22,5 @@ export const serviceHistoryIndex = {
   HistoryWalkDetailScreen: screen(HistoryWalkDetailScreen),
   WalkerProfileScreen: screen(WalkerProfileScreen),
   PastSittingReportScreen: screen(PastSittingReportScreen),
+  PastSittingDetailScreen: screen(PastSittingDetailScreen),
 };

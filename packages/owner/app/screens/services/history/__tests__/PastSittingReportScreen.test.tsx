@@ -12,7 +12,7 @@ import { installFakeTransport } from '../../../../store/testing/fakeTransport';
 import { withStore } from '../../../../store/testing/storeWrapper';
 import type { SittingPin, SittingRecord, WalkAndCareReport, WalkRecord } from '../../../../store/records';
 import { recordAlerts } from '../../../account/__fixtures__/screens';
-import { recordNavigation } from '../../__fixtures__/services';
+import { recordNavigation, walkOf } from '../../__fixtures__/services';
 import PastSittingReportScreen from '../PastSittingReportScreen';
 import { dayBandOf, reportPeriodOf, sitterTitleOf } from '../sittingReport/reportTexts';
 
@@ -60,12 +60,8 @@ const dayOf = (day: number, wncStatus = 'Finished', extra: Partial<WalkAndCareRe
 /** Days as the backend sends them here: newest first. */
 const backendDays = (...days: WalkAndCareReport[]) => [...days].reverse();
 
-const walk = (walkStatus: string, extra: Partial<WalkRecord> = {}): WalkRecord => ({
-  walkId: '4108',
-  walkStatus,
-  timeDetails: { startTime: START + DAY + 3_600_000 },
-  ...extra,
-});
+const walk = (walkStatus: string): WalkRecord =>
+  walkOf('4108', { walkStatus, timeDetails: { startTime: START + DAY + 3_600_000 } });
 
 let transport: ReturnType<typeof installFakeTransport>;
 let routes: Record<string, RouteAnswer>;
