@@ -1,5 +1,5 @@
 // The parts of a finished sitting's details.
-import PaymentDetails from '../components/PaymentDetails';
+import { PaymentDetails } from '../components/PaymentDetails';
 import Banner from './Banner';
 import ServiceDetails from './ServiceDetails';
 
