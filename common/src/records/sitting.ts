@@ -28,8 +28,6 @@ export interface SittingRecord {
   isFeedbackMade?: boolean;
   /** The one-sitting reply: the sitter's names as the sitting holds them. */
   sitterInfo?: { walkerFirstName?: string; walkerLastName?: string };
-  /** The one-sitting reply: the code applied to its payment. */
-  promocodeId?: Id;
 }
 
 /** The body of a sitting create-and-match request, as the sitting payment screen builds it. */

@@ -22,8 +22,9 @@ const STARTED = 'Started';
 const REQUESTED = 'Requested';
 
 /**
- * The strip of the sitting's days. Each new list of days selects the day under way by itself (the
- * first "Started" one, or the first of `chooseOnArrival`); without one the selection stays. A day not begun yet takes no taps.
+ * The strip of the sitting's days. Each new list of days selects a day by itself: the first
+ * "Started" one, or the first of the status `chooseOnArrival` names; without one the selection
+ * stays. A day not begun yet takes no taps.
  */
 function DayPicker({ data, onChange, chooseOnArrival = STARTED, labelOf = translatedLabel }: DayPickerProps) {
   const [selected, setSelected] = useState<number>();
