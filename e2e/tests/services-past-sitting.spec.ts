@@ -76,6 +76,12 @@ test.describe('the past sitting report', () => {
     await expect(front(page, 'HistoryWalkDetailScreen')).toBeVisible();
     await front(page, 'HistoryWalkDetailHeader').getByTestId('LeftIcon').click();
     await expect(front(page, 'PastSittingReportScreen')).toBeVisible();
+
+    // From the sheet: it closes first, then the walk opens.
+    await front(page, 'ReportButton_button').click();
+    await sheet(page).getByTestId('WalkItem_4108').click();
+    await expect(page.getByTestId('Modal')).toHaveCount(0);
+    await expect(front(page, 'HistoryWalkDetailScreen')).toBeVisible();
   });
 
   test('opens the details with the payment, the code and the notes before the service', async ({ page, standin }) => {

@@ -64,6 +64,7 @@ export default function PastSittingReportScreen({ componentId, item: given, head
   const [chosen, setChosen] = useState<WalkAndCareReport>();
   const [walksShown, setWalksShown] = useState(false);
   const later = useDelay();
+  const openWalks = useCallback(() => setWalksShown(true), []);
   const pins = useMemo(() => newestFirst(chosen?.pins), [chosen]);
   const walks: DayWalk[] = Array.isArray(chosen?.walks) ? chosen.walks : [];
 
@@ -183,7 +184,7 @@ export default function PastSittingReportScreen({ componentId, item: given, head
         />
       </View>
       <DayPicker data={reports} onChange={setChosen} chooseOnArrival={FINISHED} labelOf={dayLabel} />
-      {item.petType === 'Cat' ? null : <ReportButton onPress={() => setWalksShown(true)} />}
+      {item.petType === 'Cat' ? null : <ReportButton onPress={openWalks} />}
       <NotificationHeader text={dayBandOf(summary, chosen)} />
     </View>
   );
