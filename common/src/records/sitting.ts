@@ -26,6 +26,8 @@ export interface SittingRecord {
   checkOutTime?: number;
   demandCount?: number;
   isFeedbackMade?: boolean;
+  /** The one-sitting reply: the sitter's names as the sitting holds them. */
+  sitterInfo?: { walkerFirstName?: string; walkerLastName?: string };
 }
 
 /** The body of a sitting create-and-match request, as the sitting payment screen builds it. */

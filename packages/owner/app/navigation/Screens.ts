@@ -26,8 +26,6 @@ export { ScreenNames } from './ScreenNames';
 const placeholderScreens = {
   SittingPoolScreen: placeholder('SittingPoolScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
-  PastSittingReportScreen: placeholder('PastSittingReportScreen'),
-  PastSittingDetailScreen: placeholder('PastSittingDetailScreen'),
   SittingDetailsScreen: placeholder('SittingDetailsScreen'),
 };
 

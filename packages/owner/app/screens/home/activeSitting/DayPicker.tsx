@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { WalkAndCareReport } from '../../../store/records';
@@ -10,16 +10,23 @@ export interface DayPickerProps {
   data: readonly WalkAndCareReport[];
   /** Receives a copy of the day chosen. */
   onChange: (day: WalkAndCareReport) => void;
+  /** The status of the day a new list selects by itself: the day under way unless told. */
+  chooseOnArrival?: string;
+  /** A day's label; the run's language's "<n>. DAY" unless told. */
+  labelOf?: (day: number) => string;
 }
+
+const translatedLabel = (day: number) => translation.t('nthDayUpper', { day });
 
 const STARTED = 'Started';
 const REQUESTED = 'Requested';
 
 /**
- * The strip of the sitting's days. Each new list of days selects the day under way by itself (the
- * first "Started" one); without one the selection stays. A day not begun yet takes no taps.
+ * The strip of the sitting's days. Each new list of days selects a day by itself: the first
+ * "Started" one, or the first of the status `chooseOnArrival` names; without one the selection
+ * stays. A day not begun yet takes no taps.
  */
-export default function DayPicker({ data, onChange }: DayPickerProps) {
+function DayPicker({ data, onChange, chooseOnArrival = STARTED, labelOf = translatedLabel }: DayPickerProps) {
   const [selected, setSelected] = useState<number>();
   const strip = useRef<ScrollView>(null);
   const choose = (day: WalkAndCareReport) => {
@@ -29,7 +36,7 @@ export default function DayPicker({ data, onChange }: DayPickerProps) {
 
   // Each new list of days selects the day under way, here and, once drawn, for the screen.
   const [seen, setSeen] = useState<readonly WalkAndCareReport[]>();
-  const running = data.find((day) => day.wncStatus === STARTED);
+  const running = data.find((day) => day.wncStatus === chooseOnArrival);
   if (seen !== data) {
     setSeen(data);
     if (running) setSelected(running.day);
@@ -59,7 +66,7 @@ export default function DayPicker({ data, onChange }: DayPickerProps) {
         <DayButton
           key={day.day}
           testID={`DayButton_${day.day}`}
-          text={translation.t('nthDayUpper', { day: day.day })}
+          text={labelOf(day.day)}
           isSelected={day.day === selected}
           onPress={() => {
             if (day.wncStatus !== REQUESTED) choose(day);
@@ -74,3 +81,5 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: colors.Yellow.light, flexGrow: 0 },
   content: { paddingHorizontal: 10 },
 });
+
+export default memo(DayPicker);

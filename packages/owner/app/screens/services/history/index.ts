@@ -5,7 +5,9 @@ import FutureServicesScreen from './FutureServicesScreen';
 import FutureSittingListScreen from './FutureSittingListScreen';
 import HistoryWalkDetailScreen from './HistoryWalkDetailScreen';
 import PastServicesScreen from './PastServicesScreen';
+import PastSittingDetailScreen from './PastSittingDetailScreen';
 import PastSittingListScreen from './PastSittingListScreen';
+import PastSittingReportScreen from './PastSittingReportScreen';
 import WalkerProfileScreen from './WalkerProfileScreen';
 
 export { default as FutureWalkingListScreen } from './FutureWalkingListScreen';
@@ -19,4 +21,6 @@ export const serviceHistoryIndex = {
   PastSittingListScreen: screen(PastSittingListScreen),
   HistoryWalkDetailScreen: screen(HistoryWalkDetailScreen),
   WalkerProfileScreen: screen(WalkerProfileScreen),
+  PastSittingReportScreen: screen(PastSittingReportScreen),
+  PastSittingDetailScreen: screen(PastSittingDetailScreen),
 };

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { answerDialog } from '../support/account';
+import { expect, test } from '../support/fixtures';
+import { front, sheet } from '../support/home';
+import { openHistory, openServicesTab, showList } from '../support/services';
+import type { StandinClient } from '../support/standin';
+
+// The report of a finished boarding, day by day, and its details, reached from the past services.
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const DAYS_OF = '/api/sitting/6004/cares/all/';
+
+const pin = (pinType: string, pinTime: number, extra: Record<string, unknown> = {}) => ({
+  pinType,
+  userType: 'Walker',
+  pinTime,
+  ...extra,
+});
+
+/** The boarding's four days newest first, as the backend sends them; day 2 had a walk. */
+function daysNewestFirst(start: number) {
+  const day = (n: number, extra: Record<string, unknown> = {}) => ({
+    wncId: `610${3 + n}`,
+    day: n,
+    wncStatus: 'Finished',
+    pins: [pin('Food', start + (n - 1) * DAY + HOUR), pin('DayFinished', start + (n - 1) * DAY + 12 * HOUR)],
+    walks: [],
+    ...extra,
+  });
+  const second = day(2);
+  second.pins.push(pin('WNCWalk', start + DAY + 6 * HOUR, { wncWalkId: '4108' }));
+  return [day(4), day(3), { ...second, walks: [{ walkId: '4108', serviceType: 'Boarding' }] }, day(1)];
+}
+
+async function openReport(page: Page, standin: StandinClient) {
+  await standin.failNext({ method: 'GET', path: DAYS_OF, status: 200, body: daysNewestFirst(Date.now() - 20 * DAY) });
+  await openServicesTab(page, standin);
+  await openHistory(page, 'Past');
+  await showList(page, 'MY SITTINGS');
+  await front(page, 'ServiceListItem_6004').click();
+  await expect(front(page, 'PastSittingReportScreen')).toBeVisible();
+}
+
+const band = (page: Page) => front(page, 'NotificationHeader_text');
+const dayOfMonth = async (page: Page) => Number.parseInt((await band(page).innerText()).trim(), 10);
+
+test.describe('the past sitting report', () => {
+  test('shows the rated boarding day by day and opens the walk of a day', async ({ page, standin }) => {
+    await openReport(page, standin);
+    await expect(front(page, 'PastSittingReport_Header').getByTestId('Title')).toHaveText('SERVICE REPORT');
+    await expect(front(page, 'PastSittingReport_sitter')).toContainText('Can');
+    await expect(front(page, 'PastSittingReport_rate')).toHaveCount(0);
+    for (const n of [1, 2, 3, 4]) await expect(front(page, `DayButton_${n}_text`)).toHaveText(`${n}. GÜN`);
+    await expect(front(page, 'DayButton_1')).toHaveAttribute('aria-selected', 'true');
+    await expect(front(page, 'Notification_title').first()).toHaveText('Dostun uykuya daldı!');
+
+    await expect(band(page)).not.toHaveText('');
+    const first = await dayOfMonth(page);
+    await front(page, 'DayButton_3').click();
+    await expect(front(page, 'DayButton_3')).toHaveAttribute('aria-selected', 'true');
+    const third = await dayOfMonth(page);
+    // Two days on; a month's end starts the count again.
+    expect(third === first + 2 || third <= 2).toBe(true);
+
+    await front(page, 'DayButton_2').click();
+    await front(page, 'ReportButton_button').click();
+    await expect(sheet(page).getByText('Walks of the Day')).toBeVisible();
+    await expect(sheet(page).getByTestId('WalkItem_4108')).toBeVisible();
+    await expect(sheet(page).getByTestId('WalkItem_date')).not.toHaveText('-');
+    await page.getByTestId('Backdrop').click();
+    await expect(page.getByTestId('Modal')).toHaveCount(0);
+
+    await front(page, 'NotificationButton').click();
+    await expect(front(page, 'HistoryWalkDetailScreen')).toBeVisible();
+    await front(page, 'HistoryWalkDetailHeader').getByTestId('LeftIcon').click();
+    await expect(front(page, 'PastSittingReportScreen')).toBeVisible();
+
+    // From the sheet: it closes first, then the walk opens.
+    await front(page, 'ReportButton_button').click();
+    await sheet(page).getByTestId('WalkItem_4108').click();
+    await expect(page.getByTestId('Modal')).toHaveCount(0);
+    await expect(front(page, 'HistoryWalkDetailScreen')).toBeVisible();
+  });
+
+  test('opens the details with the payment, the code and the notes before the service', async ({ page, standin }) => {
+    await openReport(page, standin);
+    await front(page, 'PastSittingReport_details').click();
+    await expect(front(page, 'PastSittingDetailScreen')).toBeVisible();
+    const details = front(page, 'PastSittingDetailScreen');
+    await expect(details.getByText('+2150.00 TL', { exact: true })).toBeVisible();
+    await expect(details.getByText('2150.00 TL', { exact: true })).toBeVisible();
+    await expect(details.getByText(/2200\.00 TL/)).toBeVisible();
+    await expect(details.getByText(/BAKIM50/)).toBeVisible();
+    await expect(front(page, 'ServiceDetails_sitter_name')).toHaveText(/^Can .\.$/);
+
+    await front(page, 'Banner').click();
+    const notes = sheet(page);
+    await expect(notes.getByText('Dostumun mamasını sağlayacağım.')).toBeVisible();
+    await expect(notes.getByText('Sarı tenis topu')).toBeVisible();
+    await expect(notes.getByTestId('PastSittingDetail_noteText')).toHaveText('Anahtar kapıcıda.');
+  });
+
+  test('closes when the sitting cannot be found', async ({ page, standin }) => {
+    await standin.failNext({ method: 'GET', path: '/api/sitting/6004/', status: 404, body: { detail: 'Not found.' } });
+    await openServicesTab(page, standin);
+    await openHistory(page, 'Past');
+    await showList(page, 'MY SITTINGS');
+    await front(page, 'ServiceListItem_6004').click();
+    await answerDialog(page, 'Error', 'Service data could not be found!');
+    await expect(page.getByTestId('PastSittingReportScreen')).toHaveCount(0);
+    await expect(front(page, 'PastSittingListScreen')).toBeVisible();
+  });
+});
