@@ -79,6 +79,19 @@ test.describe('address mode', () => {
 
   test('the caller’s new coordinates move the map only when both change', async ({ page }) => {
     const line = addressMap(page).getByTestId('MapView_surface').locator('> div').first();
+    // The surface draws its lines once it knows its size: measure them once two looks agree.
+    let seen = '';
+    await expect
+      .poll(
+        async () => {
+          const now = JSON.stringify(await box(line));
+          const settled = now === seen;
+          seen = now;
+          return settled;
+        },
+        { intervals: [250] },
+      )
+      .toBe(true);
     const before = await box(line);
     await page.getByTestId('Map_moveNorth').click();
     await page.waitForTimeout(200);

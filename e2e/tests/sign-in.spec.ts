@@ -130,7 +130,10 @@ test.describe('the session in the browser', () => {
       await standin.clearReceived();
       await dispatch(page, { type: 'LOGOUT_REQUEST', ownerId: DEMO_OWNER.id, phoneInfo });
       await expectIntroductionRoot(page);
-      const sent = (await standin.received()).map((request) => `${request.method} ${request.path}`);
+      // What the sign-out sends; the tabs may still be reading their lists.
+      const sent = (await standin.received())
+        .filter((request) => request.method !== 'GET')
+        .map((request) => `${request.method} ${request.path}`);
       expect(sent).toEqual([`PUT ${pushTokenPath}`, 'POST /api/owner/logout/']);
       expect((await standin.received({ path: pushTokenPath }))[0].body).toEqual({ token: '' });
       expect(await savedTokens(page)).toEqual({ accessToken: '', refreshToken: '' });
