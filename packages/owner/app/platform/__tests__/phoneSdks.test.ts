@@ -334,6 +334,23 @@ describe('the second push service', () => {
     expect(opened).toHaveBeenCalledWith(expect.objectContaining({ notificationId: 'n1' }));
   });
 
+  it('catches a throwing SDK call, logs its name without its arguments, and keeps observers removable', () => {
+    const port = createOneSignalPush();
+    OneSignal.login.mockImplementationOnce(() => {
+      throw new Error('not initialised: 1001');
+    });
+    OneSignal.User.pushSubscription.addEventListener.mockImplementationOnce(() => {
+      throw new TypeError('native module missing');
+    });
+    expect(() => port.setExternalUserId('1001')).not.toThrow();
+    const remove = port.addSubscriptionObserver(jest.fn());
+    expect(() => remove()).not.toThrow();
+    expect(warn.mock.calls).toEqual([
+      ['The second push SDK failed on setExternalUserId', 'Error'],
+      ['The second push SDK failed on addSubscriptionObserver', 'TypeError'],
+    ]);
+  });
+
   it('removes the observers it added', () => {
     const port = createOneSignalPush();
     const observer = jest.fn();

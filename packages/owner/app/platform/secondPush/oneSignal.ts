@@ -5,6 +5,7 @@ import {
   type OSNotification,
 } from 'react-native-onesignal';
 
+import { LOG } from '../../LOG';
 import type { SecondPushNotification, SecondPushService } from './types';
 
 /** The service's notification as the app's handlers read it. */
@@ -26,7 +27,7 @@ const nothingToRemove = () => undefined;
  * gone, so that observer never hears anything.
  */
 export function createOneSignalPush(): SecondPushService {
-  return {
+  return guarded({
     setAppId: (appId) => OneSignal.initialize(appId),
     setLogLevel: (console, visual) => {
       OneSignal.Debug.setLogLevel(console);
@@ -60,5 +61,24 @@ export function createOneSignalPush(): SecondPushService {
     disablePush: (disabled) =>
       disabled ? OneSignal.User.pushSubscription.optOut() : OneSignal.User.pushSubscription.optIn(),
     setEmail: (email) => OneSignal.User.addEmail(email),
-  };
+  });
+}
+
+/**
+ * Every call of the port, caught: the SDK's calls return nothing the app waits for, so a throw is
+ * logged by the call's name alone (never its arguments) and an observer's removal becomes a no-op.
+ */
+function guarded(port: SecondPushService): SecondPushService {
+  const calls = Object.entries(port).map(([name, call]: [string, (...args: unknown[]) => unknown]) => [
+    name,
+    (...args: unknown[]) => {
+      try {
+        return call(...args);
+      } catch (error) {
+        LOG.warn(`The second push SDK failed on ${name}`, error instanceof Error ? error.name : '');
+        return name.startsWith('add') ? nothingToRemove : undefined;
+      }
+    },
+  ]);
+  return Object.fromEntries(calls) as SecondPushService;
 }
