@@ -26,7 +26,6 @@ export { ScreenNames } from './ScreenNames';
 const placeholderScreens = {
   SittingPoolScreen: placeholder('SittingPoolScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
-  SittingDetailsScreen: placeholder('SittingDetailsScreen'),
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */
