@@ -24,7 +24,6 @@ export { ScreenNames } from './ScreenNames';
  * component's name. A group that builds one takes it out of here and into its own table.
  */
 const placeholderScreens = {
-  SittingPoolScreen: placeholder('SittingPoolScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
 };
 

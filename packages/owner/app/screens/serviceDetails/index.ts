@@ -2,6 +2,7 @@
 import { screen } from '../../navigation/screenTable';
 import SitterDetailsScreen from './SitterDetailsScreen';
 import SittingDetailsScreen from './SittingDetailsScreen';
+import SittingPoolScreen from './SittingPoolScreen';
 import WalkDetailsScreen from './WalkDetailsScreen';
 
 /** The service-details group's screen table, as the screen registry registers it. */
@@ -9,4 +10,5 @@ export const serviceDetailsScreens = {
   SitterDetailsScreen: screen(SitterDetailsScreen),
   WalkDetailsScreen: screen(WalkDetailsScreen),
   SittingDetailsScreen: screen(SittingDetailsScreen),
+  SittingPoolScreen: screen(SittingPoolScreen),
 };
