@@ -59,7 +59,7 @@ test.describe('the sitting details', () => {
     await answerDialog(page, 'Information', 'ARE YOU SURE?', 1);
     await expect(page.getByTestId('DialogMessage')).toBeVisible();
     await shot(page, 'sitting-details-change-request');
-    await answerDialog(page, 'Information', /.+/);
+    await answerDialog(page, 'Information', /passed on to our operations team/);
     const sent = await standin.received({ method: 'POST', path: '/api/email/editSittingApp/6003/' });
     expect(sent).toHaveLength(1);
   });
@@ -130,5 +130,64 @@ test.describe('cancelling a sitting', () => {
     await expect(page.getByTestId('DialogMessage')).toBeVisible();
     expect(await standin.received({ method: 'POST', path: '/api/email/basic/' })).toHaveLength(1);
     expect(await standin.received({ method: 'PUT', path: '/api/sitting/6002/cancel/' })).toEqual([]);
+  });
+});
+
+test.describe('the pool of the unmatched sitting', () => {
+  const pool = (page: Page) => front(page, 'SittingPoolScreen');
+  const titles = (page: Page) => pool(page).getByTestId('PoolItemTitle');
+
+  async function openPool(page: Page, standin: StandinClient): Promise<void> {
+    await openComingSittings(page, standin);
+    await front(page, 'ServiceListItem_6003').getByTestId('StatusBadge_waitingMatch').click();
+    await expect(titles(page)).toHaveCount(2);
+  }
+
+  test('lists both sitters, narrows to favourites and to a district, and opens a sitter to plan with', async ({
+    page,
+    standin,
+  }) => {
+    await openPool(page, standin);
+    await expect(pool(page).getByTestId('SittingPoolHeader').getByTestId('Title')).toBeVisible();
+    await expect(titles(page)).toHaveText(['1. Elif', '2. Can']);
+    await expect(pool(page).getByTestId('SittingPoolCount')).toContainText('Listing 2 Candidates');
+    await shot(page, 'sitting-pool');
+
+    // Neither answering sitter is among the owner's favourites.
+    const favourite = pool(page).getByTestId('SittingPoolHeader').getByTestId('TroviSvg');
+    await favourite.click();
+    await expect(titles(page)).toHaveCount(0);
+    await expect(pool(page).getByTestId('SittingPoolCount')).toContainText('Listing 0 Candidates');
+    await favourite.click();
+    await expect(titles(page)).toHaveCount(2);
+
+    await pool(page).getByTestId('SittingPoolHeader').getByTestId('RightIcon').click();
+    const districtRow = (name: string) =>
+      page.getByTestId('SquaredRadioButton').filter({ has: page.getByText(name, { exact: true }) });
+    await districtRow('Kadıköy').getByTestId('Button').click();
+    await page.getByTestId('RightText').last().click();
+    await expect(titles(page)).toHaveText(['1. Elif']);
+
+    // The picker keeps its ticks: the owner cleans them and selects to see everyone again.
+    await pool(page).getByTestId('SittingPoolHeader').getByTestId('RightIcon').click();
+    await page.getByTestId('LeftText').last().click();
+    await page.getByTestId('RightText').last().click();
+    await expect(titles(page)).toHaveText(['1. Elif', '2. Can']);
+
+    await pool(page).getByTestId('PoolItemOpen').nth(1).click();
+    await expect(front(page, 'SitterDetailsScreen')).toBeVisible();
+    await expect
+      .poll(async () => (await standin.received({ method: 'GET', path: '/api/walker/3102/sitter/' })).length)
+      .toBeGreaterThan(0);
+    const asked = await standin.received({ method: 'GET', path: '/api/matching/sitting/6003/' });
+    expect(asked.length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a failed load keeps the sitters handed over and shows nothing', async ({ page, standin }) => {
+    await openComingSittings(page, standin);
+    await standin.failNext({ method: 'GET', path: '/api/matching/sitting/6003/', status: 500 });
+    await front(page, 'ServiceListItem_6003').getByTestId('StatusBadge_waitingMatch').click();
+    await expect(titles(page)).toHaveText(['1. Elif', '2. Can']);
+    await expect(page.getByTestId('Dialog')).toHaveCount(0);
   });
 });
