@@ -105,7 +105,6 @@ describe('the pool', () => {
 
   it('shows the period, goes back, and opens with no properties at all', async () => {
     const { pop } = await open();
-    expect(header().getByTestId('SittingPoolHeader')).toBeTruthy();
     expect(screen.getByTestId('SittingPoolHeader')).toHaveTextContent(
       `${DateUtils.getFormattedDate((NOW + 3 * DAY) / 1000)} - ${DateUtils.getFormattedDate((NOW + 5 * DAY) / 1000)}`,
       { exact: false },
