@@ -37,10 +37,10 @@ test.describe('a screen that is not a root screen', () => {
   test('shown as a modal, closes', async ({ page }) => {
     await openShellLab(page);
     await inShell(page, (shell) => shell.startStack());
-    await inShell(page, (shell) => shell.Navigate.showModal('SittingPoolScreen'));
-    await expect(page.getByTestId('SittingPoolScreen')).toBeVisible();
+    await inShell(page, (shell) => shell.Navigate.showModal('PaymentApproveScreen'));
+    await expect(page.getByTestId('PaymentApproveScreen')).toBeVisible();
     await page.getByTestId('PlaceholderBack').click();
-    await expect(page.getByTestId('SittingPoolScreen')).toHaveCount(0);
+    await expect(page.getByTestId('PaymentApproveScreen')).toHaveCount(0);
     await expect(page.getByTestId('LabLabel')).toHaveText('first');
   });
 });

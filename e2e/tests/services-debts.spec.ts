@@ -92,9 +92,13 @@ test('opens the sitting a debt belongs to, tabs hidden', async ({ page, standin 
   await button(page, SITTING_DEBT, 'details').click();
   await expect(front(page, 'SittingDetailsScreen')).toBeVisible();
   await expect(page.getByTestId(TAB_IDS[0])).toHaveCount(0);
-  expect(
-    await standin.received({ method: 'GET', path: `/api/sitting/${SEED_IDS.sittings.pastUnrated}/` }),
-  ).toHaveLength(1);
+  // Once by the debts list before it pushes, once by the details screen, which loads its sitting afresh.
+  await expect
+    .poll(
+      async () =>
+        (await standin.received({ method: 'GET', path: `/api/sitting/${SEED_IDS.sittings.pastUnrated}/` })).length,
+    )
+    .toBe(2);
 });
 
 test('a card saved from the card sheet is listed in it, and edit mode deletes a card without a question', async ({

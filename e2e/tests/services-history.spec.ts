@@ -8,7 +8,6 @@ import { openHistory, openServicesTab, pick, rowIds, showList } from '../support
 // The coming and past services of the demo owner, opened from the services tab, with their
 // filters and the screens their rows open.
 
-const back = (page: Page) => front(page, 'PlaceholderBack').click();
 const tabsShown = (page: Page) => expect(page.getByTestId(TAB_IDS[2])).toBeVisible();
 const tabsHidden = (page: Page) => expect(page.getByTestId(TAB_IDS[2])).toBeHidden();
 
@@ -106,7 +105,7 @@ test.describe('the coming services', () => {
 
     await front(page, 'ServiceListItem_6003').getByTestId('MiddleContainer_description').click();
     await expect(front(page, 'SittingDetailsScreen')).toBeVisible();
-    await back(page);
+    await front(page, 'SittingDetailsHeader').getByTestId('LeftIcon').click();
     await waiting.click();
     await expect(front(page, 'SittingPoolScreen')).toBeVisible();
     await tabsHidden(page);

@@ -24,9 +24,7 @@ export { ScreenNames } from './ScreenNames';
  * component's name. A group that builds one takes it out of here and into its own table.
  */
 const placeholderScreens = {
-  SittingPoolScreen: placeholder('SittingPoolScreen'),
   PaymentApproveScreen: placeholder('PaymentApproveScreen'),
-  SittingDetailsScreen: placeholder('SittingDetailsScreen'),
 };
 
 /** Every registered screen by name: the shell's, each group's table and the placeholders left. */

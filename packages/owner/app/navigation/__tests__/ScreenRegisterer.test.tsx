@@ -171,10 +171,10 @@ describe('every registered screen', () => {
     await settle(async () => undefined, 300);
     expect(screen.queryByTestId('PaymentApproveScreen')).toBeNull();
 
-    await settle(() => Navigation.showModal({ component: { name: 'SittingPoolScreen' } }), 300);
+    await settle(() => Navigation.showModal({ component: { name: 'PaymentApproveScreen' } }), 300);
     fireEvent.press(screen.getByTestId('PlaceholderBack'));
     await settle(async () => undefined, 600);
-    expect(screen.queryByTestId('SittingPoolScreen')).toBeNull();
+    expect(screen.queryByTestId('PaymentApproveScreen')).toBeNull();
     expect(screen.getByTestId('screen:home')).toBeTruthy();
   });
 });
