@@ -87,11 +87,13 @@ test.describe('the HTML text', () => {
     await context.route('https://trovi.example.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: 'ok' }),
     );
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByTestId('Html_campaign').getByText('All campaigns').click(),
-    ]);
-    await expect.poll(() => popup.url()).toBe('https://trovi.example.com/campaigns');
+    // The HTML renderer arrives after its same-size stand-in: a press before it has nothing to open.
+    const link = page.getByTestId('Html_campaign').getByText('All campaigns');
+    let popup: Page | undefined;
+    await expect(async () => {
+      [popup] = await Promise.all([page.waitForEvent('popup', { timeout: 2000 }), link.click()]);
+    }).toPass({ timeout: 20_000 });
+    await expect.poll(() => popup?.url()).toBe('https://trovi.example.com/campaigns');
   });
 
   test('without text draws nothing', async ({ page }) => {

@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { answerDialog } from '../support/account';
 import { TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { front } from '../support/home';
+import { front, waitForMainRootLoads } from '../support/home';
 import { startSignedIn } from '../support/session';
 import { inApp, inShell, openAlone } from '../support/shell';
-import type { StandinClient } from '../support/standin';
+import { DEMO_OWNER, type StandinClient } from '../support/standin';
 
 // The owner's notification list in the browser, reached through a link as the app reaches it,
 // and the free meet-and-greet request its welcome notification leads to.
@@ -94,6 +94,8 @@ test('a link opens the list; the welcome row leads to the request, which is sent
 
 test('a refused request shows the backend’s text, and the choices and the button stay', async ({ page, standin }) => {
   await startSignedIn(page, standin, '/__shell');
+  // The screen opens over what the start has loaded, the owner's addresses among it.
+  await waitForMainRootLoads(standin, DEMO_OWNER.id);
   await standin.failNext({
     method: 'PUT',
     path: MEET,
