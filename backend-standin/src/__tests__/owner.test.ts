@@ -122,6 +122,18 @@ describe('addresses and cards', () => {
     expect(left.json[0].default).toBe(true);
   });
 
+  it('forgets a changed default and an edited seed address at the next reset', async () => {
+    await client.put(`${OWNER}/address/${SEED_IDS.addressBesiktas}/change-default/`, {});
+    await client.put(`${OWNER}/address/${SEED_IDS.addressKadikoy}/`, { ...address, name: 'Eski ev' });
+    await client.reset();
+    await client.login();
+    const { json } = await client.get<AddressRecord[]>(`${OWNER}/address/`);
+    expect(json.map((a) => [a.name, a.default])).toEqual([
+      ['Ev', true],
+      ['İş', false],
+    ]);
+  });
+
   it('refuses a floor written as text', async () => {
     expect((await client.post(`${OWNER}/address/`, { ...address, floor: '2' })).status).toBe(400);
   });

@@ -111,8 +111,9 @@ export function createSeed(
       : payment,
   );
 
-  return {
-    clock,
+  // The records are copied whole: the seed shares module-level records (the demo addresses in the
+  // owner and in his walks), and a change a test makes must not outlive the next reset.
+  const records = structuredClone({
     owners: [demoOwner(clock)],
     walkers: seedWalkers(clock),
     walks,
@@ -122,6 +123,10 @@ export function createSeed(
     promocodes: seedPromocodes(clock),
     campaigns: seedCampaigns(clock),
     notifications: keep('notifications') ? seedNotifications(clock) : [],
+  });
+  return {
+    clock,
+    ...records,
     photos: new Map(seedAssets().map(([key, data]) => [key, { type: 'image/png', data }])),
     partner: { consents: new Set() },
   };
