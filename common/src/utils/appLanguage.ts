@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { firstLocale } from './firstLocale';
 
 /** The two languages of the app's texts. */
 export type AppLanguage = 'tr' | 'en';
@@ -10,7 +10,7 @@ export function languageOfLocaleTag(tag: string | null | undefined): AppLanguage
 
 function readPhoneLanguage(): AppLanguage {
   try {
-    return languageOfLocaleTag(getLocales()[0]?.languageTag);
+    return languageOfLocaleTag(firstLocale().languageTag);
   } catch {
     // A platform without locale information runs in English.
     return 'en';

@@ -1,6 +1,8 @@
 // The common utilities, name by name; `CommonUtils` gathers them with the reference tables.
 export { appLanguage, languageOfLocaleTag } from './appLanguage';
 export type { AppLanguage } from './appLanguage';
+export { firstLocale } from './firstLocale';
+export type { FirstLocale } from './firstLocale';
 export { DateUtils } from './dates/DateUtils';
 export { splitDate, calculateTimeDistance } from './dates/walkTimes';
 export type { SplitDate, WalkWithTimes } from './dates/walkTimes';

@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
+
+import { isTablet } from './isTablet';
 
 // The window of the app's start; no size follows a later change of the window.
 const startWidth = Dimensions.get('window').width;
@@ -24,5 +25,5 @@ export function scaleFontSize(size: number, width: number, tablet: boolean): num
 /** Scales a design font size (or line height) to the window the app started in. */
 export function getAdjustedFontSize(size: number): number {
   // The device kind is asked on every call, never kept from an earlier one.
-  return scaleFontSize(size, startWidth, Device.deviceType === Device.DeviceType.TABLET);
+  return scaleFontSize(size, startWidth, isTablet());
 }
