@@ -98,3 +98,37 @@ test('a double tap on accept matches once', async ({ page, standin }) => {
   await expect(page.getByTestId('DialogMessage')).toHaveText('Operation Successful!');
   expect(await received(standin, MATCH)).toHaveLength(1);
 });
+
+test('a match the backend fails for another reason: the general error, and the button can be pressed again', async ({
+  page,
+  standin,
+}) => {
+  await approveCan(page, standin);
+  await standin.failNext({ method: 'PUT', path: MATCH, status: 500 });
+  await approval(page).getByTestId('PaymentApproveButton').click();
+  await answerDialog(page, 'Warning', 'An unexpected error occurred.');
+  await expect(approval(page).getByTestId('PaymentApproveButton')).toBeEnabled();
+  await approval(page).getByTestId('PaymentApproveButton').click();
+  await answerDialog(page, 'Information', 'Operation Successful!');
+  expect(await received(standin, MATCH)).toHaveLength(2);
+});
+
+test('a sitting that cannot be loaded shows the backend’s words, and the okay goes back to the sitter', async ({
+  page,
+  standin,
+}) => {
+  await openComingSittings(page, standin);
+  await front(page, 'ServiceListItem_6003').getByTestId('StatusBadge_waitingMatch').click();
+  await front(page, 'SittingPoolScreen').getByTestId('PoolItemOpen').nth(1).click();
+  await standin.failNext({
+    method: 'GET',
+    path: '/api/sitting/6003/',
+    status: 400,
+    body: { detail: JSON.stringify({ exception: 'Bu bakım artık açık değil', userType: 'Owner' }) },
+  });
+  await front(page, 'SitterDetailsScreen').getByTestId('SitterPlanButton').click();
+  await answerDialog(page, 'Warning', 'Bu bakım artık açık değil');
+  await expect(page.getByTestId('PaymentApproveScreen')).toHaveCount(0);
+  await expect(front(page, 'SitterDetailsScreen')).toBeVisible();
+  expect(await received(standin, MATCH)).toEqual([]);
+});
