@@ -3,11 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Navigate } from '../../../navigation/Navigate';
+import { recordedCrashReports } from '../../../platform/crashReports/recordingCrashReports';
 import { getFutureSittings } from '../../../store/actions/sitting';
 import type { SittingRecord } from '../../../store/records';
 import { deferred } from '../../../store/testing/deferred';
 import type { RouteAnswer } from '../../../store/testing/fakeRoutes';
 import { openScreen, refusal, routes } from '../../walkBooking/__fixtures__/bookingScreens';
+import { recordAnalytics } from '../../walkBooking/__fixtures__/screens';
 import {
   closeScreens,
   endAnimationsAtOnce,
@@ -245,6 +247,16 @@ describe('another card after a decline', () => {
     expect(lines(sent, MATCH)).toHaveLength(1);
     expect(screen.queryByTestId('TroviCardSelectModal_2302')).toBeNull();
     expect(disabled('PaymentApproveButton')).toBe(false);
+  });
+
+  it('no field of the card reaches the crash reports, the analytics or a dialog', async () => {
+    const events = recordAnalytics();
+    recordedCrashReports.clear();
+    await declined({ [CARD_CHANGE]: { status: 500, body: {} } });
+    fireEvent.press(cardRow('2302'));
+    await flush();
+    const told = JSON.stringify([recordedCrashReports.entries, events.mock.calls, dialogs.shown()]);
+    for (const field of [visa.cardAlias, visa.bankName, 'creditCard', '2302']) expect(told).not.toContain(field);
   });
 
   it('in edit mode a tapped card is deleted at once and leaves the list; nothing is charged', async () => {
