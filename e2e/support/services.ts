@@ -83,3 +83,10 @@ export async function pick(page: Page, which: 'Kind' | 'Day', entry?: string): P
   await openSheet(page).getByTestId('RightText').click();
   await expect(openSheet(page)).toHaveCount(0);
 }
+
+/** The coming sittings of the services tab, where a sitting's details and its pool open from. */
+export async function openComingSittings(page: Page, standin: StandinClient): Promise<void> {
+  await openServicesTab(page, standin);
+  await openHistory(page, 'Future');
+  await showList(page, 'MY SITTINGS');
+}

@@ -22,25 +22,3 @@ test('every registered screen opens in the browser', async ({ page }) => {
     await expect(page.getByTestId(SHOWN_AS[name] ?? name), name).toBeVisible();
   }
 });
-
-test.describe('a screen that is not a root screen', () => {
-  test('goes back off its stack', async ({ page }) => {
-    await openShellLab(page);
-    await inShell(page, (shell) => shell.startStack());
-    await inShell(page, (shell) => shell.Navigate.push('lab-first', 'PaymentApproveScreen'));
-    await expect(page.getByTestId('PaymentApproveScreen')).toBeVisible();
-    await page.getByTestId('PlaceholderBack').click();
-    await expect(page.getByTestId('PaymentApproveScreen')).toHaveCount(0);
-    await expect(page.getByTestId('LabLabel')).toHaveText('first');
-  });
-
-  test('shown as a modal, closes', async ({ page }) => {
-    await openShellLab(page);
-    await inShell(page, (shell) => shell.startStack());
-    await inShell(page, (shell) => shell.Navigate.showModal('PaymentApproveScreen'));
-    await expect(page.getByTestId('PaymentApproveScreen')).toBeVisible();
-    await page.getByTestId('PlaceholderBack').click();
-    await expect(page.getByTestId('PaymentApproveScreen')).toHaveCount(0);
-    await expect(page.getByTestId('LabLabel')).toHaveText('first');
-  });
-});

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { answerDialog, shot } from '../support/account';
 import { expect, test } from '../support/fixtures';
 import { front } from '../support/home';
-import { openHistory, openServicesTab, showList } from '../support/services';
+import { openComingSittings } from '../support/services';
 import { startSignedIn } from '../support/session';
 import { openAlone } from '../support/shell';
 import type { StandinClient } from '../support/standin';
@@ -14,13 +14,6 @@ const details = (page: Page) => front(page, 'SittingDetailsScreen');
 const title = (page: Page) => details(page).getByTestId('SittingDetailsHeader').getByTestId('Title');
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-
-/** The coming sittings of the services tab, where the details and the pool open from. */
-async function openComingSittings(page: Page, standin: StandinClient): Promise<void> {
-  await openServicesTab(page, standin);
-  await openHistory(page, 'Future');
-  await showList(page, 'MY SITTINGS');
-}
 
 async function openSitting(page: Page, standin: StandinClient, sittingId: string): Promise<void> {
   await openComingSittings(page, standin);

@@ -12,22 +12,13 @@ import { serviceHistoryIndex } from '../screens/services/history';
 import { feedbackScreens } from '../screens/services/feedback';
 import { homeScreensIndex } from '../screens/home';
 import { promotionScreensIndex } from '../screens/promotions';
-import { placeholder } from './placeholders';
 import { registrationOrder } from './registrationOrder';
 import { joinScreenTables, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 import { shellScreens } from './startScreens';
 
 export { ScreenNames } from './ScreenNames';
 
-/**
- * The screens whose own content is not built yet: each opens as a placeholder that shows its
- * component's name. A group that builds one takes it out of here and into its own table.
- */
-const placeholderScreens = {
-  PaymentApproveScreen: placeholder('PaymentApproveScreen'),
-};
-
-/** Every registered screen by name: the shell's, each group's table and the placeholders left. */
+/** Every registered screen by name: the shell's and each group's table. */
 export const screenTable = joinScreenTables(
   shellScreens,
   accountScreens,
@@ -44,7 +35,6 @@ export const screenTable = joinScreenTables(
   meetAndGreetScreens,
   feedbackScreens,
   promotionScreensIndex,
-  placeholderScreens,
 );
 
 /** The name of a registered screen. */

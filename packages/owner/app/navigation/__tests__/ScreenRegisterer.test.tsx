@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 import { createStore } from 'redux';
 
@@ -160,22 +160,6 @@ describe('every registered screen', () => {
       Navigation.setRoot({ root: { stack: { children: [{ component: { name, passProps: props } }] } } }),
     );
     expect(screen.getByTestId(SHOWN_AS[name] ?? name)).toBeTruthy();
-  });
-
-  it('that is not a root screen goes back: off its stack when pushed, and closed when shown as a modal', async () => {
-    renderHost();
-    ScreenRegisterer.registerScreens(storeWithOwner('o1'));
-    await settle(() => Navigation.setRoot(oneTabRoot('HomeScreen', 'TAB', 'home-id')));
-    await settle(() => Navigation.push('home-id', { component: { name: 'PaymentApproveScreen' } }), 300);
-    fireEvent.press(screen.getByTestId('PlaceholderBack'));
-    await settle(async () => undefined, 300);
-    expect(screen.queryByTestId('PaymentApproveScreen')).toBeNull();
-
-    await settle(() => Navigation.showModal({ component: { name: 'PaymentApproveScreen' } }), 300);
-    fireEvent.press(screen.getByTestId('PlaceholderBack'));
-    await settle(async () => undefined, 600);
-    expect(screen.queryByTestId('PaymentApproveScreen')).toBeNull();
-    expect(screen.getByTestId('screen:home')).toBeTruthy();
   });
 });
 

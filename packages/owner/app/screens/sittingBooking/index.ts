@@ -1,7 +1,9 @@
 // The sitting and boarding booking screens: the entry screen of every care kind, the date plan,
-// the extra questions, the payment, and the sitters free for a booking with their filter.
+// the extra questions, the payment, the sitters free for a booking with their filter, and the
+// approval of a sitter who answered a waiting sitting.
 import { screen } from '../../navigation/screenTable';
 import AvailableWalkerListScreen from './AvailableWalkerListScreen';
+import PaymentApproveScreen from './PaymentApproveScreen';
 import SittingBoardingDatePlanScreen from './SittingBoardingDatePlanScreen';
 import SittingBoardingExtraQuestionsEndScreen from './SittingBoardingExtraQuestionsEndScreen';
 import SittingBoardingExtraQuestionsStartScreen from './SittingBoardingExtraQuestionsStartScreen';
@@ -18,4 +20,5 @@ export const sittingBookingScreens = {
   SittingBoardingExtraQuestionsStartScreen: screen(SittingBoardingExtraQuestionsStartScreen),
   SittingBoardingExtraQuestionsEndScreen: screen(SittingBoardingExtraQuestionsEndScreen),
   SittingBoardingPaymentScreen: screen(SittingBoardingPaymentScreen),
+  PaymentApproveScreen: screen(PaymentApproveScreen),
 };

@@ -1,0 +1,115 @@
+import { colors, translation } from '@trovi/app-resources';
+import { TroviButton, TroviHeader } from '@trovi/ui-kit';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { SafeAreaView, ScrollView } from '../../components';
+import { idOf, numberOf } from '../../helpers/screenProps';
+import { Navigate } from '../../navigation/Navigate';
+import { creditCardDelete } from '../../store/actions/creditCard';
+import { getPayment } from '../../store/operations/payment';
+import { getPromocodeById } from '../../store/operations/promocode';
+import type { CreditCard, Id, PaymentSummary, Promocode } from '../../store/records';
+import type { RootState } from '../../store/reducers';
+import { useLoaded } from '../serviceDetails/walkDetails/useLoaded';
+import TroviCardSelectModal from '../walkBooking/components/TroviCardSelectModal';
+import { approvalPrices } from './paymentApprove/approvalPrices';
+import PaymentDetails from './paymentApprove/PaymentDetails';
+import { useApproval } from './paymentApprove/useApproval';
+
+export interface PaymentApproveScreenProps {
+  componentId: string;
+  /** The sitting waiting for a sitter. */
+  orderId?: Id;
+  /** The sitter the owner chose among those who answered it. */
+  walkerId?: Id;
+  /** Epoch milliseconds. */
+  checkInTime?: number;
+  checkOutTime?: number;
+}
+
+const keyOf = (id: Id | undefined) => (id === undefined ? undefined : String(id));
+
+/**
+ * Accepting one of the sitters who answered a waiting sitting: what its payment was made out for,
+ * and the button that matches the sitting with him and charges the card.
+ */
+export default function PaymentApproveScreen(props: PaymentApproveScreenProps) {
+  const { componentId } = props;
+  const orderId = idOf(props.orderId);
+  const walkerId = idOf(props.walkerId);
+  const dispatch = useDispatch();
+  const ownerId = useSelector((state: RootState) => state.owner.id);
+  const { sitting, busy, cardsShown, setCardsShown, approve, payWith } = useApproval(componentId, orderId, walkerId);
+
+  const paymentId = idOf(sitting?.paymentId);
+  const summary = useLoaded<PaymentSummary>(
+    keyOf(paymentId),
+    paymentId === undefined ? undefined : () => getPayment(paymentId),
+    'Get payment service error',
+  );
+  const codeId = idOf(summary?.promocodeId);
+  const code = useLoaded<Promocode>(
+    keyOf(codeId),
+    codeId === undefined ? undefined : () => getPromocodeById(codeId),
+    'Get promocode service error',
+  );
+  const { price, preDiscountPrice } = approvalPrices(summary);
+
+  // Deleted at once, as the list's edit mode promises; the row goes when the store drops the card.
+  const deleteCard = useCallback(
+    (card: CreditCard) => {
+      if (ownerId !== undefined && ownerId !== null && ownerId !== '')
+        dispatch(creditCardDelete.request(ownerId, card.id));
+    },
+    [dispatch, ownerId],
+  );
+
+  return (
+    <SafeAreaView testID="PaymentApproveScreen" containerStyle={styles.screen}>
+      <TroviHeader
+        testID="PaymentApproveHeader"
+        title="paymentApproveUpper"
+        leftIcon="WhiteBackIcon"
+        leftOnClick={() => Navigate.pop(componentId)}
+      />
+      <ScrollView testID="PaymentApproveContent" style={styles.scroll} contentContainerStyle={styles.content}>
+        <PaymentDetails
+          checkInTime={numberOf(props.checkInTime)}
+          checkOutTime={numberOf(props.checkOutTime)}
+          price={price}
+          totalPrice={price}
+          preDiscountPrice={preDiscountPrice}
+          promotionCode={code?.key || undefined}
+          troviTransfer={sitting?.extraPayment?.useTroviTransfer === true}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <TroviButton
+          testID="PaymentApproveButton"
+          translate="acceptServicePurchaseUpper"
+          disabled={busy || orderId === undefined || walkerId === undefined}
+          passiveStyle={styles.passive}
+          onPress={approve}
+        />
+      </View>
+      <TroviCardSelectModal
+        testID="PaymentApproveCards"
+        visible={cardsShown}
+        setVisible={setCardsShown}
+        setSelectedCard={payWith}
+        title={translation.t('selectCardForPaymentError')}
+        onDeleteCard={deleteCard}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.troviPrimary },
+  scroll: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.white },
+  passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },
+});

@@ -1,0 +1,103 @@
+import { colors, translation } from '@trovi/app-resources';
+import { DateUtils } from '@trovi/common';
+import { TroviText } from '@trovi/ui-kit';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface PaymentDetailsProps {
+  /** Epoch milliseconds. */
+  checkInTime?: number;
+  checkOutTime?: number;
+  /** Shown beside the dates as it comes, the currency included. */
+  price: string;
+  totalPrice: string;
+  /** Struck through before the total when given. */
+  preDiscountPrice?: string;
+  /** The applied code's text. */
+  promotionCode?: string;
+  /** The sitting includes transport of the pet. */
+  troviTransfer?: boolean;
+  testID?: string;
+}
+
+/** The approval's price block: the stay, its dates and price, the extras, the applied code and the total. */
+export default function PaymentDetails({
+  checkInTime = 0,
+  checkOutTime = 0,
+  price,
+  totalPrice,
+  preDiscountPrice,
+  promotionCode,
+  troviTransfer = false,
+  testID = 'PaymentDetails',
+}: PaymentDetailsProps) {
+  const start = checkInTime / 1000;
+  const end = checkOutTime / 1000;
+  const { day, night } = DateUtils.getDayAndNightAsText(start, end);
+  return (
+    <View testID={testID} style={styles.block}>
+      <TroviText preset="subheading" translate="paymentDetails" style={styles.title} />
+      <TroviText
+        testID={`${testID}_stay`}
+        preset="bodyBold"
+        text={translation.t('stayDayAndNight', { day: String(day), night: String(night) })}
+        style={styles.dark}
+      />
+      <View style={[styles.row, styles.ruled]}>
+        <TroviText
+          testID={`${testID}_dates`}
+          preset="small"
+          text={`${DateUtils.getFormattedDate(start)} - ${DateUtils.getFormattedDate(end)}`}
+          style={styles.dates}
+        />
+        <TroviText testID={`${testID}_price`} preset="bodyBold" text={price} style={styles.dark} />
+      </View>
+      <View testID={`${testID}_extras`} style={styles.ruled}>
+        {troviTransfer ? (
+          <TroviText
+            testID={`${testID}_transport`}
+            preset="body"
+            translate="transportationWanted"
+            style={styles.extra}
+          />
+        ) : null}
+        <TroviText testID={`${testID}_meetAndGreet`} preset="body" translate="meetAndGreetWalk" style={styles.extra} />
+      </View>
+      {promotionCode ? (
+        <View testID={`${testID}_code`} style={styles.codeLine}>
+          <TroviText preset="caption" text={`${promotionCode} `} style={styles.code} />
+          <TroviText preset="caption" translate="promotionCodeApplied" style={styles.code} />
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <TroviText preset="bodyBold" translate="paymentTotal" style={styles.label} />
+        <TroviText testID={`${testID}_total`} preset="heading" style={styles.total}>
+          {preDiscountPrice ? (
+            <TroviText
+              testID={`${testID}_preDiscount`}
+              preset="small"
+              text={`${preDiscountPrice}  `}
+              style={styles.struck}
+            />
+          ) : null}
+          <TroviText testID={`${testID}_totalPrice`} preset="heading" text={totalPrice} style={styles.total} />
+        </TroviText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  title: { color: colors.troviBlack, marginBottom: 8 },
+  dark: { color: colors.troviBlack },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.Black.light, paddingVertical: 8 },
+  dates: { flex: 1, color: colors.Black.light },
+  label: { flex: 1, color: colors.troviBlack },
+  extra: { color: colors.troviBlack, paddingVertical: 2 },
+  codeLine: { flexDirection: 'row', paddingTop: 6 },
+  code: { color: colors.troviTurquoise },
+  total: { color: colors.troviPrimary, fontWeight: '800' },
+  struck: { color: colors.Black.light, textDecorationLine: 'line-through' },
+});

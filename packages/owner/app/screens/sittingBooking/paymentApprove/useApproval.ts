@@ -1,0 +1,122 @@
+import { translation } from '@trovi/app-resources';
+import { handlePaymentError, SittingStatusEnum } from '@trovi/common';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { alert } from '../../../helpers/alert';
+import { idOf } from '../../../helpers/screenProps';
+import { TroviException } from '../../../helpers/TroviException';
+import { useRequest } from '../../../hooks/useRequest';
+import { Navigate } from '../../../navigation/Navigate';
+import { changeSittingStatus, justMatchSitting } from '../../../store/actions/sitting';
+import { changeCreditCard } from '../../../store/operations/payment';
+import { getSittingSummary } from '../../../store/operations/sitting';
+import type { CreditCard, Id, SittingRecord } from '../../../store/records';
+
+/** The coming sittings are the ones the store's status change edits. */
+const FUTURE = 'Future';
+
+export interface Approval {
+  /** The sitting as the backend holds it, once loaded. */
+  sitting: SittingRecord | undefined;
+  /** A match or a card change is under way: nothing more is sent until it has answered. */
+  busy: boolean;
+  cardsShown: boolean;
+  setCardsShown: (shown: boolean) => void;
+  /** The accept press. */
+  approve: () => void;
+  /** A card tapped in the list a bank decline opened. */
+  payWith: (card: CreditCard) => void;
+}
+
+/**
+ * Loads the sitting, and matches it with the chosen sitter; a bank decline offers the owner's
+ * cards, and a card picked there is put on the sitting's payment and matched at once. From the
+ * first press to the answer every further press is ignored, so one press charges once.
+ */
+export function useApproval(componentId: string, orderId: Id | undefined, walkerId: Id | undefined): Approval {
+  const dispatch = useDispatch();
+  const match = useRequest(justMatchSitting.request);
+  const [sitting, setSitting] = useState<SittingRecord>();
+  const [cardsShown, setCardsShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (orderId === undefined) return undefined;
+    let current = true;
+    getSittingSummary(orderId).then(
+      ({ data }) => {
+        if (current && typeof data === 'object' && data !== null) setSitting(data);
+      },
+      (error: unknown) => {
+        if (current) TroviException.handler(error, () => Navigate.pop(componentId));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [orderId, componentId]);
+
+  const start = () => {
+    if (working.current) return false;
+    working.current = true;
+    setBusy(true);
+    return true;
+  };
+  const release = () => {
+    working.current = false;
+    if (mounted.current) setBusy(false);
+  };
+
+  const runMatch = async (sittingId: Id, sitterId: Id) => {
+    const settled = await match.send(sittingId, sitterId);
+    if (settled.ok) {
+      // Matched whether or not the owner is still here: the coming sittings say so at once.
+      dispatch(changeSittingStatus.request(sittingId, SittingStatusEnum.Matched, FUTURE));
+      // The button stays passive: the sitting has its sitter now.
+      if (mounted.current) alert.showInfo('info', 'operationSuccessfull', () => Navigate.popToRoot(componentId));
+      return;
+    }
+    release();
+    if (!mounted.current) return;
+    const refusal = handlePaymentError(settled.failure.error);
+    if (refusal.isPaymentError) {
+      alert.showInfoWithoutTranslation(
+        'warning',
+        translation.t('changePaymentMethod', { error: refusal.showMessage ?? '' }),
+        () => setCardsShown(true),
+      );
+    } else {
+      alert.showInfo('warning', 'getServiceError');
+    }
+  };
+
+  const approve = () => {
+    if (orderId === undefined || walkerId === undefined || !start()) return;
+    void runMatch(orderId, walkerId);
+  };
+
+  const payWith = (card: CreditCard) => {
+    setCardsShown(false);
+    const paymentId = idOf(sitting?.paymentId);
+    if (orderId === undefined || walkerId === undefined || paymentId === undefined || !start()) return;
+    changeCreditCard(paymentId, card).then(
+      () => runMatch(orderId, walkerId),
+      (error: unknown) => {
+        release();
+        if (mounted.current) TroviException.handler(error);
+      },
+    );
+  };
+
+  return { sitting, busy, cardsShown, setCardsShown, approve, payWith };
+}
