@@ -46,6 +46,14 @@ describe('svg', () => {
     expect(shapesOf('EmptySvg')).toHaveLength(0);
   });
 
+  it('gives the same drawing at every look-up, from a table nothing can change', () => {
+    const first = svg.PrimaryBackIcon;
+    expect(svg.PrimaryBackIcon).toBe(first);
+    expect(Object.isFrozen(svg)).toBe(true);
+    expect(() => Object.assign(svg, { PrimaryBackIcon: EmptySvg })).toThrow(TypeError);
+    expect(svg.PrimaryBackIcon).toBe(first);
+  });
+
   it.each(shown)('draws %s, not the blank', (name) => {
     expect(svg[name]).not.toBe(EmptySvg);
     expect(shapesOf(name).length).toBeGreaterThan(0);

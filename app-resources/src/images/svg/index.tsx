@@ -47,15 +47,24 @@ function drawing(name: DrawnName): SvgComponent {
 
 const isDrawn = (name: SvgName): name is DrawnName => name in iconArt;
 
+/** The table with each drawing laid out when first looked up, and the same one ever after. */
+function drawnOnFirstLookUp(): Record<SvgName, SvgComponent> {
+  const table = {} as Record<SvgName, SvgComponent>;
+  for (const name of svgNames) {
+    let made: SvgComponent | undefined;
+    Object.defineProperty(table, name, {
+      enumerable: true,
+      get: () => (made ??= isDrawn(name) ? drawing(name) : EmptySvg),
+    });
+  }
+  return table;
+}
+
 /**
  * The drawing table, keyed by the names of `SvgEnum`; `EmptySvg` (and its old alias
- * `EmptySvgIcon`) draw nothing. Looking up any other text gives no value.
+ * `EmptySvgIcon`) draw nothing. Looking up any other text gives no value. A drawing is laid out
+ * when it is first looked up, so the start pays only for the drawings its screen shows.
  */
 export const svg: Readonly<Record<SvgName | 'EmptySvg', SvgComponent>> & {
   readonly [name: string]: SvgComponent | undefined;
-} = Object.freeze(
-  Object.fromEntries(svgNames.map((name) => [name, isDrawn(name) ? drawing(name) : EmptySvg])) as Record<
-    SvgName,
-    SvgComponent
-  >,
-);
+} = Object.freeze(drawnOnFirstLookUp());
