@@ -12,6 +12,19 @@ export const front = (page: Page, testId: string): Locator =>
 /** The sheet drawn over the page (only one is open at a time). */
 export const sheet = (page: Page): Locator => page.getByTestId('Modal').getByTestId('Container');
 
+/** Waits for the open sheet to end its slide-in and stand on the bottom edge. */
+export async function sheetAtRest(page: Page): Promise<void> {
+  const open = sheet(page);
+  await expect(open).toBeVisible();
+  const bottom = page.viewportSize()?.height ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await open.boundingBox();
+      return box ? Math.round(box.y + box.height) : null;
+    })
+    .toBe(bottom);
+}
+
 interface HomeOptions {
   /** Parts of the seed to leave out. */
   without?: SeedPart[];

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
+import { sheet, sheetAtRest } from './home';
 import { startSignedIn } from './session';
 import { inApp, inShell } from './shell';
 import { DEMO_OWNER, type StandinClient } from './standin';
@@ -30,7 +31,7 @@ export async function openAddDogForm(page: Page, standin: StandinClient): Promis
 }
 
 /** The open birthday sheet (on the web a modal stands apart from the field that opened it). */
-export const birthdaySheet = (page: Page) => page.getByTestId('Modal').getByTestId('Container');
+export const birthdaySheet = sheet;
 
 /** Picks `breed` from the breed list. */
 export async function pickBreed(page: Page, breed: string, { open = true } = {}): Promise<void> {
@@ -59,25 +60,12 @@ export async function fillAddDogForm(
   await page.getByTestId('TroviNumberInput_input').fill(weight);
 }
 
-/** Waits for the open bottom sheet to end its slide-in and stand on the bottom edge. */
-export async function sheetAtRest(page: Page): Promise<void> {
-  const sheet = page.getByTestId('Modal').getByTestId('Container');
-  await expect(sheet).toBeVisible();
-  const bottom = page.viewportSize()?.height ?? 0;
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : null;
-    })
-    .toBe(bottom);
-}
-
 /** Picks `label` on the wheel that `button` opens, and takes it with "select". */
 export async function pickOnWheel(page: Page, button: string, label: string): Promise<void> {
   await page.getByTestId(button).click();
   await sheetAtRest(page);
   await page.getByTestId('TroviPicker_wheel').getByText(label, { exact: true }).click();
   await expect.poll(() => page.getByTestId('TroviPicker_wheel').getAttribute('aria-valuetext')).toBe(label);
-  await page.getByTestId('Modal').getByTestId('Container').getByTestId('RightText').click();
+  await sheet(page).getByTestId('RightText').click();
   await expect(page.getByTestId('TroviPicker_wheel')).toHaveCount(0);
 }

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { SeedPart } from '../../backend-standin/src/data/seed';
 import { TAB_IDS } from './app';
-import { front } from './home';
+import { front, sheet, sheetAtRest } from './home';
 import { startSignedIn, type DemoSession } from './session';
 import type { StandinClient } from './standin';
 
@@ -59,29 +59,13 @@ export async function rowIds(page: Page, prefix: string): Promise<string[]> {
   return ids.filter((id) => new RegExp(`^${prefix}_\\d+$`).test(id));
 }
 
-/** The bottom sheet drawn over the page (only one is open at a time). */
-export const openSheet = (page: Page): Locator => page.getByTestId('Modal').getByTestId('Container');
-
-/** Waits for the open sheet to end its slide-in and stand on the bottom edge. */
-export async function sheetAtRest(page: Page): Promise<void> {
-  const sheet = openSheet(page);
-  await expect(sheet).toBeVisible();
-  const bottom = page.viewportSize()?.height ?? 0;
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : null;
-    })
-    .toBe(bottom);
-}
-
 /** Opens a history screen's picker, turns its wheel to `entry` (none: leaves it) and confirms. */
 export async function pick(page: Page, which: 'Kind' | 'Day', entry?: string): Promise<void> {
   await front(page, `History${which}PickerButton`).click();
   await sheetAtRest(page);
   if (entry) await page.getByTestId('TroviPicker_wheel').getByText(entry, { exact: true }).click();
-  await openSheet(page).getByTestId('RightText').click();
-  await expect(openSheet(page)).toHaveCount(0);
+  await sheet(page).getByTestId('RightText').click();
+  await expect(sheet(page)).toHaveCount(0);
 }
 
 /** The coming sittings of the services tab, where a sitting's details and its pool open from. */

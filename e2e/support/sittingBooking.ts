@@ -3,11 +3,11 @@ import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import { answerDialog } from './account';
-import { front } from './home';
+import { front, sheetAtRest } from './home';
 import { startSignedIn } from './session';
 import { inShell } from './shell';
 import type { StandinClient } from './standin';
-import { ownerLoaded, sheetAtRest } from './walkBooking';
+import { ownerLoaded } from './walkBooking';
 
 const SHOTS = path.resolve(__dirname, '../test-results/sitting-booking');
 

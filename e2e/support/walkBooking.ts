@@ -38,25 +38,6 @@ export async function openWalkEntry(
 /** The analytics events the app sent, by name and parameters. */
 export const loggedEvents = (page: Page) => inShell(page, (shell) => shell.analytics.callsOf?.('logEvent') ?? []);
 
-/** Waits for the open sheet to end its slide-in and stand on the bottom edge. */
-export async function sheetAtRest(page: Page): Promise<void> {
-  const sheet = page.getByTestId('Modal').getByTestId('Container');
-  await expect(sheet).toBeVisible();
-  const bottom = page.viewportSize()?.height ?? 0;
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : null;
-    })
-    .toBe(bottom);
-}
-
-/**
- * The sheet drawn over the page (only one is open at a time), apart from the containers of the
- * screens under it: the home screen's choices carry the same test id.
- */
-export const openSheet = (page: Page) => page.getByTestId('Modal').getByTestId('Container');
-
 /** Tomorrow in İstanbul at `hour`:00, as an instant of the stand-in's own clock. */
 export function tomorrowAt(hour: number): number {
   const istanbulDay = new Date(Date.now() + 3 * 3_600_000).toISOString().slice(0, 10);

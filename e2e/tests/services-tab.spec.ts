@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { front } from '../support/home';
-import { ALL_SERVICES, openServicesTab, openSheet, sheetAtRest, tabTitle } from '../support/services';
+import { front, sheet, sheetAtRest } from '../support/home';
+import { ALL_SERVICES, openServicesTab, tabTitle } from '../support/services';
 import { inShell } from '../support/shell';
 import { loggedEvents } from '../support/walkBooking';
 
@@ -107,9 +107,9 @@ test.describe('without any service', () => {
   test('a single walk chosen in its sheet opens the walk entry for it, the tabs hidden', async ({ page }) => {
     await front(page, 'SingleWalkTile').click();
     await sheetAtRest(page);
-    await expect(openSheet(page).getByTestId('Title')).toHaveText('SELECT SINGLE WALK');
+    await expect(sheet(page).getByTestId('Title')).toHaveText('SELECT SINGLE WALK');
     await page.getByTestId('SingleWalkPicker_instant').click();
-    await expect(openSheet(page)).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
     await expect(front(page, 'WalkingPromotionTitle')).toHaveText('A walker at your door within an hour!');
     await expectTabsHidden(page);
   });
@@ -117,14 +117,14 @@ test.describe('without any service', () => {
   test('a package walk chosen in its sheet opens the walk entry', async ({ page }) => {
     await front(page, 'PackageWalkTile').click();
     await sheetAtRest(page);
-    await expect(openSheet(page).getByTestId('Title')).toHaveText('SELECT PACKAGE WALK');
+    await expect(sheet(page).getByTestId('Title')).toHaveText('SELECT PACKAGE WALK');
     await page.getByTestId('PackageWalkPicker_fixed').click();
     await expect(front(page, 'WalkingPromotionTitle')).toHaveText('Regular walks every weekday!');
   });
 
   test('"close", the backdrop and a swipe down close a sheet and open nothing', async ({ page }) => {
     const closers: [string, () => Promise<void>][] = [
-      ['close', () => openSheet(page).getByTestId('RightText').click()],
+      ['close', () => sheet(page).getByTestId('RightText').click()],
       ['backdrop', () => page.mouse.click(195, 60)],
       ['swipe', () => swipeDown(page)],
     ];
@@ -132,7 +132,7 @@ test.describe('without any service', () => {
       await front(page, 'SingleWalkTile').click();
       await sheetAtRest(page);
       await close();
-      await expect(openSheet(page)).toHaveCount(0);
+      await expect(sheet(page)).toHaveCount(0);
     }
     await expect(front(page, 'TroviScreen')).toBeVisible();
     await expect(page.getByTestId('WalkingPromotionScreen')).toHaveCount(0);
@@ -141,7 +141,7 @@ test.describe('without any service', () => {
   test('the sitting and boarding tiles open the sitting entry at once', async ({ page }) => {
     await front(page, 'BoardingTile').click();
     await expect(front(page, 'SittingBoardingPromotionScreen')).toBeVisible();
-    await expect(openSheet(page)).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
     await expectTabsHidden(page);
   });
 });

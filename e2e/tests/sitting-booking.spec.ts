@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { front } from '../support/home';
+import { front, sheetAtRest } from '../support/home';
 import { expect, test } from '../support/fixtures';
 import {
   answerQuestionsNo,
@@ -10,7 +10,7 @@ import {
   selectInSheet,
   shot,
 } from '../support/sittingBooking';
-import { istanbul, loggedEvents, sheetAtRest } from '../support/walkBooking';
+import { istanbul, loggedEvents } from '../support/walkBooking';
 
 const NOW = istanbul('2026-03-10 10:00');
 const PRICE = '/api/payment/calculateSitting';

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { istanbul, loggedEvents, openWalkEntry, sheetAtRest, shot } from '../support/walkBooking';
+import { sheetAtRest } from '../support/home';
+import { istanbul, loggedEvents, openWalkEntry, shot } from '../support/walkBooking';
 
 const entry = (page: Page) => page.getByTestId('WalkingPromotionScreen');
 const headerTitle = (page: Page) => entry(page).getByTestId('Title');

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { front } from '../support/home';
+import { front, sheet, sheetAtRest } from '../support/home';
 import type { StandinClient } from '../support/standin';
-import {
-  bookingsSent,
-  continueToPayment,
-  istanbulDay,
-  openSheet,
-  openWalkEntry,
-  ownerLoaded,
-  sheetAtRest,
-  shot,
-} from '../support/walkBooking';
+import { bookingsSent, continueToPayment, istanbulDay, openWalkEntry, ownerLoaded, shot } from '../support/walkBooking';
 
 const PRICE = '/api/payment/calculate';
 const DAY = 86_400_000;
@@ -48,8 +39,8 @@ async function chooseStart(page: Page, day: string) {
 async function pickHour(page: Page, hour: string) {
   await sheetAtRest(page);
   await page.getByTestId('DateTimeWheel_hour').getByText(hour, { exact: true }).click();
-  await openSheet(page).getByTestId('RightText').click();
-  await expect(openSheet(page)).toHaveCount(0);
+  await sheet(page).getByTestId('RightText').click();
+  await expect(sheet(page)).toHaveCount(0);
 }
 
 test.describe('a fixed walk package', () => {
@@ -99,7 +90,7 @@ test.describe('a fixed walk package', () => {
         .getByTestId(/_item_/)
         .first(),
     ).toHaveText('17');
-    await openSheet(page).getByTestId('RightText').click();
+    await sheet(page).getByTestId('RightText').click();
     await expect(front(page, 'FirstWalkButton')).toHaveText('17:00');
   });
 
@@ -120,7 +111,7 @@ test.describe('a fixed walk package', () => {
     await front(page, 'WalkLengthButton').click();
     await sheetAtRest(page);
     await page.getByTestId('TroviPicker_wheel').getByText('60 Minutes', { exact: true }).click();
-    await openSheet(page).getByTestId('RightText').click();
+    await sheet(page).getByTestId('RightText').click();
     await expect(front(page, 'PlanTotal_value')).not.toHaveText(' TL');
     const shown = await front(page, 'PlanTotal_value').textContent();
     const queries = (await priceQueries(standin)).filter(({ walkCount }) => walkCount === '20');
@@ -146,7 +137,7 @@ test.describe('a customised walk plan', () => {
     await front(page, 'WeekCountButton').click();
     await sheetAtRest(page);
     await page.getByTestId('TroviPicker_wheel').getByText('3 Weeks', { exact: true }).click();
-    await openSheet(page).getByTestId('RightText').click();
+    await sheet(page).getByTestId('RightText').click();
     await expect(front(page, 'WeekCountButton')).toHaveText('3 Weeks');
 
     await chooseStart(page, dayAfter(Date.now(), 2));

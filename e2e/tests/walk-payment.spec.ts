@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
-import { front } from '../support/home';
+import { front, sheet, sheetAtRest } from '../support/home';
 import { inApp } from '../support/shell';
 import type { StandinClient } from '../support/standin';
 import {
@@ -11,11 +11,9 @@ import {
   continueToPayment,
   istanbulDay,
   loggedEvents,
-  openSheet,
   openWalkEntry,
   openWalkNote,
   ownerLoaded,
-  sheetAtRest,
   shot,
   tomorrowAt,
 } from '../support/walkBooking';
@@ -62,8 +60,8 @@ test.describe('a planned walk from the entry screen', () => {
     }
     await page.getByTestId(`PlannedDateCalendar_calendar.day_${day}`).click();
     await sheetAtRest(page);
-    await openSheet(page).getByTestId('RightText').click();
-    await expect(openSheet(page)).toHaveCount(0);
+    await sheet(page).getByTestId('RightText').click();
+    await expect(sheet(page)).toHaveCount(0);
     await front(page, 'PlannedDateContinue').click();
 
     await expect(front(page, 'WalkingNoteScreen')).toBeVisible();
@@ -152,9 +150,9 @@ test.describe('the note screen', () => {
     expect(saved.map(({ body }) => body)).toEqual([{ savedNote: 'Asansör yok, merdivenden çıkın.' }]);
     await front(page, 'ShowSavedNotes').click();
     await sheetAtRest(page);
-    await expect(openSheet(page).getByText('Asansör yok, merdivenden çıkın.')).toBeVisible();
+    await expect(sheet(page).getByText('Asansör yok, merdivenden çıkın.')).toBeVisible();
     await page.mouse.click(195, 40);
-    await expect(openSheet(page)).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
     await continueToPayment(page);
     await pay(page);
     await doneGoesHome(page);
@@ -263,7 +261,7 @@ test.describe('paying', () => {
     await pay(page);
     await expect(front(page, 'PaymentInlineError')).toHaveText('Please select a credit card.');
     await front(page, 'CreditCardButton').click();
-    await expect(openSheet(page).getByTestId('Title')).toHaveText('You have no registered card');
+    await expect(sheet(page).getByTestId('Title')).toHaveText('You have no registered card');
     await shot(page, 'payment-no-card');
     expect(await bookingsSent(standin, 'planned')).toEqual([]);
   });
