@@ -3,6 +3,8 @@ import { TroviText } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PaymentTotal, PromotionCodeLine } from './PaymentTotal';
+
 export interface TroviPaymentDetailsProps {
   /** Shown as it comes, the currency included. */
   price?: string;
@@ -54,26 +56,8 @@ export default function TroviPaymentDetails({
           ) : null}
         </View>
       ) : null}
-      {promotionCode ? (
-        <View testID={`${testID}_code`} style={styles.codeLine}>
-          <TroviText preset="caption" text={`${promotionCode} `} style={styles.code} />
-          <TroviText preset="caption" translate="promotionCodeApplied" style={styles.code} />
-        </View>
-      ) : null}
-      <View style={styles.row}>
-        <TroviText preset="bodyBold" translate="paymentTotal" style={styles.label} />
-        <TroviText testID={`${testID}_total`} preset="heading" style={styles.total}>
-          {preDiscountPrice ? (
-            <TroviText
-              testID={`${testID}_preDiscount`}
-              preset="small"
-              text={`${preDiscountPrice}  `}
-              style={styles.struck}
-            />
-          ) : null}
-          <TroviText testID={`${testID}_totalPrice`} preset="heading" text={totalPrice} style={styles.total} />
-        </TroviText>
-      </View>
+      <PromotionCodeLine testID={testID} promotionCode={promotionCode} />
+      <PaymentTotal testID={testID} totalPrice={totalPrice} preDiscountPrice={preDiscountPrice} />
     </View>
   );
 }
@@ -85,8 +69,4 @@ const styles = StyleSheet.create({
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.Black.light, paddingVertical: 8 },
   label: { color: colors.troviBlack },
   extra: { color: colors.troviBlack, paddingVertical: 2 },
-  codeLine: { flexDirection: 'row', paddingTop: 6 },
-  code: { color: colors.troviTurquoise },
-  total: { color: colors.troviPrimary, fontWeight: '800' },
-  struck: { color: colors.Black.light, textDecorationLine: 'line-through' },
 });

@@ -4,6 +4,8 @@ import { TroviText } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PaymentTotal, PromotionCodeLine } from '../../serviceDetails/components/PaymentTotal';
+
 export interface PaymentDetailsProps {
   /** Epoch milliseconds. */
   checkInTime?: number;
@@ -63,26 +65,8 @@ export default function PaymentDetails({
         ) : null}
         <TroviText testID={`${testID}_meetAndGreet`} preset="body" translate="meetAndGreetWalk" style={styles.extra} />
       </View>
-      {promotionCode ? (
-        <View testID={`${testID}_code`} style={styles.codeLine}>
-          <TroviText preset="caption" text={`${promotionCode} `} style={styles.code} />
-          <TroviText preset="caption" translate="promotionCodeApplied" style={styles.code} />
-        </View>
-      ) : null}
-      <View style={styles.row}>
-        <TroviText preset="bodyBold" translate="paymentTotal" style={styles.label} />
-        <TroviText testID={`${testID}_total`} preset="heading" style={styles.total}>
-          {preDiscountPrice ? (
-            <TroviText
-              testID={`${testID}_preDiscount`}
-              preset="small"
-              text={`${preDiscountPrice}  `}
-              style={styles.struck}
-            />
-          ) : null}
-          <TroviText testID={`${testID}_totalPrice`} preset="heading" text={totalPrice} style={styles.total} />
-        </TroviText>
-      </View>
+      <PromotionCodeLine testID={testID} promotionCode={promotionCode} />
+      <PaymentTotal testID={testID} totalPrice={totalPrice} preDiscountPrice={preDiscountPrice} />
     </View>
   );
 }
@@ -94,10 +78,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.Black.light, paddingVertical: 8 },
   dates: { flex: 1, color: colors.Black.light },
-  label: { flex: 1, color: colors.troviBlack },
   extra: { color: colors.troviBlack, paddingVertical: 2 },
-  codeLine: { flexDirection: 'row', paddingTop: 6 },
-  code: { color: colors.troviTurquoise },
-  total: { color: colors.troviPrimary, fontWeight: '800' },
-  struck: { color: colors.Black.light, textDecorationLine: 'line-through' },
 });

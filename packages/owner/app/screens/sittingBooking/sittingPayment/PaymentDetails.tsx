@@ -4,6 +4,8 @@ import { TroviRadioButtonForm, TroviSvg, TroviText, typography } from '@trovi/ui
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PaymentTotal } from '../../serviceDetails/components/PaymentTotal';
+
 import { Helpers } from '../../../helpers/Helpers';
 import InsuranceTick from '../../walkBooking/components/InsuranceTick';
 import { isCatKind, nightCount } from './sittingPaymentDraft';
@@ -112,20 +114,7 @@ export default function PaymentDetails({
           />
         </View>
       ) : null}
-      <View style={[styles.row, styles.total]}>
-        <TroviText preset="bodyBold" translate="paymentTotal" style={styles.label} />
-        <TroviText testID={`${testID}_total`} preset="heading" style={styles.totalText}>
-          {preDiscountPrice ? (
-            <TroviText
-              testID={`${testID}_preDiscount`}
-              preset="small"
-              text={`${preDiscountPrice}  `}
-              style={styles.struck}
-            />
-          ) : null}
-          <TroviText testID={`${testID}_totalPrice`} preset="heading" text={totalPrice} style={styles.totalText} />
-        </TroviText>
-      </View>
+      <PaymentTotal testID={testID} totalPrice={totalPrice} preDiscountPrice={preDiscountPrice} style={styles.total} />
     </View>
   );
 }
@@ -141,6 +130,4 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 8 },
   label: { flex: 1, color: colors.troviBlack },
   total: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.Black.light, marginTop: 6 },
-  totalText: { color: colors.troviPrimary, fontWeight: '800' },
-  struck: { color: colors.Black.light, textDecorationLine: 'line-through' },
 });
