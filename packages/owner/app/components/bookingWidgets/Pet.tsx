@@ -1,9 +1,8 @@
-import { colors } from '@trovi/app-resources';
-import { TroviSvg, TroviText } from '@trovi/ui-kit';
+import { TroviText } from '@trovi/ui-kit';
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { petPhoto } from '../../helpers/pictures';
+import ChosenPetsBox from './ChosenPetsBox';
 import EmptyContainer from './EmptyContainer';
 import { blockLook } from './blockLook';
 import { isCatService, petIdOf, type PetRecord } from './petKinds';
@@ -21,8 +20,6 @@ export interface PetProps {
   placeholder?: string;
   testID?: string;
 }
-
-const PHOTO = 56;
 
 /** The pets of a booking: a strip of the chosen ones, or a placeholder, either opening the extra pet chooser. */
 export default function Pet({
@@ -49,50 +46,13 @@ export default function Pet({
         />
       )}
       {chosen.length > 0 ? (
-        <Pressable testID="Pet_box" accessibilityRole="button" onPress={open} style={[blockLook.box, styles.box]}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.strip}
-            contentContainerStyle={styles.stripContent}
-          >
-            {chosen.map((pet, index) => (
-              <Pressable
-                key={String(petIdOf(pet) ?? index)}
-                testID={`Pet_chosen_${petIdOf(pet)}`}
-                onPress={open}
-                style={styles.tile}
-              >
-                <View style={styles.disc}>
-                  <Image testID="Pet_photo" source={petPhoto(pet.profile.photo, serviceType)} style={styles.photo} />
-                  <View style={styles.cover}>
-                    <TroviSvg image="WhiteCheckmarkIcon" style={styles.check} />
-                  </View>
-                </View>
-                <TroviText
-                  testID="Pet_name"
-                  preset="small"
-                  numberOfLines={1}
-                  text={pet.profile.name}
-                  style={styles.name}
-                />
-              </Pressable>
-            ))}
-            <Pressable testID="Pet_add" onPress={open} style={styles.tile}>
-              <View style={[styles.disc, styles.addDisc]}>
-                <TroviSvg image="PrimaryAddIcon" style={styles.check} />
-              </View>
-            </Pressable>
-          </ScrollView>
-          <View style={styles.side}>
-            <View style={blockLook.pill}>
-              <TroviText testID="Pet_change" preset="smallStrong" translate="changeOrAdd" style={blockLook.pillText} />
-            </View>
-            <View style={styles.bubble}>
-              <TroviText testID="Pet_info" preset="caption" translate="extraPetInfo" style={styles.bubbleText} />
-            </View>
-          </View>
-        </Pressable>
+        <ChosenPetsBox
+          pets={chosen}
+          photoKind={serviceType}
+          onPress={open}
+          testID="Pet"
+          tileTestID={(pet) => `Pet_chosen_${petIdOf(pet)}`}
+        />
       ) : (
         <EmptyContainer testID="Pet_empty" text={placeholder} onPress={open} />
       )}
@@ -108,24 +68,3 @@ export default function Pet({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center' },
-  strip: { flex: 2 },
-  stripContent: { alignItems: 'flex-start', gap: 10 },
-  tile: { width: PHOTO, alignItems: 'center' },
-  disc: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
-  photo: { width: PHOTO, height: PHOTO },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(250, 118, 89, 0.55)',
-  },
-  addDisc: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.troviLightYellow },
-  check: { width: 24, height: 24 },
-  name: { marginTop: 4, color: colors.troviBlack },
-  side: { flex: 1, marginLeft: 8, alignItems: 'center', gap: 8 },
-  bubble: { borderRadius: 10, padding: 6, backgroundColor: colors.Yellow.light },
-  bubbleText: { color: colors.troviBlack, textAlign: 'center' },
-});

@@ -1,8 +1,7 @@
-import { colors } from '@trovi/app-resources';
 import { PetTypeEnum } from '@trovi/common';
-import { TroviSvg, TroviText, useDelay } from '@trovi/ui-kit';
+import { TroviText, useDelay } from '@trovi/ui-kit';
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   EmptyContainer,
@@ -11,7 +10,7 @@ import {
   type PetRecord,
 } from '../../../components/bookingWidgets';
 import { blockLook } from '../../../components/bookingWidgets/blockLook';
-import { petPhoto } from '../../../helpers/pictures';
+import ChosenPetsBox from '../../../components/bookingWidgets/ChosenPetsBox';
 import { kindOfPets } from './meetTroviDefaults';
 import PetTypeSelectModal from './PetTypeSelecetModal';
 
@@ -26,7 +25,6 @@ export interface PetProps {
   testID?: string;
 }
 
-const PHOTO = 56;
 /** The pet list opens once the kind sheet has gone. */
 export const LIST_AFTER_KIND_MS = 200;
 
@@ -69,60 +67,13 @@ export default function Pet({
         />
       )}
       {chosen.length > 0 ? (
-        <Pressable
-          testID={`${testID}_box`}
-          accessibilityRole="button"
+        <ChosenPetsBox
+          pets={chosen}
+          photoKind={kind}
           onPress={list}
-          style={[blockLook.box, styles.box]}
-        >
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.strip}
-            contentContainerStyle={styles.stripContent}
-          >
-            {chosen.map((pet, index) => (
-              <Pressable key={index} testID={`${testID}_chosen`} onPress={list} style={styles.tile}>
-                <View style={styles.disc}>
-                  <Image testID={`${testID}_photo`} source={petPhoto(pet.profile?.photo, kind)} style={styles.photo} />
-                  <View style={styles.cover}>
-                    <TroviSvg image="WhiteCheckmarkIcon" style={styles.check} />
-                  </View>
-                </View>
-                <TroviText
-                  testID={`${testID}_name`}
-                  preset="small"
-                  numberOfLines={1}
-                  text={pet.profile?.name ?? ''}
-                  style={styles.name}
-                />
-              </Pressable>
-            ))}
-            <Pressable testID={`${testID}_add`} onPress={list} style={styles.tile}>
-              <View style={[styles.disc, styles.addDisc]}>
-                <TroviSvg image="PrimaryAddIcon" style={styles.check} />
-              </View>
-            </Pressable>
-          </ScrollView>
-          <View style={styles.side}>
-            <View style={blockLook.pill}>
-              <TroviText
-                testID={`${testID}_change`}
-                preset="smallStrong"
-                translate="changeOrAdd"
-                style={blockLook.pillText}
-              />
-            </View>
-            <View style={styles.bubble}>
-              <TroviText
-                testID={`${testID}_info`}
-                preset="caption"
-                translate="extraPetInfo"
-                style={styles.bubbleText}
-              />
-            </View>
-          </View>
-        </Pressable>
+          testID={testID}
+          tileTestID={() => `${testID}_chosen`}
+        />
       ) : (
         <EmptyContainer testID={`${testID}_empty`} text={placeholder} onPress={() => setAskingKind(true)} />
       )}
@@ -139,24 +90,3 @@ export default function Pet({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center' },
-  strip: { flex: 2 },
-  stripContent: { alignItems: 'flex-start', gap: 10 },
-  tile: { width: PHOTO, alignItems: 'center' },
-  disc: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
-  photo: { width: PHOTO, height: PHOTO },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(250, 118, 89, 0.55)',
-  },
-  addDisc: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.troviLightYellow },
-  check: { width: 24, height: 24 },
-  name: { marginTop: 4, color: colors.troviBlack },
-  side: { flex: 1, marginLeft: 8, alignItems: 'center', gap: 8 },
-  bubble: { borderRadius: 10, padding: 6, backgroundColor: colors.Yellow.light },
-  bubbleText: { color: colors.troviBlack, textAlign: 'center' },
-});
