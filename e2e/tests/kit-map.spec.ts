@@ -84,8 +84,9 @@ test.describe('address mode', () => {
     await expect
       .poll(
         async () => {
-          const now = JSON.stringify(await box(line));
-          const settled = now === seen;
+          // Between two drawings the line may be gone for a moment: that is no agreement.
+          const now = JSON.stringify(await line.boundingBox());
+          const settled = now === seen && now !== 'null';
           seen = now;
           return settled;
         },
@@ -97,7 +98,12 @@ test.describe('address mode', () => {
     await page.waitForTimeout(200);
     expect(await box(line)).toEqual(before);
     await page.getByTestId('Map_moveBoth').click();
-    await expect.poll(async () => JSON.stringify(await box(line))).not.toBe(JSON.stringify(before));
+    await expect
+      .poll(async () => {
+        const now = await line.boundingBox();
+        return now !== null && JSON.stringify(now) !== JSON.stringify(before);
+      })
+      .toBe(true);
   });
 });
 
