@@ -69,17 +69,10 @@ export async function openAsNewOwner(page: Page, standin: StandinClient): Promis
 }
 
 /**
- * Waits until the stand-in has answered the requests the home page sends as it opens (the
- * stand-in answers each as it logs it), so that a test can change the backend's state after
- * them and not in their midst.
- */
-export async function waitForHomeLoads(standin: StandinClient, ownerId: string): Promise<void> {
-  await waitForAnswers(standin, homeLoadPaths(ownerId));
-}
-
-/**
- * Waits until the stand-in has answered what every tab of the main root sends as it opens: the
- * web build loads the tabs' screens after the root shows, so their requests may still be under way.
+ * Waits until the stand-in has answered what every tab of the main root sends as it opens (it
+ * answers each as it logs it), so that a test can change the backend's state after them and not in
+ * their midst: the web build loads the tabs' screens after the root shows, so their requests may
+ * still be under way.
  */
 export async function waitForMainRootLoads(standin: StandinClient, ownerId: string): Promise<void> {
   await waitForAnswers(standin, [

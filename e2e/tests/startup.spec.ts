@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expectIntroductionRoot, expectMainRoot } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { waitForHomeLoads, waitForMainRootLoads } from '../support/home';
+import { waitForMainRootLoads } from '../support/home';
 import { openBlankPageOfTheApp, savedTokens, startSignedIn } from '../support/session';
 import { inApp } from '../support/shell';
 
@@ -60,8 +60,8 @@ test.describe('an expired token', () => {
     standin,
   }) => {
     const session = await startSignedIn(page, standin);
-    // The home page's own loads must not meet the expired tokens: they would renew them first.
-    await waitForHomeLoads(standin, session.ownerId);
+    // The tabs' own loads must not meet the expired tokens: they would renew them first.
+    await waitForMainRootLoads(standin, session.ownerId);
     await standin.expireTokens();
     await standin.clearReceived();
 
