@@ -1,6 +1,7 @@
 import { KADIKOY_ADDRESS } from '../data/owners';
 import { SEED_IDS } from '../data/seed';
-import { DAY } from '../data/time';
+import { seedActiveSitting } from '../data/sittings';
+import { DAY, HOUR, makeClock } from '../data/time';
 import type { WalkAndCareReport } from '../data/types';
 import { standinForTests } from '../test-client';
 
@@ -206,5 +207,27 @@ describe('after the sitting', () => {
     expect((await rate()).status).toBe(200);
     expect((await rate()).status).toBe(400);
     expect((await client.get(`/api/sitting/owner/${OWNER}/feedback/not-skipped/`)).json).toEqual([]);
+  });
+});
+
+describe('the seeded day under way', () => {
+  // İstanbul is UTC+3: 21:05 UTC is five past midnight there, before any planned pin of the day.
+  it.each(['2026-12-28T21:05:00Z', '2026-12-28T21:40:00Z', '2026-12-29T05:00:00Z', '2026-12-29T18:00:00Z'])(
+    'has its pins in order and none after the reset at %s',
+    (at) => {
+      const clock = makeClock(Date.parse(at));
+      const today = seedActiveSitting(clock).reports.find((report) => report.wncStatus === 'Started')!;
+      const times = today.pins.map((pin) => pin.pinTime);
+      expect(times).toHaveLength(3);
+      expect([...times].sort((a, b) => a - b)).toEqual(times);
+      expect(Math.max(...times)).toBeLessThanOrEqual(clock.base);
+      expect(Math.min(...times)).toBeGreaterThanOrEqual(clock.dayStart);
+    },
+  );
+
+  it('keeps its planned times once they are past', () => {
+    const clock = makeClock(Date.parse('2026-12-29T18:00:00Z'));
+    const today = seedActiveSitting(clock).reports.find((report) => report.wncStatus === 'Started')!;
+    expect(today.pins.map((pin) => (pin.pinTime - clock.dayStart) / HOUR)).toEqual([9.5, 12, 14]);
   });
 });

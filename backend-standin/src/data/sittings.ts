@@ -76,16 +76,25 @@ const sitterPin = (pinType: string, pinTime: number, extra: Partial<SittingPin> 
   ...extra,
 });
 
-function dayReports(ids: readonly string[], firstDay: number, statuses: string[]): WalkAndCareReport[] {
+/** When a day's three pins were made: their planned times, or, for a day under way whose pins would lie after the reset, spread in order between its midnight and the reset. */
+function pinTimes(day: number, status: string, clock: Clock): number[] {
+  const planned = [30, 3 * 60, 5 * 60].map((minutes) => day + minutes * MINUTE);
+  if (status !== 'Started' || planned.every((time) => time <= clock.base)) return planned;
+  const room = clock.base - clock.dayStart;
+  return planned.map((_, i) => clock.dayStart + Math.floor((room * (i + 1)) / (planned.length + 1)));
+}
+
+function dayReports(ids: readonly string[], firstDay: number, statuses: string[], clock: Clock): WalkAndCareReport[] {
   return ids.map((wncId, i) => {
     const day = firstDay + i * 24 * 60 * MINUTE;
+    const [food, photo, play] = pinTimes(day, statuses[i], clock);
     const pins: SittingPin[] =
       statuses[i] === 'Requested'
         ? []
         : [
-            sitterPin('Food', day + 30 * MINUTE),
-            sitterPin('Photo', day + 3 * 60 * MINUTE, { photo: asset('seed/walk-photo.png') }),
-            sitterPin('Play', day + 5 * 60 * MINUTE),
+            sitterPin('Food', food),
+            sitterPin('Photo', photo, { photo: asset('seed/walk-photo.png') }),
+            sitterPin('Play', play),
           ];
     if (statuses[i] === 'Finished') pins.push(sitterPin('DayFinished', day + 12 * 60 * MINUTE));
     return { wncId, day: i + 1, wncStatus: statuses[i], pins, walks: [] };
@@ -95,7 +104,7 @@ function dayReports(ids: readonly string[], firstDay: number, statuses: string[]
 /** The sitting under way at the reset: yesterday's day is reported, today's has begun. */
 export function seedActiveSitting(clock: Clock): SittingRecord {
   const checkInTime = clock.at(-1, 9);
-  const reports = dayReports(SITTING_IDS.activeReports, checkInTime, ['Finished', 'Started', 'Requested']);
+  const reports = dayReports(SITTING_IDS.activeReports, checkInTime, ['Finished', 'Started', 'Requested'], clock);
   const [first] = reports;
   first.walks = [{ walkId: WALK_IDS.careWalk, serviceType: 'WalkAndCare' }];
   first.pins.splice(
@@ -191,12 +200,12 @@ export function seedPastSittings(clock: Clock): SittingRecord[] {
       },
       {
         isFeedbackMade: true,
-        reports: dayReports(['6104', '6105', '6106', '6107'], clock.at(-20, 10), [
-          'Finished',
-          'Finished',
-          'Finished',
-          'Finished',
-        ]),
+        reports: dayReports(
+          ['6104', '6105', '6106', '6107'],
+          clock.at(-20, 10),
+          ['Finished', 'Finished', 'Finished', 'Finished'],
+          clock,
+        ),
       },
     ),
     finished(
@@ -214,7 +223,7 @@ export function seedPastSittings(clock: Clock): SittingRecord[] {
       {
         feedbackSkipped: true,
         sittingDetails: { extraPets: [], deliveredBy: 'DoorKeeper', doorKeeperPhone: '5337654321' },
-        reports: dayReports(['6108', '6109', '6110'], clock.at(-12, 9), ['Finished', 'Finished', 'Finished']),
+        reports: dayReports(['6108', '6109', '6110'], clock.at(-12, 9), ['Finished', 'Finished', 'Finished'], clock),
       },
     ),
   ];
