@@ -61,6 +61,8 @@ const STAMP = path.join(WEB_DIST, '.build-stamp.json');
 /** Where the build's source maps are kept: beside the build, never served with it. */
 export const WEB_SOURCE_MAPS = path.join(APP_DIR, '.expo', 'web-source-maps');
 const WEB_SCRIPTS = path.join(WEB_DIST, '_expo', 'static', 'js', 'web');
+/** The script of the app that the page's start loads beside its first drawing. */
+export const APP_SCRIPT = /^wholeApp-[0-9a-f]+\.js$/;
 
 /** Every file under `dir`, as paths. */
 function filesUnder(dir) {
@@ -70,20 +72,23 @@ function filesUnder(dir) {
   });
 }
 
+const served = (file) => `/${path.relative(WEB_DIST, file).split(path.sep).join('/')}`;
+
 /**
- * The page asks for the fonts at once, beside the scripts: the first drawing waits for them, and
- * otherwise they would be asked for only once every script has run.
+ * The page asks at once, beside its scripts, for the fonts (the first drawing waits for them, and
+ * otherwise they would be asked for only once every script has run) and for the app's script,
+ * which the start loads as soon as it has drawn the welcome screen.
  */
-function preloadFonts() {
+function preloadStart() {
   const page = path.join(WEB_DIST, 'index.html');
-  const html = readFileSync(page, 'utf8').replace(/\s*<link rel="preload" as="font"[^>]*>/g, '');
-  const links = filesUnder(path.join(WEB_DIST, 'assets'))
+  const html = readFileSync(page, 'utf8').replace(/\s*<link rel="preload" as="(font|script)"[^>]*>/g, '');
+  const fonts = filesUnder(path.join(WEB_DIST, 'assets'))
     .filter((file) => file.endsWith('.ttf'))
     .sort()
-    .map(
-      (file) =>
-        `<link rel="preload" as="font" type="font/ttf" crossorigin href="/${path.relative(WEB_DIST, file).split(path.sep).join('/')}">`,
-    );
+    .map((file) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="${served(file)}">`);
+  const appScripts = readdirSync(WEB_SCRIPTS).filter((name) => APP_SCRIPT.test(name));
+  if (appScripts.length !== 1) throw new Error(`expected one script of the app, found ${appScripts.length}`);
+  const links = [...fonts, `<link rel="preload" as="script" href="${served(path.join(WEB_SCRIPTS, appScripts[0]))}">`];
   writeFileSync(page, html.replace(/\s*<\/head>/, `\n${links.map((link) => `    ${link}`).join('\n')}\n  </head>`));
 }
 
@@ -124,7 +129,7 @@ export async function buildWeb({ force = false } = {}) {
   const code = await run(bin('expo'), args, { cwd: APP_DIR, env: { ...env, CI: '1', EXPO_OFFLINE: '1' } });
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   keepSourceMapsApart();
-  preloadFonts();
+  preloadStart();
   compressForServing();
   writeFileSync(STAMP, JSON.stringify({ digest, env: publicEnv(env), builtAt: new Date().toISOString() }, null, 2));
 }

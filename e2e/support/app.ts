@@ -5,7 +5,8 @@ export const TAB_IDS = ['FIRST', 'SECOND', 'THIRD', 'FOURTH', 'FIFTH'].map((n) =
 
 /** The app has launched signed out: the introduction root shows the welcome screen. */
 export async function expectIntroductionRoot(page: Page): Promise<void> {
-  await expect(page.getByTestId('WelcomeScreen')).toBeVisible();
+  // The app's own welcome screen, not the one the page draws while the app loads.
+  await expect(page.getByTestId('NavigationHost').getByTestId('WelcomeScreen')).toBeVisible();
   await expect(page.getByTestId(TAB_IDS[0])).toHaveCount(0);
 }
 

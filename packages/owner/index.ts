@@ -1,10 +1,2 @@
-// The logger comes first: it starts the crash-report service before anything else loads.
-import './app/LOG';
-
-import { registerRootComponent } from 'expo';
-
-import './app/appEntry';
-import { AppRoot } from './app/AppRoot';
-import { devRoot } from './app/dev/devRoot';
-
-registerRootComponent(devRoot() ?? AppRoot);
+// The start differs by platform: the web page draws its first screen before the app has loaded.
+import './app/startup/start';

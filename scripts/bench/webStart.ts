@@ -63,47 +63,68 @@ async function buildMinimalApp(): Promise<string> {
   return MINIMAL_DIST;
 }
 
+/** The selector of an element with the test id. */
+const byTestId = (testId: string) => `[data-testid="${testId}"]`;
 /**
- * Records, in the page's own clock, when an element with the test id is first drawn. Given as
+ * The app's own welcome screen, in its navigation: the page draws a welcome screen of its own
+ * while the app loads, and the app takes over from it once it is ready.
+ */
+const APP_WELCOME = `${byTestId('NavigationHost')} ${byTestId('WelcomeScreen')}`;
+
+/**
+ * Records, in the page's own clock, when an element of the selector is first drawn. Given as
  * text: the runner's transpiler would wrap a function's inner functions in helpers the page lacks.
  */
-function watcher(testId: string): string {
+function watcher(selector: string): string {
+  const key = JSON.stringify(selector);
   return `(() => {
     const shown = (window.__benchShown = window.__benchShown || {});
     const look = () => {
-      const box = document.querySelector('[data-testid="${testId}"]')?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) shown['${testId}'] = performance.now();
+      const box = document.querySelector(${key})?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) shown[${key}] = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   })();`;
 }
 
-async function shownAt(page: Page, testId: string): Promise<number> {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 60_000 });
+async function shownAt(page: Page, selector: string): Promise<number> {
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForFunction(
-    (id) => (window as unknown as { __benchShown?: Record<string, number> }).__benchShown?.[id] !== undefined,
-    testId,
+    (key) => (window as unknown as { __benchShown?: Record<string, number> }).__benchShown?.[key] !== undefined,
+    selector,
   );
   return page.evaluate(
-    (id) => (window as unknown as { __benchShown: Record<string, number> }).__benchShown[id],
-    testId,
+    (key) => (window as unknown as { __benchShown: Record<string, number> }).__benchShown[key],
+    selector,
   );
 }
 
 interface StartRun {
   shownMs: number;
+  /** When the app's own first screen is drawn, where the page draws one of its own before. */
+  readyMs: number;
   scriptBytes: number;
   transferBytes: number;
 }
 
-/** One start in a fresh context: when the button shows, and the scripts loaded until then. */
-async function startOnce(browser: Browser, url: string, buttonId: string, cpuRate: number): Promise<StartRun> {
+/**
+ * One start in a fresh context: when the button shows, when the app is ready under it (`ready`,
+ * when the page draws its first screen before the app has loaded), and the scripts loaded until
+ * the app is ready.
+ */
+async function startOnce(
+  browser: Browser,
+  url: string,
+  buttonId: string,
+  cpuRate: number,
+  ready?: string,
+): Promise<StartRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  // The scripts asked for before the button shows; what the page asks for later (the screens
+  // The scripts asked for before the app is ready; what the page asks for later (the screens
   // it loads once drawn) is no part of its start.
   const scripts: Promise<{ raw: number; sent: number }>[] = [];
   const onResponse = (response: Response) => {
@@ -116,14 +137,17 @@ async function startOnce(browser: Browser, url: string, buttonId: string, cpuRat
     );
   };
   page.on('response', onResponse);
-  await page.addInitScript(watcher(buttonId));
+  await page.addInitScript(watcher(byTestId(buttonId)));
+  if (ready) await page.addInitScript(watcher(ready));
   await page.goto(url);
-  const shownMs = await shownAt(page, buttonId);
+  const shownMs = await shownAt(page, byTestId(buttonId));
+  const readyMs = ready ? await shownAt(page, ready) : shownMs;
   page.off('response', onResponse);
   const loaded = await Promise.all(scripts);
   await context.close();
   return {
     shownMs,
+    readyMs,
     scriptBytes: loaded.reduce((sum, { raw }) => sum + raw, 0),
     transferBytes: loaded.reduce((sum, { sent }) => sum + sent, 0),
   };
@@ -142,12 +166,12 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInRun> {
   await page.getByTestId('LoginButton').click();
   await page.getByTestId('LoginEmailField').fill(DEMO_OWNER.email);
   await page.getByTestId('LoginPasswordField').fill(DEMO_OWNER.password);
-  await page.evaluate(watcher('FIRST_TAB_BAR_BUTTON'));
+  await page.evaluate(watcher(byTestId('FIRST_TAB_BAR_BUTTON')));
   const button = page.getByTestId('LoginSubmitButton');
   await button.waitFor({ state: 'visible' });
   const pressedAt = await page.evaluate(() => performance.now());
   await button.click();
-  const tabAt = await shownAt(page, 'FIRST_TAB_BAR_BUTTON');
+  const tabAt = await shownAt(page, byTestId('FIRST_TAB_BAR_BUTTON'));
   const replyAt = await page.evaluate(() => {
     const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/api/owner/login')) as
       PerformanceResourceTiming | undefined;
@@ -186,12 +210,12 @@ async function main(): Promise<void> {
   try {
     for (const cpuRate of [1, 4]) {
       // Alternating runs, after one of each to warm the server's compressed copies.
-      await startOnce(browser, owner.url, 'LoginButton', cpuRate);
+      await startOnce(browser, owner.url, 'LoginButton', cpuRate, APP_WELCOME);
       await startOnce(browser, minimal.url, 'MinimalButton', cpuRate);
       const ours: StartRun[] = [];
       const theirs: StartRun[] = [];
       for (let run = 0; run < args.runs; run += 1) {
-        ours.push(await startOnce(browser, owner.url, 'LoginButton', cpuRate));
+        ours.push(await startOnce(browser, owner.url, 'LoginButton', cpuRate, APP_WELCOME));
         theirs.push(await startOnce(browser, minimal.url, 'MinimalButton', cpuRate));
       }
       const oursMs = median(ours.map((r) => r.shownMs));
@@ -199,7 +223,8 @@ async function main(): Promise<void> {
       const label = cpuRate === 1 ? 'CPU as is' : `CPU ${cpuRate}x slower`;
       report.push(
         `${label}: "LoginButton" after ${ms(oursMs)}, the minimal app's button after ${ms(theirsMs)} ` +
-          `(${(oursMs / theirsMs).toFixed(1)} times), medians of ${args.runs}`,
+          `(${(oursMs / theirsMs).toFixed(1)} times), medians of ${args.runs}; ` +
+          `the app's own welcome screen under it after ${ms(median(ours.map((r) => r.readyMs)))}`,
       );
       if (cpuRate === 1) {
         const bytes = median(ours.map((r) => r.scriptBytes));

@@ -18,10 +18,11 @@ export function loadAfresh<T>(load: () => T, mocks: Record<string, () => unknown
   return loaded as T;
 }
 
-/** The resources with other constants, such as another platform name. */
-export function resourcesWithConstants(constants: Record<string, unknown>) {
+/** React Native as it is on another platform (`Platform.OS`), for `loadAfresh`'s mocks. */
+export function reactNativeOn(os: string) {
   return () => {
-    const actual = jest.requireActual('@trovi/app-resources');
-    return { ...actual, constants: { ...actual.constants, ...constants } };
+    const actual = jest.requireActual('react-native');
+    // The module's other exports stay its own lazy getters.
+    return Object.create(actual, { Platform: { value: { ...actual.Platform, OS: os }, enumerable: true } });
   };
 }

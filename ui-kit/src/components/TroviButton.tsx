@@ -1,6 +1,9 @@
-import { colors, constants, type PictureName, type SvgName } from '@trovi/app-resources';
+import { colors } from '@trovi/app-resources/src/colors';
+import type { SvgName } from '@trovi/app-resources/src/images/SvgEnum';
+import type { PictureName } from '@trovi/app-resources/src/images/pictures';
 import React, { type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -133,6 +136,6 @@ const styles = StyleSheet.create({
     lineHeight: getAdjustedFontSize(18),
     color: colors.white,
     textAlign: 'center',
-    marginTop: constants.os === 'ios' ? 4 : 0,
+    marginTop: Platform.OS === 'ios' ? 4 : 0,
   },
 });

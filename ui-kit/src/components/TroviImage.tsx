@@ -1,4 +1,4 @@
-import { images, type PictureName } from '@trovi/app-resources';
+import { images, type PictureName } from '@trovi/app-resources/src/images/pictures';
 import React from 'react';
 import {
   Image,

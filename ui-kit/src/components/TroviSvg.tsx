@@ -1,4 +1,5 @@
-import { svg, type SvgName } from '@trovi/app-resources';
+import type { SvgName } from '@trovi/app-resources/src/images/SvgEnum';
+import { svg } from '@trovi/app-resources/src/images/svg';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';

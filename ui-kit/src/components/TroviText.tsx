@@ -1,4 +1,4 @@
-import { translation } from '@trovi/app-resources';
+import { translation } from '@trovi/app-resources/src/translation';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 

@@ -4,6 +4,7 @@ import { getAdjustedFontSize } from '@trovi/ui-kit/src/utils/sizing';
 
 import { constants } from '../constants';
 import type { Options, StackLayout } from '../platform/navigation';
+import { startWelcome } from '../startup/startWelcome';
 import { Navigate } from './Navigate';
 
 /** The ids of the tab stacks that screens push onto from elsewhere. */
@@ -100,6 +101,8 @@ export const Roots = {
 
   /** Five bottom tabs of stacks, the first one selected; the home screen receives `linkingUrl`. */
   startTabBasedApp(linkingUrl?: string | null): void {
+    // A welcome screen drawn by the web build's start has nothing to hand over to.
+    startWelcome.dismiss();
     Navigate.setDefaultOptions({ animations: { push: AFTER_RENDER, showModal: AFTER_RENDER } });
     Navigate.setRoot({
       root: {

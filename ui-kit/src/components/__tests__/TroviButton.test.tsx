@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { hostChildren, type HostNode } from '../../../test/hostTree';
-import { loadAfresh, resourcesWithConstants } from '../../../test/loadAfresh';
+import { loadAfresh, reactNativeOn } from '../../../test/loadAfresh';
 import TroviButton from '../TroviButton';
 
 /** The three parts of the button's row: left slot, label, right slot. */
@@ -130,7 +130,7 @@ describe('TroviButton off iOS', () => {
     const AndroidButton: typeof TroviButton = loadAfresh(
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh on purpose
       () => require('../TroviButton').default,
-      { '@trovi/app-resources': resourcesWithConstants({ os: 'android' }) },
+      { 'react-native': reactNativeOn('android') },
     );
     expect(AndroidButton).not.toBe(TroviButton);
     render(<AndroidButton />);

@@ -7,6 +7,7 @@ import { getAdjustedFontSize } from '@trovi/ui-kit';
 
 import { Navigation } from '../../platform/navigation/library';
 import { component, renderHost, settle } from '../../platform/navigation/library/__fixtures__/host';
+import { startWelcome } from '../../startup/startWelcome';
 import { Roots, tabStackIds } from '../Roots';
 
 const ROOT_SCREENS = [
@@ -71,6 +72,16 @@ describe('Roots.startIntroductionScreen', () => {
 });
 
 describe('Roots.startTabBasedApp', () => {
+  it('takes the page from a welcome screen drawn at the start, forgetting its press', async () => {
+    startWelcome.show();
+    startWelcome.chose('login');
+    await start(() => Roots.startTabBasedApp());
+    expect(startWelcome.isShown()).toBe(false);
+    const performed: string[] = [];
+    startWelcome.handOver((choice) => performed.push(choice));
+    expect(performed).toEqual([]);
+  });
+
   it('draws the five tabs in order, with their titles and test ids, the first selected', async () => {
     await start(() => Roots.startTabBasedApp());
     expect(TAB_IDS.map((id) => screen.getByTestId(id).props.accessibilityLargeContentTitle ?? '')).toEqual([

@@ -3,9 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openScreen, recordNavigation } from '../__fixtures__/screens';
+import { startWelcome } from '../../../startup/startWelcome';
 import WelcomeScreen from '../WelcomeScreen';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  startWelcome.dismiss();
+});
 
 describe('WelcomeScreen', () => {
   it('shows the welcome picture stretched over the room above its buttons', () => {
@@ -23,6 +27,18 @@ describe('WelcomeScreen', () => {
     openScreen(<WelcomeScreen componentId="welcome" />);
     expect(screen.getByTestId(button)).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId(button));
+    expect(push.mock.calls).toEqual([['welcome', target, {}]]);
+  });
+
+  it.each([
+    ['createAccount', 'CreateAccountScreen'],
+    ['login', 'LoginFieldsScreen'],
+  ] as const)('once drawn, carries out a press on the start’s welcome screen (%s opens %s)', (choice, target) => {
+    const { push } = recordNavigation();
+    startWelcome.show();
+    startWelcome.chose(choice);
+    openScreen(<WelcomeScreen componentId="welcome" />);
+    expect(startWelcome.isShown()).toBe(false);
     expect(push.mock.calls).toEqual([['welcome', target, {}]]);
   });
 

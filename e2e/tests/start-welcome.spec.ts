@@ -1,0 +1,108 @@
+// The page's start: the welcome screen drawn before the app has loaded, and the app taking over.
+import type { Page } from '@playwright/test';
+
+import { expectIntroductionRoot, expectMainRoot } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import { openBlankPageOfTheApp, saveSession, startSignedIn } from '../support/session';
+
+/** The app's script, which the page loads beside its first drawing. */
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/wholeApp-[0-9a-f]+\.js$/;
+
+/** Holds every request of the app's script back until the release it gives is called. */
+async function holdAppScript(page: Page): Promise<{ asked: Promise<void>; release: () => void }> {
+  let release!: () => void;
+  let asked!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const wasAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(APP_SCRIPT, async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  return { asked: wasAsked, release };
+}
+
+/** Records, from the page's first script on, whether an element of the test id was ever drawn. */
+async function watchFor(page: Page, testId: string): Promise<() => Promise<boolean>> {
+  await page.addInitScript((id) => {
+    const seen = () => document.querySelector(`[data-testid="${id}"]`) !== null;
+    const flags = ((window as unknown as { __seen?: Record<string, boolean> }).__seen ??= {});
+    new MutationObserver(() => {
+      if (seen()) flags[id] = true;
+    }).observe(document, { childList: true, subtree: true });
+  }, testId);
+  return () =>
+    page.evaluate((id) => (window as unknown as { __seen?: Record<string, boolean> }).__seen?.[id] === true, testId);
+}
+
+test.describe('the welcome screen at the start', () => {
+  for (const [button, screen] of [
+    ['LoginButton', 'LoginFieldsScreen'],
+    ['CreateAccountButton', 'CreateAccountScreen'],
+  ] as const) {
+    test(`is drawn before the app has loaded; ${button} pressed then opens ${screen} once it has`, async ({ page }) => {
+      const script = await holdAppScript(page);
+      await page.goto('/');
+      await script.asked;
+      await expect(page.getByTestId(button)).toBeVisible();
+      await expect(page.getByTestId('NavigationHost')).toHaveCount(0);
+      await page.getByTestId(button).click();
+
+      script.release();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      // Opened once, over the app's own welcome screen, which the back arrow returns to.
+      await page.getByTestId('LeftIcon').click();
+      await expectIntroductionRoot(page);
+      await expect(page.getByTestId('WelcomeScreen')).toHaveCount(1);
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+    });
+  }
+
+  test('hands over to the app’s own welcome screen when nothing was pressed', async ({ page }) => {
+    const script = await holdAppScript(page);
+    await page.goto('/');
+    await expect(page.getByTestId('LoginButton')).toBeVisible();
+    script.release();
+    await expectIntroductionRoot(page);
+    await expect(page.getByTestId('WelcomeScreen')).toHaveCount(1);
+    await page.getByTestId('LoginButton').click();
+    await expect(page.getByTestId('LoginFieldsScreen')).toBeVisible();
+  });
+
+  test('is never drawn when an owner is signed in from an earlier visit', async ({ page, standin }) => {
+    const session = await startSignedIn(page, standin);
+    const sawWelcome = await watchFor(page, 'WelcomeScreen');
+    await openBlankPageOfTheApp(page);
+    await saveSession(page, session);
+    await page.goto('/');
+    await expectMainRoot(page);
+    expect(await sawWelcome()).toBe(false);
+  });
+
+  test('asks for the app’s script again when it could not be loaded', async ({ page, allowConsoleErrors }) => {
+    allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
+    let asked = 0;
+    await page.route(APP_SCRIPT, (route) => {
+      asked += 1;
+      return asked === 1 ? route.abort('failed') : route.continue();
+    });
+    await page.goto('/');
+    await page.getByTestId('LoginButton').click();
+    await expect(page.getByTestId('LoginFieldsScreen')).toBeVisible();
+    expect(asked).toBeGreaterThanOrEqual(2);
+  });
+
+  test('stays, and says so in the console, when the app’s script cannot be loaded at all', async ({
+    page,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/Failed to load resource: net::ERR_FAILED|The app could not be loaded/);
+    await page.route(APP_SCRIPT, (route) => route.abort('failed'));
+    const failure = page.waitForEvent('console', (message) => message.text().includes('The app could not be loaded'));
+    await page.goto('/');
+    await expect(page.getByTestId('LoginButton')).toBeVisible();
+    await failure;
+    await expect(page.getByTestId('LoginButton')).toBeVisible();
+    await expect(page.getByTestId('NavigationHost')).toHaveCount(0);
+  });
+});
