@@ -58,6 +58,21 @@ test.describe('the welcome screen at the start', () => {
     });
   }
 
+  test('waits for a press under way when the app arrives, and carries it out', async ({ page }) => {
+    const script = await holdAppScript(page);
+    await page.goto('/');
+    const box = (await page.getByTestId('LoginButton').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    script.release();
+    // The app's welcome screen is there, under the start's, which stays while the button is held.
+    await expect(page.getByTestId('NavigationHost').getByTestId('WelcomeScreen')).toBeAttached();
+    await expect(page.getByTestId('WelcomeScreen')).toHaveCount(2);
+    await page.mouse.up();
+    await expect(page.getByTestId('LoginFieldsScreen')).toBeVisible();
+    await expect(page.getByTestId('WelcomeScreen')).toHaveCount(1);
+  });
+
   test('hands over to the app’s own welcome screen when nothing was pressed', async ({ page }) => {
     const script = await holdAppScript(page);
     await page.goto('/');

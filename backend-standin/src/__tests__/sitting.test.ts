@@ -217,7 +217,7 @@ describe('the seeded day under way', () => {
     (at) => {
       const clock = makeClock(Date.parse(at));
       const today = seedActiveSitting(clock).reports.find((report) => report.wncStatus === 'Started')!;
-      const times = today.pins.map((pin) => pin.pinTime);
+      const times = today.pins.map((pin) => pin.pinTime ?? Number.NaN);
       expect(times).toHaveLength(3);
       expect([...times].sort((a, b) => a - b)).toEqual(times);
       expect(Math.max(...times)).toBeLessThanOrEqual(clock.base);
@@ -228,6 +228,6 @@ describe('the seeded day under way', () => {
   it('keeps its planned times once they are past', () => {
     const clock = makeClock(Date.parse('2026-12-29T18:00:00Z'));
     const today = seedActiveSitting(clock).reports.find((report) => report.wncStatus === 'Started')!;
-    expect(today.pins.map((pin) => (pin.pinTime - clock.dayStart) / HOUR)).toEqual([9.5, 12, 14]);
+    expect(today.pins.map((pin) => ((pin.pinTime ?? Number.NaN) - clock.dayStart) / HOUR)).toEqual([9.5, 12, 14]);
   });
 });

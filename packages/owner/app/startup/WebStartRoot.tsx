@@ -51,19 +51,35 @@ function once(work: () => void): () => void {
 function StartWelcome({ onDrawn }: { onDrawn: () => void }) {
   const [fontsLoaded, fontError] = useAppFonts();
   const ready = fontsLoaded || !!fontError;
+
   useEffect(() => {
+    if (!ready) return undefined;
     // Effects run before the browser draws: the next frame's task comes after the drawing.
-    if (ready) requestAnimationFrame(() => setTimeout(onDrawn, 0));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(onDrawn, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [ready, onDrawn]);
+
+  useEffect(() => {
+    // A press ends wherever the pointer is let go. The button's own press is reported after the
+    // release, so the press is over once the release's events have all been handled.
+    const ended = () => setTimeout(() => startWelcome.pressEnded(), 0);
+    window.addEventListener('pointerup', ended, true);
+    window.addEventListener('pointercancel', ended, true);
+    return () => {
+      window.removeEventListener('pointerup', ended, true);
+      window.removeEventListener('pointercancel', ended, true);
+    };
+  }, []);
+
   if (!ready) return null;
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      onPointerDown={() => startWelcome.pressStarted()}
-      // The button's own press is reported after the pointer's release: the press ends after it.
-      onPointerUp={() => setTimeout(() => startWelcome.pressEnded(), 0)}
-      onPointerCancel={() => setTimeout(() => startWelcome.pressEnded(), 0)}
-    >
+    <View style={StyleSheet.absoluteFill} onPointerDown={() => startWelcome.pressStarted()}>
       <WelcomeView
         onCreateAccount={() => startWelcome.chose('createAccount')}
         onLogin={() => startWelcome.chose('login')}
