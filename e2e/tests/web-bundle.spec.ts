@@ -52,6 +52,28 @@ test('the web build starts with at most 2.0 MB of script, none of it what later 
   expect(origins.filter((name) => LATER.some((later) => name.startsWith(later)))).toEqual([]);
 });
 
+/** What the page's own start needs no part of to draw the welcome screen: the app brings it. */
+const APP_ONLY = [
+  'redux',
+  'redux-saga',
+  'redux-persist',
+  'react-redux',
+  '@react-navigation/',
+  'axios',
+  'packages/owner/app/store',
+  'packages/owner/app/navigation',
+  'packages/owner/app/platform',
+];
+
+test('the script that draws the welcome screen holds neither the store, the navigation nor the API client', async () => {
+  const { startBundle } = (await import('../../scripts/webBundle.mjs')) as WebBundle;
+  const entry = startBundle().filter((script) => /(^|\/)index-[0-9a-f]+\.js$/.test(script.src));
+  expect(entry).toHaveLength(1);
+  const origins = [...entry[0].origins.keys()];
+  expect(origins).toContain('packages/owner/app/startup/WelcomeView.tsx');
+  expect(origins.filter((name) => APP_ONLY.some((only) => name === only || name.startsWith(only)))).toEqual([]);
+});
+
 /** The vendor SDKs of the phone builds' ports: native modules, never in any script of the web build. */
 const PHONE_SDKS = [
   '@react-native-firebase/',
