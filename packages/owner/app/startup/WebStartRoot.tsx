@@ -6,7 +6,7 @@ import { WelcomeView } from './WelcomeView';
 import { holdsSignIn, SAVED_STATE_KEY } from './savedSignIn';
 import { startWelcome } from './startWelcome';
 
-/** How often, and after how long, the app is asked for again when its script could not be loaded. */
+/** How many times the app's script is asked for, and the first wait between two tries (then longer). */
 const LOAD_TRIES = 3;
 const RETRY_MS = 1000;
 
