@@ -44,7 +44,32 @@ export function PromotionCodeLine({ testID, promotionCode }: { testID: string; p
   );
 }
 
+/** The extras of a payment block, under a rule: transport of the pet and the meet-and-greet walk. */
+export function PaymentExtras({
+  testID,
+  transport,
+  meetAndGreet,
+}: {
+  /** The block's test id; the parts take it with "_extras", "_transport" and "_meetAndGreet". */
+  testID: string;
+  transport: boolean;
+  meetAndGreet: boolean;
+}) {
+  return (
+    <View testID={`${testID}_extras`} style={styles.ruled}>
+      {transport ? (
+        <TroviText testID={`${testID}_transport`} preset="body" translate="transportationWanted" style={styles.extra} />
+      ) : null}
+      {meetAndGreet ? (
+        <TroviText testID={`${testID}_meetAndGreet`} preset="body" translate="meetAndGreetWalk" style={styles.extra} />
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.Black.light, paddingVertical: 8 },
+  extra: { color: colors.troviBlack, paddingVertical: 2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   label: { flex: 1, color: colors.troviBlack },
   total: { color: colors.troviPrimary, fontWeight: '800' },

@@ -3,7 +3,7 @@ import { TroviText } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentTotal, PromotionCodeLine } from './PaymentTotal';
+import { PaymentExtras, PaymentTotal, PromotionCodeLine } from './PaymentTotal';
 
 export interface TroviPaymentDetailsProps {
   /** Shown as it comes, the currency included. */
@@ -37,24 +37,7 @@ export default function TroviPaymentDetails({
         <TroviText testID={`${testID}_price`} preset="bodyBold" text={price} style={styles.label} />
       </View>
       {extraServices ? (
-        <View testID={`${testID}_extras`} style={styles.ruled}>
-          {extraServices.troviTransfer ? (
-            <TroviText
-              testID={`${testID}_transport`}
-              preset="body"
-              translate="transportationWanted"
-              style={styles.extra}
-            />
-          ) : null}
-          {isWGIncluded ? (
-            <TroviText
-              testID={`${testID}_meetAndGreet`}
-              preset="body"
-              translate="meetAndGreetWalk"
-              style={styles.extra}
-            />
-          ) : null}
-        </View>
+        <PaymentExtras testID={testID} transport={extraServices.troviTransfer === true} meetAndGreet={isWGIncluded} />
       ) : null}
       <PromotionCodeLine testID={testID} promotionCode={promotionCode} />
       <PaymentTotal testID={testID} totalPrice={totalPrice} preDiscountPrice={preDiscountPrice} />
@@ -68,5 +51,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.Black.light, paddingVertical: 8 },
   label: { color: colors.troviBlack },
-  extra: { color: colors.troviBlack, paddingVertical: 2 },
 });

@@ -4,7 +4,7 @@ import { TroviText } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentTotal, PromotionCodeLine } from '../../serviceDetails/components/PaymentTotal';
+import { PaymentExtras, PaymentTotal, PromotionCodeLine } from '../../serviceDetails/components/PaymentTotal';
 
 export interface PaymentDetailsProps {
   /** Epoch milliseconds. */
@@ -54,17 +54,7 @@ export default function PaymentDetails({
         />
         <TroviText testID={`${testID}_price`} preset="bodyBold" text={price} style={styles.dark} />
       </View>
-      <View testID={`${testID}_extras`} style={styles.ruled}>
-        {troviTransfer ? (
-          <TroviText
-            testID={`${testID}_transport`}
-            preset="body"
-            translate="transportationWanted"
-            style={styles.extra}
-          />
-        ) : null}
-        <TroviText testID={`${testID}_meetAndGreet`} preset="body" translate="meetAndGreetWalk" style={styles.extra} />
-      </View>
+      <PaymentExtras testID={testID} transport={troviTransfer} meetAndGreet />
       <PromotionCodeLine testID={testID} promotionCode={promotionCode} />
       <PaymentTotal testID={testID} totalPrice={totalPrice} preDiscountPrice={preDiscountPrice} />
     </View>
@@ -78,5 +68,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.Black.light, paddingVertical: 8 },
   dates: { flex: 1, color: colors.Black.light },
-  extra: { color: colors.troviBlack, paddingVertical: 2 },
 });
