@@ -8,8 +8,7 @@ import { profilePhoto } from '../../../helpers/pictures';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import type { SittingRecord, WalkAndCareReport, WalkerRate, WalkerRecord } from '../../../store/records';
-import DayPicker from './DayPicker';
-import NotificationHeader from './NotificationHeader';
+import { DayPicker, NotificationHeader } from '../../../components/sittingDays';
 
 export interface SittingHeadProps {
   componentId: string;
