@@ -130,7 +130,15 @@ test.describe('the past sitting report', () => {
     await front(page, 'PastSittingReport_details').click();
     await expect(front(page, 'PastSittingDetailScreen')).toBeVisible();
     const details = front(page, 'PastSittingDetailScreen');
-    await expect(details.getByText('+2150.00 TL', { exact: true })).toBeVisible();
+    const price = details.getByText('+2150.00 TL', { exact: true });
+    await expect(price).toBeVisible();
+    // The price keeps its "TL" on its own line beside the period.
+    const lines = await price.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
     await expect(details.getByText('2150.00 TL', { exact: true })).toBeVisible();
     await expect(details.getByText(/2200\.00 TL/)).toBeVisible();
     await expect(details.getByText(/BAKIM50/)).toBeVisible();
