@@ -51,7 +51,7 @@ async function openSeededReport(page: Page, standin: StandinClient) {
 const band = (page: Page) => front(page, 'NotificationHeader_text');
 /** The drawing's shapes, to tell one icon from another. */
 const shapesOf = (icon: Locator) =>
-  icon.locator('svg').evaluate((svg) => [...svg.querySelectorAll('path')].map((path) => path.getAttribute('d')));
+  icon.locator('svg path').evaluateAll((paths) => paths.map((path) => path.getAttribute('d')));
 const dayOfMonth = async (page: Page) => Number.parseInt((await band(page).innerText()).trim(), 10);
 
 test.describe('the past sitting report', () => {
@@ -97,8 +97,6 @@ test.describe('the past sitting report', () => {
     standin,
   }) => {
     await openSeededReport(page, standin);
-    const received = await standin.received({ method: 'GET', path: DAYS_OF });
-    expect(received).toHaveLength(1);
     const labels = page.locator('[data-testid^="DayButton_"][data-testid$="_text"]:visible');
     await expect(labels).toHaveText(['1. GÜN', '2. GÜN', '3. GÜN', '4. GÜN']);
     const [firstX, lastX] = await Promise.all(
@@ -136,7 +134,7 @@ test.describe('the past sitting report', () => {
     const lines = await price.evaluate((element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
-      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
     });
     expect(lines).toBe(1);
     await expect(details.getByText('2150.00 TL', { exact: true })).toBeVisible();

@@ -1,11 +1,10 @@
 import { colors } from '@trovi/app-resources';
-import { DateUtils, SittingPinTypeEnum } from '@trovi/common';
+import { DateUtils, SittingPinTypeEnum, type Id } from '@trovi/common';
 import { TroviSvg, TroviText } from '@trovi/ui-kit';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAdjustedWidth } from '../../helpers/sizing';
-import type { Id } from '@trovi/common';
 import NotificationButton from './NotificationButton';
 import NotificationNote from './NotificationNote';
 import NotificationPhoto from './NotificationPhoto';

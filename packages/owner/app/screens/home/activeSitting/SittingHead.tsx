@@ -4,11 +4,11 @@ import { TroviButton, TroviModalListItem, TroviProfileItem, TroviStarVote } from
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DayPicker, NotificationHeader } from '../../../components/sittingDays';
 import { profilePhoto } from '../../../helpers/pictures';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import type { SittingRecord, WalkAndCareReport, WalkerRate, WalkerRecord } from '../../../store/records';
-import { DayPicker, NotificationHeader } from '../../../components/sittingDays';
 
 export interface SittingHeadProps {
   componentId: string;

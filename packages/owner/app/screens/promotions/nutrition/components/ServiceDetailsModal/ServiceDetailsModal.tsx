@@ -48,5 +48,5 @@ export default function ServiceDetailsModal({
 const PAGE_SHAPE = 900 / 1200;
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: undefined, aspectRatio: PAGE_SHAPE, resizeMode: 'stretch' },
+  picture: { width: '100%', height: 'auto', aspectRatio: PAGE_SHAPE, resizeMode: 'stretch' },
 });
