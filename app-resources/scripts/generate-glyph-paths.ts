@@ -16,6 +16,7 @@ const used = new Set<string>();
 for (const art of Object.values(iconArt)) {
   if ('glyph' in art && art.glyph) used.add(art.glyph);
   if ('badge' in art && art.badge) used.add(art.badge);
+  if ('figures' in art) art.figures.forEach((figure) => used.add(figure));
 }
 
 const paths = mdi as unknown as Record<string, string>;

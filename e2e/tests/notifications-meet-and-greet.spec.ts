@@ -134,6 +134,19 @@ test('the pet kind sheet leads to the cats, and unticking every pet disables the
   await expect(page.getByTestId('MeetTroviButton')).toBeEnabled();
 });
 
+test('the meet-and-greet picture fills the wave, with no empty band under it', async ({ page, standin }) => {
+  await startSignedIn(page, standin, '/__shell');
+  await openAlone(page, 'MeetAndGreetTroviMeetScreen');
+  const picture = page.getByTestId('MeetTroviPicture');
+  await expect(picture).toBeVisible();
+  // A scene of figures, not a bare wave.
+  expect(await picture.locator('svg path').count()).toBeGreaterThan(4);
+  const [wave, drawn] = await Promise.all([page.getByTestId('MeetTroviWave').boundingBox(), picture.boundingBox()]);
+  const below = (wave?.y ?? 0) + (wave?.height ?? 0) - ((drawn?.y ?? 0) + (drawn?.height ?? 0));
+  expect(below).toBeGreaterThanOrEqual(0);
+  expect(below).toBeLessThan(32);
+});
+
 test('a reply without items shows the empty view', async ({ page, standin }) => {
   await startSignedIn(page, standin, '/__shell');
   await standin.failNext({ method: 'GET', path: LIST, status: 200, body: { pageSize: 50, totalCount: 0 } });

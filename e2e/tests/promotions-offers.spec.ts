@@ -114,6 +114,19 @@ test('nutrition: a request from a link carries its lead kind and is thanked for'
   await expect(page.getByTestId('TroviPhoneModalThanks')).toContainText('Perfect!');
 });
 
+test('nutrition: the details are the partner’s eight pages, each as wide as the sheet', async ({ page, standin }) => {
+  await openHome(page, standin, { path: '/__shell' });
+  await openNutritionOffer(page);
+  await front(page, 'NutritionFooterDetailsButton').click();
+  const pages = sheet(page).locator('[data-testid^="NutritionServiceDetailsModal_kelmoraSlider"]');
+  await expect(pages).toHaveCount(8);
+  const width = page.viewportSize()?.width ?? 0;
+  const first = await pages.first().boundingBox();
+  // A page of text is read at the sheet's width, in its own 3:4 shape.
+  expect(first?.width ?? 0).toBeGreaterThan(0.85 * width);
+  expect((first?.height ?? 0) / (first?.width ?? 1)).toBeCloseTo(4 / 3, 1);
+});
+
 test('nutrition: a failed request is told, and no thanks follow', async ({ page, standin }) => {
   await openHome(page, standin, { path: '/__shell' });
   await openNutritionOffer(page);

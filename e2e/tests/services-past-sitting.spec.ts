@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
@@ -36,6 +36,11 @@ function daysNewestFirst(start: number) {
 
 async function openReport(page: Page, standin: StandinClient) {
   await standin.failNext({ method: 'GET', path: DAYS_OF, status: 200, body: daysNewestFirst(Date.now() - 20 * DAY) });
+  await openSeededReport(page, standin);
+}
+
+/** The report of the rated boarding, its days as the stand-in keeps them. */
+async function openSeededReport(page: Page, standin: StandinClient) {
   await openServicesTab(page, standin);
   await openHistory(page, 'Past');
   await showList(page, 'MY SITTINGS');
@@ -44,6 +49,9 @@ async function openReport(page: Page, standin: StandinClient) {
 }
 
 const band = (page: Page) => front(page, 'NotificationHeader_text');
+/** The drawing's shapes, to tell one icon from another. */
+const shapesOf = (icon: Locator) =>
+  icon.locator('svg path').evaluateAll((paths) => paths.map((path) => path.getAttribute('d')));
 const dayOfMonth = async (page: Page) => Number.parseInt((await band(page).innerText()).trim(), 10);
 
 test.describe('the past sitting report', () => {
@@ -84,12 +92,51 @@ test.describe('the past sitting report', () => {
     await expect(front(page, 'HistoryWalkDetailScreen')).toBeVisible();
   });
 
+  test('shows the days the backend sends newest first from the first, and the sitter’s video', async ({
+    page,
+    standin,
+  }) => {
+    await openSeededReport(page, standin);
+    const labels = page.locator('[data-testid^="DayButton_"][data-testid$="_text"]:visible');
+    await expect(labels).toHaveText(['1. GÜN', '2. GÜN', '3. GÜN', '4. GÜN']);
+    const [firstX, lastX] = await Promise.all(
+      [labels.first(), labels.last()].map(async (label) => (await label.boundingBox())?.x ?? Number.NaN),
+    );
+    expect(firstX).toBeLessThan(lastX);
+    await expect(front(page, 'DayButton_1')).toHaveAttribute('aria-selected', 'true');
+
+    // Day 1's pins, newest first: the video came between the play and the night.
+    await expect(front(page, 'Notification_title')).toHaveText([
+      'Dostun uykuya daldı!',
+      'Trovi Walker bir video paylaştı',
+      'Dostun oyun oynandı.',
+      'Trovi Walker bir fotoğraf paylaştı.',
+      'Dostunun karnı doydu. Suyu yenilendi!',
+    ]);
+    const video = front(page, 'Notification').filter({ hasText: 'Trovi Walker bir video paylaştı' });
+    await expect(video.getByTestId('NotificationPhoto')).toHaveCount(0);
+    const drawn = await shapesOf(video.getByTestId('Notification_icon'));
+
+    await page.goto('/__gallery');
+    await expect(page.getByTestId('ResourceGallery')).toBeVisible();
+    expect(drawn).toEqual(await shapesOf(page.getByTestId('GalleryIcon_PrimaryPhotoIcon')));
+    expect(drawn).not.toEqual(await shapesOf(page.getByTestId('GalleryIcon_PrimaryNotificationPhotoIcon')));
+  });
+
   test('opens the details with the payment, the code and the notes before the service', async ({ page, standin }) => {
     await openReport(page, standin);
     await front(page, 'PastSittingReport_details').click();
     await expect(front(page, 'PastSittingDetailScreen')).toBeVisible();
     const details = front(page, 'PastSittingDetailScreen');
-    await expect(details.getByText('+2150.00 TL', { exact: true })).toBeVisible();
+    const price = details.getByText('+2150.00 TL', { exact: true });
+    await expect(price).toBeVisible();
+    // The price keeps its "TL" on its own line beside the period.
+    const lines = await price.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
     await expect(details.getByText('2150.00 TL', { exact: true })).toBeVisible();
     await expect(details.getByText(/2200\.00 TL/)).toBeVisible();
     await expect(details.getByText(/BAKIM50/)).toBeVisible();

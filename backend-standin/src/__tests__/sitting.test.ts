@@ -35,7 +35,7 @@ describe('the seeded sittings', () => {
     ]);
   });
 
-  it("gives a sitting with its sitter's names, and its day reports", async () => {
+  it("gives a sitting with its sitter's names, and its day reports newest first", async () => {
     const one = await client.get(`/api/sitting/${sittings.active}/`);
     expect(one.json).toMatchObject({
       sitterInfo: { walkerFirstName: 'Elif', walkerLastName: 'Şahin' },
@@ -44,15 +44,22 @@ describe('the seeded sittings', () => {
     expect(one.json).not.toHaveProperty('reports');
     const reports = (await client.get<WalkAndCareReport[]>(`/api/sitting/${sittings.active}/cares/all/`)).json;
     expect(reports.map((r) => [r.day, r.wncStatus])).toEqual([
-      [1, 'Finished'],
-      [2, 'Started'],
       [3, 'Requested'],
+      [2, 'Started'],
+      [1, 'Finished'],
     ]);
-    expect(reports[0].pins.find((p) => p.pinType === 'WNCWalk')?.wncWalkId).toBe(SEED_IDS.walks.careWalk);
+    expect(reports[2].pins.find((p) => p.pinType === 'WNCWalk')?.wncWalkId).toBe(SEED_IDS.walks.careWalk);
     expect((await client.get(`/api/walking/${SEED_IDS.walks.careWalk}/getWalk/`)).json).toMatchObject({
       walkingType: 'WalkAndCare',
       walkStatus: 'Finished',
     });
+  });
+
+  it('gives the rated boarding’s four days newest first, with a video the sitter shared on the first', async () => {
+    const reports = (await client.get<WalkAndCareReport[]>(`/api/sitting/${sittings.pastRated}/cares/all/`)).json;
+    expect(reports.map((r) => r.day)).toEqual([4, 3, 2, 1]);
+    const videos = reports.flatMap((r) => r.pins.filter((p) => p.pinType === 'Video').map(() => r.day));
+    expect(videos).toEqual([1]);
   });
 
   it('lists the sitters who answered the waiting sitting', async () => {

@@ -101,6 +101,12 @@ function dayReports(ids: readonly string[], firstDay: number, statuses: string[]
   });
 }
 
+/** The days with a video the sitter shared on the first, at `pinTime`. */
+function withVideo(reports: WalkAndCareReport[], pinTime: number): WalkAndCareReport[] {
+  const [first, ...rest] = reports;
+  return [{ ...first, pins: [...first.pins, sitterPin('Video', pinTime)] }, ...rest];
+}
+
 /** The sitting under way at the reset: yesterday's day is reported, today's has begun. */
 export function seedActiveSitting(clock: Clock): SittingRecord {
   const checkInTime = clock.at(-1, 9);
@@ -200,11 +206,14 @@ export function seedPastSittings(clock: Clock): SittingRecord[] {
       },
       {
         isFeedbackMade: true,
-        reports: dayReports(
-          ['6104', '6105', '6106', '6107'],
-          clock.at(-20, 10),
-          ['Finished', 'Finished', 'Finished', 'Finished'],
-          clock,
+        reports: withVideo(
+          dayReports(
+            ['6104', '6105', '6106', '6107'],
+            clock.at(-20, 10),
+            ['Finished', 'Finished', 'Finished', 'Finished'],
+            clock,
+          ),
+          clock.at(-20, 18),
         ),
       },
     ),

@@ -171,7 +171,8 @@ export const sittingRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/sitting/:sittingId/cares/all/',
-    handler: (req, state) => ownSitting(req, state).sitting.reports,
+    // Kept in day order; the backend answers the days newest first.
+    handler: (req, state) => [...ownSitting(req, state).sitting.reports].reverse(),
   },
   {
     method: 'PUT',

@@ -1,7 +1,7 @@
 import * as mdi from '@mdi/js';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import Svg, { Circle, Path, Rect, Text } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect, Text } from 'react-native-svg';
 
 import { glyphExportName } from '../../../scripts/glyphExportName';
 import { colors } from '../../colors';
@@ -119,6 +119,7 @@ describe('the glyphs', () => {
     for (const art of Object.values(iconArt)) {
       if ('glyph' in art && art.glyph) expect(glyphPaths).toHaveProperty(art.glyph);
       if ('badge' in art && art.badge) expect(glyphPaths).toHaveProperty(art.badge);
+      if ('figures' in art) for (const figure of art.figures) expect(glyphPaths).toHaveProperty(figure);
     }
   });
 });
@@ -132,5 +133,30 @@ describe('the walk-length clocks', () => {
     expect(sector('TimeSvg45DK')).toMatch(/A14 14 0 1 1 10\.000 24\.000Z$/);
     expect(sector('TimeSvg60DK')).toBeUndefined();
     expect(shapesOf('TimeSvg60DK').filter((shape) => shape.props.r === 14)).toHaveLength(1);
+  });
+});
+
+describe('the drawings that stand on the primary wave', () => {
+  function partsOf(name: string) {
+    const Drawing = svg[name] ?? EmptySvg;
+    const view = render(<Drawing />);
+    const grounds = view.UNSAFE_queryAllByType(Ellipse as React.ComponentType);
+    const glyphs = view
+      .UNSAFE_queryAllByType(Path as React.ComponentType)
+      .filter(({ props }) => Object.values(glyphPaths).includes(props.d));
+    return { grounds, glyphs };
+  }
+
+  it.each([
+    ['PrimaryEmptyNotification', ['bellOffOutline']],
+    ['PrimaryTroviMeetBG', ['walk', 'dogSide', 'handshake']],
+  ] as const)('%s sets its primary figures %p on a ground of a softer shade', (name, figures) => {
+    const { grounds, glyphs } = partsOf(name);
+    expect(grounds.length).toBeGreaterThan(0);
+    for (const ground of grounds) expect(ground.props.fill).not.toBe(colors.troviPrimary);
+    const drawn = glyphs.map(({ props }) => props.d);
+    for (const figure of figures) expect(drawn).toContain(glyphPaths[figure]);
+    const primary = glyphs.filter(({ props }) => props.fill === colors.troviPrimary);
+    expect(primary.length).toBeGreaterThan(0);
   });
 });

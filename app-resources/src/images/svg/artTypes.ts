@@ -55,4 +55,15 @@ export interface WaveArt {
   variant: number;
 }
 
-export type IconArt = GlyphArt | ClockArt | BadgeArt | CardArt | WaveArt;
+/**
+ * A picture of two figures meeting on a soft ground under a sun, with `badge` in a disc between
+ * them: drawn to stand on the primary wave, so its ground is the soft shade.
+ */
+export interface SceneArt {
+  kind: 'scene';
+  figures: readonly [GlyphName, GlyphName];
+  badge: GlyphName;
+  tone?: Tone;
+}
+
+export type IconArt = GlyphArt | ClockArt | BadgeArt | CardArt | WaveArt | SceneArt;

@@ -1,5 +1,5 @@
 import type { SvgName } from '../SvgEnum';
-import type { BadgeArt, CardArt, ClockArt, Frame, GlyphArt, IconArt, Tone, WaveArt } from './artTypes';
+import type { BadgeArt, CardArt, ClockArt, Frame, GlyphArt, IconArt, SceneArt, Tone, WaveArt } from './artTypes';
 import type { GlyphName } from './glyphPaths';
 
 // What each drawing shows: the glyph that means what its name says, and how it is set. The
@@ -20,6 +20,7 @@ const clock = (minutes: ClockArt['minutes'], promotion = false): ClockArt => ({ 
 const badge = (content: { label?: string; glyph?: GlyphName }): BadgeArt => ({ kind: 'badge', ...content });
 const card = (brand: CardArt['brand']): CardArt => ({ kind: 'card', brand });
 const wave = (variant: number, tone?: Tone): WaveArt => ({ kind: 'wave', variant, tone });
+const scene = (figures: SceneArt['figures'], badge: GlyphName): SceneArt => ({ kind: 'scene', figures, badge });
 
 /** Every name of `SvgEnum` but the blank ones. */
 export type DrawnName = Exclude<SvgName, 'EmptySvg' | 'EmptySvgIcon'>;
@@ -35,7 +36,8 @@ export const iconArt: Readonly<Record<DrawnName, IconArt>> = {
   PrimaryFilterIcon: glyph('filterVariant'),
   LightSearchIcon: glyph('magnify'),
   LightHeartIcon: glyph('heartOutline'),
-  PrimaryTroviMeetBG: wave(1),
+  // The meet-and-greet: a walker and a dog meeting, on the screen's primary wave.
+  PrimaryTroviMeetBG: scene(['walk', 'dogSide'], 'handshake'),
   PrimaryMGMeetTroviIcon: glyph('handshake'),
   PrimaryMGWalkingIcon: glyph('dogService'),
   // The tick of the kit's tick box, drawn on the box's primary fill.
@@ -77,7 +79,8 @@ export const iconArt: Readonly<Record<DrawnName, IconArt>> = {
   PrimaryNotificationTick: glyph('checkDecagram'),
   PrimaryNotificationTrovi: glyph('bell', 'tile'),
   PrimaryNotificationPaw: glyph('paw', 'disc'),
-  PrimaryEmptyNotification: glyph('bellOffOutline'),
+  // Drawn over the primary wave: the soft ground keeps the bell apart from it.
+  PrimaryEmptyNotification: glyph('bellOffOutline', 'visual'),
   PrimaryVawe: wave(2),
   PrimaryGoogleLoginIcon: glyph('google'),
   WhiteFacebookLoginIcon: glyph('facebook'),

@@ -5,7 +5,7 @@ import { svgNames, type SvgName } from '../SvgEnum';
 import type { IconArt } from './artTypes';
 import { glyphLayout } from './glyphArt';
 import { iconArt, type DrawnName } from './iconArt';
-import { badgeLayout, cardLayout, clockLayout, waveLayout } from './shapeArt';
+import { badgeLayout, cardLayout, clockLayout, sceneLayout, waveLayout } from './shapeArt';
 import { toneColours, toneOfName } from './tones';
 
 /** A drawing of the table: it fills the box it is given unless the caller sizes it. */
@@ -29,6 +29,8 @@ function layoutOf(name: string, art: IconArt) {
       return cardLayout(art, tone);
     case 'wave':
       return waveLayout(art, tone);
+    case 'scene':
+      return sceneLayout(art, tone);
   }
 }
 

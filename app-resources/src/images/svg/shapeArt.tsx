@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect, Text } from 'react-native-svg';
 
-import type { BadgeArt, CardArt, ClockArt, WaveArt } from './artTypes';
+import type { BadgeArt, CardArt, ClockArt, SceneArt, WaveArt } from './artTypes';
 import { Glyph } from './glyphArt';
 import { palette, type ToneColours } from './tones';
 
@@ -116,6 +116,32 @@ export function waveLayout({ variant }: WaveArt, tone: ToneColours): Layout {
       <G>
         <Path d={back} fill={tone.fill} opacity={0.45} />
         <Path d={front} fill={tone.fill} />
+      </G>
+    ),
+  };
+}
+
+/**
+ * Two figures facing each other on a soft hill, the badge between them in a disc, a sun and paw
+ * prints: a scene in the illustrations' shades that reads on the primary wave as on white.
+ */
+export function sceneLayout({ figures: [left, right], badge }: SceneArt, tone: ToneColours): Layout {
+  return {
+    viewBox: '0 0 152 112',
+    body: (
+      <G>
+        <Circle cx={124} cy={22} r={13} fill={palette.light} />
+        <Ellipse cx={76} cy={68} rx={70} ry={40} fill={palette.soft} />
+        <Path d="M12 96C40 84 112 84 140 96V108H12Z" fill={palette.light} opacity={0.55} />
+        <Glyph name={left} x={16} y={34} size={58} fill={tone.fill} />
+        <G transform="translate(136 0) scale(-1 1)">
+          <Glyph name={right} x={0} y={46} size={50} fill={tone.fill} />
+        </G>
+        <Circle cx={76} cy={34} r={15} fill={tone.fill} stroke={palette.white} strokeWidth={3} />
+        <Glyph name={badge} x={66} y={24} size={20} fill={tone.onFill} />
+        <Glyph name="paw" x={58} y={88} size={10} fill={tone.fill} />
+        <Glyph name="paw" x={72} y={92} size={10} fill={tone.fill} />
+        <Glyph name="paw" x={86} y={88} size={10} fill={tone.fill} />
       </G>
     ),
   };

@@ -91,8 +91,8 @@ export function TroviPhoneModal(props: TroviPhoneModalProps) {
   const { updateProfile } = usePhoneNumberEntered(phone);
   const defer = useDelay();
 
-  // The request relies on the profile's number, so a valid new one is saved at the tick and again
-  // at the button (a number changed after the tick). The owner worker drops a repeat in flight.
+  // A valid new number is saved once, when the consent is ticked: one changed after the tick is
+  // not saved, and the button saves nothing.
   const saveNumber = () => {
     if (isValidNumber(phone) && phone !== bare(profileNumber)) updateProfile();
   };
@@ -117,7 +117,6 @@ export function TroviPhoneModal(props: TroviPhoneModalProps) {
   };
 
   const press = () => {
-    saveNumber();
     if (props.onPressButton) {
       close();
       props.onPressButton();

@@ -146,13 +146,16 @@ describe('the number and the consent', () => {
     expect(saves()).toEqual([]);
   });
 
-  it('saves a number changed after the tick at the button, in either form', () => {
-    const onPressButton = jest.fn();
-    const { saves } = open({ onPressButton, leadType: undefined });
+  it.each([
+    ['handing back', { onPressButton: () => undefined, leadType: undefined }],
+    ['sending', {}],
+  ])('does not save a number changed after the tick, at the button %s', async (_, form) => {
+    const { saves } = open(form as Form);
     tick();
     type('5559998877');
     press();
-    expect(saves()).toEqual(['5559998877']);
+    expect(saves()).toEqual([]);
+    await flush();
   });
 });
 

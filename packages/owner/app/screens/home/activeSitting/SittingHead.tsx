@@ -4,12 +4,11 @@ import { TroviButton, TroviModalListItem, TroviProfileItem, TroviStarVote } from
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DayPicker, NotificationHeader } from '../../../components/sittingDays';
 import { profilePhoto } from '../../../helpers/pictures';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import type { SittingRecord, WalkAndCareReport, WalkerRate, WalkerRecord } from '../../../store/records';
-import DayPicker from './DayPicker';
-import NotificationHeader from './NotificationHeader';
 
 export interface SittingHeadProps {
   componentId: string;

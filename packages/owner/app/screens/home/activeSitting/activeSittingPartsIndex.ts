@@ -1,13 +1,15 @@
 // The parts of the live sitting screen: the days, the day's band, the pin rows and the action bar.
-import DayButton from './DayButton';
-import DayPicker from './DayPicker';
+import {
+  DayButton,
+  DayPicker,
+  NotificationButton,
+  NotificationHeader,
+  NotificationNote,
+  NotificationPhoto,
+} from '../../../components/sittingDays';
 import Footer, { FooterButton } from './Footer';
 import MessageSheet from './MessageSheet';
 import Notification from './Notification';
-import NotificationButton from './NotificationButton';
-import NotificationHeader from './NotificationHeader';
-import NotificationNote from './NotificationNote';
-import NotificationPhoto from './NotificationPhoto';
 import SittingHead from './SittingHead';
 
 /** The live sitting screen's parts together. */
@@ -38,6 +40,6 @@ export {
   NotificationPhoto,
   SittingHead,
 };
-export { pinIcon, pinTitle, sittingPinTable } from './sittingPinTable';
-export type { DayPickerProps } from './DayPicker';
+export { sittingPinTable } from './sittingPinTable';
+export type { DayPickerProps } from '../../../components/sittingDays';
 export type { NotificationProps } from './Notification';

@@ -1,10 +1,13 @@
 import { SittingPinTypeEnum, UserTypeEnum } from '@trovi/common';
 
+import type { SittingPinTable } from '../../../components/sittingDays';
+
 /**
- * The titles and icons of a sitting day's pins. The titles are fixed Turkish sentences, the same
- * in every language of the app; an owner's "Photo" pin is his request for a photo.
+ * The titles and icons of the live sitting screen's pins. The titles are fixed Turkish sentences,
+ * the same in every language of the app; an owner's "Photo" pin is his request for a photo. A
+ * "Video" pin has no entry here: its row shows its time alone.
  */
-export const sittingPinTable = Object.freeze({
+export const sittingPinTable: SittingPinTable = Object.freeze({
   texts: Object.freeze({
     [UserTypeEnum.Walker]: Object.freeze({
       [SittingPinTypeEnum.Photo]: 'Trovi Walker bir fotoğraf paylaştı.',
@@ -24,7 +27,7 @@ export const sittingPinTable = Object.freeze({
       [SittingPinTypeEnum.Play]: 'Dostun oyun oynandı.',
       [SittingPinTypeEnum.SandClean]: 'Dostunun kumu temizlendi.',
     }),
-  }) as Readonly<Record<string, Readonly<Record<string, string>>>>,
+  }),
   icons: Object.freeze({
     [SittingPinTypeEnum.Photo]: 'PrimaryNotificationPhotoIcon',
     [SittingPinTypeEnum.Message]: 'PrimaryNotificationMessageIcon',
@@ -33,18 +36,5 @@ export const sittingPinTable = Object.freeze({
     [SittingPinTypeEnum.DayFinished]: 'PrimaryNotificationSleepIcon',
     [SittingPinTypeEnum.Play]: 'PrimaryCatPlayIcon',
     [SittingPinTypeEnum.SandClean]: 'PrimaryCatSandCleanIcon',
-  }) as Readonly<Record<string, string>>,
+  }),
 });
-
-const own = <T>(table: Readonly<Record<string, T>>, key: string | undefined): T | undefined =>
-  key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
-
-/**
- * The title of a pin by who pinned it and what; none for a kind without one ("Video") and for a
- * pin of anyone but the sitter or the owner, whom the table does not know.
- */
-export const pinTitle = (userType: string | undefined, pinType: string | undefined) =>
-  own(own(sittingPinTable.texts, userType) ?? {}, pinType);
-
-/** The icon of a pin's kind; none for a kind without one ("Video"). */
-export const pinIcon = (pinType: string | undefined) => own(sittingPinTable.icons, pinType);

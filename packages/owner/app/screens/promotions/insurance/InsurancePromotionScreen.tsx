@@ -13,11 +13,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SafeAreaView } from '../../../components';
+import { alert } from '../../../helpers/alert';
 import { getAdjustedHeight } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
 import type { RootState } from '../../../store/reducers';
 import Footer from './components/Footer';
-import MemoPhoneModal from './components/PhoneModal';
+import MemoPhoneModal, { isValidNumber } from './components/PhoneModal';
 import { isUrlMatch, NO_PET, type SelectedPet } from './insuranceLead';
 import { useInsuranceLead, usePartnerConsent } from './useInsuranceLead';
 
@@ -54,10 +55,18 @@ export default function InsurancePromotionScreen({ componentId }: InsurancePromo
     [defer],
   );
   const sendLead = useInsuranceLead(ownerId, selectedPet, openPartnerPage);
-  // The partner is told of a consent it held or the owner just gave.
+  // The press gives the consent (the tick, or the partner held it already). The lead carries the
+  // profile's telephone; a profile without one takes the number the owner confirmed here.
   const onExamine = useCallback(
-    (phoneNumber: string, ticked: boolean) => sendLead(phoneNumber, consentHeld || ticked),
-    [sendLead, consentHeld],
+    (profileTelephone: string | undefined, shownNumber: string) => {
+      const number = profileTelephone || (isValidNumber(shownNumber) ? shownNumber : undefined);
+      if (number === undefined) {
+        alert.showInfo('warning', 'enterPhoneNumber');
+        return undefined;
+      }
+      return sendLead(number, true);
+    },
+    [sendLead],
   );
 
   const onNavigationStateChange = useCallback(({ url }: { url?: string }) => {

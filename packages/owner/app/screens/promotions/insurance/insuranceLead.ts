@@ -27,9 +27,9 @@ export interface InsuranceLead {
 }
 
 /**
- * The lead for the owner's `profile` and the chosen pet. The number is the one the owner
- * confirmed in the phone sheet: the profile may not hold it yet (its update is not awaited), or
- * hold no number at all.
+ * The lead for the owner's `profile` and the chosen pet. The number is the profile's telephone
+ * as it stood at the press (a number saved by that same press is not awaited), or, for a profile
+ * without one, the number the owner confirmed in the phone sheet.
  */
 export function insuranceLead(
   profile: Pick<OwnerProfile, 'firstName' | 'lastName' | 'email'>,

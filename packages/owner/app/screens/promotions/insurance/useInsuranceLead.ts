@@ -49,8 +49,8 @@ export function usePartnerConsent(ownerId: Id): boolean {
 }
 
 /**
- * Sends a lead to the insurance partner under the screen's own overlay: the owner's profile as
- * it stands at the press, the number he confirmed and the chosen pet. A page address goes to
+ * Sends a lead to the insurance partner under the screen's own overlay: the owner's profile, the
+ * number the screen settled on at the press and the chosen pet. A page address goes to
  * `onPage` once the overlay is gone; a failure or a reply without one is told 200 ms after it.
  */
 export function useInsuranceLead(

@@ -1,4 +1,4 @@
-import { colors } from '@trovi/app-resources';
+import { colors, constants } from '@trovi/app-resources';
 import type { AddressRecord, CatRecord, DogRecord } from '@trovi/common';
 import { TroviButton, TroviHeader, TroviSvg, TroviSvgBackground, TroviText, useDelay } from '@trovi/ui-kit';
 import React, { useEffect, useEffectEvent, useState } from 'react';
@@ -146,11 +146,18 @@ export default function MeetTroviScreen({ componentId }: MeetTroviScreenProps) {
   );
 }
 
+/** The kit's header: the status bar's margin and its row. */
+const HEADER_HEIGHT = constants.statusBarMargin + 50;
+const PICTURE_HEIGHT = getAdjustedWidth(56);
+const PICTURE_MARGIN = 16;
+
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
-  wave: { width: '100%', height: undefined, alignItems: 'center' },
+  // The wave lays its content over itself and cannot grow to it: it is as tall as the header
+  // and the picture with a margin under it, so no empty band is left below the picture.
+  wave: { width: '100%', height: HEADER_HEIGHT + PICTURE_HEIGHT + PICTURE_MARGIN, alignItems: 'center' },
   header: { alignSelf: 'stretch', backgroundColor: colors.troviPrimary },
-  picture: { width: getAdjustedWidth(76), height: getAdjustedWidth(56) },
+  picture: { width: getAdjustedWidth(76), height: PICTURE_HEIGHT },
   body: { flex: 1, backgroundColor: colors.white },
   bodyContent: { flexGrow: 1, justifyContent: 'space-evenly', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
   texts: { alignItems: 'center' },

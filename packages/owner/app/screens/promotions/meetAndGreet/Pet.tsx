@@ -11,7 +11,6 @@ import {
 } from '../../../components/bookingWidgets';
 import { blockLook } from '../../../components/bookingWidgets/blockLook';
 import ChosenPetsBox from '../../../components/bookingWidgets/ChosenPetsBox';
-import { kindOfPets } from './meetTroviDefaults';
 import PetTypeSelectModal from './PetTypeSelecetModal';
 
 export interface PetProps {
@@ -30,7 +29,8 @@ export const LIST_AFTER_KIND_MS = 200;
 
 /**
  * The pets of a request for either kind of pet: with none chosen, a tap asks for the kind first
- * and then lists the owner's pets of that kind; with some chosen, a tap lists that kind again.
+ * and then lists the owner's pets of that kind; with some chosen, a tap lists the kind last
+ * asked for, the dogs when none was.
  */
 export default function Pet({
   componentId,
@@ -45,8 +45,8 @@ export default function Pet({
   const [listing, setListing] = useState(false);
   const defer = useDelay();
   const chosen = selectedPets ?? [];
-  // Pets chosen for the owner (not through the kind sheet) are of the kind they are.
-  const kind = chosenKind ?? kindOfPets(chosen);
+  // Only the kind sheet sets the kind: pets chosen for the owner leave it unset, which lists dogs.
+  const kind = chosenKind;
   const forCats = kind === PetTypeEnum.Cat;
 
   const chooseKind = (next: PetKind) => {

@@ -1,6 +1,6 @@
-import { PetTypeEnum, type AddressRecord, type CatRecord, type DogRecord } from '@trovi/common';
+import type { AddressRecord, CatRecord, DogRecord } from '@trovi/common';
 
-import type { PetKind, PetRecord } from '../../../components/bookingWidgets';
+import type { PetRecord } from '../../../components/bookingWidgets';
 
 /** The address marked as the owner's default, if one is. */
 export const defaultAddressOf = (addresses: readonly AddressRecord[]): AddressRecord | undefined =>
@@ -13,10 +13,4 @@ export const defaultAddressOf = (addresses: readonly AddressRecord[]): AddressRe
 export function preselectedPetOf(dogs: readonly DogRecord[], cats: readonly CatRecord[]): PetRecord | undefined {
   if (dogs.length !== 1 && cats.length !== 1) return undefined;
   return dogs.find((dog) => dog.default === true) ?? cats.find((cat) => cat.default === true);
-}
-
-/** The kind of the pets chosen: cats are known by their `catId`, anything else is a dog. */
-export function kindOfPets(pets: readonly PetRecord[]): PetKind {
-  const first = pets[0];
-  return first !== undefined && 'catId' in first && first.catId !== undefined ? PetTypeEnum.Cat : PetTypeEnum.Dog;
 }

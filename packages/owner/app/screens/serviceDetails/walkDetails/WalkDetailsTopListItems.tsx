@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Helpers } from '../../../helpers/Helpers';
+import { serviceKindName } from '../../../helpers/serviceKindName';
 import { WalkingUtils } from '../../../helpers/WalkingUtils';
 import type { TimeDetails } from '../../../store/records';
 
@@ -39,7 +40,7 @@ export default function WalkDetailsTopListItems({
           disabled
           leftSvg={Helpers.findIconByService(serviceType)}
           header={date}
-          description={serviceType ? t(serviceType) : ''}
+          description={serviceKindName(serviceType)}
           style={[styles.wide, styles.cell, border]}
         />
         <TroviModalListItem

@@ -1,4 +1,4 @@
-import { colors, translation } from '@trovi/app-resources';
+import { colors } from '@trovi/app-resources';
 import { DateUtils, type Id } from '@trovi/common';
 import { TroviHeader, TroviModalListItem } from '@trovi/ui-kit';
 import React, { useCallback, useState } from 'react';
@@ -8,6 +8,7 @@ import KeyboardAwareScrollView from '../../../components/KeyboardAwareScrollView
 import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
 import { Helpers } from '../../../helpers/Helpers';
 import { callbackOf, flagOf, idOf, textOf } from '../../../helpers/screenProps';
+import { serviceKindName } from '../../../helpers/serviceKindName';
 import { useRequest } from '../../../hooks/useRequest';
 import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
@@ -104,7 +105,7 @@ export default function WalkingFeedbackScreen(props: WalkingFeedbackScreenProps)
               disabled
               leftSvg={Helpers.findIconByService(walkingType)}
               header={DateUtils.getFormattedDate(checkInTime / 1000)}
-              description={translation.t(walkingType)}
+              description={serviceKindName(walkingType)}
               style={card.row}
             />
           ) : null}

@@ -1,4 +1,4 @@
-import { colors, constants, translation } from '@trovi/app-resources';
+import { colors, constants } from '@trovi/app-resources';
 import { DateUtils } from '@trovi/common';
 import {
   TroviButton,
@@ -14,6 +14,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import TroviWalkerBanner from '../../../components/bookingWidgets/TroviWalkerBanner';
 import { Helpers } from '../../../helpers/Helpers';
 import { idOf } from '../../../helpers/screenProps';
+import { serviceKindName } from '../../../helpers/serviceKindName';
 import { getAdjustedHeight } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
@@ -121,7 +122,7 @@ export default function HistoryWalkDetailScreen({ componentId, item: given }: Hi
         // would be announced as disabled with it.
         header={typeof checkIn === 'number' ? DateUtils.getFormattedDate(checkIn / 1000) : ''}
         leftSvg={Helpers.findIconByService(item.walkingType, 'dark')}
-        description={translation.t(String(item.walkingType ?? ''))}
+        description={serviceKindName(item.walkingType)}
         style={styles.serviceRow}
         rightChildren={
           <TroviButton

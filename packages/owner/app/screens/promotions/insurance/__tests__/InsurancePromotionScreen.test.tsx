@@ -7,7 +7,7 @@ import { constants } from '../../../../constants';
 import { Analytics } from '../../../../helpers/Analytics';
 import { loading } from '../../../../helpers/loading';
 import { getAdjustedHeight } from '../../../../helpers/sizing';
-import { OWNER_UPDATE, type ownerUpdate } from '../../../../store/actions/owner';
+import { OWNER_UPDATE, ownerUpdate } from '../../../../store/actions/owner';
 import { plainTransport } from '../../../../store/api/plainClient';
 import { deferred } from '../../../../store/testing/deferred';
 import { installFakeTransport, type FakeAnswer, type SentRequest } from '../../../../store/testing/fakeTransport';
@@ -15,6 +15,7 @@ import { INSURANCE_LOADING } from '../../../profile/insurance/usePolicyPage';
 import {
   closeScreens,
   openScreen,
+  owner,
   recordAlerts,
   recordNavigation,
   type Seed,
@@ -173,8 +174,8 @@ describe('the consent tick', () => {
 
   it.each([
     ['consent held, a valid number', 'true', '5321234567', false, true],
-    ['consent held, an empty number', 'true', '', false, false],
-    ['consent held, nine digits', 'true', '532123456', false, false],
+    ['consent held, an empty number', 'true', '', false, true],
+    ['consent held, nine digits', 'true', '532123456', false, true],
     ['no consent, a valid number, not ticked', 'false', '5321234567', false, false],
     ['no consent, a valid number, ticked', 'false', '5321234567', true, true],
     ['no consent, nine digits, ticked', 'false', '532123456', true, false],
@@ -200,6 +201,17 @@ describe('the consent tick', () => {
     fireEvent.press(examine());
     expect(saves()).toEqual(['5321234567', '5321234567']);
     await wait(300);
+  });
+
+  it('with the consent held sends no profile update for an invalid number', async () => {
+    consentAnswer = () => consent('true');
+    const { saves, leads } = await open();
+    await choosePet('none');
+    fireEvent.changeText(phoneField(), '');
+    fireEvent.press(examine());
+    await wait(300);
+    expect(saves()).toEqual([]);
+    expect(leads()).toHaveLength(1);
   });
 
   it('grows while the field has the focus and shrinks after', async () => {
@@ -235,7 +247,7 @@ describe('the consent tick', () => {
 });
 
 describe('the lead', () => {
-  it('without a pet goes out 300 ms after "examine" with the sheet’s number, and opens the partner’s page', async () => {
+  it('without a pet goes out 300 ms after "examine" with the profile’s number, and opens the partner’s page', async () => {
     const { leads } = await open();
     await choosePet('none');
     fireEvent.changeText(phoneField(), '5321234567');
@@ -254,7 +266,8 @@ describe('the lead', () => {
         identityNo: '',
         email: 'demo@trovi.app',
         birthDate: '',
-        phoneNumber: '+905321234567',
+        // The number saved by the tick had not reached the profile by the press.
+        phoneNumber: '+905551234567',
       },
     });
     expect(lead.headers).toMatchObject({
@@ -320,6 +333,47 @@ describe('the lead', () => {
     await wait(300);
     expect(leads()).toHaveLength(2);
     expect(phoneSheetShown()).toBe(false);
+  });
+});
+
+describe('the lead’s number', () => {
+  it('with the consent held and the field emptied still carries the profile’s telephone', async () => {
+    consentAnswer = () => consent('true');
+    const { leads } = await open();
+    await choosePet('none');
+    fireEvent.changeText(phoneField(), '');
+    expect(examineEnabled()).toBe(true);
+    fireEvent.press(examine());
+    await wait(300);
+    expect(leads()[0].body).toMatchObject({ customerValues: { phoneNumber: '+905551234567' } });
+  });
+
+  it('carries a number that reached the profile before the press', async () => {
+    const { leads, store } = await open();
+    await choosePet('none');
+    fireEvent.changeText(phoneField(), '5321234567');
+    tick();
+    act(() => {
+      store.dispatch(ownerUpdate.success({ ...store.getState().owner.profile, telephone: '5321234567' }, {}));
+    });
+    fireEvent.press(examine());
+    await wait(300);
+    expect(leads()[0].body).toMatchObject({ customerValues: { phoneNumber: '+905321234567' } });
+  });
+
+  it('for a profile without a telephone takes the sheet’s valid number, and sends nothing without one', async () => {
+    consentAnswer = () => consent('true');
+    const { leads } = await open({ profile: { ...owner, telephone: '' } });
+    await choosePet('none');
+    expect(phoneField().props.value).toBe('');
+    fireEvent.press(examine());
+    await wait(300);
+    expect(leads()).toHaveLength(0);
+    expect(alerts.shown()).toEqual([['info', 'warning', 'enterPhoneNumber']]);
+    fireEvent.changeText(phoneField(), '5321234567');
+    fireEvent.press(examine());
+    await wait(300);
+    expect(leads()[0].body).toMatchObject({ customerValues: { phoneNumber: '+905321234567' } });
   });
 });
 

@@ -26,10 +26,11 @@ export interface PhoneModalProps {
   /** The screen's setter of `visible`: the sheet hides and shows itself through it. */
   setVisible: (visible: boolean) => void;
   /**
-   * Sends the lead with the number the sheet shows and whether the owner ticked the consent;
-   * the button stays disabled until the returned promise settles.
+   * Sends the lead with the profile's telephone as it stood at the press (none when the profile
+   * has none) and the number the sheet shows; the button stays disabled until the returned
+   * promise settles.
    */
-  onButtonPress?: (phoneNumber: string, ticked: boolean) => Promise<unknown> | void;
+  onButtonPress?: (profileTelephone: string | undefined, shownNumber: string) => Promise<unknown> | void;
   /** The partner already holds the owner's consent: no tick is asked for. */
   hideCheckbox: boolean;
 }
@@ -76,17 +77,18 @@ export function PhoneModal({ visible, setVisible, onButtonPress = nothing, hideC
   const press = () => {
     tickStep();
     setSending(true);
-    const number = phone;
+    // The lead carries the profile as it stands now: a number this press saves is not in it yet.
+    const profileTelephone = telephoneNumber;
+    const shown = phone;
     defer(LEAD_AFTER_MS, () => {
       void Promise.resolve()
-        // The press gives the consent too (its tick step), whether or not the tick was shown.
-        .then(() => onButtonPress(number, true))
+        .then(() => onButtonPress(profileTelephone, shown))
         .finally(() => setSending(false));
     });
   };
 
-  // The lead carries the number shown here, so it needs a valid one even when no tick is asked.
-  const enabled = isValidNumber(phone) && (hideCheckbox || ticked) && !sending;
+  // A consent the partner holds asks nothing of the owner here: the lead takes the profile's number.
+  const enabled = (hideCheckbox || (ticked && isValidNumber(phone))) && !sending;
   const sheetHeight = getAdjustedHeight(height);
   return (
     <>

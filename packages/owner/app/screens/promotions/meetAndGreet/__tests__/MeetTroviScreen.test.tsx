@@ -240,11 +240,15 @@ describe('MeetTroviScreen pet block', () => {
     expect(screen.getAllByTestId(/^PetListItem_\d+$/).map((row) => row.props.testID)).toEqual(['PetListItem_2001']);
   });
 
-  it('lists the cats for a preselected cat and draws it as a cat', () => {
+  it('leaves the kind unset for a preselected cat: the dog picture, and a tap lists the dogs', () => {
     open({ dogs: [dog('1', false), dog('2', false)], cats: [PAMUK] });
-    expect(screen.getByTestId('Pet_photo').props.source).toBe(images.catAvatar);
+    expect(chosenNames()).toEqual(['Pamuk']);
+    expect(screen.getByTestId('Pet_photo').props.source).toBe(images.dogAvatar);
     press('Pet_box');
-    expect(screen.getAllByTestId(/^PetListItem_\d+$/).map((row) => row.props.testID)).toEqual(['PetListItem_2101']);
+    expect(screen.getAllByTestId(/^PetListItem_\d+$/).map((row) => row.props.testID)).toEqual([
+      'PetListItem_1',
+      'PetListItem_2',
+    ]);
   });
 
   it('brings the empty box back when every pet is unticked, and it asks for the kind again', () => {

@@ -124,6 +124,15 @@ describe('opening', () => {
   });
 
   it.each([
+    ['MgWalk', 'Meeting Walk'],
+    ['CatVisit', 'Cat Visit'],
+  ])('names a %s walk "%s"', async (walkingType, name) => {
+    routes[WALK] = { body: walk('4004', '4106', { walkingType, timeDetails: { checkInTime: CHECK_IN } }) };
+    await open();
+    expect(within(screen.getByTestId('WalkingFeedbackWalk')).getByTestId('Description')).toHaveTextContent(name);
+  });
+
+  it.each([
     ['no walking type', { walkingType: undefined, timeDetails: { checkInTime: CHECK_IN } }],
     ['no check-in', { walkingType: 'AdHoc', timeDetails: {} }],
     ['no times', { walkingType: 'AdHoc', timeDetails: undefined }],

@@ -187,6 +187,15 @@ describe('the header, the banner and the service row', () => {
       ['WalkDetailsScreen', { header: 'historyWalksDetail', walkId: '4105', summary: walk }, false],
     ]);
   });
+
+  it.each([
+    ['MgWalk', 'Meeting Walk'],
+    ['FollowWalk', 'Follow-Up Walk'],
+    ['AdHoc', 'Instant Walk'],
+  ])('names a %s walk "%s"', async (walkingType, name) => {
+    await open(finishedWalk({ walkingType }));
+    expect(text('Description', within(screen.getByTestId('HistoryWalkDetailService')))).toBe(name);
+  });
 });
 
 describe('the map', () => {

@@ -4,6 +4,7 @@ import { DateUtils } from '@trovi/common';
 import React from 'react';
 import { Image, ScrollView } from 'react-native';
 
+import { iconNameIn } from '../../../../../../../ui-kit/test/icons';
 import { getAdjustedWidth } from '../../../../helpers/sizing';
 import { TroviException } from '../../../../helpers/TroviException';
 import { configureApiClient } from '../../../../store/api';
@@ -311,6 +312,30 @@ describe('the days', () => {
     fireEvent.press(screen.getByTestId('DayButton_2'));
     act(() => jest.advanceTimersByTime(50));
     expect(pinTitles()).toEqual(['Dostunun kumu temizlendi.']);
+  });
+});
+
+describe('a pin of the timeline', () => {
+  it.each([
+    ['Walker', 'Video', 'Trovi Walker bir video paylaştı', 'PrimaryPhotoIcon'],
+    ['Owner', 'Video', 'Trovi Owner video talep ediyor', 'PrimaryPhotoIcon'],
+    ['Walker', 'Photo', 'Trovi Walker bir fotoğraf paylaştı.', 'PrimaryNotificationPhotoIcon'],
+    ['Owner', 'Message', 'Trovi Owner’dan mesajın var!', 'PrimaryNotificationMessageIcon'],
+    ['Walker', 'SandClean', 'Dostunun kumu temizlendi.', 'PrimaryCatSandCleanIcon'],
+  ])('of a %s’s %s is titled "%s" beside %s', async (userType, pinType, title, icon) => {
+    routes[CARES] = { body: backendDays(dayOf(1, 'Finished', { pins: [pin(pinType, START + 1000, { userType })] })) };
+    await open();
+    expect(pinTitles()).toEqual([title]);
+    expect(iconNameIn(screen.getByTestId('Notification_icon'))).toBe(icon);
+  });
+
+  it('of a video draws nothing under its title', async () => {
+    routes[CARES] = { body: backendDays(dayOf(1, 'Finished', { pins: [pin('Video', START + 1000)] })) };
+    await open();
+    const row = within(screen.getByTestId('Notification'));
+    expect(row.queryByTestId('NotificationPhoto')).toBeNull();
+    expect(row.queryByTestId('NotificationNote')).toBeNull();
+    expect(row.queryByTestId('NotificationButton')).toBeNull();
   });
 });
 

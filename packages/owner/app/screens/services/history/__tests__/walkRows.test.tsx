@@ -53,7 +53,7 @@ describe('FutureWalkRow', () => {
     expect(screen.queryByTestId('FutureWalkRow_kindIcon')).toBeNull();
     expect(screen.queryByTestId('FutureWalkRow_timeIcon')).toBeNull();
     expect(shown('FutureWalkRow_duration')).toBe('20 Minutes');
-    expect(shown('FutureWalkRow_kind')).toBe('FollowWalk');
+    expect(shown('FutureWalkRow_kind')).toBe('Follow-Up Walk');
   });
 
   it('a press anywhere hands the walk on', () => {
@@ -110,9 +110,9 @@ describe('HistoryWalkRow', () => {
     expect([shown('RightSide_shit'), shown('RightSide_pee')]).toEqual([shit, pee]);
   });
 
-  it('an unknown kind still draws, without icon', () => {
+  it('a kind without a look of its own is named, without icon', () => {
     place({ walkingType: 'FollowWalk' });
     expect(screen.queryByTestId('MiddleArea_kindIcon')).toBeNull();
-    expect(shown('MiddleArea_kind')).toBe('FollowWalk');
+    expect(shown('MiddleArea_kind')).toBe('Follow-Up Walk');
   });
 });

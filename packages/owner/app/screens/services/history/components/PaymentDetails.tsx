@@ -75,8 +75,14 @@ export function PaymentDetails({
           style={styles.label}
         />
         <View style={styles.line}>
-          <TroviText testID={`${testID}Period`} text={period} style={styles.label} />
-          <TroviText testID={`${testID}Price`} text={price ?? ''} style={styles.price} />
+          {/* The period gives way to the price, which stays on one line: a sign and its "TL" never part. */}
+          <TroviText testID={`${testID}Period`} text={period} style={[styles.label, styles.period]} />
+          <TroviText
+            testID={`${testID}Price`}
+            text={price ?? ''}
+            numberOfLines={1}
+            style={[styles.price, styles.fixed]}
+          />
         </View>
       </View>
       <View style={styles.block}>
@@ -123,6 +129,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
   label: { ...typography.body, color: colors.lightBlack },
   price: { ...typography.bodyStrong, color: colors.lightBlack },
+  period: { flex: 1, flexShrink: 1, marginRight: 8 },
+  fixed: { flexShrink: 0 },
   strong: { ...typography.bodyBold, color: colors.troviDarkPrimary },
   promotion: { ...typography.small, color: colors.troviDarkMelon, textAlign: 'left', marginTop: 8 },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },

@@ -2,15 +2,14 @@ import { colors, translation } from '@trovi/app-resources';
 import { getWithWalkTime, getWithWalkType, typography } from '@trovi/ui-kit';
 import { StyleSheet } from 'react-native';
 
+import { serviceKindName } from '../../../../helpers/serviceKindName';
 import { getAdjustedHeight } from '../../../../helpers/sizing';
 
 /** A walk kind's icon and text; a kind without a look of its own shows its value, without icon. */
 export function walkKindLook(walkingType: string | undefined): { label: string; icon?: string } {
   const kind = walkingType ?? '';
   const look = getWithWalkType[kind];
-  return look
-    ? { label: translation.t(look.text), icon: look.icon }
-    : { label: translation.t(kind, { defaultValue: kind }) };
+  return look ? { label: translation.t(look.text), icon: look.icon } : { label: serviceKindName(kind) };
 }
 
 /** A walk length's clock icon; none for a length without one. */

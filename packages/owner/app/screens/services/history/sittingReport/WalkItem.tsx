@@ -8,7 +8,7 @@ import { alert } from '../../../../helpers/alert';
 import { Navigate } from '../../../../navigation/Navigate';
 import { ScreenNames } from '../../../../navigation/ScreenNames';
 import type { Id, WalkRecord } from '../../../../store/records';
-import { useWalkLookup } from './useWalkLookup';
+import { useWalkLookup } from '../../../../hooks/useWalkLookup';
 
 export interface WalkItemProps {
   /** The report screen: a finished walk opens on its stack, a running one closes it. */

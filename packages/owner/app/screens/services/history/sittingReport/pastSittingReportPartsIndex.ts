@@ -1,8 +1,7 @@
-// The parts of a finished sitting's report. The days, their band and the pin rows are those of
-// the live sitting screen: a finished day reads as it did while it ran.
-import DayPicker from '../../../home/activeSitting/DayPicker';
-import Notification from '../../../home/activeSitting/Notification';
-import NotificationHeader from '../../../home/activeSitting/NotificationHeader';
+// The parts of a finished sitting's report. The days and their band are those the live sitting
+// screen shows too; the pin rows are titled by the report's own table.
+import { DayPicker, NotificationHeader } from '../../../../components/sittingDays';
+import Notification from './Notification';
 import ReportButton from './ReportButton';
 import WalkItem from './WalkItem';
 

@@ -43,6 +43,10 @@ export default function ServiceDetailsModal({
   );
 }
 
+// The pictures are pages of text: each takes the sheet's width, in the pages' own shape, so that
+// it can be read (the kit's small default box would leave thumbnails).
+const PAGE_SHAPE = 900 / 1200;
+
 const styles = StyleSheet.create({
-  picture: { resizeMode: 'stretch' },
+  picture: { width: '100%', height: 'auto', aspectRatio: PAGE_SHAPE, resizeMode: 'stretch' },
 });

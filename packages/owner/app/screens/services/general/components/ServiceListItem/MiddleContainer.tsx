@@ -1,9 +1,10 @@
-import { colors, translation } from '@trovi/app-resources';
+import { colors } from '@trovi/app-resources';
 import { TroviSvg, TroviText, typography } from '@trovi/ui-kit';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Helpers } from '../../../../../helpers/Helpers';
+import { serviceKindName } from '../../../../../helpers/serviceKindName';
 
 export interface MiddleContainerProps {
   /** Shown as given. */
@@ -33,7 +34,7 @@ function MiddleContainer({ description = '', descriptionType = '', serviceType }
         />
         <TroviText
           testID="MiddleContainer_serviceType"
-          text={serviceType ? translation.t(serviceType, { defaultValue: serviceType }) : ''}
+          text={serviceKindName(serviceType)}
           numberOfLines={2}
           style={styles.service}
         />

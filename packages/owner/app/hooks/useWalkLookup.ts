@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { LOG } from '../../../../LOG';
-import { getWalk } from '../../../../store/operations/walking';
-import type { Id, WalkRecord } from '../../../../store/records';
+import { LOG } from '../LOG';
+import { getWalk } from '../store/operations/walking';
+import type { Id, WalkRecord } from '../store/records';
 
 /** The walk of an id, asked on mount and again for another id; a reply for an id no longer shown is dropped. */
 export function useWalkLookup(walkId: Id | undefined): WalkRecord | undefined {

@@ -1,8 +1,8 @@
 import { colors, translation } from '@trovi/app-resources';
+import type { WalkAndCareReport } from '@trovi/common';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { WalkAndCareReport } from '../../../store/records';
 import DayButton, { DAY_BUTTON_GAP, DAY_BUTTON_WIDTH } from './DayButton';
 
 export interface DayPickerProps {

@@ -3,7 +3,7 @@ import { getAdjustedFontSize, TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { getAdjustedWidth } from '../../../helpers/sizing';
+import { getAdjustedWidth } from '../../helpers/sizing';
 
 export interface DayButtonProps {
   testID?: string;
