@@ -78,7 +78,7 @@ test('the agreement rows open the pages of the web site, which the build finds w
     await expect(webView.getByTestId('WebFrame')).toHaveAttribute('src', `${origin}${path}`);
     await expect(page.frameLocator('[data-testid="WebFrame"]').locator('h1')).toHaveText(title);
     await expect(page.getByTestId('WebViewScreenIndicator')).toHaveCount(0);
-    await back(page, 'WebViewScreen');
+    await page.getByTestId('WebViewScreenHeader').getByTestId('LeftIcon').click();
     await expect(page.getByTestId('WebViewScreen')).toHaveCount(0);
     await expect(page.getByTestId('HelpScreen')).toBeVisible();
   }
