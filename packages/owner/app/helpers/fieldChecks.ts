@@ -14,11 +14,6 @@ export const FIELD_LIMITS = Object.freeze({
   openAddress: 500,
 });
 
-/** A typed phone text that holds a letter or a sign no number is written with. */
-export function hasNonPhoneCharacters(typed: string): boolean {
-  return /[^0-9\s()+\-.]/.test(typed);
-}
-
 /**
  * The phone as the phone field reports it: ten digits, the first not 0. An empty phone passes
  * only where none is required.

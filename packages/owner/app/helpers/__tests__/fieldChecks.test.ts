@@ -1,6 +1,5 @@
 import {
   fieldNamedBy,
-  hasNonPhoneCharacters,
   isPastExpiry,
   passesCardChecksum,
   phoneProblem,
@@ -19,16 +18,6 @@ describe('the phone check', () => {
     ['53', false, 'phoneNumberTenDigits'],
   ])('%j (required: %s) gives %s', (digits, required, problem) => {
     expect(phoneProblem(digits, required)).toBe(problem);
-  });
-
-  it.each([
-    ['abc', true],
-    ['532a', true],
-    ['(532) 123 45 67', false],
-    ['+90 532-123.45.67', false],
-    ['', false],
-  ])('refuses %j as typed: %s', (typed, refused) => {
-    expect(hasNonPhoneCharacters(typed)).toBe(refused);
   });
 });
 
