@@ -68,7 +68,9 @@ test('shares to Facebook a link to the web site where the build is served, not a
   context,
   standin,
 }) => {
-  await context.route('https://www.facebook.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'ok' }));
+  await context.route('https://www.facebook.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: 'ok' }),
+  );
   await openProfileTab(page, standin);
   await openCode(page);
   await expect(page.getByTestId('TroviCodeKey')).toHaveText('DENIZ1001');
