@@ -55,9 +55,7 @@ test('a save the backend refuses is told, and the typed name stays', async ({ pa
   await expect(page.getByTestId('LastNameRow_input')).toHaveValue('Kaya');
   // Still in edit mode, and the stored profile is the old one.
   await expect(headerRight(page, SCREEN, 'RightText')).toBeVisible();
-  expect(await inApp(page, (app) => (app.getState().owner as { profile: { lastName: string } }).profile.lastName)).toBe(
-    'Yılmaz',
-  );
+  expect(await inApp(page, (app) => app.getState().owner.profile?.lastName)).toBe('Yılmaz');
 });
 
 test('what cannot be right is refused under its field before anything is sent', async ({ page, standin }) => {

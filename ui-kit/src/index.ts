@@ -205,6 +205,3 @@ export type { WalkTypeLook, WeatherLook } from './utils/lookups';
 
 // The resources' constants, text lookup and name tables, as screens reach them through the kit.
 export { constants, countries, translation, locales, serviceTypes, SvgEnum, ImagesEnum } from '@trovi/app-resources';
-
-// The app's one link rule, by which the web view and the HTML text judge the links they are given.
-export { configureLinkRule, isHttpsUrl, isOpenablePage } from './utils/safeLinks';

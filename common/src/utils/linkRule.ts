@@ -26,7 +26,8 @@ const UNSAFE = /[\s\u0000-\u001f\u007f-\u009f\\\u00a0\u1680\u2000-\u200f\u2028-\
 
 // The scheme, then an authority that is a plain host (letters, digits, dots and hyphens, or an
 // IPv6 address in brackets) with an optional port: no user part, no encoded or look-alike letter.
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/((?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?)(?=[/?#]|$)/i;
+const ADDRESS =
+  /^([a-z][a-z0-9+.-]*):\/\/((?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?)(?=[/?#]|$)/i;
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 

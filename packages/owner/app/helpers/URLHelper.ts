@@ -23,7 +23,8 @@ export interface DeepLinkRoute {
 /** The screen that a link names, when its key is one of `ScreenNames`; any other link leads nowhere. */
 export function deepLinkRoute(link: string | null | undefined): DeepLinkRoute | undefined {
   // A link that names a scheme must name the app's; the schemeless form ("open/KEY") is read as one.
-  if (typeof link === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(link) && linkRule.kindOf(link) !== 'app') return undefined;
+  if (typeof link === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(link) && linkRule.kindOf(link) !== 'app')
+    return undefined;
   const parsed: ParsedUrl | undefined = parseUrl(link);
   if (!parsed || !Object.hasOwn(ScreenNames, parsed.screen)) return undefined;
   const key = parsed.screen as ScreenKey;

@@ -1,10 +1,4 @@
-import {
-  fieldNamedBy,
-  isPastExpiry,
-  passesCardChecksum,
-  phoneProblem,
-  requiredTextProblem,
-} from '../fieldChecks';
+import { fieldNamedBy, isPastExpiry, passesCardChecksum, phoneProblem, requiredTextProblem } from '../fieldChecks';
 
 describe('the phone check', () => {
   it.each([
