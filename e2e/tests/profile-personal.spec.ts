@@ -104,3 +104,10 @@ test('the menu opens its screens, and sign-out tells the backend and returns to 
   const [logout] = await standin.received({ method: 'POST', path: '/api/owner/logout/' });
   expect(logout.body).toMatchObject({ ownerId: '1001' });
 });
+
+test('"Become a Walker" opens the walker page of the web site where the build is served', async ({ page, standin }) => {
+  await openProfileTab(page, standin);
+  const [popup] = await Promise.all([page.waitForEvent('popup'), openMenuRow(page, 'becomeAWalker')]);
+  await expect.poll(() => popup.url()).toBe(`${new URL(page.url()).origin}/gezdirici-ol`);
+  await expect(popup.locator('h1')).toHaveText('Become a Walker');
+});
