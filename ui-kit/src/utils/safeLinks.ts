@@ -1,4 +1,4 @@
-import { createLinkRule, isHttpsPage, type LinkRule } from '@trovi/common';
+import { createLinkRule, type LinkRule } from '@trovi/common';
 
 // Until the app names its web site, only https pages count as pages.
 let rule: LinkRule = createLinkRule({});
@@ -6,11 +6,6 @@ let rule: LinkRule = createLinkRule({});
 /** Judges every link the kit opens or loads by the app's own link rule from now on. */
 export function configureLinkRule(next: LinkRule): void {
   rule = next;
-}
-
-/** Whether a link is an `https:` page with a plain host and no user part. */
-export function isHttpsUrl(link: string | undefined | null): link is string {
-  return isHttpsPage(link);
 }
 
 /**

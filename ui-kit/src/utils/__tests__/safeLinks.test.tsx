@@ -1,4 +1,4 @@
-import { createLinkRule } from '@trovi/common';
+import { createLinkRule, isHttpsPage } from '@trovi/common';
 import { LINK_SETTINGS, LINK_TABLE } from '@trovi/common/src/utils/__fixtures__/hostileLinks';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 
 import TroviHtmlText from '../../components/TroviHtmlText';
 import WebFrame from '../../components/TroviWebViewModal/WebFrame';
-import { configureLinkRule, isHttpsUrl, isOpenablePage } from '../safeLinks';
+import { configureLinkRule, isOpenablePage } from '../safeLinks';
 
 const opens = (kind: string | undefined) => kind === 'site' || kind === 'web';
 
@@ -42,7 +42,7 @@ describe('without the app', () => {
   it('takes https pages alone, and never one with a user part', () => {
     expect(isOpenablePage('https://trovi.app/')).toBe(true);
     expect(isOpenablePage('http://127.0.0.1:8080/')).toBe(false);
-    expect(isHttpsUrl('https://user@trovi.app/')).toBe(false);
+    expect(isHttpsPage('https://user@trovi.app/')).toBe(false);
     expect(isOpenablePage('https://user@trovi.app/')).toBe(false);
   });
 });

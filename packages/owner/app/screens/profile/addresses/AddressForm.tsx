@@ -5,13 +5,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import KeyboardAwareScrollView from '../../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { FIELD_LIMITS } from '../../../helpers/fieldChecks';
 import { useRequest } from '../../../hooks/useRequest';
 import { Navigate } from '../../../navigation/Navigate';
 import type { RootState } from '../../../store';
 import { addressCreate, addressUpdate } from '../../../store/actions/address';
 import type { Id } from '../../../store/records';
 import { logAddressAdded } from './addressEvents';
-import { FIELD_LIMITS } from '../../../helpers/fieldChecks';
 import {
   addressFormReducer,
   addressRecordOf,
