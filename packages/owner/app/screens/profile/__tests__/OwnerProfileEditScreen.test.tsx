@@ -210,6 +210,19 @@ describe('what is refused before anything is sent', () => {
     ]);
   });
 
+  it('asked for a phone by the contact form, does not save without one', async () => {
+    const { sentLines } = open({
+      ownerId: OWNER_ID,
+      profile: { ...owner, telephone: '' },
+      editField: 'telephone',
+      from: 'contact-form',
+    });
+    press('RightText');
+    await answered();
+    expect(sentLines()).toEqual([]);
+    expect(textOf(screen.getByTestId('TelephoneRow_message'))).toMatch(/10 digits/);
+  });
+
   it('an owner without a phone may save his names without one', async () => {
     const { sentLines } = open({ ownerId: OWNER_ID, profile: { ...owner, telephone: '' } });
     typeAndSave({ FirstNameRow: 'Ada' });
