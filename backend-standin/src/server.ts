@@ -8,6 +8,7 @@ import { isReply, type StandinReply, type StandinRequest } from './http';
 import { matchRoute, type Route } from './router';
 import { routes as defaultRoutes } from './routes';
 import { StandinState } from './state';
+import { serveSitePage } from './sitePages';
 import { serveStatic } from './static';
 
 export interface StandinOptions {
@@ -150,6 +151,7 @@ export function createHandler(state: StandinState, options: Pick<StandinOptions,
         send(res, { status: 405, body: { detail: 'Method not allowed' } });
         return;
       }
+      if (serveSitePage(rawPath, res)) return;
       await serveStatic(options.webRoot ?? '', rawPath, res, req.headers);
       return;
     }

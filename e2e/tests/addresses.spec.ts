@@ -146,6 +146,25 @@ test.describe('adding an address', () => {
     await expect(page.getByTestId('AddressListScreen_list').getByText('Yazlık')).toBeVisible();
     expect(await standin.received({ method: 'POST', path: '/api/owner/1001/address/' })).toHaveLength(2);
   });
+
+  test('without a post code says that the post code is missing, sends nothing and keeps the form', async ({
+    page,
+    standin,
+  }) => {
+    await openList(page, standin);
+    await addModa(page, standin);
+    await completeForm(page);
+    await field(page, 'postCode').fill('');
+    await page.getByTestId('AddressForm_save').click();
+    await answerDialog(page, 'Warning', 'Please enter the postal code.');
+    expect(await standin.received({ method: 'POST', path: '/api/owner/1001/address/' })).toEqual([]);
+    await expect(page.getByTestId('AddressFormScreen')).toBeVisible();
+    await expect(field(page, 'name')).toHaveValue('Yazlık');
+    await field(page, 'postCode').fill('34710');
+    await save(page);
+    await answerDialog(page, 'Information', 'Your address has been saved.');
+    expect(await standin.received({ method: 'POST', path: '/api/owner/1001/address/' })).toHaveLength(1);
+  });
 });
 
 test.describe('the saved addresses', () => {

@@ -68,8 +68,67 @@ test('an expiry that is no month is refused before anything is sent', async ({ p
   await page.getByTestId('AddCardButton').click();
   await fillCard(page, '4111 1111 1111 1129', '13/30');
   await page.getByTestId('SaveCardButton').click();
-  await answerDialog(page, 'Warning', 'Enter the expiration date of the card.');
+  await expect(page.getByTestId('CardField_expiration_message')).toHaveText('Enter the expiration date of the card.');
+  await expect(page.getByTestId('Dialog')).toHaveCount(0);
   expect(await standin.received({ method: 'POST', path: '/api/owner/1001/creditCard/' })).toEqual([]);
+});
+
+test('a number that fails the checksum, an expiry of last month and a blank holder are each said under their field', async ({
+  page,
+  standin,
+}) => {
+  await openProfileTab(page, standin);
+  await openCards(page);
+  await page.getByTestId('AddCardButton').click();
+  const now = new Date();
+  const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const month = (date: Date) =>
+    `${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getFullYear() % 100).padStart(2, '0')}`;
+  await fillCard(page, '4111 1111 1111 1121', month(last));
+  await page.getByTestId('CardHolderField').fill('   ');
+  await page.getByTestId('SaveCardButton').click();
+  await expect(page.getByTestId('CardField_cardNo_message')).toHaveText(
+    'This card number is not valid. Please check it.',
+  );
+  await expect(page.getByTestId('CardField_expiration_message')).toHaveText(
+    'The expiration date of this card has passed.',
+  );
+  await expect(page.getByTestId('CardField_nameOfCardOwner_message')).toHaveText(
+    "Enter the cardholder's first and last name.",
+  );
+  expect(await standin.received({ method: 'POST', path: '/api/owner/1001/creditCard/' })).toEqual([]);
+
+  // This month's expiry and a number that passes go.
+  await page.getByTestId('CardNumberField').fill('4111 1111 1111 1129');
+  await page.getByTestId('CardExpiryField').fill(month(now));
+  await page.getByTestId('CardHolderField').fill('Deniz Yılmaz');
+  await expect(page.getByTestId('CardField_cardNo_message')).toHaveCount(0);
+  await page.getByTestId('SaveCardButton').click();
+  await answerDialog(page, 'Information', 'Credit card added successfully');
+  await expect(cardRows(page)).toHaveCount(3);
+});
+
+test('the card name takes no more than its limit, and a refusal naming the holder is said under it', async ({
+  page,
+  standin,
+}) => {
+  await openProfileTab(page, standin);
+  await openCards(page);
+  await page.getByTestId('AddCardButton').click();
+  await fillCard(page, '4111 1111 1111 1129', '12/30');
+  await page.getByTestId('CardAliasField').fill('x'.repeat(10_000));
+  await expect(page.getByTestId('CardAliasField')).toHaveValue('x'.repeat(40));
+  await standin.failNext({
+    method: 'POST',
+    path: '/api/owner/1001/creditCard/',
+    status: 400,
+    body: { detail: '"holderName" must not be empty' },
+  });
+  await page.getByTestId('SaveCardButton').click();
+  await expect(page.getByTestId('CardField_nameOfCardOwner_message')).toHaveText(
+    "Enter the cardholder's first and last name.",
+  );
+  await expect(page.getByText('must not be empty')).toHaveCount(0);
 });
 
 test('a default the backend refuses goes back to the stored one, which still cannot be deleted', async ({

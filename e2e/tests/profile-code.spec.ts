@@ -63,6 +63,27 @@ test('opens the messaging app’s share page with the message and the code encod
   expect(popup.url()).toContain('kodu%3A%20DENIZ1001');
 });
 
+test('shares to Facebook a link to the web site where the build is served, not a fixed local port', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.route('https://www.facebook.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: 'ok' }),
+  );
+  await openProfileTab(page, standin);
+  await openCode(page);
+  await expect(page.getByTestId('TroviCodeKey')).toHaveText('DENIZ1001');
+  await page.getByTestId('TroviCodeShareButton').click();
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('ShareRow_shareFromFacebook_button').click(),
+  ]);
+  await expect.poll(() => popup.url()).toContain('https://www.facebook.com/dialog/feed');
+  const shared = new URL(popup.url()).searchParams.get('link');
+  expect(shared).toBe(`${new URL(page.url()).origin}/`);
+});
+
 test('without an answer shows that there is no code, and offers nothing to share', async ({ page, standin }) => {
   await openProfileTab(page, standin);
   await standin.failNext({ method: 'GET', path: '/api/promocode/owner/1001/', status: 500 });

@@ -59,10 +59,27 @@ test('the service areas list the districts, and stay open under a page pushed ov
   await expectArrow(page, 'HelpSections_arrow_1', false);
 });
 
-test('on a web site that is not served over https the agreement rows open nothing', async ({ page, standin }) => {
+test('the agreement rows open the pages of the web site, which the build finds where it is served', async ({
+  page,
+  standin,
+}) => {
   await openProfileTab(page, standin);
   await openHelp(page);
-  for (const row of ['userAgreement', 'dataPolicy', 'nda']) await page.getByTestId(`HelpRow_${row}_button`).click();
-  await expect(page.getByTestId('WebViewScreen')).toHaveCount(0);
-  await expect(page.getByTestId('HelpScreen')).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  for (const [row, path, title] of [
+    ['userAgreement', '/sozlesmeler/kullanici-sozlesmesi', 'User Agreement'],
+    ['dataPolicy', '/sozlesmeler/veri-politikasi', 'Data Protection Policy'],
+    ['nda', '/sozlesmeler/gizlilik-politikasi', 'Confidentiality Agreement'],
+  ]) {
+    await page.getByTestId(`HelpRow_${row}_button`).click();
+    const webView = page.getByTestId('WebViewScreen');
+    await expect(webView).toBeVisible();
+    await expect(page.getByTestId(TAB_IDS[0])).toBeHidden();
+    await expect(webView.getByTestId('WebFrame')).toHaveAttribute('src', `${origin}${path}`);
+    await expect(page.frameLocator('[data-testid="WebFrame"]').locator('h1')).toHaveText(title);
+    await expect(page.getByTestId('WebViewScreenIndicator')).toHaveCount(0);
+    await page.getByTestId('WebViewScreenHeader').getByTestId('LeftIcon').click();
+    await expect(page.getByTestId('WebViewScreen')).toHaveCount(0);
+    await expect(page.getByTestId('HelpScreen')).toBeVisible();
+  }
 });

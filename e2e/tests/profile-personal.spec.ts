@@ -4,6 +4,7 @@ import { answerDialog } from '../support/account';
 import { expectIntroductionRoot } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { headerRight, openMenuRow, openProfileTab } from '../support/profile';
+import { inApp } from '../support/shell';
 
 const SCREEN = 'OwnerProfileEditScreen';
 
@@ -52,6 +53,41 @@ test('a save the backend refuses is told, and the typed name stays', async ({ pa
   await headerRight(page, SCREEN, 'RightText').click();
   await answerDialog(page, 'Warning', /.+/);
   await expect(page.getByTestId('LastNameRow_input')).toHaveValue('Kaya');
+  // Still in edit mode, and the stored profile is the old one.
+  await expect(headerRight(page, SCREEN, 'RightText')).toBeVisible();
+  expect(await inApp(page, (app) => app.getState().owner.profile?.lastName)).toBe('Yılmaz');
+});
+
+test('what cannot be right is refused under its field before anything is sent', async ({ page, standin }) => {
+  await openProfileTab(page, standin);
+  await openPersonalInfo(page);
+  await headerRight(page, SCREEN, 'RightIcon').click();
+  const phone = page.getByTestId('TelephoneRow_input');
+  const shownPhone = await phone.inputValue();
+
+  // Letters are refused as they are typed: the number stays, and the field says why.
+  await phone.pressSequentially('ab');
+  await expect(phone).toHaveValue(shownPhone);
+  await expect(page.getByTestId('TelephoneRow_message')).toHaveText('The phone number takes digits only.');
+
+  await page.getByTestId('FirstNameRow_input').fill('   ');
+  await phone.fill('532123456');
+  await headerRight(page, SCREEN, 'RightText').click();
+  await expect(page.getByTestId('FirstNameRow_message')).toHaveText('Enter a valid first name.');
+  await expect(page.getByTestId('TelephoneRow_message')).toHaveText(/10 digits/);
+  await expect(headerRight(page, SCREEN, 'RightText')).toBeVisible();
+  expect(await standin.received({ method: 'PUT', path: '/api/owner/1001/' })).toEqual([]);
+
+  await page.getByTestId('FirstNameRow_input').fill('x'.repeat(10_000));
+  await expect(page.getByTestId('FirstNameRow_input')).toHaveValue('x'.repeat(50));
+  await page.getByTestId('FirstNameRow_input').fill('Ada');
+  await phone.fill('5321234567');
+  await expect(page.getByTestId('FirstNameRow_message')).toHaveCount(0);
+  await headerRight(page, SCREEN, 'RightText').click();
+  await expect(headerRight(page, SCREEN, 'RightIcon')).toBeVisible();
+  const [request] = await standin.received({ method: 'PUT', path: '/api/owner/1001/' });
+  expect(request.body).toMatchObject({ profile: { firstName: 'Ada', telephone: '5321234567' } });
+  await expect(page.getByTestId('FirstNameRow_input')).toHaveValue('Ada');
 });
 
 test('the menu opens its screens, and sign-out tells the backend and returns to the welcome screen', async ({
@@ -67,4 +103,11 @@ test('the menu opens its screens, and sign-out tells the backend and returns to 
   await expectIntroductionRoot(page);
   const [logout] = await standin.received({ method: 'POST', path: '/api/owner/logout/' });
   expect(logout.body).toMatchObject({ ownerId: '1001' });
+});
+
+test('"Become a Walker" opens the walker page of the web site where the build is served', async ({ page, standin }) => {
+  await openProfileTab(page, standin);
+  const [popup] = await Promise.all([page.waitForEvent('popup'), openMenuRow(page, 'becomeAWalker')]);
+  await expect.poll(() => popup.url()).toBe(`${new URL(page.url()).origin}/gezdirici-ol`);
+  await expect(popup.locator('h1')).toHaveText('Become a Walker');
 });

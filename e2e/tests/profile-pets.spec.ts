@@ -61,6 +61,25 @@ test('a dog that cannot be saved is told, and the tab keeps its name', async ({ 
   await expect(page.getByTestId('PetNameBoxName')).toHaveText('Karamel');
 });
 
+test('a cat that cannot be saved is told as a dog is, and stays in edit mode with what was typed', async ({
+  page,
+  standin,
+}) => {
+  await openProfileTab(page, standin);
+  await page.getByTestId('PetKindChoice').getByText('My Cats').click();
+  await carouselItem(page, '2101').click();
+  await expect(page.getByTestId('PetProfileScreen')).toBeVisible();
+  await standin.failNext({ method: 'PUT', path: '/api/owner/1001/cat/2101/', status: 500 });
+  await headerRight(page, 'PetProfileScreen', 'RightIcon').click();
+  await page.getByTestId('PetNameField_input').fill('Pamukçuk');
+  await headerRight(page, 'PetProfileScreen', 'RightText').click();
+  await answerDialog(page, 'Error', /.+/);
+  await expect(headerRight(page, 'PetProfileScreen', 'RightText')).toBeVisible();
+  await expect(page.getByTestId('PetNameField_input')).toHaveValue('Pamukçuk');
+  await page.getByTestId('PetProfileScreen').getByTestId('LeftIcon').click();
+  await expect(page.getByTestId('PetNameBoxName')).toHaveText('Pamuk');
+});
+
 test('a picture from the library is stored under a name of its own; left unsaved, the old one stays', async ({
   page,
   standin,

@@ -89,16 +89,21 @@ test.describe('the web page', () => {
     expect(page_.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
   });
 
-  test('without an address asks for the not-found page, which is plain http: here, so nothing loads', async ({
+  test("without an address opens the web site's not-found page, which the build finds where it is served", async ({
     page,
     standin,
   }) => {
     await startSignedIn(page, standin, '/__shell');
     await openAlone(page, 'WebViewScreen');
     await expect(page.getByTestId('WebViewScreen')).toBeVisible();
-    await expect(page.getByTestId('WebFrame_refused')).toBeAttached();
-    await expect(page.locator('iframe')).toHaveCount(0);
-    await expect(page.getByTestId('WebViewScreenIndicator')).toBeVisible();
+    const frame = page.getByTestId('WebViewContainer').locator('iframe');
+    await expect(frame).toHaveAttribute('src', `${new URL(page.url()).origin}/notFound`);
+    // A page of the app's own origin runs without the app's origin, so it cannot reach into the app.
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+    await expect(page.frameLocator('[data-testid="WebViewContainer"] iframe').locator('h1')).toHaveText(
+      'Page Not Found',
+    );
+    await expect(page.getByTestId('WebViewScreenIndicator')).toHaveCount(0);
     await expect(page.getByTestId('WebViewScreenHeader').getByTestId('Title')).toHaveCount(0);
   });
 

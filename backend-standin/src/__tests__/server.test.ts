@@ -222,3 +222,24 @@ describe('serving the web build', () => {
     expect(page.headers.get('cache-control')).toBe('no-cache');
   });
 });
+
+describe("the web site's pages", () => {
+  it.each([
+    ['/sozlesmeler/kullanici-sozlesmesi', 200, 'User Agreement'],
+    ['/sozlesmeler/veri-politikasi', 200, 'Data Protection Policy'],
+    ['/sozlesmeler/gizlilik-politikasi', 200, 'Confidentiality Agreement'],
+    ['/gezdirici-ol', 200, 'Become a Walker'],
+    ['/notFound', 404, 'Page Not Found'],
+  ])('serves %s as a plain page of its own, which runs nothing', async (page, status, title) => {
+    const res = await fetch(`${standin.url}${page}`);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(res.headers.get('content-security-policy')).toContain("default-src 'none'");
+    expect(await res.text()).toContain(`<h1>${title}</h1>`);
+  });
+
+  it('leaves every other address to the web build', async () => {
+    const res = await fetch(`${standin.url}/sozlesmeler/other`);
+    expect(await res.text()).not.toContain('<h1>');
+  });
+});

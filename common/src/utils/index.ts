@@ -14,6 +14,8 @@ export { telephone } from './masks';
 export type { InputMask } from './masks';
 export { createUrlParser, parseParams, parseUrl, WALKER_DEEP_LINK_SCHEME } from './parseUrl';
 export type { ParsedUrl } from './parseUrl';
+export { createLinkRule, isHttpsPage } from './linkRule';
+export type { LinkKind, LinkRule, LinkRuleSettings } from './linkRule';
 // The small helpers, with the builders of type triples and actions.
 export * from './commonHelpersIndex';
 export type { PinCounts, WalkWithPins } from './pins';

@@ -5,6 +5,8 @@ import { installShellLab } from './dev/shellLab';
 // The error normaliser gets its texts and dialogs, and the kit its logger, before anything can fail.
 import './helpers/TroviException';
 import './helpers/kitLog';
+// The kit's web view and HTML text judge links by the app's one rule.
+import './helpers/linkRule';
 
 installShellLab();
 installAppLab();

@@ -4,7 +4,7 @@ import { Linking, StyleSheet, View, type StyleProp, type TextStyle } from 'react
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { RenderHtml } from '../lazy/html';
-import { isHttpsUrl } from '../utils/safeLinks';
+import { isOpenablePage } from '../utils/safeLinks';
 
 export interface TroviHtmlTextProps {
   testID?: string;
@@ -12,7 +12,7 @@ export interface TroviHtmlTextProps {
   text?: string;
   /** The style of every text in it. */
   style?: StyleProp<TextStyle>;
-  /** A tapped link; without it, only `https:` links open, on the phone's browser. */
+  /** A tapped link; without it, only the pages the app's link rule lets open go to the phone's browser. */
   onLinkPress?: (href: string) => void;
 }
 
@@ -23,8 +23,8 @@ const IGNORED_TAGS = ['iframe', 'frame', 'frameset', 'object', 'embed'];
 // The renderer drops every font family it is not told of: these are the ones the app registers.
 const FONT_FAMILIES = Object.keys(registeredFonts);
 
-function openHttps(href: string) {
-  if (!isHttpsUrl(href)) return;
+function openPage(href: string) {
+  if (!isOpenablePage(href)) return;
   Linking.openURL(href).catch((error: unknown) => console.warn('The link could not be opened.', error));
 }
 
@@ -37,7 +37,7 @@ export default function TroviHtmlText({ testID = 'TroviHtmlText', text = '', sty
   // The renderer lays the whole text out again for new renderer properties: they change only
   // with the caller's link handler, not at each drawing of the screen around it.
   const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => (onLinkPress ?? openHttps)(href) } }),
+    () => ({ a: { onPress: (_event: unknown, href: string) => (onLinkPress ?? openPage)(href) } }),
     [onLinkPress],
   );
   return (

@@ -18,6 +18,11 @@ export interface TroviPhoneInputProps extends Omit<TroviTextInputProps, OwnSetti
   /** Receives the digits shown, without "90", whenever the field reports. */
   setPhoneNumber?: (phoneNumber: string) => void;
   isValidChecker?: IsValidChecker<string>;
+  /**
+   * Given, the field refuses a typed text that holds a letter or a sign no number is written
+   * with, rather than drop those characters, and calls this; the number stays as it was.
+   */
+  onLettersRefused?: () => void;
   /** Key of the text above the field. */
   header?: string;
   leftChildren?: ReactNode;
@@ -44,6 +49,13 @@ export function shownPhoneNumber(phoneNumber: string | undefined): string {
   return phoneNumber.startsWith(STORED_CODE) ? phoneNumber.slice(STORED_CODE.length) : phoneNumber;
 }
 
+/** Whether a typed text is written with digits and the mask's own signs only; tells when it is not. */
+function acceptsDigits(typed: string, refused: () => void): boolean {
+  if (!/[^0-9\s()+\-.]/.test(typed)) return true;
+  refused();
+  return false;
+}
+
 /**
  * A Turkish mobile number behind the fixed country code, typed through the phone mask. It
  * reports the bare digits, so a number stored with "90" comes back without it as soon as it shows.
@@ -54,6 +66,7 @@ export default function TroviPhoneInput({
   phoneNumber,
   setPhoneNumber,
   isValidChecker,
+  onLettersRefused,
   header,
   leftChildren,
   leftTranslate,
@@ -90,6 +103,7 @@ export default function TroviPhoneInput({
             placeholder="enterPhoneNumber"
             keyboardType="numeric"
             maskOptions={telephone}
+            acceptsTyped={onLettersRefused ? (typed) => acceptsDigits(typed, onLettersRefused) : undefined}
             isValidChecker={isValidChecker}
           />
         </View>

@@ -51,6 +51,8 @@ export interface TroviTextInputProps extends Omit<TextInputProps, OwnFieldSettin
   leftChildren?: ReactNode;
   rightChildren?: ReactNode;
   maskOptions?: MaskRecord;
+  /** Whether a text as the owner typed it is taken; one that is not leaves the field as it was. */
+  acceptsTyped?: (typed: string) => boolean;
   /** Custom masks are the only kind the kit's masked field lays out. */
   maskType?: 'custom';
   disableCapitalize?: boolean;
@@ -92,6 +94,7 @@ export default function TroviTextInput({
   leftChildren,
   rightChildren,
   maskOptions,
+  acceptsTyped,
   // Taken off so it never reaches the platform field: custom masks are the only kind there is.
   maskType: _maskType = 'custom',
   disableCapitalize = false,
@@ -147,7 +150,10 @@ export default function TroviTextInput({
           ref={inputRef}
           testID={textInputTestID}
           value={shown}
-          onChangeText={report}
+          onChangeText={(typed) => {
+            if (acceptsTyped && !acceptsTyped(typed)) return;
+            report(typed);
+          }}
           style={[styles.input, style]}
           placeholder={placeholderText(placeholder)}
           placeholderTextColor={placeholderTextColor}

@@ -94,4 +94,19 @@ export const profileTexts: TextRows = {
   veterinaryPhone: ["Vet's Phone", 'Veteriner Telefonu'],
   youDontHaveAnAddress: ["You don't have a saved address yet.", 'Henüz kayıtlı bir adresiniz yok.'],
   yourNeighborhood: ['Neighborhood', 'Mahallesi'],
+  cardExpired: ['The expiration date of this card has passed.', 'Bu kartın son kullanma tarihi geçmiş.'],
+  cardNumberNotValid: [
+    'This card number is not valid. Please check it.',
+    'Bu kart numarası geçerli değil. Lütfen kontrol edin.',
+  ],
+  catProfileIncomplete: [
+    "Your cat's sitting questions are not complete, so its profile could not be saved. Please answer them first.",
+    'Kedinizin bakım soruları tamamlanmadığı için profili kaydedilemedi. Lütfen önce soruları yanıtlayın.',
+  ],
+  markAddressOnMap: ['Please mark the place of the address on the map.', 'Lütfen adresin yerini haritada işaretleyin.'],
+  phoneNumberDigitsOnly: ['The phone number takes digits only.', 'Telefon numarası yalnızca rakamlardan oluşur.'],
+  phoneNumberTenDigits: [
+    'Enter your mobile number as 10 digits, without the leading 0.',
+    'Cep telefonu numaranızı başında 0 olmadan 10 hane olarak girin.',
+  ],
 };

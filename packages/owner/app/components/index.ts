@@ -15,6 +15,7 @@ export { default as TroviPet } from './TroviPet/TroviPet';
 export { default as FeedbackModal } from './FeedbackModal/FeedbackModal';
 export { default as TroviPhoneModal } from './TroviPhoneModal/TroviPhoneModal';
 export { default as KVKK } from './TroviPhoneModal/KVKK';
+export { default as FieldMessage } from './FieldMessage/FieldMessage';
 
 export type { DividerProps } from './Divider/Divider';
 export type { OurScrollViewProps } from './ScrollView/ScrollView';
@@ -32,3 +33,4 @@ export type { TroviPetExtra, TroviPetProps } from './TroviPet/TroviPet';
 export type { FeedbackModalProps } from './FeedbackModal/FeedbackModal';
 export type { TroviPhoneModalProps } from './TroviPhoneModal/TroviPhoneModal';
 export type { KVKKProps } from './TroviPhoneModal/KVKK';
+export type { FieldMessageProps } from './FieldMessage/FieldMessage';

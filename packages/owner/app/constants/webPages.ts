@@ -1,9 +1,10 @@
 import { textSetting } from '../buildSettings';
+import { DEFAULT_WEB_SITE } from './defaultWebSite';
 
 // The hosts of web pages and the ad placements are build settings; only the paths are fixed.
-// Without a setting, the app's web site is the stand-in's origin and a partner page or ad is
-// left empty.
-const webSite = textSetting(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'http://127.0.0.1:8080');
+// Without a setting, the app's web site is the stand-in (on the web, the origin the build is
+// served from) and a partner page or ad is left empty.
+const webSite = textSetting(process.env.EXPO_PUBLIC_WEB_SITE_URL, DEFAULT_WEB_SITE);
 const weatherHost = textSetting(process.env.EXPO_PUBLIC_OPENAPI_WEATHER_HOST, 'http://127.0.0.1:8080/weather');
 const adScript = textSetting(process.env.EXPO_PUBLIC_KRAVO_AD_SCRIPT_URL);
 

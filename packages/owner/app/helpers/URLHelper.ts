@@ -4,6 +4,7 @@ import type { ParsedUrl } from '@trovi/common';
 import { AppConfig } from '../AppConfig';
 import { ScreenNames } from '../navigation/ScreenNames';
 import type { ScreenKey } from '../navigation/ScreenNames';
+import { linkRule } from './linkRule';
 import { openURL } from './openURL';
 
 /** Reads one of the app's links (its own scheme, or none) into a screen key and properties. */
@@ -21,20 +22,18 @@ export interface DeepLinkRoute {
 
 /** The screen that a link names, when its key is one of `ScreenNames`; any other link leads nowhere. */
 export function deepLinkRoute(link: string | null | undefined): DeepLinkRoute | undefined {
+  // A link that names a scheme must name the app's; the schemeless form ("open/KEY") is read as one.
+  if (typeof link === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(link) && linkRule.kindOf(link) !== 'app')
+    return undefined;
   const parsed: ParsedUrl | undefined = parseUrl(link);
   if (!parsed || !Object.hasOwn(ScreenNames, parsed.screen)) return undefined;
   const key = parsed.screen as ScreenKey;
   return { key, name: ScreenNames[key], props: Object.freeze({ ...parsed.props }) };
 }
 
-// A web page over https, with a host and no user information before it ("https://a@b/" could
-// pass for a page of "a"), and no blank or control character anywhere.
-const WEB_PAGE = /^https:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i;
-const CONTROL = /[\u0000-\u001f\u007f]/;
-
-/** Whether a link is a web page the phone's URL opener may be given. */
+/** Whether a link is a web page the phone's URL opener or the web view may be given. */
 export function isWebPage(link: unknown): link is string {
-  return typeof link === 'string' && !CONTROL.test(link) && WEB_PAGE.test(link);
+  return linkRule.isWebPage(link);
 }
 
 /** Opens a web page that came from outside (the store's update page, say); any other link is ignored. */
@@ -47,15 +46,17 @@ export function openWebPage(link: unknown): boolean {
 /**
  * Follows a link that came from outside the app (a push message, the in-app banner, a partner
  * or campaign page). A link of the app's own scheme opens the screen it names through
- * `openScreen`, when that is one of `ScreenNames`; an https page goes to the phone's URL
- * opener; anything else (another scheme, a script, a file) is ignored. Tells what it did.
+ * `openScreen`, when that is one of `ScreenNames`; a web page that the link rule lets open goes
+ * to the phone's URL opener; anything else (another scheme, a script, a file) is ignored. Tells
+ * what it did.
  */
 export function openOutsideLink(
   link: string | null | undefined,
   openScreen: (route: DeepLinkRoute) => void,
 ): 'screen' | 'web' | 'ignored' {
-  if (typeof link !== 'string' || CONTROL.test(link)) return 'ignored';
-  if (link.startsWith(`${AppConfig.DEEP_LINK_SCHEME}:/`)) {
+  const kind = linkRule.kindOf(link);
+  if (kind === undefined) return 'ignored';
+  if (kind === 'app') {
     const route = deepLinkRoute(link);
     if (!route) return 'ignored';
     openScreen(route);

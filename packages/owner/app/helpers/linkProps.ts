@@ -1,26 +1,14 @@
 import { NutritionLeadTypeEnum } from '@trovi/common';
 
-import { webPages } from '../constants/webPages';
+import { linkRule } from './linkRule';
 import { memberOf, plainIdOf } from './screenProps';
 
 /** How one property of a linked screen is read from a link's text: as text, as a finite number, or by a check. */
 export type LinkField = 'text' | 'number' | ((value: string) => string | undefined);
 
-/** The authority ("host" or "host:port") of an address of the given schemes, lower-cased; none for any other text. */
-function authorityOf(address: string, schemes: RegExp): string | undefined {
-  // No user part ("@"), no backslash and no blank: what a browser and this check read as the host must agree.
-  const match = /^([a-z]+):\/\/([^/?#\\@\s]+)(?:[/?#]|$)/i.exec(address);
-  if (!match || !schemes.test(match[1])) return undefined;
-  return match[2].toLowerCase();
-}
-
-const OWN_HOST = authorityOf(webPages.webSite, /^https?$/i);
-
-/** A page of the app's own web site over https; anything else is dropped. */
+/** A page of the app's own web site, on the scheme its setting names; anything else is dropped. */
 export function ownWebPage(value: string): string | undefined {
-  if (/[\u0000-\u001f\u007f\s]/.test(value)) return undefined;
-  const host = authorityOf(value, /^https$/i);
-  return host !== undefined && host === OWN_HOST ? value : undefined;
+  return linkRule.kindOf(value) === 'site' ? value : undefined;
 }
 
 /** A backend id: a text of letters, digits, "-" and "_" only; anything else is dropped. */

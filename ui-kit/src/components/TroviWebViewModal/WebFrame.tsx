@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef, type ComponentProps } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { isHttpsUrl } from '../../utils/safeLinks';
+import { isOpenablePage } from '../../utils/safeLinks';
 import RefusedFrame from './RefusedFrame';
 import type { WebFrameProps } from './webFrameTypes';
 
@@ -14,9 +14,9 @@ const isFailure = (event: LoadEndEvent) => 'code' in event.nativeEvent;
 const OWN_PAGE = /^about:(blank|srcdoc)$/;
 
 /**
- * The phone's web view of an `https:` page, or of inline markup. It injects nothing and takes no
- * messages from the page; a navigation of the page to anything but `https:` is refused, never
- * handed to the phone.
+ * The phone's web view of a page that the app's link rule lets open (an `https:` page, or one of
+ * the app's own web site), or of inline markup. It injects nothing and takes no messages from the
+ * page; a navigation of the page to anything else is refused, never handed to the phone.
  */
 export default function WebFrame(props: WebFrameProps) {
   const {
@@ -33,7 +33,7 @@ export default function WebFrame(props: WebFrameProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ stopLoading: () => view.current?.stopLoading() }), []);
   const inline = typeof html === 'string';
-  const source = inline ? { html } : isHttpsUrl(url) ? { uri: url } : undefined;
+  const source = inline ? { html } : isOpenablePage(url) ? { uri: url } : undefined;
   if (!source) return <RefusedFrame {...props} />;
   return (
     <WebView
@@ -44,7 +44,7 @@ export default function WebFrame(props: WebFrameProps) {
       // Every address passes the list, so none is opened outside; the check below refuses them.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) =>
-        request.isTopFrame === false || isHttpsUrl(request.url) || (inline && OWN_PAGE.test(request.url))
+        request.isTopFrame === false || isOpenablePage(request.url) || (inline && OWN_PAGE.test(request.url))
       }
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={scrollEnabled}

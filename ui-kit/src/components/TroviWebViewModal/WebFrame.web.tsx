@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { isHttpsUrl } from '../../utils/safeLinks';
+import { isOpenablePage } from '../../utils/safeLinks';
 import { listenForInlineNavigation } from './inlineFrames';
 import RefusedFrame from './RefusedFrame';
 import { INLINE_PAGE, type WebFrameProps } from './webFrameTypes';
@@ -15,8 +15,18 @@ function frameAddress(frame: HTMLIFrameElement, src: string): string {
   }
 }
 
+/** Whether a page is served from the app's own origin. */
+function isOwnOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The browser's web view: a sandboxed frame of an `https:` page, or of inline markup. A page may
+ * The browser's web view: a sandboxed frame of a page that the app's link rule lets open (an
+ * `https:` page, or one of the app's own web site), or of inline markup. A page may
  * run its scripts and send its forms but cannot reach the app, open windows or move the app's
  * page; inline markup runs without any origin, so it cannot reach the app's storage either. A
  * browser fires a frame's `load` for a page that failed as well, so every load counts as loaded.
@@ -58,7 +68,10 @@ export default function WebFrame(props: WebFrameProps) {
     onLoadEnd?.({ url: INLINE_PAGE });
   };
 
-  if (!inline && !isHttpsUrl(url)) return <RefusedFrame {...props} />;
+  if (!inline && !isOpenablePage(url)) return <RefusedFrame {...props} />;
+  // A page of the app's own origin keeps an origin of its own: with its scripts and the app's
+  // origin together, it could reach out of its frame into the app.
+  const sandbox = isOwnOrigin(url) ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
   return (
     <View style={style}>
       {inline ? (
@@ -79,7 +92,7 @@ export default function WebFrame(props: WebFrameProps) {
           data-testid={testID}
           title={testID}
           src={url}
-          sandbox="allow-scripts allow-forms allow-same-origin"
+          sandbox={sandbox}
           referrerPolicy="no-referrer"
           scrolling={scrollEnabled ? undefined : 'no'}
           style={scrollEnabled ? frameStyle : fixedFrameStyle}

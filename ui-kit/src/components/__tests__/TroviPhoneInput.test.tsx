@@ -129,3 +129,33 @@ describe('TroviPhoneInput: its settings', () => {
     expect(() => fireEvent.changeText(input(), '5')).not.toThrow();
   });
 });
+
+describe('TroviPhoneInput: letters typed into a field that refuses them', () => {
+  it.each([
+    ['letters in place of the number', 'abc', true],
+    ['a letter after the digits', '(532) 123 45 6x', true],
+    ['an emoji', '532🙂', true],
+    ['digits and the mask signs', '(532) 123 45 68', false],
+    ['a pasted number with the country sign', '+90 532-123.45.68', false],
+  ])('%s: refused %s', (_, typed, refused) => {
+    const onReport = jest.fn();
+    const onLettersRefused = jest.fn();
+    render(<StoringCaller initial="5321234567" onReport={onReport} onLettersRefused={onLettersRefused} />);
+    onReport.mockClear();
+    fireEvent.changeText(input(), typed);
+    expect(onLettersRefused).toHaveBeenCalledTimes(refused ? 1 : 0);
+    if (refused) {
+      expect(onReport).not.toHaveBeenCalled();
+      expect(input().props.value).toBe('(532) 123 45 67');
+    } else {
+      expect(onReport).toHaveBeenCalled();
+    }
+  });
+
+  it('without the callback drops what the mask cannot show, as before', () => {
+    const onReport = jest.fn();
+    render(<StoringCaller initial="" onReport={onReport} />);
+    fireEvent.changeText(input(), 'abc');
+    expect(onReport).toHaveBeenLastCalledWith('');
+  });
+});

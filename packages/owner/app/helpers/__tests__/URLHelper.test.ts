@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each build setting loads the helper afresh */
+import { LINK_TABLE } from '@trovi/common/src/utils/__fixtures__/hostileLinks';
+import { isOpenablePage } from '@trovi/ui-kit/src/utils/safeLinks';
+
 import { ScreenNames } from '../../navigation/ScreenNames';
-import { deepLinkRoute, openOutsideLink, URLHelper } from '../URLHelper';
+import { ownWebPage } from '../linkProps';
+import { deepLinkRoute, isWebPage, openOutsideLink, URLHelper } from '../URLHelper';
 
 jest.mock('../openURL', () => ({ openURL: jest.fn() }));
 const { openURL } = jest.requireMock<{ openURL: jest.Mock }>('../openURL');
@@ -121,5 +125,18 @@ describe('ScreenNames', () => {
     expect(ScreenNames.CAMPAIGN_MAIN_SCREEN).toBe('CampaignMainScreen');
     expect(ScreenNames.MG_SCREEN).toBe('MeetAndGreetScreen');
     expect(Object.isFrozen(ScreenNames)).toBe(true);
+  });
+});
+
+describe('the one link rule, over the table of hostile links', () => {
+  // The app's defaults are the table's settings: its scheme, and the stand-in as its web site.
+  it.each(LINK_TABLE)('follows %j as %s', (link, kind) => {
+    const openScreen = jest.fn();
+    const followed = openOutsideLink(link, openScreen);
+    expect(followed).toBe(kind === 'app' ? 'screen' : kind === undefined ? 'ignored' : 'web');
+    expect(isWebPage(link)).toBe(kind === 'site' || kind === 'web');
+    expect(ownWebPage(link)).toBe(kind === 'site' ? link : undefined);
+    expect(openURL).toHaveBeenCalledTimes(followed === 'web' ? 1 : 0);
+    expect(isOpenablePage(link)).toBe(isWebPage(link));
   });
 });

@@ -1,21 +1,22 @@
 import { linkedScreenProps, ownWebPage, readLinkField } from '../linkProps';
 
 // Without a setting, the app's own web site is the stand-in's origin, http://127.0.0.1:8080.
-const OWN = 'https://127.0.0.1:8080';
+const OWN = 'http://127.0.0.1:8080';
 
 describe('the web view page a link may name', () => {
-  it.each([`${OWN}/sozlesmeler/veri-politikasi`, `${OWN}`, `${OWN}?a=1`, `HTTPS://127.0.0.1:8080/#top`])(
-    'is a page of the own site over https: %s',
+  it.each([`${OWN}/sozlesmeler/veri-politikasi`, `${OWN}`, `${OWN}?a=1`, `HTTP://127.0.0.1:8080/#top`])(
+    'is a page of the own site, on the scheme its setting names: %s',
     (page) => expect(ownWebPage(page)).toBe(page),
   );
 
   it.each([
-    ['plain http', 'http://127.0.0.1:8080/page'],
+    ['another scheme than the setting names', 'https://127.0.0.1:8080/page'],
+    ['a page of another https site', 'https://trovi.example.com/page'],
     ['another host', 'https://evil.example.com/page'],
-    ['another port', 'https://127.0.0.1:9090/page'],
-    ['the own host as a user part', 'https://127.0.0.1:8080@evil.example.com/'],
-    ['the own host as a subdomain', 'https://127.0.0.1:8080.evil.example.com/'],
-    ['a backslash trick', 'https://evil.example.com\\@127.0.0.1:8080/'],
+    ['another port', 'http://127.0.0.1:9090/page'],
+    ['the own host as a user part', 'http://127.0.0.1:8080@evil.example.com/'],
+    ['the own host as a subdomain', 'http://127.0.0.1:8080.evil.example.com/'],
+    ['a backslash trick', 'http://evil.example.com\\@127.0.0.1:8080/'],
     ['a script', 'javascript:alert(1)//https://127.0.0.1:8080/'],
     ['a data page', 'data:text/html,<script>alert(1)</script>'],
     ['a line break', `${OWN}/\njavascript:alert(1)`],

@@ -31,9 +31,9 @@ const follow = (link: unknown) => settle(async () => openPushLink(link), 300);
 
 describe('openPushLink', () => {
   it("opens the screen an app link names on the home tab's stack, with only the properties it takes", async () => {
-    await follow('duvezove://open/webview_screen?url=https://127.0.0.1:8080/kampanya&title=campaigns&x=1');
+    await follow('duvezove://open/webview_screen?url=http://127.0.0.1:8080/kampanya&title=campaigns&x=1');
     expect(screen.getByTestId('linked:WebViewScreen')).toHaveTextContent(
-      JSON.stringify({ url: 'https://127.0.0.1:8080/kampanya', title: 'campaigns' }),
+      JSON.stringify({ url: 'http://127.0.0.1:8080/kampanya', title: 'campaigns' }),
     );
     expect(screen.queryByTestId('TAB')).toBeNull();
     expect(openURL).not.toHaveBeenCalled();

@@ -13,15 +13,25 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Divider, SafeAreaView } from '../../components';
+import { Divider, FieldMessage, SafeAreaView } from '../../components';
 import KeyboardAwareScrollView from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { alert } from '../../helpers/alert';
 import { Analytics } from '../../helpers/Analytics';
+import { FIELD_LIMITS, fieldNamedBy } from '../../helpers/fieldChecks';
 import { useRequest } from '../../hooks/useRequest';
 import { Navigate } from '../../navigation/Navigate';
 import { creditCardCreate } from '../../store/actions/creditCard';
 import type { RootState } from '../../store/reducers';
-import { CARD_NUMBER_MASK, cardInfoOf, EXPIRY_MASK, firstProblem, isFilled, type CardTexts } from './cards/cardForm';
+import {
+  CARD_NUMBER_MASK,
+  cardInfoOf,
+  cardProblems,
+  EXPIRY_MASK,
+  isFilled,
+  REFUSED_FIELDS,
+  type CardProblems,
+  type CardTexts,
+} from './cards/cardForm';
 import { profileLook } from './profileLook';
 
 export interface AddCreditCardScreenProps {
@@ -41,6 +51,7 @@ export default function AddCreditCardScreen({ componentId }: AddCreditCardScreen
   const ownerId = useSelector((state: RootState) => state.owner.id);
   const email = useSelector((state: RootState) => state.owner.profile?.email) ?? '';
   const [texts, setTexts] = useState<CardTexts>({ alias: '', holderName: '', number: '', expiry: '' });
+  const [problems, setProblems] = useState<CardProblems>({});
   const create = useRequest(creditCardCreate.request);
   const mounted = useRef(true);
   const defer = useDelay();
@@ -58,25 +69,32 @@ export default function AddCreditCardScreen({ componentId }: AddCreditCardScreen
     };
   }, [defer]);
 
-  const type = (name: FieldName) => (value: string) =>
+  const type = (name: FieldName) => (value: string) => {
     setTexts((current) => (current[name] === value ? current : { ...current, [name]: value }));
+    // A field's message stands until the owner changes that field.
+    if (value !== texts[name]) setProblems((current) => (current[name] ? { ...current, [name]: undefined } : current));
+  };
   const focusNext = (name: FieldName, to: FieldName) => {
     if (texts[name] !== '') fields[to].current?.focusInput();
   };
 
   const save = async () => {
     const info = cardInfoOf(texts, email);
-    const problem = firstProblem(texts, info);
-    if (problem) {
-      alert.showInfo('warning', problem);
-      return;
-    }
+    const found = cardProblems(texts, info, new Date());
+    setProblems(found);
+    if (Object.keys(found).length > 0) return;
     const outcome = create.send(ownerId, info);
     void Analytics.logEvent('CreditCardAdded', { cardName: texts.alias });
     const settled = await outcome;
     // Closed before the answer: the card, if saved, shows in every list; nothing is told here.
     if (!mounted.current) return;
-    if (settled.ok) alert.showInfo('info', 'createCardSucces', () => Navigate.dismissModal(componentId));
+    if (settled.ok) {
+      alert.showInfo('info', 'createCardSucces', () => Navigate.dismissModal(componentId));
+      return;
+    }
+    // A refusal that names a field is said under that field, in the field's own words.
+    const named = fieldNamedBy(settled.failure.error, Object.keys(REFUSED_FIELDS));
+    if (named) setProblems({ [REFUSED_FIELDS[named].field]: REFUSED_FIELDS[named].message });
     else alert.showInfo('warning', settled.failure.error);
   };
 
@@ -90,33 +108,35 @@ export default function AddCreditCardScreen({ componentId }: AddCreditCardScreen
         style={profileLook.header}
       />
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <CardField label="creditCardAliasLower">
+        <CardField label="creditCardAliasLower" message={problems.alias}>
           <TroviTextInput
             ref={aliasField}
             textInputTestID="CardAliasField"
             placeholder="cardNamePlaceholder"
             value={texts.alias}
             onChangeText={type('alias')}
+            maxLength={FIELD_LIMITS.cardAlias}
             autoCorrect={false}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => focusNext('alias', 'holderName')}
           />
         </CardField>
-        <CardField label="nameOfCardOwner">
+        <CardField label="nameOfCardOwner" message={problems.holderName}>
           <TroviTextInput
             ref={holderField}
             textInputTestID="CardHolderField"
             placeholder="cardOwnerPlaceholder"
             value={texts.holderName}
             onChangeText={type('holderName')}
+            maxLength={FIELD_LIMITS.cardHolder}
             autoCorrect={false}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => focusNext('holderName', 'number')}
           />
         </CardField>
-        <CardField label="cardNo">
+        <CardField label="cardNo" message={problems.number}>
           <TroviTextInput
             ref={numberField}
             textInputTestID="CardNumberField"
@@ -130,7 +150,7 @@ export default function AddCreditCardScreen({ componentId }: AddCreditCardScreen
             onSubmitEditing={() => focusNext('number', 'expiry')}
           />
         </CardField>
-        <CardField label="expiration">
+        <CardField label="expiration" message={problems.expiry}>
           <TroviTextInput
             ref={expiryField}
             textInputTestID="CardExpiryField"
@@ -164,8 +184,8 @@ export default function AddCreditCardScreen({ componentId }: AddCreditCardScreen
   );
 }
 
-/** A field of the form under its label and a star, with a line under it. */
-function CardField({ label, children }: { label: string; children: React.ReactNode }) {
+/** A field of the form under its label and a star, with a line and what is wrong with it under it. */
+function CardField({ label, message, children }: { label: string; message?: string; children: React.ReactNode }) {
   return (
     <View testID={`CardField_${label}`} style={profileLook.field}>
       <TroviText style={profileLook.label}>
@@ -174,6 +194,7 @@ function CardField({ label, children }: { label: string; children: React.ReactNo
       </TroviText>
       {children}
       <Divider />
+      <FieldMessage testID={`CardField_${label}_message`} message={message} />
     </View>
   );
 }

@@ -4,13 +4,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SafeAreaView, ScrollView } from '../../components';
+import { FieldMessage, SafeAreaView, ScrollView } from '../../components';
 import { alert } from '../../helpers/alert';
+import { FIELD_LIMITS, fieldNamedBy } from '../../helpers/fieldChecks';
 import { useRequest } from '../../hooks/useRequest';
 import { Navigate } from '../../navigation/Navigate';
 import { ownerUpdate } from '../../store/actions/owner';
 import type { RootState } from '../../store/reducers';
 import type { Id, OwnerProfile } from '../../store/records';
+import { FIELDS, profileProblems, REFUSED, type Field, type Problems } from './personalInfo/profileProblems';
 import TextInputContainer from './personalInfo/TextInputContainer';
 import { profileLook } from './profileLook';
 
@@ -53,6 +55,9 @@ export default function OwnerProfileEditScreen({
   const [firstName, setFirstName] = useState(text(profile.firstName));
   const [lastName, setLastName] = useState(text(profile.lastName));
   const [telephone, setTelephone] = useState(text(profile.telephone));
+  const [problems, setProblems] = useState<Problems>({});
+  // A number the owner has, or one the opener asks for, cannot be emptied by a save.
+  const phoneRequired = text(profile.telephone) !== '' || editField === 'telephone';
   const save = useRequest(ownerUpdate.request);
   const mounted = useRef(true);
 
@@ -67,11 +72,25 @@ export default function OwnerProfileEditScreen({
     if (returnTo) alert.showInfo('info', 'operationSuccessful', () => Navigate.popTo(returnTo));
   };
 
+  const typed = (field: Field, set: (value: string) => void) => (value: string) => {
+    set(value);
+    setProblems((current) => (current[field] ? { ...current, [field]: undefined } : current));
+  };
+
   const submit = async () => {
+    // Nothing is sent while a field is wrong: each says so under itself.
+    const found = profileProblems({ firstName, lastName, telephone }, phoneRequired);
+    setProblems(found);
+    if (Object.keys(found).length > 0) return;
     setEditable(false);
     const outcome = await save.send(ownerId, { ...profile, firstName, lastName, telephone }, saved);
-    // Only this screen's own failed save is told, never an error the slice already held.
-    if (!outcome.ok && mounted.current) alert.showInfo('warning', 'generalError');
+    // Only this screen's own failed save is told, never an error the slice already held. The
+    // owner stays in edit mode with what he typed; the store keeps the profile it had.
+    if (outcome.ok || !mounted.current) return;
+    setEditable(true);
+    const field = fieldNamedBy(outcome.failure.error, FIELDS);
+    if (field) setProblems({ [field]: REFUSED[field] });
+    else alert.showInfo('warning', 'generalError');
   };
 
   return (
@@ -94,28 +113,37 @@ export default function OwnerProfileEditScreen({
           testID="FirstNameRow"
           leftString="name"
           value={firstName}
-          setValue={setFirstName}
+          setValue={typed('firstName', setFirstName)}
           editable={editable}
           setEditable={setEditable}
+          maxLength={FIELD_LIMITS.personName}
         />
+        <FieldMessage testID="FirstNameRow_message" message={problems.firstName} />
         <TextInputContainer
           testID="LastNameRow"
           leftString="surname"
           value={lastName}
-          setValue={setLastName}
+          setValue={typed('lastName', setLastName)}
           editable={editable}
           setEditable={setEditable}
+          maxLength={FIELD_LIMITS.personName}
         />
+        <FieldMessage testID="LastNameRow_message" message={problems.lastName} />
         <TroviPhoneInput
           testID="TelephoneRow"
           textInputTestID="TelephoneRow_input"
           leftTranslate="telephone"
           leftTextStyle={profileLook.label}
           phoneNumber={telephone}
-          setPhoneNumber={setTelephone}
+          setPhoneNumber={(digits) => {
+            // The field reports the number as soon as it shows it: that is no edit.
+            if (digits !== telephone) typed('telephone', setTelephone)(digits);
+          }}
+          onLettersRefused={() => setProblems((current) => ({ ...current, telephone: 'phoneNumberDigitsOnly' }))}
           editable={editable}
           containerStyle={profileLook.field}
         />
+        <FieldMessage testID="TelephoneRow_message" message={problems.telephone} />
         <TroviTextInput
           testID="EmailRow"
           textInputTestID="EmailRow_input"

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SafeAreaView, ScrollView } from '../../components';
-import { Helpers } from '../../helpers/Helpers';
+import { openWebPage } from '../../helpers/URLHelper';
 import { useDeviceInfo } from '../../hooks/useDeviceInfo';
 import { Navigate } from '../../navigation/Navigate';
 import { addressGet } from '../../store/actions/address';
@@ -55,7 +55,8 @@ export default function OwnerProfileScreen({ componentId }: OwnerProfileScreenPr
         Navigate.push(componentId, row.screen, {}, row.isVisible);
         return;
       case 'page':
-        Helpers.openURL(row.url);
+        // The walker page of a build's own setting is outside text as much as any other link.
+        openWebPage(row.url);
         return;
       case 'signOut':
         dispatch(logout.request(ownerId, { ...phoneInfo }));

@@ -69,13 +69,30 @@ export default function PetProfileScreen({ componentId, pet, petType, fromCompon
 
   const saved = () => alert.showInfo('info', 'operationSuccessfull', () => Navigate.pop(componentId));
 
+  const send = () => {
+    if (!isCat)
+      return copy.id === undefined
+        ? undefined
+        : saveDog.send(ownerId, copy.id, { profile: copy.profile as PetProfile }, saved);
+    return isCompleteCat(copy)
+      ? saveCat.send(ownerId, copy.catId, copy.profile, copy.catCharacter, copy.catHabits, saved)
+      : undefined;
+  };
+
+  // A save that fails, or cannot be made, says so and leaves the owner in edit mode with what
+  // he typed; the store keeps the stored pet.
   const save = () => {
-    setEditable(false);
-    if (!isCat) {
-      if (copy.id !== undefined) void saveDog.send(ownerId, copy.id, { profile: copy.profile as PetProfile }, saved);
-    } else if (isCompleteCat(copy)) {
-      void saveCat.send(ownerId, copy.catId, copy.profile, copy.catCharacter, copy.catHabits, saved);
+    if (isCat && !isCompleteCat(copy)) {
+      alert.showInfo('warning', 'catProfileIncomplete');
+      return;
     }
+    setEditable(false);
+    void send()?.then((settled) => {
+      if (settled.ok) return;
+      setEditable(true);
+      // The dog's request tells its own failure; the cat's tells none.
+      if (isCat) alert.showInfo('error', 'generalError');
+    });
   };
 
   const makeDefault = () =>

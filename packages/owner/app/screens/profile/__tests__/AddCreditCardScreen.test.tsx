@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { translation } from '@trovi/app-resources';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -101,18 +102,43 @@ describe('the form', () => {
 });
 
 describe('the checks', () => {
+  const lastMonth = () => {
+    const now = new Date();
+    const month = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    return `${String(month.getMonth() + 1).padStart(2, '0')}${String(month.getFullYear() % 100).padStart(2, '0')}`;
+  };
+
   it.each([
-    ['an expiry that is no month, before all else', ['Kart', 'Deniz', '4111', '1330'], 'enterCardLastUsage'],
-    ['an unfinished expiry', ['Kart', 'Deniz', '4111111111111129', '123'], 'enterCardLastUsage'],
-    ['a number of too few digits', ['Kart', 'Deniz', '41111111111111', '1230'], 'enterCardNumber'],
-  ])('refuse %s with its message, sending nothing', async (_, [alias, holder, number, expiry], message) => {
+    ['an expiry that is no month', ['Kart', 'Deniz', '4111111111111129', '1330'], 'expiration', 'enterCardLastUsage'],
+    ['an unfinished expiry', ['Kart', 'Deniz', '4111111111111129', '123'], 'expiration', 'enterCardLastUsage'],
+    ['an expiry of last month', ['Kart', 'Deniz', '4111111111111129', lastMonth()], 'expiration', 'cardExpired'],
+    ['a number of too few digits', ['Kart', 'Deniz', '41111111111111', '1230'], 'cardNo', 'enterCardNumber'],
+    ['a number that fails the checksum', ['Kart', 'Deniz', '4111111111111121', '1230'], 'cardNo', 'cardNumberNotValid'],
+    ['a holder of blanks', ['Kart', '   ', '4111111111111129', '1230'], 'nameOfCardOwner', 'enterCardHolderName'],
+  ])('refuse %s under its field, sending nothing', async (_, [alias, holder, number, expiry], label, message) => {
     const { sent } = open();
     fill(alias, holder, number, expiry);
     pressSave();
     await answered();
-    expect(alerts.shown()).toEqual([['info', 'warning', message]]);
+    expect(alerts.shown()).toEqual([]);
     expect(sent).toEqual([]);
+    expect(screen.getByTestId(`CardField_${label}_message`)).toHaveTextContent(translation.t(message));
     expect(screen.getByTestId('CardAliasField').props.value).toBe(alias);
+  });
+
+  it("drop a field's message once the owner changes that field", async () => {
+    open();
+    fill('Kart', '   ', '4111111111111129', '1230');
+    pressSave();
+    await answered();
+    fireEvent.changeText(screen.getByTestId('CardHolderField'), 'Deniz');
+    expect(screen.queryByTestId('CardField_nameOfCardOwner_message')).toBeNull();
+  });
+
+  it('limit the card name and the holder to lengths that fit them', () => {
+    open();
+    expect(screen.getByTestId('CardAliasField').props.maxLength).toBe(40);
+    expect(screen.getByTestId('CardHolderField').props.maxLength).toBe(60);
   });
 });
 
@@ -175,6 +201,19 @@ describe('a save', () => {
     await answered();
     expect(posts(sent)).toHaveLength(2);
     expect(alerts.shown().at(-1)).toEqual(['info', 'info', 'createCardSucces']);
+  });
+
+  it("refused by the backend for a field, says so under that field and never in the backend's words", async () => {
+    open(() => ({ status: 400, body: { detail: '"holderName" must not be empty' } }));
+    fill('Kart', 'Deniz Yılmaz', '4111111111111129', '1230');
+    pressSave();
+    await answered();
+    expect(alerts.shown()).toEqual([]);
+    expect(screen.getByTestId('CardField_nameOfCardOwner_message')).toHaveTextContent(
+      translation.t('enterCardHolderName'),
+    );
+    expect(screen.queryByText(/must not be empty/)).toBeNull();
+    expect(saveDisabled()).toBe(false);
   });
 
   it('judges its own request, not an error the card slice already held', async () => {

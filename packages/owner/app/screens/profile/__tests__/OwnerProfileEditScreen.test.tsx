@@ -97,12 +97,12 @@ describe('a save', () => {
     const { sent, store } = open();
     press('RightIcon');
     fireEvent.changeText(input('FirstNameRow_input'), 'Ada');
-    fireEvent.changeText(input('LastNameRow_input'), '');
+    fireEvent.changeText(input('LastNameRow_input'), 'Lovelace');
     fireEvent.changeText(input('TelephoneRow_input'), '5419876543');
     press('RightText');
     expect(inEditMode()).toBe(false);
     await answered();
-    const profile = { ...owner, firstName: 'Ada', lastName: '', telephone: '5419876543' };
+    const profile = { ...owner, firstName: 'Ada', lastName: 'Lovelace', telephone: '5419876543' };
     expect(sent.map(({ method, path, body }) => [method, path, body])).toEqual([
       ['PUT', 'owner/1001/', { id: OWNER_ID, profile }],
     ]);
@@ -145,8 +145,95 @@ describe('a save', () => {
     await answered();
     expect(alerts.shown()).toEqual([['info', 'warning', 'generalError']]);
     expect(input('FirstNameRow_input').props.value).toBe('Ada');
+    expect(inEditMode()).toBe(true);
     expect(store.getState().owner.profile).toEqual(owner);
     expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it("refused by the backend for a field, says so under that field in the field's own words", async () => {
+    const refusal = () => ({ status: 400, body: { detail: '"firstName" must not be empty' } });
+    const { store } = open({ ownerId: OWNER_ID, profile: owner }, refusal);
+    press('RightIcon');
+    fireEvent.changeText(input('FirstNameRow_input'), 'Ada');
+    press('RightText');
+    await answered();
+    expect(alerts.shown()).toEqual([]);
+    expect(textOf(screen.getByTestId('FirstNameRow_message'))).toBe('Enter a valid first name.');
+    expect(screen.queryByText(/must not be empty/)).toBeNull();
+    expect(inEditMode()).toBe(true);
+    expect(store.getState().owner.profile).toEqual(owner);
+  });
+});
+
+describe('what is refused before anything is sent', () => {
+  const typeAndSave = (fields: Record<string, string>) => {
+    press('RightIcon');
+    for (const [field, text] of Object.entries(fields)) fireEvent.changeText(input(`${field}_input`), text);
+    press('RightText');
+  };
+
+  it.each([
+    ['a blank first name', { FirstNameRow: '   ' }, 'FirstNameRow_message', 'Enter a valid first name.'],
+    ['an empty last name', { LastNameRow: '' }, 'LastNameRow_message', 'Enter a valid last name.'],
+    ['a phone of 9 digits', { TelephoneRow: '532123456' }, 'TelephoneRow_message', /10 digits/],
+    ['a phone of 2 digits', { TelephoneRow: '53' }, 'TelephoneRow_message', /10 digits/],
+    ['an emptied phone', { TelephoneRow: '' }, 'TelephoneRow_message', /10 digits/],
+  ])('%s: the field says so, the screen stays in edit mode', async (_, fields, message, text) => {
+    const { sentLines, store } = open({ ownerId: OWNER_ID, profile: { ...owner, telephone: '5321234567' } });
+    typeAndSave(fields);
+    await answered();
+    expect(sentLines()).toEqual([]);
+    expect(textOf(screen.getByTestId(message))).toMatch(text);
+    expect(inEditMode()).toBe(true);
+    expect(store.getState().owner.profile).toEqual(owner);
+  });
+
+  it('a phone of 10 digits goes, and one of 11 cannot be typed past the mask', async () => {
+    const { sent } = open({ ownerId: OWNER_ID, profile: { ...owner, telephone: '5321234567' } });
+    typeAndSave({ TelephoneRow: '54198765432' });
+    await answered();
+    expect(sent.map(({ body }) => (body as { profile: { telephone: string } }).profile.telephone)).toEqual([
+      '5419876543',
+    ]);
+  });
+
+  it('letters typed into the phone are refused as typed: the number stays and the field says why', async () => {
+    const { sent } = open({ ownerId: OWNER_ID, profile: { ...owner, telephone: '5321234567' } });
+    press('RightIcon');
+    fireEvent.changeText(input('TelephoneRow_input'), 'abc');
+    expect(input('TelephoneRow_input').props.value).toBe('(532) 123 45 67');
+    expect(textOf(screen.getByTestId('TelephoneRow_message'))).toBe('The phone number takes digits only.');
+    press('RightText');
+    await answered();
+    expect(sent.map(({ body }) => (body as { profile: { telephone: string } }).profile.telephone)).toEqual([
+      '5321234567',
+    ]);
+  });
+
+  it('asked for a phone by the contact form, does not save without one', async () => {
+    const { sentLines } = open({
+      ownerId: OWNER_ID,
+      profile: { ...owner, telephone: '' },
+      editField: 'telephone',
+      from: 'contact-form',
+    });
+    press('RightText');
+    await answered();
+    expect(sentLines()).toEqual([]);
+    expect(textOf(screen.getByTestId('TelephoneRow_message'))).toMatch(/10 digits/);
+  });
+
+  it('an owner without a phone may save his names without one', async () => {
+    const { sentLines } = open({ ownerId: OWNER_ID, profile: { ...owner, telephone: '' } });
+    typeAndSave({ FirstNameRow: 'Ada' });
+    await answered();
+    expect(sentLines()).toEqual(['PUT owner/1001/']);
+  });
+
+  it('the names take no more than 50 characters', () => {
+    open();
+    expect(input('FirstNameRow_input').props.maxLength).toBe(50);
+    expect(input('LastNameRow_input').props.maxLength).toBe(50);
   });
 });
 

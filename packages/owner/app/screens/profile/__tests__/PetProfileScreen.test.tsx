@@ -144,14 +144,14 @@ describe('a dog’s save', () => {
     expect(navigation.pop.mock.calls).toEqual([['pet']]);
   });
 
-  it('that fails is told, and leaves the screen in view mode with what was typed, the store as it was', async () => {
+  it('that fails is told, and leaves the screen in edit mode with what was typed, the store as it was', async () => {
     const { store } = open(dogProps(), () => ({ status: 500 }));
     edit();
     fireEvent.changeText(screen.getByTestId('PetNameField_input'), 'Karamela');
     save();
     await answered();
     expect(alerts.shown()).toEqual([['info', 'error', 'generalError']]);
-    expect(inEditMode()).toBe(false);
+    expect(inEditMode()).toBe(true);
     expect(screen.getByTestId('PetNameField_input').props.value).toBe('Karamela');
     expect(store.getState().dog.dogs[0].profile.name).toBe('Karamel');
     expect(navigation.pop).not.toHaveBeenCalled();
@@ -180,24 +180,30 @@ describe('a cat’s save', () => {
   });
 
   it.each(['catHabits', 'catCharacter'] as const)(
-    'without its %s sends nothing, and leaves edit mode',
+    'without its %s sends nothing, says why and stays in edit mode',
     async (part) => {
       const { [part]: _left, ...incomplete } = pamuk;
       const { sent } = open(catProps(incomplete as CatRecord));
       edit();
       save();
       await answered();
-      expect(inEditMode()).toBe(false);
+      expect(alerts.shown()).toEqual([['info', 'warning', 'catProfileIncomplete']]);
+      expect(inEditMode()).toBe(true);
       expect(sent).toEqual([]);
     },
   );
 
-  it('that fails shows nothing', async () => {
-    open(catProps(), () => ({ status: 500 }));
+  it("that fails is told as a dog's is, and stays in edit mode with what was typed, the store as it was", async () => {
+    const { store } = open(catProps(), () => ({ status: 500 }));
     edit();
+    fireEvent.changeText(screen.getByTestId('PetNameField_input'), 'Pamukçuk');
     save();
     await answered();
-    expect(alerts.shown()).toEqual([]);
+    expect(alerts.shown()).toEqual([['info', 'error', 'generalError']]);
+    expect(inEditMode()).toBe(true);
+    expect(screen.getByTestId('PetNameField_input').props.value).toBe('Pamukçuk');
+    expect(store.getState().cat.cats[0].profile.name).toBe(pamuk.profile.name);
+    expect(navigation.pop).not.toHaveBeenCalled();
   });
 });
 

@@ -5,13 +5,21 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import KeyboardAwareScrollView from '../../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
+import { FIELD_LIMITS } from '../../../helpers/fieldChecks';
 import { useRequest } from '../../../hooks/useRequest';
 import { Navigate } from '../../../navigation/Navigate';
 import type { RootState } from '../../../store';
 import { addressCreate, addressUpdate } from '../../../store/actions/address';
 import type { Id } from '../../../store/records';
 import { logAddressAdded } from './addressEvents';
-import { addressFormReducer, addressRecordOf, canSave, emptyAddressForm, type TextField } from './addressFormState';
+import {
+  addressFormReducer,
+  addressRecordOf,
+  canSave,
+  emptyAddressForm,
+  missingEntry,
+  type TextField,
+} from './addressFormState';
 import { addressLook } from './addressLook';
 import AddressPickers from './AddressPickers';
 import TroviBorderedTextInput, { type TroviBorderedTextInputProps } from './TroviBorderedTextInput';
@@ -29,6 +37,18 @@ export interface AddressFormProps {
 }
 
 const nothing = () => undefined;
+
+/** How long each text of an address may be. */
+const LIMITS: Readonly<Record<TextField, number>> = {
+  name: FIELD_LIMITS.addressTitle,
+  street: FIELD_LIMITS.addressLine,
+  postCode: FIELD_LIMITS.shortEntry,
+  apartment: FIELD_LIMITS.addressLine,
+  buildingNumber: FIELD_LIMITS.shortEntry,
+  floor: FIELD_LIMITS.shortEntry,
+  apartmentNumber: FIELD_LIMITS.shortEntry,
+  openAddress: FIELD_LIMITS.openAddress,
+};
 
 /**
  * The fields of an address, filled from the looked-up place and completed by the owner, and the
@@ -94,6 +114,12 @@ export default function AddressForm({
 
   const press = () => {
     Keyboard.dismiss();
+    // The button waits for the other fields; what it does not wait for is told before asking.
+    const missing = missingEntry(form, editableAddress);
+    if (missing) {
+      alert.showInfo('warning', missing);
+      return;
+    }
     alert.confirm('info', 'areYouSure', send, nothing);
   };
 
@@ -104,6 +130,7 @@ export default function AddressForm({
       placeholder={placeholder}
       value={form.texts[name]}
       onChangeText={(text) => dispatch({ type: 'type', field: name, text })}
+      maxLength={LIMITS[name]}
       {...more}
     />
   );

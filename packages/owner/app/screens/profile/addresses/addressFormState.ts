@@ -162,3 +162,13 @@ export function addressRecordOf(state: AddressFormState, geocode: GeocodeReply |
     floor: floorOf(texts.floor),
   };
 }
+
+/**
+ * What a form that may be saved still lacks before it can be sent, as the text key that tells
+ * the owner: the post code, or the place on the map (no look-up has found it yet).
+ */
+export function missingEntry(state: AddressFormState, geocode: GeocodeReply | undefined): string | undefined {
+  if (state.texts.postCode === '') return 'enterPostCodeField';
+  if (!geocode?.results[0]?.geometry?.location) return 'markAddressOnMap';
+  return undefined;
+}

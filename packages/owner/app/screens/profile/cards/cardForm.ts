@@ -1,5 +1,6 @@
 // The add-card form's texts and checks. The masked fields hand over digits only; the texts are
 // judged as the fields show them: the number in groups of four, the expiry as "MM/YY".
+import { isPastExpiry, passesCardChecksum, requiredTextProblem } from '../../../helpers/fieldChecks';
 import type { CreditCardInfo } from '../../../store/records';
 
 export const CARD_NUMBER_MASK = { mask: '9999 9999 9999 9999' };
@@ -55,15 +56,35 @@ export function cardInfoOf(texts: CardTexts, email: string): CreditCardInfo {
   };
 }
 
-/** The text key of the first thing wrong with the form, in the order the owner is told; none when it may be sent. */
-export function firstProblem(texts: CardTexts, info: CreditCardInfo): string | undefined {
-  if (!isValidExpiry(shownExpiry(texts.expiry))) return 'enterCardLastUsage';
-  if (info.holderName === '') return 'enterCardHolderName';
-  if (info.alias === '') return 'enterAlias';
-  if (info.number === '') return 'enterCardNumber';
-  if (info.expireMonth === '' || info.expireYear === '') return 'enterCardLastUsage';
-  return undefined;
+/** What is wrong with each field, as text keys; an empty record when the card may be sent. */
+export type CardProblems = Partial<Record<keyof CardTexts, string>>;
+
+/**
+ * What is wrong with each field, said under it: an expiry that is no month or a month gone by,
+ * a blank holder or alias, a number of the wrong length or one that fails the checksum.
+ */
+export function cardProblems(texts: CardTexts, info: CreditCardInfo, now: Date): CardProblems {
+  const problems: CardProblems = {};
+  const alias = requiredTextProblem(info.alias, 'enterAlias');
+  if (alias) problems.alias = alias;
+  const holder = requiredTextProblem(info.holderName, 'enterCardHolderName');
+  if (holder) problems.holderName = holder;
+  if (info.number === '') problems.number = 'enterCardNumber';
+  else if (!passesCardChecksum(info.number)) problems.number = 'cardNumberNotValid';
+  if (!isValidExpiry(shownExpiry(texts.expiry)) || info.expireMonth === '' || info.expireYear === '')
+    problems.expiry = 'enterCardLastUsage';
+  else if (isPastExpiry(info.expireMonth, info.expireYear, now)) problems.expiry = 'cardExpired';
+  return problems;
 }
+
+/** The field a backend's validation text may name, with the message that field gives. */
+export const REFUSED_FIELDS: Readonly<Record<string, { field: keyof CardTexts; message: string }>> = {
+  alias: { field: 'alias', message: 'enterAlias' },
+  holderName: { field: 'holderName', message: 'enterCardHolderName' },
+  number: { field: 'number', message: 'cardNumberNotValid' },
+  expireMonth: { field: 'expiry', message: 'enterCardLastUsage' },
+  expireYear: { field: 'expiry', message: 'enterCardLastUsage' },
+};
 
 /** Whether every field holds text, which the save button waits for. */
 export function isFilled(texts: CardTexts): boolean {

@@ -12,6 +12,7 @@ import {
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FIELD_LIMITS } from '../../../helpers/fieldChecks';
 import type { PetProfile } from '../../../store/records';
 import { profileLook } from '../profileLook';
 
@@ -47,6 +48,7 @@ export default function PetProfileFields({ profile, editable, isCat, onChange }:
       <TroviTextInput
         testID="PetNameField"
         textInputTestID="PetNameField_input"
+        maxLength={FIELD_LIMITS.petName}
         leftString="itsName"
         leftStringStyle={profileLook.label}
         value={text(profile.name)}
@@ -118,6 +120,7 @@ export default function PetProfileFields({ profile, editable, isCat, onChange }:
       <TroviTextInput
         testID="PetVeterinaryField"
         textInputTestID="PetVeterinaryField_input"
+        maxLength={FIELD_LIMITS.veterinary}
         leftString="veterinary"
         leftStringStyle={profileLook.label}
         value={text(profile.veterinary)}

@@ -200,17 +200,40 @@ describe('saving a new address', () => {
   });
 
   it.each([
-    ['without a post code', () => typeIn('postCode', '')],
-    ['for a place without a position', undefined],
-  ])('confirms but sends nothing %s', (_, change) => {
+    ['without a post code', () => typeIn('postCode', ''), 'Please enter the postal code.'],
+    ['for a place without a position', undefined, 'Please mark the place of the address on the map.'],
+  ])('says what is missing %s, asks nothing, sends nothing and keeps the form', (_, change, missing) => {
     const geocode: GeocodeReply = change ? MODA_REPLY : placeReply({ ...MODA, location: undefined });
     const { sentOf } = open({ geo: { ...PINNED, geocode } });
     complete();
     change?.();
     expect(disabled()).toBe(false);
-    pressAndConfirm();
+    fireEvent.press(saveButton());
+    expect(dialogs.shown()).toEqual([['warning', missing]]);
+    dialogs.press('okay');
     expect(sentOf(ADDRESS_CREATE.REQUEST)).toEqual([]);
     expect(events).not.toHaveBeenCalled();
+    expect(valueOf('name')).toBe('Ev');
+    expect(valueOf('apartmentNumber')).toBe('3');
+  });
+
+  it('once the missing post code is typed, asks and sends', () => {
+    const { sentOf } = open();
+    complete();
+    typeIn('postCode', '');
+    fireEvent.press(saveButton());
+    dialogs.press('okay');
+    typeIn('postCode', '34710');
+    pressAndConfirm();
+    expect(sentOf(ADDRESS_CREATE.REQUEST)).toHaveLength(1);
+  });
+
+  it('limits each text to a length that fits it', () => {
+    open();
+    expect(screen.getByTestId('AddressForm_nameInput').props.maxLength).toBe(40);
+    expect(screen.getByTestId('AddressForm_streetInput').props.maxLength).toBe(100);
+    expect(screen.getByTestId('AddressForm_postCodeInput').props.maxLength).toBe(10);
+    expect(screen.getByTestId('AddressForm_openAddressInput').props.maxLength).toBe(500);
   });
 
   it('is locked from the confirmation on; after the success the owner’s "okay" runs onDone, then returns', async () => {

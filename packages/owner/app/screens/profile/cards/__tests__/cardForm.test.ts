@@ -1,6 +1,6 @@
 import {
   cardInfoOf,
-  firstProblem,
+  cardProblems,
   isFilled,
   isValidExpiry,
   shownCardNumber,
@@ -69,17 +69,35 @@ describe('the card sent', () => {
   });
 });
 
-describe('the first thing wrong', () => {
+describe('what is wrong with each field', () => {
+  // The 15th of March 2026.
+  const now = new Date(2026, 2, 15, 12);
   it.each([
-    ['an invalid expiry, before all else', { expiry: '1330', holderName: '', number: '41' }, 'enterCardLastUsage'],
-    ['no holder', { holderName: '' }, 'enterCardHolderName'],
-    ['no alias', { alias: '' }, 'enterAlias'],
-    ['a short number', { number: '4111111111' }, 'enterCardNumber'],
-    ['nothing', {}, undefined],
-    ['an alias of blanks, which counts', { alias: '   ' }, undefined],
-  ])('with %s is %s', (_, changes, problem) => {
+    ['an invalid expiry', { expiry: '1330' }, { expiry: 'enterCardLastUsage' }],
+    ['an unfinished expiry', { expiry: '123' }, { expiry: 'enterCardLastUsage' }],
+    ['an expiry of last month', { expiry: '0226' }, { expiry: 'cardExpired' }],
+    ['an expiry of this month', { expiry: '0326' }, {}],
+    ['no holder', { holderName: '' }, { holderName: 'enterCardHolderName' }],
+    ['a holder of blanks', { holderName: '   ' }, { holderName: 'enterCardHolderName' }],
+    ['no alias', { alias: '' }, { alias: 'enterAlias' }],
+    ['an alias of blanks', { alias: '   ' }, { alias: 'enterAlias' }],
+    ['a short number', { number: '4111111111' }, { number: 'enterCardNumber' }],
+    ['a number that fails the checksum', { number: '4111111111111121' }, { number: 'cardNumberNotValid' }],
+    ['a number of 4, 4, 4 and 3 digits that passes it', { number: '378282246310005' }, {}],
+    ['nothing', {}, {}],
+    [
+      'everything at once',
+      { expiry: '1330', holderName: '', alias: ' ', number: '41' },
+      {
+        expiry: 'enterCardLastUsage',
+        holderName: 'enterCardHolderName',
+        alias: 'enterAlias',
+        number: 'enterCardNumber',
+      },
+    ],
+  ])('with %s is %j', (_, changes, problems) => {
     const typed = texts(changes);
-    expect(firstProblem(typed, cardInfoOf(typed, 'demo@trovi.app'))).toBe(problem);
+    expect(cardProblems(typed, cardInfoOf(typed, 'demo@trovi.app'), now)).toEqual(problems);
   });
 
   it('waits for every field before the form may be sent', () => {

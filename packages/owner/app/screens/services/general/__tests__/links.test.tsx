@@ -8,8 +8,8 @@ import { constants } from '../../../../constants';
 import ServiceFinishScreen from '../ServiceFinishScreen';
 import WebViewScreen from '../WebViewScreen';
 
-// Without a setting, the app's own web site is the stand-in's origin; its pages over https pass.
-const SITE = 'https://127.0.0.1:8080';
+// Without a setting, the app's own web site is the stand-in's origin, on the scheme it names.
+const SITE = 'http://127.0.0.1:8080';
 
 /** What a link hands its screen: its query, filtered by the screen's entry in the link table. */
 function openedBy(link: string) {
