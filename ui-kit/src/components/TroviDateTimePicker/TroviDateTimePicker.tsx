@@ -2,6 +2,7 @@ import { constants } from '@trovi/app-resources';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { kitDateLanguage } from '../../utils/dateLanguage';
 import { useValidity } from '../fields/validity';
 import TroviFixedModal from '../TroviFixedModal';
 import { DateTimeWheel } from '../wheel/DateTimeWheel';
@@ -31,7 +32,8 @@ export default function TroviDateTimePicker({
   minimumDate,
   maximumDate = kitMaximumDate,
   minuteInterval = 15,
-  locale = 'tr',
+  // The wheel's month names speak the run's language, as every other date of the app does.
+  locale = kitDateLanguage,
   title = '',
   modalProps,
   rightOnClick,
