@@ -14,6 +14,7 @@ import {
 
 import { getAdjustedFontSize } from '../utils/sizing';
 import TroviText from './TroviText';
+import { focusColor, useFieldFocus, withoutBrowserOutline } from './fields/focusLook';
 import { useValidity, ValidTick, type IsValidChecker } from './fields/validity';
 import { formatWithMask, stripToLettersAndDigits, type MaskRecord } from '../utils/inputMask';
 
@@ -108,6 +109,7 @@ export default function TroviTextInput({
 }: TroviTextInputProps) {
   const { valid, check } = useValidity(isValidChecker);
   const inputRef = useRef<TextInput>(null);
+  const { focused, onFocus, onBlur } = useFieldFocus(fieldProps.onFocus, fieldProps.onBlur);
 
   const report = (text: string) =>
     onChangeText?.(maskOptions ? stripToLettersAndDigits(formatWithMask(maskOptions, text)) : text);
@@ -133,7 +135,13 @@ export default function TroviTextInput({
       testID={testID}
       accessible={false}
       onPress={() => inputRef.current?.focus()}
-      style={[styles.container, filled ? styles.filled : null, containerStyle, filled ? selectedContainerStyle : null]}
+      style={[
+        styles.container,
+        filled ? styles.filled : null,
+        containerStyle,
+        filled ? selectedContainerStyle : null,
+        focused ? styles.focused : null,
+      ]}
     >
       {header ? <TroviText testID="Title" translate={header} style={[styles.header, headerStyle]} /> : null}
       <View style={styles.row}>
@@ -148,7 +156,9 @@ export default function TroviTextInput({
           testID={textInputTestID}
           value={shown}
           onChangeText={report}
-          style={[styles.input, style]}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          style={[styles.input, withoutBrowserOutline, style]}
           placeholder={placeholderText(placeholder)}
           placeholderTextColor={placeholderTextColor}
           autoCapitalize={disableCapitalize ? 'none' : undefined}
@@ -168,6 +178,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   filled: { borderBottomColor: colors.Orange.teriay },
+  // The focused field's line, in whatever frame the caller gave it.
+  focused: { borderBottomColor: focusColor, borderColor: focusColor },
   header: {
     fontFamily: 'Gilroy-Semibold',
     fontSize: getAdjustedFontSize(13),
