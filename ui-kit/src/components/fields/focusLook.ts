@@ -1,8 +1,9 @@
 import { colors } from '@trovi/app-resources';
 import { useState } from 'react';
-import { Platform, type NativeSyntheticEvent, type TextInputFocusEventData, type TextStyle } from 'react-native';
+import { Platform, type TextInputProps, type TextStyle } from 'react-native';
 
-type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
+type FocusHandler = NonNullable<TextInputProps['onFocus']>;
+type BlurHandler = NonNullable<TextInputProps['onBlur']>;
 
 /**
  * The browser draws its own rectangle round a focused input, over the kit's frame. The kit's
@@ -16,15 +17,15 @@ export const withoutBrowserOutline: TextStyle =
 export const focusColor = colors.troviPrimary;
 
 /** Whether the field has the focus, and its focus and blur handlers, which pass each event on to the caller's. */
-export function useFieldFocus(onFocus?: (event: FocusEvent) => void, onBlur?: (event: FocusEvent) => void) {
+export function useFieldFocus(onFocus?: FocusHandler, onBlur?: BlurHandler) {
   const [focused, setFocused] = useState(false);
   return {
     focused,
-    onFocus: (event: FocusEvent) => {
+    onFocus: (event: Parameters<FocusHandler>[0]) => {
       setFocused(true);
       onFocus?.(event);
     },
-    onBlur: (event: FocusEvent) => {
+    onBlur: (event: Parameters<BlurHandler>[0]) => {
       setFocused(false);
       onBlur?.(event);
     },

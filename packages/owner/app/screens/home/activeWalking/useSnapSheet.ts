@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  type GestureResponderHandlers,
+  type PointerEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { constants } from '../../../constants';
 
@@ -13,12 +20,81 @@ export function nearestSnap(heights: readonly number[], height: number): number 
 
 // A drag becomes the sheet's once it has clearly gone up or down.
 const CLAIM_DISTANCE = 4;
+const claims = (dx: number, dy: number) => Math.abs(dy) > CLAIM_DISTANCE && Math.abs(dy) > Math.abs(dx);
+
+type PointerHandlers = Pick<ViewProps, 'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'>;
 
 export interface SnapSheet {
   /** The sheet's height, in points. */
   height: Animated.Value;
-  /** For the sheet's handle: a drag moves the sheet, a release lets it settle at the nearest height. */
-  panHandlers: PanResponderInstance['panHandlers'];
+  /**
+   * For the sheet's handle: a drag moves the sheet, a release lets it settle at the nearest
+   * height. On a phone they are touch responders; in a browser pointer handlers, so that a
+   * mouse and a pen drag it as a finger does.
+   */
+  panHandlers: GestureResponderHandlers | PointerHandlers;
+}
+
+/** How a drag moves the sheet, whatever reports it: its start, its moves and its end. */
+interface SheetDrag {
+  begin: () => void;
+  move: (dy: number) => void;
+  release: (dy: number) => void;
+  cancel: () => void;
+}
+
+function touchHandlers(drag: SheetDrag): GestureResponderHandlers {
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => false,
+    onMoveShouldSetPanResponder: (_, gesture) => claims(gesture.dx, gesture.dy),
+    onPanResponderGrant: drag.begin,
+    onPanResponderMove: (_, gesture) => drag.move(gesture.dy),
+    onPanResponderRelease: (_, gesture) => drag.release(gesture.dy),
+    onPanResponderTerminate: drag.cancel,
+  }).panHandlers;
+}
+
+/**
+ * The browser's pointers: a press on the handle becomes the sheet's drag once it has clearly
+ * gone up or down; from then on the pointer is captured, so the drag goes on over the map and
+ * ends wherever it is let go. A press that does not move stays a tap of what it fell on.
+ */
+function pointerHandlers(drag: SheetDrag): PointerHandlers {
+  let press: { id: number; x: number; y: number; claimed: boolean } | undefined;
+  const dyOf = (event: PointerEvent) => event.nativeEvent.clientY - (press?.y ?? event.nativeEvent.clientY);
+  const ours = (event: PointerEvent) => press !== undefined && press.id === event.nativeEvent.pointerId;
+  return {
+    onPointerDown: (event) => {
+      const { pointerId, pointerType, button, clientX, clientY } = event.nativeEvent;
+      if (pointerType === 'mouse' && button !== 0) return;
+      press = { id: pointerId, x: clientX, y: clientY, claimed: false };
+    },
+    onPointerMove: (event) => {
+      if (!press || !ours(event)) return;
+      const dy = dyOf(event);
+      if (!press.claimed) {
+        if (!claims(event.nativeEvent.clientX - press.x, dy)) return;
+        press.claimed = true;
+        const target = (event.nativeEvent as unknown as { target?: Partial<Element> | null }).target;
+        target?.setPointerCapture?.(press.id);
+        drag.begin();
+      }
+      drag.move(dy);
+    },
+    onPointerUp: (event) => {
+      if (!press || !ours(event)) return;
+      const { claimed } = press;
+      const dy = dyOf(event);
+      press = undefined;
+      if (claimed) drag.release(dy);
+    },
+    onPointerCancel: (event) => {
+      if (!press || !ours(event)) return;
+      const { claimed } = press;
+      press = undefined;
+      if (claimed) drag.cancel();
+    },
+  };
 }
 
 /** A sheet that stands at one of the snap points and is dragged by its handle between them. */
@@ -32,19 +108,16 @@ export function useSnapSheet(): SnapSheet {
     // A height is laid out anew at each step of the move, so it moves on the JavaScript side.
     const settle = () => Animated.spring(height, { toValue: settled, bounciness: 2, useNativeDriver: false }).start();
     const follow = (dy: number) => Math.min(highest, Math.max(lowest, settled - dy));
-    const { panHandlers } = PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_, gesture) =>
-        Math.abs(gesture.dy) > CLAIM_DISTANCE && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderGrant: () => height.stopAnimation(),
-      onPanResponderMove: (_, gesture) => height.setValue(follow(gesture.dy)),
-      onPanResponderRelease: (_, gesture) => {
-        settled = nearestSnap(heights, follow(gesture.dy));
+    const drag: SheetDrag = {
+      begin: () => height.stopAnimation(),
+      move: (dy) => height.setValue(follow(dy)),
+      release: (dy) => {
+        settled = nearestSnap(heights, follow(dy));
         settle();
       },
-      onPanResponderTerminate: () => settle(),
-    });
-    return { height, panHandlers };
+      cancel: settle,
+    };
+    return { height, panHandlers: Platform.OS === 'web' ? pointerHandlers(drag) : touchHandlers(drag) };
   });
   useEffect(() => () => sheet.height.stopAnimation(), [sheet]);
   return sheet;
