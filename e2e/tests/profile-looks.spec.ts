@@ -53,7 +53,8 @@ test('the card and address lists keep "Select Default" on one line and the "Defa
   expect(await linesOf(cards.getByTestId('RightText'))).toBe(1);
   const defaultCard = cards.getByTestId(/^CreditCardListRow_\d+_default$/);
   await expect(defaultCard).toHaveCount(1);
-  const row = cards.getByTestId(/^CreditCardListRow_\d+_row$/).filter({ has: defaultCard });
+  const rowId = (await defaultCard.getAttribute('data-testid'))?.replace(/_default$/, '_row') ?? '';
+  const row = cards.getByTestId(rowId);
   expect(Math.abs(await verticalOffset(defaultCard, row))).toBeLessThanOrEqual(1);
   await expectReadable(page, cards);
   await cards.getByTestId('LeftIcon').click();

@@ -134,6 +134,9 @@ export default function TroviTextInput({
     <Pressable
       testID={testID}
       accessible={false}
+      // A tap beside the text puts the focus in it; the keyboard's focus goes straight to the field.
+      focusable={false}
+      tabIndex={-1}
       onPress={() => inputRef.current?.focus()}
       style={[
         styles.container,

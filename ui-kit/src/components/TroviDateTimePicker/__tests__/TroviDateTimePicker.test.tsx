@@ -244,10 +244,11 @@ describe('TroviDateTimePicker', () => {
       expect(column('month').props['aria-valuetext']).toBe('August');
     });
 
-    it('offers quarter hours by default in time mode', () => {
+    it('offers quarter hours by default in time mode, on the 24-hour clock in English too', () => {
       render(<TroviDateTimePicker mode="time" value={new Date(2026, 2, 10, 18, 45)} />);
       fireEvent.press(field());
       expect(columnLabels('minute')).toEqual(['00', '15', '30', '45']);
+      expect(columnLabels('hour')).toContain('18');
     });
   });
 });

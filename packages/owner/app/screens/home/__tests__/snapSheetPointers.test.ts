@@ -10,38 +10,54 @@ const { useSnapSheet } = loadAfresh(
   { 'react-native': reactNativeOn('web') },
 );
 
-type Handlers = Record<'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel', (event: object) => void>;
-
 const H = constants.screenHeight;
 const heightOf = (value: Animated.Value) => (value as unknown as { __getValue: () => number }).__getValue();
 
+// The window the drag is followed on once it has left the handle.
+const page = new EventTarget();
+const original = { add: globalThis.addEventListener, remove: globalThis.removeEventListener };
+beforeAll(() => {
+  Object.assign(globalThis, {
+    addEventListener: page.addEventListener.bind(page),
+    removeEventListener: page.removeEventListener.bind(page),
+  });
+});
+afterAll(() => Object.assign(globalThis, { addEventListener: original.add, removeEventListener: original.remove }));
+
+interface PointerFields {
+  pointerId?: number;
+  pointerType?: string;
+  button?: number;
+  clientX?: number;
+}
+
 function sheet() {
   const { result } = renderHook(() => useSnapSheet());
-  const handlers = result.current.panHandlers as unknown as Handlers;
-  const capture = jest.fn();
-  const pointer =
-    (name: keyof Handlers) =>
-    (clientY: number, more: object = {}) =>
-      act(() =>
-        handlers[name]({
-          nativeEvent: {
-            pointerId: 7,
-            pointerType: 'mouse',
-            button: 0,
-            clientX: 100,
-            clientY,
-            target: { setPointerCapture: capture },
-            ...more,
-          },
-        }),
-      );
+  const { onPointerDown } = result.current.panHandlers as unknown as { onPointerDown: (event: object) => void };
+  const fields = (clientY: number, more: PointerFields) => ({
+    pointerId: 7,
+    pointerType: 'mouse',
+    button: 0,
+    clientX: 100,
+    clientY,
+    ...more,
+  });
+  const onPage =
+    (type: string) =>
+    (clientY: number, more: PointerFields = {}) => {
+      const event = Object.assign(new Event(type, { cancelable: true }), fields(clientY, more));
+      act(() => {
+        page.dispatchEvent(event);
+      });
+      return event;
+    };
   return {
     height: () => heightOf(result.current.height),
-    capture,
-    down: pointer('onPointerDown'),
-    move: pointer('onPointerMove'),
-    up: pointer('onPointerUp'),
-    cancel: pointer('onPointerCancel'),
+    down: (clientY: number, more: PointerFields = {}) =>
+      act(() => onPointerDown({ nativeEvent: fields(clientY, more) })),
+    move: onPage('pointermove'),
+    up: onPage('pointerup'),
+    cancel: onPage('pointercancel'),
   };
 }
 
@@ -50,14 +66,13 @@ afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.advanceTimersByTime(2000));
 
 describe('the event sheet in a browser', () => {
-  it('follows a mouse drag, captures the pointer once the drag is the sheet’s, and settles at the nearest point', () => {
+  it('follows a mouse drag off the handle, taking it from the page once it is the sheet’s, and settles at the nearest point', () => {
     const view = sheet();
     expect(view.height()).toBeCloseTo(0.15 * H);
     view.down(700);
-    view.move(698);
-    expect(view.capture).not.toHaveBeenCalled();
-    view.move(500);
-    expect(view.capture).toHaveBeenCalledWith(7);
+    expect(view.move(698).defaultPrevented).toBe(false);
+    expect(view.height()).toBeCloseTo(0.15 * H);
+    expect(view.move(500).defaultPrevented).toBe(true);
     expect(view.height()).toBeCloseTo(0.15 * H + 200);
     // Let go nearer to half the screen than to 60%.
     view.up(700 - (0.52 - 0.15) * H);
@@ -89,7 +104,10 @@ describe('the event sheet in a browser', () => {
     view.move(300, { pointerId: 8 });
     view.up(300, { pointerId: 8 });
     settle();
-    expect(view.capture).not.toHaveBeenCalled();
+    expect(view.height()).toBeCloseTo(0.15 * H);
+    // Once let go, the page's moves are the page's again.
+    view.up(700);
+    view.move(100);
     expect(view.height()).toBeCloseTo(0.15 * H);
   });
 

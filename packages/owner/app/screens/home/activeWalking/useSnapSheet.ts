@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  type GestureResponderHandlers,
-  type PointerEvent,
-  type ViewProps,
-} from 'react-native';
+import { Animated, PanResponder, Platform, type GestureResponderHandlers, type ViewProps } from 'react-native';
 
 import { constants } from '../../../constants';
 
@@ -22,7 +15,7 @@ export function nearestSnap(heights: readonly number[], height: number): number 
 const CLAIM_DISTANCE = 4;
 const claims = (dx: number, dy: number) => Math.abs(dy) > CLAIM_DISTANCE && Math.abs(dy) > Math.abs(dx);
 
-type PointerHandlers = Pick<ViewProps, 'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'>;
+type PointerHandlers = Pick<ViewProps, 'onPointerDown'>;
 
 export interface SnapSheet {
   /** The sheet's height, in points. */
@@ -54,45 +47,59 @@ function touchHandlers(drag: SheetDrag): GestureResponderHandlers {
   }).panHandlers;
 }
 
+/** The browser's window, where a drag that leaves the handle goes on being heard. */
+interface PointerWindow {
+  addEventListener: (type: string, listener: (event: WindowPointerEvent) => void) => void;
+  removeEventListener: (type: string, listener: (event: WindowPointerEvent) => void) => void;
+}
+interface WindowPointerEvent {
+  type: string;
+  pointerId: number;
+  clientX: number;
+  clientY: number;
+  preventDefault: () => void;
+}
+
 /**
- * The browser's pointers: a press on the handle becomes the sheet's drag once it has clearly
- * gone up or down; from then on the pointer is captured, so the drag goes on over the map and
- * ends wherever it is let go. A press that does not move stays a tap of what it fell on.
+ * Follows one pointer from its press on the handle: the press becomes the sheet's drag once it
+ * has clearly gone up or down, and the drag goes on over the map and the header, wherever the
+ * pointer goes, until it is let go. A press that does not move stays a tap of what it fell on.
  */
+function followPointer(drag: SheetDrag, id: number, x: number, y: number): void {
+  const page = globalThis as unknown as PointerWindow;
+  let claimed = false;
+  const moved = (event: WindowPointerEvent) => {
+    if (event.pointerId !== id) return;
+    const dy = event.clientY - y;
+    if (!claimed) {
+      if (!claims(event.clientX - x, dy)) return;
+      claimed = true;
+      drag.begin();
+    }
+    event.preventDefault();
+    drag.move(dy);
+  };
+  const ended = (event: WindowPointerEvent) => {
+    if (event.pointerId !== id) return;
+    page.removeEventListener('pointermove', moved);
+    page.removeEventListener('pointerup', ended);
+    page.removeEventListener('pointercancel', ended);
+    if (!claimed) return;
+    if (event.type === 'pointercancel') drag.cancel();
+    else drag.release(event.clientY - y);
+  };
+  page.addEventListener('pointermove', moved);
+  page.addEventListener('pointerup', ended);
+  page.addEventListener('pointercancel', ended);
+}
+
+/** The browser's pointers, mouse, pen and touch alike: a press on the handle is followed on the window. */
 function pointerHandlers(drag: SheetDrag): PointerHandlers {
-  let press: { id: number; x: number; y: number; claimed: boolean } | undefined;
-  const dyOf = (event: PointerEvent) => event.nativeEvent.clientY - (press?.y ?? event.nativeEvent.clientY);
-  const ours = (event: PointerEvent) => press !== undefined && press.id === event.nativeEvent.pointerId;
   return {
     onPointerDown: (event) => {
       const { pointerId, pointerType, button, clientX, clientY } = event.nativeEvent;
       if (pointerType === 'mouse' && button !== 0) return;
-      press = { id: pointerId, x: clientX, y: clientY, claimed: false };
-    },
-    onPointerMove: (event) => {
-      if (!press || !ours(event)) return;
-      const dy = dyOf(event);
-      if (!press.claimed) {
-        if (!claims(event.nativeEvent.clientX - press.x, dy)) return;
-        press.claimed = true;
-        const target = (event.nativeEvent as unknown as { target?: Partial<Element> | null }).target;
-        target?.setPointerCapture?.(press.id);
-        drag.begin();
-      }
-      drag.move(dy);
-    },
-    onPointerUp: (event) => {
-      if (!press || !ours(event)) return;
-      const { claimed } = press;
-      const dy = dyOf(event);
-      press = undefined;
-      if (claimed) drag.release(dy);
-    },
-    onPointerCancel: (event) => {
-      if (!press || !ours(event)) return;
-      const { claimed } = press;
-      press = undefined;
-      if (claimed) drag.cancel();
+      followPointer(drag, pointerId, clientX, clientY);
     },
   };
 }
