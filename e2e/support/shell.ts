@@ -52,6 +52,8 @@ export interface ShellLab {
   secondPush: RecordingStandin & {
     receiveInForeground: (notification: { title?: string; body?: string; additionalData?: Props }) => boolean;
   };
+  /** Stands in settings of the home screen's two banners; the slider reads them when next drawn. */
+  standInBannerSettings: (settings: { VANTREL_URL?: string; KRAVO_IFRAME_2?: string }) => void;
   socialSignIn: RecordingStandin & {
     cancelNext: (provider: 'apple' | 'google' | 'facebook') => void;
     failNext: (call: string, error: Error) => void;

@@ -16,6 +16,29 @@ async function adLoaded(page: Page) {
 const reportAdNavigation = (page: Page, url: string) =>
   inShell(page, (shell, address) => shell.reportInlineNavigation('HomeSlider_ad', address), url);
 
+/** The build served by the stand-in names neither banner's setting: these stand in for them. */
+const BANNERS = { VANTREL_URL: 'https://vantrel.example/urun', KRAVO_IFRAME_2: '<p>Kravo</p>' };
+
+/** The home page drawn anew with the two banners' settings stood in. */
+async function homeWithBanners(page: Page): Promise<void> {
+  await inShell(
+    page,
+    async (shell, settings) => {
+      shell.standInBannerSettings(settings);
+      await shell.startMainRoot();
+    },
+    BANNERS,
+  );
+  await expect(front(page, 'HomeSliders_4')).toHaveCount(1);
+}
+
+test('without their settings the partner’s and the advertiser’s banners are left out', async ({ page, standin }) => {
+  await openHome(page, standin);
+  await expect(page.getByTestId(/^HomeSliders_\d$/)).toHaveCount(3);
+  await expect(page.getByTestId('HomeSlider_vantrel')).toHaveCount(0);
+  await expect(page.getByTestId('HomeSlider_ad')).toHaveCount(0);
+});
+
 test('the guarantee button records the interest and opens the guarantee without the tabs', async ({
   page,
   standin,
@@ -45,6 +68,7 @@ test('a navigation of the ad to an https page opens it under "Kravo" and tags th
 }) => {
   await context.route('https://ads.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'ad' }));
   await openHome(page, standin, { path: '/__shell' });
+  await homeWithBanners(page);
   await expect(page.getByTestId('HomeSlider_ad')).toHaveAttribute('sandbox', 'allow-scripts');
   await adLoaded(page);
 
@@ -73,8 +97,12 @@ test('a navigation of the ad to an https page opens it under "Kravo" and tags th
   expect(events).toContainEqual(['KravoInterested', { ownerId: '1001' }]);
 });
 
-test('the partner product’s banner opens its page without a title', async ({ page, standin }) => {
-  await openHome(page, standin);
+test('the partner product’s banner opens its page without a title', async ({ page, context, standin }) => {
+  await context.route('https://vantrel.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: 'urun' }),
+  );
+  await openHome(page, standin, { path: '/__shell' });
+  await homeWithBanners(page);
   // The banners turn by themselves: the strip is brought back to the first before each try.
   await expect(async () => {
     if ((await front(page, 'WebViewScreen').count()) > 0) return;
@@ -83,4 +111,5 @@ test('the partner product’s banner opens its page without a title', async ({ p
     await expect(front(page, 'WebViewScreen')).toBeVisible({ timeout: 2000 });
   }).toPass();
   await expect(front(page, 'WebViewScreenHeader').getByTestId('Title')).toHaveCount(0);
+  await expect(front(page, 'WebFrame')).toHaveAttribute('src', BANNERS.VANTREL_URL);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { front, openHome } from '../support/home';
+import { expectReadable } from '../support/readability';
 import type { StandinClient } from '../support/standin';
 
 const SITTING = '6001';
@@ -29,6 +30,7 @@ test.describe('the live sitting', () => {
     const times = await front(page, 'Notification_time').allTextContents();
     expect([...times].sort().reverse()).toEqual(times);
     await expect(front(page, 'ActiveSitting_Footer')).toBeVisible();
+    await expectReadable(page, front(page, 'ActiveSittingScreen'));
 
     // Yesterday's report is over: no bar to send anything with.
     await front(page, 'DayButton_1').click();

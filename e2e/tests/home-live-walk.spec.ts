@@ -59,12 +59,31 @@ test.describe('the live walk', () => {
 
     await expect(photoPins).toHaveCount(2, POLL);
     // The sheet drawn up, and its list scrolled to the newest events.
-    await dragSheetUp(page);
-    await expect(async () => {
-      await front(page, 'ActiveWalking_Notification_List').hover();
-      await page.mouse.wheel(0, 3000);
-      await expect(photoRows).toHaveCount(2, { timeout: 1000 });
-    }).toPass({ timeout: 20_000 });
+    await dragSheet(page, -600);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(snapHeight(page, 0.6), 0);
+    await front(page, 'ActiveWalking_Notification_List').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect(photoRows).toHaveCount(2, POLL);
+  });
+
+  test('the event sheet follows a mouse drag of its grab bar and settles at the nearest of its heights', async ({
+    page,
+    standin,
+  }) => {
+    await openLiveWalk(page, standin);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(snapHeight(page, 0.15), 0);
+
+    // Let go nearer to half the screen than to 60 %: it settles at half.
+    await dragSheet(page, -(0.47 - 0.15) * viewHeight(page));
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(snapHeight(page, 0.5), 0);
+    await dragSheet(page, -400);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(snapHeight(page, 0.6), 0);
+    await dragSheet(page, 30);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(snapHeight(page, 0.6), 0);
+    await dragSheet(page, 700);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(snapHeight(page, 0.15), 0);
+
+    // The drag was the sheet's alone: nothing of the page was selected on the way.
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   });
 
   test('ends only with a successful answer, however many fail before it', async ({ page, standin }) => {
@@ -92,8 +111,20 @@ test.describe('the live walk', () => {
   });
 });
 
-/** Drags the event sheet by its grab bar up to its highest point. */
-async function dragSheetUp(page: Page): Promise<void> {
+const viewHeight = (page: Page) => page.viewportSize()?.height ?? 0;
+/** A height of the sheet, grab bar included, at `share` of the screen. */
+const snapHeight = (page: Page, share: number) => share * viewHeight(page);
+
+/** The sheet's height as drawn: its list's box and the grab bar's band above it. */
+async function sheetHeight(page: Page): Promise<number> {
+  const body = await front(page, 'ActiveWalking_NotificationBody').boundingBox();
+  return (body?.height ?? 0) + 20;
+}
+
+/** Drags the event sheet by its grab bar with the mouse, `by` pixels down (up when negative), and lets go. */
+async function dragSheet(page: Page, by: number): Promise<void> {
+  // The loading overlay of the screen's own requests takes the pointer while it shows.
+  await expect(page.getByTestId('LoadingModal')).toHaveCount(0);
   const bar = front(page, 'ActiveWalking_Notification');
   const box = await bar.boundingBox();
   if (!box) throw new Error('The event sheet has no grab bar in view');
@@ -101,6 +132,6 @@ async function dragSheetUp(page: Page): Promise<void> {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - step * 50);
+  await page.mouse.move(x, y + by, { steps: 12 });
   await page.mouse.up();
 }

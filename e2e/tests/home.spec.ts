@@ -1,7 +1,8 @@
 import { expect, test } from '../support/fixtures';
 import { TAB_IDS } from '../support/app';
 import { answerDialog } from '../support/account';
-import { front, openAsNewOwner, openHome, sheet } from '../support/home';
+import { front, openAsNewOwner, openHome, sheet, sheetAtRest } from '../support/home';
+import { expectReadable } from '../support/readability';
 import { openSignedIn } from '../support/session';
 import { inShell } from '../support/shell';
 
@@ -101,6 +102,15 @@ test('two running services lead, through their sheet, to the live walk', async (
   await sheet(page).getByTestId('ServicesContainer_walk_0_card').click();
   await expect(front(page, 'ActiveWalkingScreen')).toBeVisible();
   await expect(page.getByTestId(TAB_IDS[0])).toHaveCount(0);
+});
+
+test('the upcoming services’ sheet draws its rows so that they can be read', async ({ page, standin }) => {
+  await openHome(page, standin, { without: ['debts', 'unmatchedSitting', 'activeWalk', 'activeSitting'] });
+  await front(page, 'Footer_Upcoming').click();
+  await sheetAtRest(page);
+  await expect(sheet(page).getByTestId('ServicesContainer_title')).toHaveText('UPCOMING SERVICES');
+  await expect(sheet(page).getByTestId('ServicesContainer_walk_0')).toBeVisible();
+  await expectReadable(page, sheet(page));
 });
 
 test('one running walk shows its card, which leads to the live walk', async ({ page, standin }) => {

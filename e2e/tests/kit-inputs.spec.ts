@@ -79,7 +79,11 @@ test('a filled field shows its tick, line colour and filled style, and loses the
   await input.press('Backspace');
   await expect(input).toHaveValue('');
   await expect(box.getByTestId('validImage')).toHaveCount(0);
-  expect(await cssOf(box, 'border-bottom-color')).toBe('rgb(255, 228, 197)');
+  // While the field has the focus its line is the kit's focus line; left, the empty field's.
+  expect(await cssOf(box, 'border-bottom-color')).toBe('rgb(250, 118, 89)');
+  expect(await cssOf(input, 'outline-style')).toBe('none');
+  await input.blur();
+  await expect.poll(() => cssOf(box, 'border-bottom-color')).toBe('rgb(255, 228, 197)');
   expect(await cssOf(box, 'background-color')).toBe('rgba(0, 0, 0, 0)');
 });
 

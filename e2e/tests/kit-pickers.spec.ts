@@ -109,7 +109,7 @@ test.describe('date and time picker', () => {
     await sheetAtRest(page);
     const year = page.getByTestId('DateTimeWheel_year');
     await expect.poll(() => underMarker(year)).toBe('1996');
-    await expect.poll(() => underMarker(page.getByTestId('DateTimeWheel_month'))).toBe('Ağustos');
+    await expect.poll(() => underMarker(page.getByTestId('DateTimeWheel_month'))).toBe('August');
     await dragUp(page, year, 80);
     await expect(page.getByTestId('Pickers_dateProbe')).toHaveText('birthday(1998-08-03 06:00)');
     await expect(page.getByTestId('TroviDateTimePicker_value')).toHaveText('03/08/1998');

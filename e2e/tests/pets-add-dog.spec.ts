@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { birthdaySheet, fillAddDogForm, openAddDogForm, pickBreed, shot, signedInOnLabStack } from '../support/pets';
+import { linesOf } from '../support/readability';
 import { inApp, inShell } from '../support/shell';
 import { DEMO_OWNER, type StandinClient } from '../support/standin';
 
@@ -17,6 +18,44 @@ async function changesSent(standin: StandinClient) {
     .filter(({ method, path }) => (method === 'POST' && path === DOGS) || (method === 'PUT' && path === OWNER))
     .map(({ method, path, body }) => ({ route: `${method} ${path}`, body }));
 }
+
+/** How a focused field is drawn: the browser's outline of the input, and the colour of the kit's line round it. */
+async function focusLook(page: Page, input: string) {
+  return page.getByTestId(input).evaluate((element) => {
+    let frame: Element | null = element.parentElement;
+    while (frame && Number.parseFloat(getComputedStyle(frame).borderBottomWidth) === 0) frame = frame.parentElement;
+    return {
+      focused: document.activeElement === element,
+      outline: getComputedStyle(element).outlineStyle,
+      line: frame ? getComputedStyle(frame).borderBottomColor : 'none',
+    };
+  });
+}
+
+const PRIMARY = 'rgb(250, 118, 89)';
+
+test('the form reads as drawn: the breed placeholder on one line, the birthday in English, the kit’s own focus line', async ({
+  page,
+  standin,
+}) => {
+  await openAddDogForm(page, standin);
+  const placeholder = page.getByTestId('DogBreedField_placeholder');
+  await expect(placeholder).toHaveText("Select your dog's breed");
+  expect(await linesOf(placeholder)).toBe(1);
+
+  // The form puts the focus in the name field; the keyboard takes it on to the phone.
+  await expect.poll(async () => (await focusLook(page, 'DogNameInput')).focused).toBe(true);
+  expect(await focusLook(page, 'DogNameInput')).toEqual({ focused: true, outline: 'none', line: PRIMARY });
+  await page.keyboard.press('Tab');
+  await expect.poll(async () => (await focusLook(page, 'DogPhoneInput')).focused).toBe(true);
+  expect(await focusLook(page, 'DogPhoneInput')).toMatchObject({ outline: 'none', line: PRIMARY });
+  expect((await focusLook(page, 'DogNameInput')).line).not.toBe(PRIMARY);
+
+  // The birthday wheel that the gender opens names its months in the app's language.
+  await page.getByTestId('DogGenderField').getByText('Female', { exact: true }).click();
+  await expect(birthdaySheet(page)).toBeVisible();
+  await expect(page.getByTestId('DateTimeWheel_month')).toHaveAttribute('aria-valuetext', 'August');
+});
 
 test.describe('adding a dog', () => {
   test('with the stored number: one creation, the welcome page, and back to the opener', async ({ page, standin }) => {

@@ -4,6 +4,7 @@ import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
 import { noisePng, pngSize } from '../support/png';
 import { headerRight, openProfileTab } from '../support/profile';
+import { expectReadable } from '../support/readability';
 
 const carouselItem = (page: Page, id: string) => page.getByTestId(`PetCarouselItem_${id}`);
 
@@ -25,6 +26,7 @@ test('the profile tab shows the dogs with the default one centred, and the cats'
   await expect(carouselItem(page, '2001').getByTestId('PetDefaultStar')).toBeVisible();
   await expect(carouselItem(page, '2002').getByTestId('PetDefaultStar')).toHaveCount(0);
   await expect(page.getByTestId('CarouselItemAddPet')).toBeVisible();
+  await expectReadable(page, page.getByTestId('OwnerProfileScreen'));
 
   await page.getByTestId('PetKindChoice').getByText('My Cats').click();
   await expect(page.getByTestId('PetNameBoxName')).toHaveText('Pamuk');

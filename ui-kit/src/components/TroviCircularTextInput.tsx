@@ -99,7 +99,15 @@ export default function TroviCircularTextInput({
   );
 
   return (
-    <Pressable testID={testID} accessible={false} style={style} onPress={() => field.current?.focusInput()}>
+    <Pressable
+      testID={testID}
+      accessible={false}
+      // A tap beside the text puts the focus in it; the keyboard's focus goes straight to the field.
+      focusable={false}
+      tabIndex={-1}
+      style={style}
+      onPress={() => field.current?.focusInput()}
+    >
       {header ? <TroviTitle testID="HeaderText" translate={header} style={[styles.header, headerTextStyle]} /> : null}
       <View style={styles.row}>
         <View style={styles.fieldArea}>

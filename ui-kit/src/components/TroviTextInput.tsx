@@ -14,6 +14,7 @@ import {
 
 import { getAdjustedFontSize } from '../utils/sizing';
 import TroviText from './TroviText';
+import { focusColor, useFieldFocus, withoutBrowserOutline } from './fields/focusLook';
 import { useValidity, ValidTick, type IsValidChecker } from './fields/validity';
 import { formatWithMask, stripToLettersAndDigits, type MaskRecord } from '../utils/inputMask';
 
@@ -111,6 +112,7 @@ export default function TroviTextInput({
 }: TroviTextInputProps) {
   const { valid, check } = useValidity(isValidChecker);
   const inputRef = useRef<TextInput>(null);
+  const { focused, onFocus, onBlur } = useFieldFocus(fieldProps.onFocus, fieldProps.onBlur);
 
   const report = (text: string) =>
     onChangeText?.(maskOptions ? stripToLettersAndDigits(formatWithMask(maskOptions, text)) : text);
@@ -135,8 +137,17 @@ export default function TroviTextInput({
     <Pressable
       testID={testID}
       accessible={false}
+      // A tap beside the text puts the focus in it; the keyboard's focus goes straight to the field.
+      focusable={false}
+      tabIndex={-1}
       onPress={() => inputRef.current?.focus()}
-      style={[styles.container, filled ? styles.filled : null, containerStyle, filled ? selectedContainerStyle : null]}
+      style={[
+        styles.container,
+        filled ? styles.filled : null,
+        containerStyle,
+        filled ? selectedContainerStyle : null,
+        focused ? styles.focused : null,
+      ]}
     >
       {header ? <TroviText testID="Title" translate={header} style={[styles.header, headerStyle]} /> : null}
       <View style={styles.row}>
@@ -154,7 +165,9 @@ export default function TroviTextInput({
             if (acceptsTyped && !acceptsTyped(typed)) return;
             report(typed);
           }}
-          style={[styles.input, style]}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          style={[styles.input, withoutBrowserOutline, style]}
           placeholder={placeholderText(placeholder)}
           placeholderTextColor={placeholderTextColor}
           autoCapitalize={disableCapitalize ? 'none' : undefined}
@@ -174,6 +187,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   filled: { borderBottomColor: colors.Orange.teriay },
+  // The focused field's line, in whatever frame the caller gave it.
+  focused: { borderBottomColor: focusColor, borderColor: focusColor },
   header: {
     fontFamily: 'Gilroy-Semibold',
     fontSize: getAdjustedFontSize(13),

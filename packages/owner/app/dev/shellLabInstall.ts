@@ -1,5 +1,6 @@
 import { reportInlineNavigation } from '@trovi/ui-kit';
 
+import { standInBannerSettings } from '../constants/bannerSettings';
 import { alert } from '../helpers/alert';
 import { Auth } from '../helpers/Auth';
 import { loading } from '../helpers/loading';
@@ -50,6 +51,8 @@ export function installShellLabNow(): void {
       phoneSignIn: phoneSignInStandin,
       /** Delivers a link as one that opens the running app; gives how many listeners heard it. */
       deliverLink: (url: string) => incomingLinksStandin.deliver(url),
+      /** Stands in settings of the home screen's two active banners, which the build leaves empty. */
+      standInBannerSettings,
       /** Reports a navigation of the inline web frames of `testID`, as a phone's web view would. */
       reportInlineNavigation,
       /** Every registered name of the app, in the order of registration. */

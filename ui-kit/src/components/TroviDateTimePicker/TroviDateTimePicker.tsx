@@ -2,6 +2,7 @@ import { constants } from '@trovi/app-resources';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { kitDateLanguage } from '../../utils/dateLanguage';
 import { useValidity } from '../fields/validity';
 import TroviFixedModal from '../TroviFixedModal';
 import { DateTimeWheel } from '../wheel/DateTimeWheel';
@@ -13,6 +14,9 @@ export type { TroviDateTimePickerProps } from './dateTimePickerProps';
 
 // Read once, as the kit loads.
 const kitMaximumDate = defaultMaximumDate();
+// The wheel names its months in the run's language, as every other date of the app does, on
+// the 24-hour clock that the app's times are written in: English as in Britain.
+const wheelLocale = kitDateLanguage === 'tr' ? 'tr' : 'en-GB';
 
 /**
  * A date, a time of day or both, chosen on wheels in a bottom sheet. Each turn of the wheel is
@@ -31,7 +35,7 @@ export default function TroviDateTimePicker({
   minimumDate,
   maximumDate = kitMaximumDate,
   minuteInterval = 15,
-  locale = 'tr',
+  locale = wheelLocale,
   title = '',
   modalProps,
   rightOnClick,

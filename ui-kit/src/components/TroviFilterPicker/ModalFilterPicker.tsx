@@ -18,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { focusColor, useFieldFocus, withoutBrowserOutline } from '../fields/focusLook';
 import { filterOptions, type FilterOption } from './filterOptions';
 
 export interface ModalFilterPickerProps<T extends FilterOption> {
@@ -116,12 +117,13 @@ function FilterWindow<T extends FilterOption>({
   testID,
 }: ModalFilterPickerProps<T>) {
   const [search, setSearch] = useState('');
+  const { focused, onFocus, onBlur } = useFieldFocus();
   // Always narrowed from the full list, so deleting letters brings options back in their order.
   const shown = useMemo(() => filterOptions(options, search), [options, search]);
 
   const filter = showFilter ? (
     <View style={[styles.filterContainer, filterTextInputContainerStyle]}>
-      <View style={[styles.filterInner, filterTextInputInnerContainerStyle]}>
+      <View style={[styles.filterInner, filterTextInputInnerContainerStyle, focused && { borderColor: focusColor }]}>
         <TextInput
           testID={`${testID}_filter`}
           value={search}
@@ -134,7 +136,9 @@ function FilterWindow<T extends FilterOption>({
           placeholder={placeholderText}
           placeholderTextColor={placeholderTextColor}
           underlineColorAndroid={androidUnderlineColor}
-          style={[styles.filterInput, filterTextInputStyle]}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          style={[styles.filterInput, withoutBrowserOutline, filterTextInputStyle]}
         />
         {filterImage ? <Image source={filterImage} style={[styles.filterImage, filterImageStyle]} /> : null}
       </View>

@@ -124,6 +124,7 @@ export default function TroviFilterPicker<T extends FilterOption>({
             <>
               <TroviText
                 testID={`${testID}_placeholder`}
+                numberOfLines={1}
                 translate={placeholder}
                 style={[fieldStyles.placeholder, styles.placeholder, placeholderStyle]}
               />
@@ -171,8 +172,9 @@ export default function TroviFilterPicker<T extends FilterOption>({
 
 const styles = StyleSheet.create({
   value: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  // Beside the icon the placeholder takes only its own width.
-  placeholder: { flex: 0 },
+  // Beside the icon the placeholder takes its own width, on one line; a zero flex basis would
+  // squeeze it into a column of single words.
+  placeholder: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   rightIcon: { width: 16, height: 16, marginLeft: 6 },
   sheet: { marginTop: 'auto', backgroundColor: 'transparent', padding: 0, borderRadius: 0 },
   titleStrip: {

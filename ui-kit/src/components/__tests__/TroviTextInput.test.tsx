@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { loadAfresh, reactNativeOn } from '../../../test/loadAfresh';
 import TroviTextInput, { type TroviTextInputHandle, type TroviTextInputProps } from '../TroviTextInput';
 
 const notEmpty = emptyStringValidChecker;
@@ -232,5 +233,35 @@ describe('TroviTextInput: the handle', () => {
     expect(focus).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('TroviTextInput'));
     expect(focus).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('TroviTextInput: its focus look', () => {
+  const frame = () => StyleSheet.flatten(screen.getByTestId('TroviTextInput').props.style);
+
+  it('draws the line in the primary colour while focused, and passes focus and blur on to the caller', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<TroviTextInput value="Karamel" onFocus={onFocus} onBlur={onBlur} />);
+    expect(frame().borderBottomColor).toBe(colors.Orange.teriay);
+    fireEvent(field(), 'focus', { nativeEvent: {} });
+    expect(frame().borderBottomColor).toBe(colors.troviPrimary);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    expect(frame().borderBottomColor).toBe(colors.Orange.teriay);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the browser’s own outline away on the web only', () => {
+    const outline = (input: ReturnType<typeof field>) => StyleSheet.flatten(input.props.style).outlineStyle;
+    render(<TroviTextInput value="" />);
+    expect(outline(field())).toBeUndefined();
+    screen.unmount();
+    const { default: WebField } = loadAfresh(
+      () => jest.requireActual<typeof import('../TroviTextInput')>('../TroviTextInput'),
+      { 'react-native': reactNativeOn('web') },
+    );
+    render(<WebField value="" />);
+    expect(outline(field())).toBe('none');
   });
 });

@@ -32,11 +32,25 @@ function PressableIcon({ image, testID, onPress, style }: ControlProps<ViewStyle
   );
 }
 
-function PressableText({ translate, testID, onPress, style }: ControlProps<TextStyle> & { translate: string }) {
+/**
+ * A side's text stays on one line: where it is wider than its side's share it reaches toward
+ * the title (which stays centred), instead of wrapping into a narrow column.
+ */
+function PressableText({
+  translate,
+  testID,
+  onPress,
+  style,
+  side,
+}: ControlProps<TextStyle> & { translate: string; side: 'left' | 'right' }) {
   return (
-    <PressArea onPress={onPress}>
-      <TroviText testID={testID} translate={translate} style={style} />
-    </PressArea>
+    <View style={[styles.oneLine, side === 'right' ? styles.towardLeft : null]}>
+      <View style={styles.unshrunk}>
+        <PressArea onPress={onPress}>
+          <TroviText testID={testID} translate={translate} style={style} />
+        </PressArea>
+      </View>
+    </View>
   );
 }
 
@@ -87,6 +101,7 @@ export default function HeaderRow({ look, ...props }: TroviHeaderProps & { look:
         {leftText ? (
           <PressableText
             testID="LeftText"
+            side="left"
             translate={leftText}
             onPress={leftOnClick}
             style={[sideText, leftTextStyle]}
@@ -119,6 +134,7 @@ export default function HeaderRow({ look, ...props }: TroviHeaderProps & { look:
         {rightText ? (
           <PressableText
             testID="RightText"
+            side="right"
             translate={rightText}
             onPress={rightOnClick}
             style={[sideText, rightTextStyle]}
@@ -145,6 +161,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   pressable: { padding: 5 },
+  oneLine: { alignSelf: 'stretch', flexDirection: 'row' },
+  towardLeft: { justifyContent: 'flex-end' },
+  unshrunk: { flexShrink: 0 },
   icon: { width: 20, height: 20 },
   text: { fontSize: getAdjustedFontSize(14) },
   title: { textAlign: 'center' },

@@ -17,7 +17,7 @@ export interface DayButtonProps {
 export const DAY_BUTTON_WIDTH = getAdjustedWidth(15);
 export const DAY_BUTTON_GAP = 20;
 
-/** One day of the day picker; the selected day is drawn in the dark primary colour. */
+/** One day of the day picker; the selected day is drawn in the dark primary colour, the others in grey, which reads on the strip's light yellow. */
 export default function DayButton({ testID = 'DayButton', text, isSelected, onPress }: DayButtonProps) {
   return (
     <TouchableOpacity
@@ -30,7 +30,7 @@ export default function DayButton({ testID = 'DayButton', text, isSelected, onPr
       <TroviText
         testID={`${testID}_text`}
         text={text}
-        style={[styles.text, { color: isSelected ? colors.troviDarkPrimary : colors.white }]}
+        style={[styles.text, { color: isSelected ? colors.troviDarkPrimary : colors.Black.light }]}
       />
     </TouchableOpacity>
   );

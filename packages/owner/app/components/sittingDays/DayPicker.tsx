@@ -47,10 +47,12 @@ function DayPicker({ data, onChange, chooseOnArrival = STARTED, labelOf = transl
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
-  // Each drawing brings the selected day's button into view, where it stands when the days run from day 1.
+  // Each drawing brings the selected day's button into view. The button stands where its day is
+  // in the list, which the screens hand over newest first: the day's number says nothing of it.
   useEffect(() => {
-    if (selected === undefined) return;
-    strip.current?.scrollTo({ x: (DAY_BUTTON_WIDTH + DAY_BUTTON_GAP) * (selected - 1), animated: true });
+    const position = data.findIndex((day) => day.day === selected);
+    if (position < 0) return;
+    strip.current?.scrollTo({ x: (DAY_BUTTON_WIDTH + DAY_BUTTON_GAP) * position, animated: true });
   });
 
   return (

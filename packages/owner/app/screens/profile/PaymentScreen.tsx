@@ -102,7 +102,7 @@ export default function PaymentScreen({ componentId }: PaymentScreenProps) {
             title="paymentMethodUpper"
             leftIcon={SvgEnum.WhiteBackIcon}
             leftOnClick={() => Navigate.pop(componentId)}
-            style={[profileLook.header, styles.transparent]}
+            style={profileLook.header}
           />
           <TroviSvg image={SvgEnum.CreditCardTrovi} style={styles.cardPicture} />
         </TroviSvgBackground>
@@ -171,7 +171,6 @@ export default function PaymentScreen({ componentId }: PaymentScreenProps) {
 
 const styles = StyleSheet.create({
   wave: { height: '45%' },
-  transparent: { backgroundColor: 'transparent' },
   cardPicture: { width: '60%', height: '60%', alignSelf: 'center' },
   empty: { flex: 1, paddingHorizontal: '8%', paddingTop: 24 },
   emptyText: { ...typography.paragraph, color: colors.lightBlack, marginTop: 12 },

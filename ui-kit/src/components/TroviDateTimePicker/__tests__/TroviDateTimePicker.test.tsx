@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { loadAfresh } from '../../../../test/loadAfresh';
 import TroviDateTimePicker, { type TroviDateTimePickerProps } from '../TroviDateTimePicker';
 
 beforeEach(() => jest.useFakeTimers());
@@ -220,18 +221,34 @@ describe('TroviDateTimePicker', () => {
   });
 
   describe('the wheel', () => {
-    it('opens at the earliest date, in Turkish, up to 3 August five years after the kit loaded', () => {
+    it('opens at the earliest date, in the run’s language, up to 3 August five years after the kit loaded', () => {
       render(<TroviDateTimePicker />);
       fireEvent.press(field());
-      expect(column('month').props['aria-valuetext']).toBe('Ağustos');
+      expect(column('month').props['aria-valuetext']).toBe('August');
       expect(column('day').props['aria-valuetext']).toBe('3');
       expect(columnLabels('year').at(-1)).toBe(String(new Date().getFullYear() + 5));
     });
 
-    it('offers quarter hours by default in time mode', () => {
+    it('names the months in Turkish in a Turkish run, unless a caller names another language', () => {
+      const languages = require.resolve('../../../utils/dateLanguage');
+      const { default: TurkishRunPicker } = loadAfresh(
+        () => jest.requireActual<typeof import('../TroviDateTimePicker')>('../TroviDateTimePicker'),
+        { [languages]: () => ({ ...jest.requireActual(languages), kitDateLanguage: 'tr' }) },
+      );
+      render(<TurkishRunPicker />);
+      fireEvent.press(field());
+      expect(column('month').props['aria-valuetext']).toBe('Ağustos');
+      screen.unmount();
+      render(<TurkishRunPicker locale="en" />);
+      fireEvent.press(field());
+      expect(column('month').props['aria-valuetext']).toBe('August');
+    });
+
+    it('offers quarter hours by default in time mode, on the 24-hour clock in English too', () => {
       render(<TroviDateTimePicker mode="time" value={new Date(2026, 2, 10, 18, 45)} />);
       fireEvent.press(field());
       expect(columnLabels('minute')).toEqual(['00', '15', '30', '45']);
+      expect(columnLabels('hour')).toContain('18');
     });
   });
 });

@@ -110,8 +110,14 @@ export default function ChangePasswordScreen({ componentId }: ChangePasswordScre
             setPassword={setAgain}
             isPasswordValid={againValid}
             btnClicked={pressed}
-            // Judged when the repeat changes, against the new password as it stands then.
-            validationFunc={flagChecker((text) => text === next, setAgainValid)}
+            // Judged when the repeat changes, against the new password as it stands then. Two
+            // empty fields are equal, but nothing typed earns no tick.
+            validationFunc={(text, setTick, clearTick) => {
+              const same = text === next;
+              if (same && text !== '') setTick();
+              else clearTick();
+              setAgainValid(same);
+            }}
           />
         </View>
         <View style={styles.buttons}>

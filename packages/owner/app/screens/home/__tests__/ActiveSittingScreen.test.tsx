@@ -93,7 +93,7 @@ const rowTitles = () => rows().map((row) => shownText(within(row).queryByTestId(
 const finishes = () => pushes.pushes().filter(([name]) => name === 'FinishServiceScreen');
 const selected = () =>
   screen
-    .getAllByTestId(/^DayButton_\d$/)
+    .getAllByTestId(/^DayButton_\d+$/)
     .filter((button) => button.props.accessibilityState?.selected)
     .map((button) => button.props.testID);
 
@@ -229,7 +229,7 @@ describe('the days', () => {
 
   it('show the latest first, select the one under way and list its pins, newest first', async () => {
     await openSitting();
-    expect(screen.getAllByTestId(/^DayButton_\d$/).map((button) => text(`${button.props.testID}_text`))).toEqual([
+    expect(screen.getAllByTestId(/^DayButton_\d+$/).map((button) => text(`${button.props.testID}_text`))).toEqual([
       '3. DAY',
       '2. DAY',
       '1. DAY',
@@ -243,6 +243,26 @@ describe('the days', () => {
     ]);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: getAdjustedWidth(15) + 20, animated: true });
     expect(screen.getByTestId('ActiveSitting_Footer')).toBeTruthy();
+  });
+
+  it('bring the selected day into view where it stands in the newest-first strip, wider than the screen', async () => {
+    // Ten days, the eighth under way: the strip lists 10 … 1, so day 8 is the third button.
+    routes[CARES] = {
+      body: Array.from({ length: 10 }, (_, index) => ({
+        wncId: `62${index}`,
+        day: index + 1,
+        wncStatus: index + 1 === 8 ? 'Started' : index + 1 > 8 ? 'Requested' : 'Finished',
+        pins: [],
+        walks: [],
+      })),
+    };
+    await openSitting();
+    const step = getAdjustedWidth(15) + 20;
+    expect(step * 10).toBeGreaterThan(390);
+    expect(selected()).toEqual(['DayButton_8']);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * step, animated: true });
+    fireEvent.press(screen.getByTestId('DayButton_1'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 9 * step, animated: true });
   });
 
   it('take no tap on a day to come, and select a finished one, without the action bar', async () => {

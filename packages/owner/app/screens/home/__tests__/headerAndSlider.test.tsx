@@ -6,6 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import { constants } from '../../../constants';
+import { bannerSettings, standInBannerSettings } from '../../../constants/bannerSettings';
 import { Analytics } from '../../../helpers/Analytics';
 import { Navigate } from '../../../navigation/Navigate';
 import * as interest from '../kravoInterest';
@@ -75,7 +76,38 @@ const ad = () => screen.getByTestId('HomeSlider_ad').props;
 const loadAd = () => act(() => ad().onLoadEnd({ nativeEvent: { url: 'about:blank', loading: false } }));
 const navigateAd = (url: string, loading = true) => act(() => ad().onNavigationStateChange({ url, loading }));
 
+// A build served by the stand-in has neither setting: the tests of the two banners give them.
+const SETTINGS = { VANTREL_URL: 'https://vantrel.example/urun', KRAVO_IFRAME_2: '<ins class="kravo-ad"></ins>' };
+const buildSettings = { ...bannerSettings() };
+beforeEach(() => standInBannerSettings(SETTINGS));
+afterEach(() => standInBannerSettings(buildSettings));
+
 describe('the banner slider', () => {
+  it('leaves out a banner whose setting is empty, and turns through the others', () => {
+    jest.useFakeTimers();
+    try {
+      standInBannerSettings({ VANTREL_URL: '', KRAVO_IFRAME_2: '' });
+      render(<Slider componentId="home" ownerId="1001" />);
+      expect(screen.getAllByTestId(/^HomeSliders_\d$/)).toHaveLength(3);
+      expect(screen.queryByTestId('HomeSlider_vantrel')).toBeNull();
+      expect(screen.queryByTestId('HomeSlider_ad')).toBeNull();
+      const view = screen.UNSAFE_getByType(PagerView).instance as PagerView;
+      const setPage = jest.spyOn(view, 'setPage').mockImplementation(() => undefined);
+      act(() => jest.advanceTimersByTime(3 * SLIDE_EVERY_MS));
+      expect(setPage.mock.calls).toEqual([[1], [2], [0]]);
+      screen.unmount();
+
+      standInBannerSettings({ VANTREL_URL: SETTINGS.VANTREL_URL });
+      render(<Slider componentId="home" ownerId="1001" />);
+      expect(screen.getAllByTestId(/^HomeSliders_\d$/)).toHaveLength(4);
+      expect(screen.queryByTestId('HomeSlider_ad')).toBeNull();
+      fireEvent.press(screen.getByTestId('HomeSlider_vantrel'));
+      expect(push.mock.calls).toEqual([['home', 'WebViewScreen', { url: SETTINGS.VANTREL_URL }, false]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the five banners, keyed in their order, without dots, 28% of the window high', () => {
     render(<Slider componentId="home" ownerId="1001" />);
     expect(screen.getAllByTestId(/^HomeSliders_\d$/).map((slide) => slide.props.testID)).toEqual([
@@ -124,7 +156,7 @@ describe('the banner slider', () => {
     render(<Slider componentId="home" ownerId="1001" />);
     fireEvent.press(screen.getByTestId('HomeSlider_vantrel'));
     expect(logEvent.mock.calls).toEqual([['SlideClicked_VANTREL', {}]]);
-    expect(push.mock.calls).toEqual([['home', 'WebViewScreen', { url: constants.VANTREL_URL }, false]]);
+    expect(push.mock.calls).toEqual([['home', 'WebViewScreen', { url: SETTINGS.VANTREL_URL }, false]]);
   });
 
   it('does nothing for a tap on the three pictures', () => {
@@ -136,7 +168,7 @@ describe('the banner slider', () => {
 
   it('shows the ad’s markup in a frame that cannot scroll', () => {
     render(<Slider componentId="home" ownerId="1001" />);
-    expect(ad()).toMatchObject({ source: { html: constants.KRAVO_IFRAME_2 }, scrollEnabled: false });
+    expect(ad()).toMatchObject({ source: { html: SETTINGS.KRAVO_IFRAME_2 }, scrollEnabled: false });
   });
 });
 

@@ -5,6 +5,7 @@ import * as Matching from '../../../store/operations/matching';
 import * as Sitting from '../../../store/operations/sitting';
 import type { ActiveWalk, SittingRecord, WalkRecord } from '../../../store/records';
 import { deferred } from '../../../store/testing/deferred';
+import { iconNameIn } from '../../../../../../ui-kit/test/icons';
 import TroviServicesModal, { type TroviServicesModalProps } from '../components/TroviServicesModal';
 import UpcommingServiceContainer from '../components/UpcommingServiceContainer';
 import { advance, flush, recordPushes, reply } from '../__fixtures__/home';
@@ -116,6 +117,16 @@ describe('the services sheet in its upcoming mode', () => {
     showServices({ ...upcoming, serviceType: 'active' });
     expect(screen.getByTestId('ServicesContainer_title')).toHaveTextContent('UPCOMING SERVICES');
     expect(screen.UNSAFE_getByProps({ testID: 'TroviServicesModal' }).props.mode).toBe('light');
+  });
+
+  it('draws the rows’ icons in the dark primary look that reads on the light rows, the running ones white', () => {
+    showServices({ ...upcoming, serviceType: 'upcoming' });
+    const icons = () =>
+      ['ServicesContainer_walk_0', 'ServicesContainer_sitting_0'].map((row) => iconNameIn(screen.getByTestId(row)));
+    expect(icons()).toEqual(['PrimaryPlannedIcon3', 'PrimaryBorderedBoardingIcon']);
+    screen.unmount();
+    showServices({ activeWalkings: [runningWalk('1')], activeSittings: [runningSitting] });
+    expect(icons()).toEqual(['WhiteBorderedAdhocIcon', 'WhiteBorderedSittingIcon']);
   });
 
   it('shows a walk’s check-in date alone and a sitting’s period, with the countdowns', () => {

@@ -1,7 +1,7 @@
 import { PinTypeEnum } from '@trovi/common';
 import { Theme, TroviNotificationListItem } from '@trovi/ui-kit';
 import React, { memo, useMemo, type ReactNode } from 'react';
-import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import type { WalkPin } from '../../../store/records';
 import { useSnapSheet } from './useSnapSheet';
@@ -68,7 +68,7 @@ function Notifications({ startTime, dogName, pins, children }: NotificationsProp
 
   return (
     <View testID="ActiveWalking_Notifications" style={styles.sheet} pointerEvents="box-none">
-      <View testID="ActiveWalking_NotificationHandle" {...panHandlers} pointerEvents="box-none">
+      <View testID="ActiveWalking_NotificationHandle" {...panHandlers} pointerEvents="box-none" style={styles.handle}>
         {children}
         <View style={[styles.grabArea, { backgroundColor: Theme.background }]}>
           <View
@@ -101,6 +101,8 @@ export default memo(Notifications);
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // In a browser the handle's drag is the sheet's own: the page neither pans nor selects text under it.
+  handle: Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as ViewStyle) : {},
   grabArea: {
     height: GRAB_HEIGHT,
     alignItems: 'center',

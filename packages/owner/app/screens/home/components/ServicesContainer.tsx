@@ -41,7 +41,9 @@ export default function ServicesContainer({
         key={`${list}-${index}`}
         testID={`ServicesContainer_${list}_${index}`}
         mode={light ? 'light' : 'dark'}
-        leftSvgProps={{ image: Helpers.findIconByService(kind, 'light') }}
+        // The white icons of the dark look would vanish on the light look's white rows: these take
+        // the dark ones, as the light sheet of unmatched sittings does.
+        leftSvgProps={{ image: Helpers.findIconByService(kind, light ? 'dark' : 'light') }}
         titleProps={{ translate: Helpers.getTitle(kind) }}
         dateText={rowDateText(item)}
         timeText={countdownText(item)}

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-n
 import { Pager, type PagerHandle } from '../../../components';
 import { isNotchedIPhone } from '../../../components/SafeAreaView/notch';
 import { constants } from '../../../constants';
+import { bannerSettings, type BannerSettings } from '../../../constants/bannerSettings';
 import { Analytics } from '../../../helpers/Analytics';
 import { getAdjustedHeight, getAdjustedWidth } from '../../../helpers/sizing';
 import { isWebPage } from '../../../helpers/URLHelper';
@@ -32,6 +33,21 @@ export const SLIDES = [
   { kind: 'picture', image: 'homeSlider4' },
 ] as const;
 
+type Slide = (typeof SLIDES)[number];
+
+/**
+ * The banners a build can show: the partner's and the advertiser's come with settings of the
+ * build (the product page, the ad's markup), and one whose setting is empty is left out, since
+ * it would draw a blank box or open an empty address. Read as the slider is drawn.
+ */
+export function shownSlides(settings: BannerSettings): Slide[] {
+  return SLIDES.filter(
+    (slide) =>
+      (slide.kind !== 'vantrel' || settings.VANTREL_URL !== '') &&
+      (slide.kind !== 'ad' || settings.KRAVO_IFRAME_2 !== ''),
+  );
+}
+
 /** The frame's own page, built from the ad's markup. */
 const AD_PAGE = 'about:blank';
 
@@ -43,16 +59,18 @@ export default function Slider({ componentId, ownerId }: SliderProps) {
   // Off until the ad's own page has loaded: what the frame reports before that is the ad
   // setting itself up, not the owner's tap.
   const frameLoaded = useRef(false);
+  const settings = bannerSettings();
+  const slides = shownSlides(settings);
 
   useInterval(() => {
-    const next = (shown.current + 1) % SLIDES.length;
+    const next = (shown.current + 1) % slides.length;
     shown.current = next;
     pager.current?.setPage(next);
   }, SLIDE_EVERY_MS);
 
   const openVantrel = () => {
     void Analytics.logEvent('SlideClicked_VANTREL', {});
-    Navigate.push(componentId, 'WebViewScreen', { url: constants.VANTREL_URL }, false);
+    Navigate.push(componentId, 'WebViewScreen', { url: settings.VANTREL_URL }, false);
   };
 
   // The ad's page is followed only to an https: page (the web view loads nothing else), and
@@ -74,7 +92,7 @@ export default function Slider({ componentId, ownerId }: SliderProps) {
           shown.current = index;
         }}
       >
-        {SLIDES.map((slide, index) => (
+        {slides.map((slide, index) => (
           <View key={`HomeSliders_${index}`} testID={`HomeSliders_${index}`} style={styles.slide}>
             {slide.kind === 'vantrel' ? (
               <TouchableOpacity testID="HomeSlider_vantrel" accessibilityRole="link" onPress={openVantrel}>
@@ -90,7 +108,7 @@ export default function Slider({ componentId, ownerId }: SliderProps) {
                 <WebFrame
                   ref={frame}
                   testID="HomeSlider_ad"
-                  html={constants.KRAVO_IFRAME_2}
+                  html={settings.KRAVO_IFRAME_2}
                   scrollEnabled={false}
                   style={styles.ad}
                   onLoadEnd={() => {

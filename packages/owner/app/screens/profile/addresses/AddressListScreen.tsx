@@ -126,7 +126,10 @@ export default function AddressListScreen({ componentId }: AddressListScreenProp
             leftOnClick={() => Navigate.pop(componentId)}
             title="myAddressUpper"
           />
-          <TroviSvg image={SvgEnum.PrimaryNoAddressIcon} style={styles.noAddressIcon} />
+          {/* The picture is drawn in the wave's own orange: it stands on a white disc. */}
+          <View testID="AddressListScreen_picture" style={styles.noAddressDisc}>
+            <TroviSvg image={SvgEnum.PrimaryNoAddressIcon} style={styles.noAddressIcon} />
+          </View>
         </TroviSvgBackground>
         <View style={styles.empty}>
           <TroviText testID="AddressListScreen_hello" preset="title" translate="hello" style={styles.hello} />
@@ -188,7 +191,16 @@ export default function AddressListScreen({ componentId }: AddressListScreenProp
 
 const styles = StyleSheet.create({
   wave: { width: '100%', paddingBottom: 24, alignItems: 'center' },
-  noAddressIcon: { width: 160, height: 160, marginTop: 12 },
+  noAddressDisc: {
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    marginTop: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  noAddressIcon: { width: 112, height: 112 },
   empty: { flex: 1, paddingHorizontal: 24, paddingTop: 24, alignItems: 'center' },
   hello: { color: colors.troviPrimary, textAlign: 'center' },
   noAddress: { color: colors.lightBlack, textAlign: 'center', marginTop: 8, marginBottom: 28 },

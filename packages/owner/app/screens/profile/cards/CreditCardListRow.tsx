@@ -52,7 +52,12 @@ export default function CreditCardListRow({
             style={styles.association}
           />
           <TroviText testID={`${testID}_text`} text={text} numberOfLines={1} style={styles.text} />
-          {defaultItem ? <TroviEncircledText testID={`${testID}_default`} translate="default" /> : null}
+          {defaultItem ? (
+            // Its own box, which the row centres: the pill itself keeps to the top of whatever holds it.
+            <View style={styles.badge}>
+              <TroviEncircledText testID={`${testID}_default`} translate="default" />
+            </View>
+          ) : null}
         </TouchableOpacity>
         <TouchableOpacity
           testID={`${testID}_delete`}
@@ -74,6 +79,7 @@ const styles = StyleSheet.create({
   defaultRow: { backgroundColor: colors.Orange.quaternary },
   association: { width: 36, height: 24, marginHorizontal: 10 },
   text: { ...typography.bodyStrong, flex: 1, color: colors.lightBlack },
+  badge: { marginLeft: 8 },
   delete: { padding: 8, marginLeft: 8 },
   deleteIcon: { width: 20, height: 20 },
 });

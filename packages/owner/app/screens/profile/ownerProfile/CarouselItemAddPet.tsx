@@ -12,7 +12,10 @@ export interface CarouselItemAddPetProps {
   onPress: () => void;
 }
 
-/** The carousel's last item: an orange circle with a plus, which opens adding a pet of the kind. */
+/**
+ * The carousel's last item: an orange ring with the plus, which opens adding a pet of the kind.
+ * The plus is drawn in the primary orange, so the ring is filled with cream, not orange.
+ */
 export default function CarouselItemAddPet({
   testID = 'CarouselItemAddPet',
   petType,
@@ -38,7 +41,9 @@ const styles = StyleSheet.create({
     borderRadius: CAROUSEL_ITEM_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.orange,
+    backgroundColor: colors.Orange.secondary,
+    borderWidth: 2,
+    borderColor: colors.orange,
   },
   plus: { width: constants.screenWidth / 12, height: constants.screenWidth / 12 },
 });

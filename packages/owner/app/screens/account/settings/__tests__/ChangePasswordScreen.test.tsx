@@ -1,5 +1,5 @@
 import { translation } from '@trovi/app-resources';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { TroviException } from '../../../../helpers/TroviException';
@@ -105,6 +105,24 @@ describe('the checks of a press', () => {
     expect(lines()).toEqual(shownLines('dontLeaveEmpty', 'enterValidPassword', 'passwordNotMatch'));
     fill({ current: 'Demo.1234' });
     expect(lines()).toEqual(shownLines(null, 'enterValidPassword', 'passwordNotMatch'));
+  });
+});
+
+describe('the repeat’s tick', () => {
+  const tick = () => within(screen.getByTestId('NewPasswordAgainInput')).queryByTestId('validImage');
+
+  it('shows only once something typed equals the new password, though two empty fields count as equal', async () => {
+    open();
+    expect(tick()).toBeNull();
+    fill({ next: 'Yeni.12345', again: 'Yeni.1234' });
+    expect(tick()).toBeNull();
+    fill({ again: 'Yeni.12345' });
+    expect(tick()).not.toBeNull();
+    fill({ next: '', again: '' });
+    expect(tick()).toBeNull();
+    // Two empty fields are still equal for the repeat's own flag: the repeat's line stays silent.
+    await press();
+    expect(lines()).toEqual(shownLines('dontLeaveEmpty', 'enterValidPassword', null));
   });
 });
 

@@ -1,0 +1,141 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// An icon or a text drawn in the colour of what lies behind it cannot be seen, although it is
+// there for every query. The check draws each icon and text of a screen once as it stands and
+// once hidden: where no pixel of its box stands apart from the backdrop, nobody can see it.
+
+const MARK = 'data-readability-mark';
+
+interface Candidate {
+  mark: number;
+  /** Its test id, or its text: what the failure names. */
+  label: string;
+  clip: { x: number; y: number; width: number; height: number };
+}
+
+/**
+ * The icons (outermost svg elements) and texts (elements with a text of their own) drawn on
+ * top inside `root`, each marked for the check, with their boxes within the window.
+ */
+function markCandidates(root: Element, mark: string): Candidate[] {
+  for (const old of Array.from(document.querySelectorAll(`[${mark}]`))) old.removeAttribute(mark);
+  const ownText = (element: Element) =>
+    Array.from(element.childNodes).some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+    );
+  const shown = (element: Element) =>
+    element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+    !element.closest('[aria-hidden="true"]');
+  const found: Candidate[] = [];
+  for (const element of Array.from(root.querySelectorAll('svg, div, span, a, button, p'))) {
+    const isIcon = element.tagName.toLowerCase() === 'svg' && !element.parentElement?.closest('svg');
+    if (!(isIcon || ownText(element)) || !shown(element)) continue;
+    const box = element.getBoundingClientRect();
+    const left = Math.max(0, Math.floor(box.left));
+    const top = Math.max(0, Math.floor(box.top));
+    const right = Math.min(window.innerWidth, Math.ceil(box.right));
+    const bottom = Math.min(window.innerHeight, Math.ceil(box.bottom));
+    if (right - left < 4 || bottom - top < 4) continue;
+    // Only what is drawn on top: not what a sheet or another screen covers, nor what a
+    // scrolled or folded container clips away.
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    if (!hit || !(element.contains(hit) || hit.contains(element))) continue;
+    element.setAttribute(mark, String(found.length));
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+    const text = isIcon ? 'icon' : (element.textContent ?? '').trim().slice(0, 40);
+    found.push({
+      mark: found.length,
+      label: `${testId} (${text})`,
+      clip: { x: left, y: top, width: right - left, height: bottom - top },
+    });
+  }
+  return found;
+}
+
+/**
+ * How many pixels of two pictures of the same box stand apart, by a luminance contrast of at
+ * least `ratio`. Decoded in the page, which has the decoder at hand.
+ */
+async function distinctPixels({
+  shownPng,
+  hiddenPng,
+  ratio,
+}: {
+  shownPng: string;
+  hiddenPng: string;
+  ratio: number;
+}): Promise<number> {
+  const pixels = async (png: string) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2d canvas to compare the pictures on');
+    context.drawImage(bitmap, 0, 0);
+    return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+  };
+  const [a, b] = await Promise.all([pixels(shownPng), pixels(hiddenPng)]);
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (data: Uint8ClampedArray, at: number) =>
+    0.2126 * channel(data[at]) + 0.7152 * channel(data[at + 1]) + 0.0722 * channel(data[at + 2]);
+  let distinct = 0;
+  for (let at = 0; at < Math.min(a.length, b.length); at += 4) {
+    const [light, dark] = [luminance(a, at), luminance(b, at)].sort((x, y) => y - x);
+    if ((light + 0.05) / (dark + 0.05) >= ratio) distinct += 1;
+  }
+  return distinct;
+}
+
+// A pixel stands apart when its contrast with the backdrop reaches this (1 is none, 21 black on
+// white): coral on orange or white on cream stays below it.
+const CONTRAST = 1.4;
+// Fewer pixels than this standing apart is an icon or a text nobody can read.
+const fewestPixels = (area: number) => Math.max(6, Math.round(area * 0.004));
+
+/**
+ * The icons and texts of `root` (the screen in front) that cannot be told from what lies
+ * behind them, named by their test id and text.
+ */
+export async function unreadableMarks(page: Page, root: Locator): Promise<string[]> {
+  const candidates = await root.evaluate(markCandidates, MARK);
+  const unreadable: string[] = [];
+  for (const { mark, label, clip } of candidates) {
+    const element = page.locator(`[${MARK}="${mark}"]`);
+    const shot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+    const shown = await shot();
+    await element.evaluate((node) => ((node as HTMLElement | SVGElement).style.visibility = 'hidden'));
+    const hidden = await shot();
+    await element.evaluate((node) => ((node as HTMLElement | SVGElement).style.visibility = ''));
+    const distinct = await page.evaluate(distinctPixels, {
+      shownPng: shown.toString('base64'),
+      hiddenPng: hidden.toString('base64'),
+      ratio: CONTRAST,
+    });
+    if (distinct < fewestPixels(clip.width * clip.height)) unreadable.push(label);
+  }
+  return unreadable;
+}
+
+/** Fails when an icon or a text of `root` is drawn in the colour of what lies behind it. */
+export async function expectReadable(page: Page, root: Locator): Promise<void> {
+  await expect(root).toBeVisible();
+  expect(await unreadableMarks(page, root), 'icons and texts that cannot be told from their backdrop').toEqual([]);
+}
+
+/** How many lines a text takes: its height over its line height. */
+export async function linesOf(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const line = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.2;
+    return Math.round(element.getBoundingClientRect().height / line);
+  });
+}
+
+/** How far the middle of `inner` stands below the middle of `outer`, in pixels. */
+export async function verticalOffset(inner: Locator, outer: Locator): Promise<number> {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  if (!a || !b) throw new Error('Nothing drawn to measure');
+  return a.y + a.height / 2 - (b.y + b.height / 2);
+}
