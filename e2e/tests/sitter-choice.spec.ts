@@ -70,7 +70,7 @@ test.describe('the sitters free for a booking', () => {
     await filter(page).getByTestId('ShowResultsButton').click();
     await expect(filter(page)).toHaveCount(0);
     await expect(titles(page)).toHaveText(['1. Can']);
-    await expect(list(page).getByTestId('RequestersListed')).toHaveText('1 Requesters are listed');
+    await expect(list(page).getByTestId('RequestersListed')).toHaveText('1 Requester is listed');
 
     // The filter's "clean" shows all again at once; its back icon leaves the list as it is.
     await list(page).getByTestId('RightIcon').click();

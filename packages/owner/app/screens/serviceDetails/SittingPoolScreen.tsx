@@ -127,7 +127,7 @@ export default function SittingPoolScreen(props: SittingPoolScreenProps) {
           testID="SittingPoolCount"
           isVisible
           type="inform"
-          text={translation.t('listingRequesters', { count: shown.length })}
+          text={translation.tCount('listingRequesters', shown.length)}
         />
       </View>
       <TroviDistrictsPicker

@@ -81,7 +81,7 @@ describe('PaymentDetails', () => {
 
   it('shows the stay, the dates with the total, and the service price without the extra pets', () => {
     render(<PaymentDetails {...block} />);
-    expect(screen.getByTestId('PaymentDetails_stay')).toHaveTextContent(t('stayDayAndNight', { day: '2', night: '1' }));
+    expect(screen.getByTestId('PaymentDetails_stay')).toHaveTextContent('2 days 1 night', { exact: true });
     expect(screen.getByTestId('PaymentDetails_dates')).toHaveTextContent(/^01 \S+ 2030, \S+ - 03 \S+ 2030, \S+$/);
     expect(screen.getByTestId('PaymentDetails_datesTotal')).toHaveTextContent('1500.00 TL');
     expect(screen.getByTestId('PaymentDetails_servicePrice')).toHaveTextContent('1200.00 TL');

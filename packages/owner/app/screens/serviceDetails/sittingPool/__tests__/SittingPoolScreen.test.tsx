@@ -96,11 +96,11 @@ describe('the pool', () => {
     routes[DEMANDS] = () => new Promise((resolve) => (answer = resolve));
     await open();
     expect(titleTexts()).toEqual(['1. Elif']);
-    expect(count()).toHaveTextContent(translation.t('listingRequesters', { count: 1 }), { exact: false });
+    expect(count()).toHaveTextContent('Listing 1 Candidate', { exact: true });
     await act(async () => answer({ body: [CAN, ELIF] }));
     await answered();
     expect(titleTexts()).toEqual(['1. Can', '2. Elif']);
-    expect(count()).toHaveTextContent(translation.t('listingRequesters', { count: 2 }), { exact: false });
+    expect(count()).toHaveTextContent('Listing 2 Candidates', { exact: true });
   });
 
   it('shows the period, goes back, and opens with no properties at all', async () => {
