@@ -1,4 +1,4 @@
-import { constants, images, translation } from '@trovi/app-resources';
+import { constants, images } from '@trovi/app-resources';
 import { DateUtils } from '@trovi/common';
 import { TroviDistrictsPicker } from '@trovi/ui-kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
