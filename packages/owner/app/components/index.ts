@@ -7,7 +7,7 @@ export { default as SelectLivedCityModal } from './SelectLivedCityModal/SelectLi
 export { default as FormFilterPicker } from './FormFilterPicker/FormFilterPicker';
 export { default as ModalBaseRadioItem } from './ModalBaseRadioItem/ModalBaseRadioItem';
 export { default as CreditCardButton } from './CreditCardButton/CreditCardButton';
-export { CardListItem, CardSheet, TroviCardSelectModal, cardAssociationIcon, cardsTitle } from './CardSheet';
+export { CardListItem, CardSheet, TroviCardSelectModal } from './CardSheet';
 export { default as KelmoraPromotionCard } from './KelmoraPromotionCard/KelmoraPromotionCard';
 export { default as KelmoraMapPromotionCard } from './KelmoraMapPromotionCard/KelmoraMapPromotionCard';
 export { SavedNotesModal } from './SavedNotesModal';

@@ -3,7 +3,7 @@ import { DateUtils } from '@trovi/common';
 import { TroviDistrictsPicker } from '@trovi/ui-kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { iconNameIn } from '../../../../../../../ui-kit/test/icons';
 import type { SittingDemand } from '../../../../store/records';
@@ -101,6 +101,14 @@ describe('the pool', () => {
     await answered();
     expect(titleTexts()).toEqual(['1. Can', '2. Elif']);
     expect(count()).toHaveTextContent('Listing 2 Candidates', { exact: true });
+  });
+
+  it('floats its count above the first card, in the room the list leaves at its top', async () => {
+    await open();
+    const banner = StyleSheet.flatten(count().props.style);
+    const list = StyleSheet.flatten(screen.getByTestId('SittingPoolList').props.contentContainerStyle);
+    expect(banner.position).toBe('absolute');
+    expect(Number(banner.top) + Number(banner.height)).toBeLessThanOrEqual(Number(list.paddingTop));
   });
 
   it('shows the period, goes back, and opens with no properties at all', async () => {

@@ -2,7 +2,8 @@ import { useDelay } from '@trovi/ui-kit';
 import React, { memo, useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CardListItem, CardSheet, cardsTitle } from '../../../../components';
+import { CardListItem, CardSheet } from '../../../../components';
+import { cardsTitle } from '../../../../components/CardSheet';
 import { TroviException } from '../../../../helpers/TroviException';
 import { creditCardDelete } from '../../../../store/actions/creditCard';
 import { changeCreditCard } from '../../../../store/operations/payment';
