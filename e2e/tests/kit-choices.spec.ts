@@ -115,11 +115,12 @@ test.describe('the multiple-choice form', () => {
   });
 });
 
-test('a disabled form reports its preselected option when shown, shows it disabled and ignores taps', async ({
+test('a disabled form reports its preselected option when shown, shows it chosen and ignores taps', async ({
   page,
 }) => {
   const form = page.getByTestId('locked_form');
-  await expect(form.getByTestId('DisabledIconView')).toBeVisible();
+  await expect(form.getByTestId('SelectedIconView')).toBeVisible();
+  await expect(form.getByTestId('DisabledIconView')).toHaveCount(0);
   await form.getByTestId('Button').click({ force: true });
   await expect(page.getByTestId('locked_reports')).toHaveText('setValues(Male)');
 });

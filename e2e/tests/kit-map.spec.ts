@@ -211,11 +211,13 @@ test.describe('walk mode', () => {
 });
 
 test.describe('a circle', () => {
-  // 250 m at Moda's latitude over a 300-point box spanning 0.01° both ways.
-  const HALF_HEIGHT = (250 / 111_320 / 0.01) * 300;
-  const HALF_WIDTH = HALF_HEIGHT / Math.cos((40.9867 * Math.PI) / 180);
+  // 250 m at Moda's latitude over a 300-point box spanning 0.01° both ways: the latitude span,
+  // the tighter on the ground, fills the box's height.
+  const RADIUS = (250 / 111_320 / 0.01) * 300;
 
-  test('lies on the ground around its centre, in its colours, and grows as the map zooms in', async ({ page }) => {
+  test('lies round on the ground around its centre, in its colours, and grows as the map zooms in', async ({
+    page,
+  }) => {
     const area = page.getByTestId('Area');
     await area.scrollIntoViewIfNeeded();
     const circle = area.getByTestId('Area_circle');
@@ -227,10 +229,11 @@ test.describe('a circle', () => {
     const drawn = await box(circle);
     expect(drawn.x + drawn.width / 2).toBeCloseTo(map.x, 0);
     expect(drawn.y + drawn.height / 2).toBeCloseTo(map.y, 0);
-    expect(drawn.height / 2).toBeCloseTo(HALF_HEIGHT, 0);
-    expect(drawn.width / 2).toBeCloseTo(HALF_WIDTH, 0);
+    expect(drawn.height / 2).toBeCloseTo(RADIUS, 0);
+    expect(drawn.width / 2).toBeCloseTo(RADIUS, 0);
 
     await page.getByTestId('Area_zoomIn').click();
-    await expect.poll(async () => Math.round((await box(circle)).height / 2)).toBe(Math.round(HALF_HEIGHT * 2));
+    await expect.poll(async () => Math.round((await box(circle)).height / 2)).toBe(Math.round(RADIUS * 2));
+    expect((await box(circle)).width).toBeCloseTo((await box(circle)).height, 0);
   });
 });

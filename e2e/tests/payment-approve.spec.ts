@@ -82,13 +82,57 @@ test('a bank decline shows the bank’s words and the cards; a card is put on th
   await expect(sheet(page).getByTestId('Title')).toHaveText('Select a card for payment');
   await expect(page.getByTestId('LoadingModal')).toHaveCount(0);
   await shot(page, 'payment-approve-cards');
-  await sheet(page).getByTestId('TroviCardSelectModal_alias').filter({ hasText: 'Alışveriş' }).click();
+  await sheet(page).getByTestId('CardListItem_2302').click();
 
   await answerDialog(page, 'Information', 'Operation Successful!');
   const puts = (await standin.received({ method: 'PUT' })).filter(({ path }) => path === MATCH || path === CARD_CHANGE);
   expect(puts.map(({ path }) => path)).toEqual([MATCH, CARD_CHANGE, MATCH]);
   expect(puts[1].body).toEqual({ creditCard: expect.objectContaining({ id: '2302', creditCardId: '2302' }) });
   await expect(front(page, 'TroviScreen')).toBeVisible();
+});
+
+test('the decline’s card list: rows with an arrow, an edit mode under the same title, and a new card added from it', async ({
+  page,
+  standin,
+}) => {
+  await approveCan(page, standin);
+  await standin.failNext({
+    method: 'PUT',
+    path: MATCH,
+    status: 400,
+    body: { detail: JSON.stringify({ exception: `Iyzico Error: ${BANK}`, userType: 'Owner' }) },
+  });
+  await approval(page).getByTestId('PaymentApproveButton').click();
+  await answerDialog(page, 'Warning', `Warning: ${BANK}\nPlease change payment method!`);
+  const list = sheet(page);
+  await expect(list.getByTestId(/^CardListItem_\d+$/)).toHaveCount(2);
+  await expect(list.getByTestId('CardListItem_2302').getByTestId('Header')).toHaveText('Alışveriş');
+  await expect(list.getByTestId('CardListItem_2302').getByTestId('RightSvg')).toBeVisible();
+  await expect(list.getByTestId('ModalBaseRadioItem_dot')).toHaveCount(0);
+  await list.getByTestId('RightText').click();
+  await expect(list.getByTestId('Title')).toHaveText('Select a card for payment');
+  await expect(list.getByTestId('RightText')).toHaveText('Cancel');
+  await list.getByTestId('RightText').click();
+
+  await list.getByTestId('FooterModalListItem').click();
+  await expect(front(page, 'AddCreditCardScreen')).toBeVisible();
+  await expect(page.getByTestId('Modal')).toHaveCount(0);
+  await page.getByTestId('CardAliasField').fill('Yedek kart');
+  await page.getByTestId('CardHolderField').fill('Deniz Yılmaz');
+  await page.getByTestId('CardNumberField').fill('5555 5555 5555 4444');
+  await page.getByTestId('CardExpiryField').fill('12/30');
+  await page.getByTestId('SaveCardButton').click();
+  await answerDialog(page, 'Information', 'Credit card added successfully');
+  await expect(page.getByTestId('AddCreditCardScreen')).toHaveCount(0);
+  await expect(sheet(page).getByTestId(/^CardListItem_\d+$/)).toHaveCount(3);
+  await sheet(page)
+    .getByTestId(/^CardListItem_\d+$/)
+    .filter({ hasText: 'Yedek kart' })
+    .click();
+  await answerDialog(page, 'Information', 'Operation Successful!');
+  const puts = (await standin.received({ method: 'PUT' })).filter(({ path }) => path === MATCH || path === CARD_CHANGE);
+  expect(puts.map(({ path }) => path)).toEqual([MATCH, CARD_CHANGE, MATCH]);
+  expect(puts[1].body).toEqual({ creditCard: expect.objectContaining({ cardAlias: 'Yedek kart' }) });
 });
 
 test('a double tap on accept matches once', async ({ page, standin }) => {

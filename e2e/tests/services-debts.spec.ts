@@ -63,7 +63,7 @@ test('pays the walk debt, then moves the sitting debt to the Visa card and pays 
 
   await button(page, SITTING_DEBT, 'changeCard').click();
   await expect(sheet(page)).toContainText('Select a Card for Payment');
-  await page.getByTestId(`TroviCardSelectModal_${SEED_IDS.cardVisa}`).click();
+  await page.getByTestId(`CardListItem_${SEED_IDS.cardVisa}`).click();
   await expect(sheet(page)).toContainText('Pay Now');
   const [change] = await standin.received({ method: 'PUT', path: `/api/payment/${SITTING_DEBT}/changeCreditCard/` });
   expect(change?.body).toMatchObject({ creditCard: { creditCardId: SEED_IDS.cardVisa, cardAssociation: 'VISA' } });
@@ -107,8 +107,12 @@ test('a card saved from the card sheet is listed in it, and edit mode deletes a 
 }) => {
   await openDebts(page, standin);
   await button(page, SITTING_DEBT, 'changeCard').click();
+  await expect(sheet(page).getByTestId(`CardListItem_${SEED_IDS.cardVisa}`).getByTestId('RightSvg')).toBeVisible();
+  await expect(sheet(page).getByTestId('ModalBaseRadioItem_default')).toHaveCount(0);
   await sheet(page).getByTestId('FooterModalListItem').click();
   await expect(page.getByTestId('AddCreditCardScreen')).toBeVisible();
+  // The sheet stays open beneath the form, out of its way.
+  await expect(page.getByTestId('Modal')).toHaveCount(0);
   await page.getByTestId('CardAliasField').fill('Yeni kart');
   await page.getByTestId('CardHolderField').fill('Deniz Yılmaz');
   await page.getByTestId('CardNumberField').fill('4111 1111 1111 1129');
@@ -116,13 +120,13 @@ test('a card saved from the card sheet is listed in it, and edit mode deletes a 
   await page.getByTestId('SaveCardButton').click();
   await answerDialog(page, 'Information', 'Credit card added successfully');
   await expect(page.getByTestId('AddCreditCardScreen')).toHaveCount(0);
-  await expect(sheet(page).getByTestId(/^TroviCardSelectModal_\d+$/)).toHaveCount(3);
+  await expect(sheet(page).getByTestId(/^CardListItem_\d+$/)).toHaveCount(3);
   await expect(sheet(page)).toContainText('Yeni kart');
 
   await sheet(page).getByTestId('RightText').click();
   await expect(sheet(page).getByTestId('Title')).toHaveText('Edit');
-  await sheet(page).getByTestId(`TroviCardSelectModal_${SEED_IDS.cardVisa}`).click();
-  await expect(sheet(page).getByTestId(`TroviCardSelectModal_${SEED_IDS.cardVisa}`)).toHaveCount(0);
+  await sheet(page).getByTestId(`CardListItem_${SEED_IDS.cardVisa}`).click();
+  await expect(sheet(page).getByTestId(`CardListItem_${SEED_IDS.cardVisa}`)).toHaveCount(0);
   expect(
     await standin.received({ method: 'DELETE', path: `/api/owner/${SEED_IDS.owner}/creditCard/${SEED_IDS.cardVisa}/` }),
   ).toHaveLength(1);

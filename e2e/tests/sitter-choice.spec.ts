@@ -8,6 +8,7 @@ import type { StandinClient } from '../support/standin';
 
 const DAY = 24 * 60 * 60 * 1000;
 const ELIF = '3101';
+const CAN = '3102';
 
 // Choosing a sitter for a booking: the sitters free for the period, their district filter, and a
 // sitter's public profile, shown over the signed-in app as the sitting payment screen shows them.
@@ -70,7 +71,7 @@ test.describe('the sitters free for a booking', () => {
     await filter(page).getByTestId('ShowResultsButton').click();
     await expect(filter(page)).toHaveCount(0);
     await expect(titles(page)).toHaveText(['1. Can']);
-    await expect(list(page).getByTestId('RequestersListed')).toHaveText('1 Requesters are listed');
+    await expect(list(page).getByTestId('RequestersListed')).toHaveText('1 Requester is listed');
 
     // The filter's "clean" shows all again at once; its back icon leaves the list as it is.
     await list(page).getByTestId('RightIcon').click();
@@ -157,6 +158,36 @@ test.describe('a sitter’s public profile', () => {
     await details(page).getByTestId('LeftIcon').click();
     await expect(details(page)).toHaveCount(0);
     await expect(page.getByTestId('LabLabel')).toHaveText('first');
+  });
+
+  test('draws the 250 m service area round, inside its map, and writes the address without empty parts', async ({
+    page,
+    standin,
+  }) => {
+    await startSignedIn(page, standin, '/__shell');
+    await inShell(page, (shell) => shell.startStack());
+    await inShell(
+      page,
+      (shell, id) =>
+        shell.Navigate.push('lab-first', 'SitterDetailsScreen', { sitterId: id, serviceType: 'Sitting' }, false),
+      CAN,
+    );
+    // Can's address has a neighbourhood, a district and a province, no street and no number.
+    await expect(details(page).getByTestId('SitterAddress')).toHaveText('Altunizade, Üsküdar, İstanbul');
+    const map = details(page).getByTestId('SitterAddressMap');
+    await map.scrollIntoViewIfNeeded();
+    const area = await details(page).getByTestId('SitterAddressMap_area').boundingBox();
+    const frame = await map.boundingBox();
+    if (!area || !frame) throw new Error('the map or its circle is not drawn');
+    expect(area.width).toBeCloseTo(area.height, 0);
+    expect(area.width).toBeGreaterThan(20);
+    expect(area.x).toBeGreaterThan(frame.x);
+    expect(area.x + area.width).toBeLessThan(frame.x + frame.width);
+    expect(area.y).toBeGreaterThan(frame.y);
+    expect(area.y + area.height).toBeLessThan(frame.y + frame.height);
+    // Centred on the sitter's home, which the map is centred on.
+    expect(area.x + area.width / 2).toBeCloseTo(frame.x + frame.width / 2, 0);
+    expect(area.y + area.height / 2).toBeCloseTo(frame.y + frame.height / 2, 0);
   });
 
   test('whose profile fails to load tells so, and its modal closes', async ({ page, standin }) => {

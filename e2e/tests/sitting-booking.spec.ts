@@ -142,7 +142,7 @@ test.describe('a dog sitting', () => {
     await toDatePlan(page);
     await chooseNights(page, '2026-03-14', '2026-03-12');
     await standin.failNext({ method: 'GET', path: sameHour('2001'), times: 1, status: 200, body: true });
-    await continueRefused(page, 'Warning', 'Your service is available at the time you request.');
+    await continueRefused(page, 'Warning', 'You already have a service at the time you requested.');
     await expect(front(page, 'SittingBoardingDatePlanScreen')).toBeVisible();
     await expect(page.getByTestId('SittingBoardingExtraQuestionsStartScreen')).toHaveCount(0);
   });

@@ -114,16 +114,20 @@ test('a declined card keeps the booked sitting, and another card pays for it by 
 }) => {
   await openBoardingAlone(page, standin);
   await chooseSitter(page, 'Can');
-  // The seed's declining number, added from the card list.
+  // The seed's declining number, added from the card list, which stays open under the form and
+  // lists the new card when the form has gone.
   await front(page, 'CreditCardButton').click();
   await sheet(page).getByTestId('FooterModalListItem').getByTestId('Header').click();
+  await expect(front(page, 'AddCreditCardScreen')).toBeVisible();
+  await expect(page.getByTestId('Modal')).toHaveCount(0);
   await page.getByTestId('CardAliasField').fill('Eski kart');
   await page.getByTestId('CardHolderField').fill('Deniz Yılmaz');
   await page.getByTestId('CardNumberField').fill(DECLINING_CARD);
   await page.getByTestId('CardExpiryField').fill('12/30');
   await page.getByTestId('SaveCardButton').click();
   await answerDialog(page, 'Information', 'Credit card added successfully');
-  await front(page, 'CreditCardButton').click();
+  await expect(page.getByTestId('AddCreditCardScreen')).toHaveCount(0);
+  await expect(sheet(page).getByTestId(/^TroviCardSelectModal_\d+$/)).toHaveCount(3);
   await cardRow(page, 'Eski kart').click();
   await expect(front(page, 'CreditCardButton_name')).toHaveText('Eski kart');
 
@@ -232,4 +236,59 @@ test('a booking the backend fails to answer brings the support dialog, whose can
   await page.getByTestId('Dialog').getByText('Cancel', { exact: true }).click();
   await expect(front(page, 'HomeScreen')).toBeVisible();
   await expect(page.getByTestId('SittingBoardingPaymentScreen')).toHaveCount(0);
+});
+
+test.describe('a promotion code for a sitting', () => {
+  /** Types a code and applies it; the backend's answer comes as a dialog. */
+  async function applyCode(page: Page, code: string): Promise<void> {
+    await front(page, 'PromocodeFieldInput').fill(code);
+    await front(page, 'PromocodeButton').click();
+  }
+
+  test('"BAKIM50", good for the boarding three weeks ahead, lowers the price and is booked with it', async ({
+    page,
+    standin,
+  }) => {
+    await openBoardingAlone(page, standin);
+    const before = await front(page, 'PaymentDetails_totalPrice').textContent();
+    await applyCode(page, 'BAKIM50');
+    await answerDialog(page, 'Information', 'Your promo code has been applied.');
+    await expect(front(page, 'PaymentDetails_preDiscount')).toHaveText(new RegExp(`^${before}`));
+    await expect(front(page, 'PaymentDetails_code')).toContainText('BAKIM50');
+    const [check] = await standin.received({ method: 'PUT', path: '/api/promocode/9002/canUse/' });
+    // What the booking holds: the check-in in Unix seconds.
+    expect(check.body).toMatchObject({ serviceType: 'Boarding', checkInTime: expect.any(Number) });
+    expect((check.body as { checkInTime: number }).checkInTime).toBeLessThan(1e11);
+    const total = await front(page, 'PaymentDetails_totalPrice').textContent();
+    expect(total).not.toBe(before);
+
+    await chooseSitter(page, 'Can');
+    await front(page, 'PayButton').click();
+    await expect(page.getByTestId('SittingPaymentSuccessTitle')).toBeVisible();
+    const [booking] = await creates(standin);
+    expect(booking.payment.payment).toMatchObject({ promoCodeId: '9002' });
+    expect(`${booking.payment.payment.amount.toFixed(2)} TL`).toBe(total);
+  });
+
+  test('a code that runs out before the check-in is refused at once, and the price stays without it', async ({
+    page,
+    standin,
+  }) => {
+    // "BAKIM50" runs for 30 days; this boarding begins in 40.
+    await startSignedIn(page, standin, '/__shell');
+    const draft = await boardingDraft(page, standin);
+    const later = {
+      ...draft,
+      checkInTime: draft.checkInTime + 19 * 86_400,
+      checkOutTime: draft.checkOutTime + 19 * 86_400,
+    };
+    await openAlone(page, 'SittingBoardingPaymentScreen', later);
+    await expect(front(page, 'PaymentDetails_totalPrice')).not.toHaveText('- TL');
+    const prices = (await standin.received({ method: 'GET', path: PRICE })).length;
+    await applyCode(page, 'BAKIM50');
+    await answerDialog(page, 'Warning', 'This code has expired');
+    await expect(front(page, 'PaymentDetails_code')).toHaveCount(0);
+    await expect(front(page, 'PaymentDetails_preDiscount')).toHaveCount(0);
+    expect(await standin.received({ method: 'GET', path: PRICE })).toHaveLength(prices);
+  });
 });

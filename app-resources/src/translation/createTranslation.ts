@@ -56,5 +56,14 @@ export function createTranslation(languageTag: string | null | undefined, tables
     return String(text);
   };
 
-  return { t, translate: t, currentLocale };
+  // Both languages tell one from other counts, and a table may word a count of 0 apart; the
+  // forms are picked here rather than by the library, whose plural rules need an `Intl` that
+  // not every phone's engine has.
+  const tCount = (key: string, count: number, options?: TranslateOptions): string => {
+    const form = count === 0 ? `${key}_zero` : count === 1 ? `${key}_one` : undefined;
+    const chosen = form !== undefined && instance.exists(form) ? form : key;
+    return t(chosen, { count, ...options });
+  };
+
+  return { t, translate: t, tCount, currentLocale };
 }

@@ -13,6 +13,11 @@ export type Translation = Readonly<{
   t: Translate;
   /** The same lookup under the name some list sheets call. */
   translate: Translate;
+  /**
+   * The text of `key` for a count: `key_zero` for 0 and `key_one` for 1 where the table words
+   * them apart, else `key`; `count` fills `{{count}}`.
+   */
+  tCount: (key: string, count: number, options?: TranslateOptions) => string;
   /** The language tag read at start-up, e.g. "tr-TR". */
   currentLocale: string;
 }>;

@@ -102,6 +102,26 @@ describe('promotion codes', () => {
     expect(json).toEqual(canUse ? { canUsePromocode: true } : { canUsePromocode: false, reason: expect.any(String) });
   });
 
+  it.each([
+    ['10 days ahead, within the code’s 30 days', 10, true],
+    ['40 days ahead, after the code has run out', 40, false],
+  ])('reads a sitting’s check-in in Unix seconds, as the booking sends it: %s', async (_, days, canUse) => {
+    const checkInSeconds = Math.floor((Date.now() + days * 86_400_000) / 1000);
+    const { json } = await client.put(`/api/promocode/${promocodes.sitting50}/canUse/`, {
+      userId: OWNER,
+      serviceType: 'Boarding',
+      checkInTime: checkInSeconds,
+      duration: 48,
+    });
+    expect(json).toEqual(canUse ? { canUsePromocode: true } : { canUsePromocode: false, reason: expect.any(String) });
+    // The price asks with milliseconds; both answers agree.
+    const price = await client.get(
+      `/api/payment/calculateSitting?count=2&serviceType=Boarding&promoCodeId=${promocodes.sitting50}` +
+        `&checkInTime=${checkInSeconds * 1000}&checkOutTime=${(checkInSeconds + 2 * 86_400) * 1000}&extraDogCount=0&careType=Overnight`,
+    );
+    expect(price.status === 200).toBe(canUse);
+  });
+
   it('finds a typed code in any case, and keeps a code holding "/", "?" or "#" one segment', async () => {
     expect((await client.get('/api/promocode/key/hosgeldin10/')).json).toEqual({
       promocodeId: promocodes.welcome,

@@ -34,7 +34,7 @@ export const PROMOCODE_IDS = {
 } as const;
 
 const WALK_KINDS = ['AdHoc', 'Planned', 'Package', 'Customize'];
-const SITTING_KINDS = ['Sitting', 'Boarding', 'CatSitting', 'CatBoarding', 'DailySitting', 'DailyBoarding'];
+export const SITTING_KINDS = ['Sitting', 'Boarding', 'CatSitting', 'CatBoarding', 'DailySitting', 'DailyBoarding'];
 
 /** The seed's payments; with `sittingDebt` the past unrated cat sitting's charge was refused as well. */
 export function seedPayments(sittingDebt = false): Payment[] {

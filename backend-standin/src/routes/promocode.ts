@@ -1,4 +1,5 @@
 import { requireOwner } from '../auth';
+import { SITTING_KINDS } from '../data/payments';
 import type { Promocode, StoredOwner } from '../data/types';
 import { say, type StandinRequest } from '../http';
 import type { Route } from '../router';
@@ -88,7 +89,9 @@ export const promocodeRoutes: Route[] = [
       const serviceType = need(body, 'serviceType', 'text');
       const checkInTime = need(body, 'checkInTime', 'number');
       need(body, 'duration', 'number');
-      const reason = promoRefusal(req, findCode(state, req.params.promocodeId), owner, serviceType, checkInTime);
+      // The sitting booking asks with its check-in in Unix seconds, the walk booking in milliseconds.
+      const at = SITTING_KINDS.includes(serviceType) ? checkInTime * 1000 : checkInTime;
+      const reason = promoRefusal(req, findCode(state, req.params.promocodeId), owner, serviceType, at);
       return reason ? { canUsePromocode: false, reason } : { canUsePromocode: true };
     },
   },

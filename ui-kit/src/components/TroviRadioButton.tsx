@@ -82,7 +82,7 @@ type MarkProps = Pick<
   | 'iconStyle'
 >;
 
-/** The frame and what it holds, in this order of precedence: number, ring, disabled, selected, empty. */
+/** The frame and what it holds, in this order of precedence: number, ring, selected, disabled, empty. */
 function Mark({
   isSelected,
   disabled,
@@ -109,25 +109,31 @@ function Mark({
   if (isViewContainer) {
     return <View style={styles.ring}>{isSelected ? <View style={styles.ringDot} /> : null}</View>;
   }
-  if (isSelected && disabled) {
-    return (
-      <View testID="DisabledIconView" style={[styles.frame, styles.disabledSelectedFrame, disabledSelectedRadioStyle]}>
-        <TroviSvg testID="SvgDisabled" image={disabledIcon} style={[styles.icon, iconStyle]} />
-      </View>
-    );
-  }
   if (isSelected) {
     const circle = type === 'circle';
+    // A disabled choice still shows what is chosen: the same mark, paler.
     return (
       <View
         testID="SelectedIconView"
-        style={[styles.frame, circle ? styles.selectedFrame : styles.selectedIconFrame, selectedRadioStyle]}
+        style={[
+          styles.frame,
+          circle ? styles.selectedFrame : styles.selectedIconFrame,
+          selectedRadioStyle,
+          disabled && [disabledSelectedRadioStyle, styles.disabledMark],
+        ]}
       >
         {circle ? (
           <GrowingDot />
         ) : (
           <TroviSvg testID="SvgSelected" image={selectedIcon} style={[styles.icon, iconStyle]} />
         )}
+      </View>
+    );
+  }
+  if (disabled) {
+    return (
+      <View testID="DisabledIconView" style={[styles.frame, styles.disabledFrame]}>
+        <TroviSvg testID="SvgDisabled" image={disabledIcon} style={[styles.icon, iconStyle]} />
       </View>
     );
   }
@@ -228,7 +234,8 @@ const styles = StyleSheet.create({
   },
   selectedFrame: { backgroundColor: colors.white },
   selectedIconFrame: { backgroundColor: colors.troviPrimary },
-  disabledSelectedFrame: { backgroundColor: colors.troviSecondaryOrange, borderWidth: 0 },
+  disabledMark: { opacity: 0.5 },
+  disabledFrame: { borderWidth: 0 },
   dot: {
     width: '74%',
     height: '74%',

@@ -21,7 +21,7 @@ export default function TroviSquaredRadioButton({
       testID={testID}
       radioStyle={[styles.frame, radioStyle]}
       selectedRadioStyle={[styles.frame, styles.selectedFrame, selectedRadioStyle]}
-      disabledSelectedRadioStyle={[styles.frame, styles.disabledSelectedFrame, disabledSelectedRadioStyle]}
+      disabledSelectedRadioStyle={disabledSelectedRadioStyle}
       // The square's icon keeps its own size whatever the caller asks.
       iconStyle={styles.icon}
       textStyle={[styles.label, textStyle]}
@@ -39,7 +39,6 @@ const styles = StyleSheet.create({
     borderColor: colors.troviPrimary,
   },
   selectedFrame: { borderWidth: 0 },
-  disabledSelectedFrame: { backgroundColor: colors.troviSecondaryOrange, borderWidth: 0 },
   icon: { width: 16, height: 16 },
   label: { fontFamily: 'Gilroy-Bold', fontSize: getAdjustedFontSize(14) },
 });

@@ -11,4 +11,5 @@ export { contactCall } from './contactCall';
 export { isURL } from './isURL';
 export { useDebounce } from './useDebounce';
 export { useDelay } from './useDelay';
+export { hasHomeIndicator } from './deviceFrame';
 export { findWhiteIconByService, getWeatherData, getWithWalkTime, getWithWalkType } from './lookups';

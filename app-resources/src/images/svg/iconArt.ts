@@ -167,7 +167,8 @@ export const iconArt: Readonly<Record<DrawnName, IconArt>> = {
   PrimaryCalendarIcon: glyph('calendarMonth'),
   PrimaryCircularSelectedIcon: glyph('radioboxMarked'),
   PrimaryDisabledCircularSelectIcon: glyph('radioboxBlank', 'plain', { tone: 'gray' }),
-  PrimarySquaredSelectedIcon: glyph('checkboxMarked'),
+  // A tile of its own round the tick, so that the tick shows on any ground, the box's fill included.
+  PrimarySquaredSelectedIcon: glyph('check', 'tile'),
   PrimaryDisabledSquaredSelectIcon: glyph('checkboxBlankOutline', 'plain', { tone: 'gray' }),
   PrimaryReportIcon: glyph('clipboardTextOutline'),
   PrimaryNotificationSleepIcon: glyph('sleep'),

@@ -4,12 +4,16 @@ import fixedTexts from '../catalogue/fixedTexts.json';
 import { locales } from '../locales';
 import { ownerTranslationsEn, ownerTranslationsTr } from '../tables';
 import type { TextTable } from '../types';
+import { mendedEnglish } from '../__fixtures__/mendedTexts';
 
 type FixedText = { en?: string | null; tr?: string | null; placeholders?: string[] };
 const fixed = fixedTexts as Record<string, FixedText>;
 const tables: Record<'en' | 'tr', TextTable> = { en: ownerTranslationsEn, tr: ownerTranslationsTr };
 // Turkish-only in the documented tables, given English texts because booking screens show them everywhere.
 const englishTextsAdded: Record<string, string> = { sitter: 'Trovi Sitter', hotel: 'Hotel' };
+
+/** The count forms beside a key ("key_one", "key_zero"), which word the key for one count. */
+const PLURAL_FORM = /_(?:one|zero)$/;
 
 const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 
@@ -25,7 +29,7 @@ describe('texts whose wording is fixed', () => {
       const expected = language === 'en' && key in englishTextsAdded ? englishTextsAdded[key] : undefined;
       expect(tables[language][key]).toBe(expected);
     } else {
-      expect(tables[language][key]).toBe(text);
+      expect(tables[language][key]).toBe(language === 'en' ? (mendedEnglish[key] ?? text) : text);
     }
   });
 
@@ -45,13 +49,25 @@ describe('placeholders', () => {
   it('only those 26 keys carry placeholders, with 18 names between them', () => {
     const carrying = (table: TextTable) =>
       Object.keys(table)
-        .filter((key) => placeholdersOf(table[key]).length > 0)
+        .filter((key) => !PLURAL_FORM.test(key) && placeholdersOf(table[key]).length > 0)
         .sort();
     const expected = withPlaceholders.map(([key]) => key).sort();
     expect(expected).toHaveLength(26);
     expect(carrying(ownerTranslationsEn)).toEqual(expected);
     expect(carrying(ownerTranslationsTr)).toEqual(expected);
     expect(new Set(withPlaceholders.flatMap(([, entry]) => entry.placeholders ?? [])).size).toBe(18);
+  });
+});
+
+describe('count forms', () => {
+  const forms = Object.keys(ownerTranslationsEn).filter((key) => PLURAL_FORM.test(key));
+
+  it.each(forms)('%s stands beside its key, in both languages, with the key’s placeholders', (form) => {
+    const key = form.replace(PLURAL_FORM, '');
+    for (const table of [ownerTranslationsEn, ownerTranslationsTr]) {
+      expect(table[key]).toBeDefined();
+      expect(placeholdersOf(table[form])).toEqual(placeholdersOf(table[key]));
+    }
   });
 });
 

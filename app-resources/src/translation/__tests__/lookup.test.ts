@@ -100,6 +100,22 @@ describe('placeholders', () => {
     expect(turkish.t('peopleCountInHome', { count: 4 })).toBe('Evde 4 kişi yaşıyor.');
   });
 
+  it.each([
+    [english, 'stayDayAndNight', 0, { day: 1, night: 0 }, '1 day 0 nights'],
+    [english, 'stayDayAndNight', 1, { day: 2, night: 1 }, '2 days 1 night'],
+    [english, 'stayDayAndNight', 2, { day: 3, night: 2 }, '3 days 2 nights'],
+    [turkish, 'stayDayAndNight', 1, { day: 2, night: 1 }, '2 gün 1 gece'],
+    [english, 'listingRequesters', 1, {}, 'Listing 1 Candidate'],
+    [english, 'listingRequesters', 0, {}, 'Listing 0 Candidates'],
+    [english, 'listingRequesters', 2, {}, 'Listing 2 Candidates'],
+    [turkish, 'listingRequesters', 1, {}, '1 Aday Listeleniyor'],
+    [english, 'requestersListed', 1, { requester: 1 }, '1 Requester is listed'],
+    [english, 'requestersListed', 3, { requester: 3 }, '3 Requesters are listed'],
+    [english, 'okay', 1, {}, 'OK'],
+  ])('words a count by its form where the table has one: %#', (translation, key, count, values, expected) => {
+    expect(translation.tCount(key, count, values)).toBe(expected);
+  });
+
   it('gives the same text with and without options when the text has no placeholder', () => {
     expect(english.t('okay', { number: 3 })).toBe(english.t('okay'));
   });

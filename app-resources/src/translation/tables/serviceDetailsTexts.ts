@@ -16,6 +16,7 @@ export const serviceDetailsTexts: TextRows = {
   ],
   kidsInHome: ['There are children in the home.', 'Evde çocuk var.'],
   listingRequesters: ['Listing {{count}} Candidates', '{{count}} Aday Listeleniyor'],
+  listingRequesters_one: ['Listing {{count}} Candidate', '{{count}} Aday Listeleniyor'],
   livePetsInHome: ['Other pets live in the home.', 'Evde başka evcil hayvanlar da yaşıyor.'],
   noKidsInHome: ['There are no children in the home.', 'Evde çocuk yok.'],
   noPetsInHome: ['No other pets live in the home.', 'Evde başka evcil hayvan yaşamıyor.'],

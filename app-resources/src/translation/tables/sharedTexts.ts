@@ -142,6 +142,9 @@ export const sharedTexts: TextRows = {
   sittingWalk: ['Walk During Sitting', 'Evde Bakım Sırasında Yürüyüş'],
   someoneWillDeliver: ['Someone else will hand over', 'Başka biri teslim edecek'],
   stayDayAndNight: ['{{day}} days {{night}} nights', '{{day}} gün {{night}} gece'],
+  // A stay always has one day more than nights: 0 nights is 1 day, 1 night is 2 days.
+  stayDayAndNight_zero: ['{{day}} day {{night}} nights', '{{day}} gün {{night}} gece'],
+  stayDayAndNight_one: ['{{day}} days {{night}} night', '{{day}} gün {{night}} gece'],
   telephoneNumber: ['Mobile Number', 'Cep Telefonu'],
   timeToService: ['left until the service', 'hizmete kalan süre'],
   todaysWalks: ['Walks of the Day', 'Günün Yürüyüşleri'],

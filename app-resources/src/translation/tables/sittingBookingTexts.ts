@@ -26,7 +26,7 @@ export const sittingBookingTexts: TextRows = {
   extraQuestionsForServices: ['A few more questions about the service', 'Hizmetle ilgili birkaç soru daha'],
   favoriteSitter: ['Favorite Sitter', 'Favori Bakıcı'],
   hasSameHourSittingMessage: [
-    'Your service is available at the time you request.',
+    'You already have a service at the time you requested.',
     'Talep ettiğiniz saatte hizmetiniz bulunmaktadır.',
   ],
   hotel: ['Hotel', 'Hotel'],
@@ -47,6 +47,7 @@ export const sittingBookingTexts: TextRows = {
   ],
   privateItems: ['e.g. Bed, blanket, leash', 'Örn. Yatak, battaniye, tasma'],
   requestersListed: ['{{requester}} Requesters are listed', '{{requester}} Talip listeleniyor'],
+  requestersListed_one: ['{{requester}} Requester is listed', '{{requester}} Talip listeleniyor'],
   selectCardForPaymentError: ['Select a card for payment', 'Ödeme için kart seçin'],
   selectDateForService: ['Select the dates of the service', 'Hizmet tarihlerini seçin'],
   selectServiceAreaForm: ['Select a service area', 'Hizmet bölgesi seçin'],

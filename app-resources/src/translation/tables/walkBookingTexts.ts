@@ -29,7 +29,7 @@ export const walkBookingTexts: TextRows = {
   duringDay: ['During the Day', 'Gün İçinde'],
   everySingleWalk: ['Each Walk', 'Her Yürüyüş'],
   hasSameHourWalkingMessage: [
-    'Your service is available at the time you request.',
+    'You already have a service at the time you requested.',
     'Talep ettiğiniz saatte hizmetiniz bulunmaktadır.',
   ],
   moreInfoAboutAdHoc: ['More about instant walks', 'Anlık yürüyüş hakkında daha fazla bilgi'],

@@ -7,6 +7,7 @@ export { default as SelectLivedCityModal } from './SelectLivedCityModal/SelectLi
 export { default as FormFilterPicker } from './FormFilterPicker/FormFilterPicker';
 export { default as ModalBaseRadioItem } from './ModalBaseRadioItem/ModalBaseRadioItem';
 export { default as CreditCardButton } from './CreditCardButton/CreditCardButton';
+export { CardListItem, CardSheet, TroviCardSelectModal } from './CardSheet';
 export { default as KelmoraPromotionCard } from './KelmoraPromotionCard/KelmoraPromotionCard';
 export { default as KelmoraMapPromotionCard } from './KelmoraMapPromotionCard/KelmoraMapPromotionCard';
 export { SavedNotesModal } from './SavedNotesModal';
@@ -25,6 +26,7 @@ export type { SelectLivedCityModalProps } from './SelectLivedCityModal/SelectLiv
 export type { FormFilterPickerProps } from './FormFilterPicker/FormFilterPicker';
 export type { ModalBaseRadioItemProps } from './ModalBaseRadioItem/ModalBaseRadioItem';
 export type { CreditCardButtonProps } from './CreditCardButton/CreditCardButton';
+export type { CardListItemProps, CardSheetProps, NewCardFormProps, TroviCardSelectModalProps } from './CardSheet';
 export type { KelmoraPromotionCardProps } from './KelmoraPromotionCard/KelmoraPromotionCard';
 export type { KelmoraMapPromotionCardProps } from './KelmoraMapPromotionCard/KelmoraMapPromotionCard';
 export type { SavedNotesModalProps } from './SavedNotesModal';

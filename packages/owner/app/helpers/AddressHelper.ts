@@ -12,12 +12,15 @@ export interface AddressLine {
 const text = (part: string | null | undefined) => part ?? '';
 
 /**
- * The address as one line: neighbourhood (when there is one), street, number, district and
- * province, joined by ", ". The four last parts are written even when empty.
+ * The address as one line: neighbourhood, street, number, district and province, joined by ", ".
+ * A part that is missing or blank is left out with its comma ("Altunizade, Üsküdar, İstanbul",
+ * never "Altunizade, , , Üsküdar, İstanbul").
  */
 function getFormattedAddress(address: AddressLine): string {
-  const head = address.neighborhood ? `${address.neighborhood}, ` : '';
-  return `${head}${text(address.street)}, ${text(address.number)}, ${text(address.district)}, ${text(address.province)}`;
+  return [address.neighborhood, address.street, address.number, address.district, address.province]
+    .map((part) => text(part).trim())
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 /** Whether the address lies in a served district, by the district's exact text. */

@@ -1,4 +1,4 @@
-import type { AddressRecord, CatRecord, DogRecord, Id } from '@trovi/common';
+import type { AddressRecord, CatRecord, CreditCard, DogRecord, Id } from '@trovi/common';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../store/reducers';
@@ -23,4 +23,9 @@ export function useOwnerContact(): { ownerId: Id; telephone: string | undefined 
   const ownerId = useSelector((state: RootState) => state.owner.id);
   const telephone = useSelector((state: RootState) => state.owner.profile.telephone);
   return { ownerId, telephone };
+}
+
+/** The owner's saved payment cards, in the store's order. */
+export function useOwnerCards(): CreditCard[] {
+  return useSelector((state: RootState) => state.creditCard.creditCards);
 }

@@ -10,32 +10,40 @@ export interface Point {
   y: number;
 }
 
-// The regions the map shows are a few hundred metres across, where the earth is as good as flat:
-// degrees map linearly onto the map's box, the region's span filling it.
+// The regions the map shows are a few hundred metres across, where the earth is as good as flat.
+// As on the phone's map, a metre is as long on the map north to south as east to west: a degree of
+// longitude, shorter on the ground by the cosine of the latitude, is drawn shorter by as much. The
+// region fits the box: its tighter span fills its side, and the other side shows more.
+
+/** Points of the map per degree of longitude (`x`) and of latitude (`y`) for `region` in a box of `size`. */
+export function pointsPerDegree(region: MapRegion, size: Size): Point {
+  const shrink = Math.cos((region.latitude * Math.PI) / 180);
+  const x = Math.min(size.width / region.longitudeDelta, (size.height * shrink) / region.latitudeDelta);
+  return { x, y: x / shrink };
+}
 
 /** Where a coordinate lies in a map of `size` showing `region`, from its top left corner. */
 export function project(coordinate: LatLng, region: MapRegion, size: Size): Point {
+  const scale = pointsPerDegree(region, size);
   return {
-    x: size.width / 2 + ((coordinate.longitude - region.longitude) / region.longitudeDelta) * size.width,
-    y: size.height / 2 - ((coordinate.latitude - region.latitude) / region.latitudeDelta) * size.height,
+    x: size.width / 2 + (coordinate.longitude - region.longitude) * scale.x,
+    y: size.height / 2 - (coordinate.latitude - region.latitude) * scale.y,
   };
 }
 
 /** The coordinate at a point of a map of `size` showing `region`. */
 export function unproject(point: Point, region: MapRegion, size: Size): LatLng {
+  const scale = pointsPerDegree(region, size);
   return {
-    latitude: region.latitude - ((point.y - size.height / 2) / size.height) * region.latitudeDelta,
-    longitude: region.longitude + ((point.x - size.width / 2) / size.width) * region.longitudeDelta,
+    latitude: region.latitude - (point.y - size.height / 2) / scale.y,
+    longitude: region.longitude + (point.x - size.width / 2) / scale.x,
   };
 }
 
 /** The region after the map's content was dragged by (dx, dy) points: the centre moves against it. */
 export function panned(region: MapRegion, dx: number, dy: number, size: Size): MapRegion {
-  return {
-    ...region,
-    latitude: region.latitude + (dy / size.height) * region.latitudeDelta,
-    longitude: region.longitude - (dx / size.width) * region.longitudeDelta,
-  };
+  const scale = pointsPerDegree(region, size);
+  return { ...region, latitude: region.latitude + dy / scale.y, longitude: region.longitude - dx / scale.x };
 }
 
 /** The region that shows every coordinate with room around them, never closer in than `minimumDelta`. */
@@ -92,19 +100,9 @@ export interface CircleBox extends Point {
   radiusY: number;
 }
 
-/**
- * A circle of `radius` metres around `center` as the flat map draws it. A degree of longitude
- * shrinks with the cosine of the latitude while a degree of latitude does not, so the map, which
- * spreads degrees evenly over its box, draws the circle as an ellipse.
- */
+/** A circle of `radius` metres around `center` as the map draws it: round, as on the ground. */
 export function circleBox(center: LatLng, radius: number, region: MapRegion, size: Size): CircleBox {
   const { x, y } = project(center, region, size);
-  const latitudeSpan = radius / METRES_PER_DEGREE;
-  const longitudeSpan = radius / (METRES_PER_DEGREE * Math.cos((center.latitude * Math.PI) / 180));
-  return {
-    x,
-    y,
-    radiusX: (longitudeSpan / region.longitudeDelta) * size.width,
-    radiusY: (latitudeSpan / region.latitudeDelta) * size.height,
-  };
+  const radiusY = (radius / METRES_PER_DEGREE) * pointsPerDegree(region, size).y;
+  return { x, y, radiusX: radiusY, radiusY };
 }

@@ -1,4 +1,4 @@
-import { svg } from '@trovi/app-resources';
+import { colors, svg } from '@trovi/app-resources';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
@@ -58,10 +58,19 @@ describe('TroviRadioButton: the mark', () => {
       ['Text'],
     ],
     ['the ring, before the disabled mark', { isViewContainer: true, isSelected: true, disabled: true }, []],
-    ['disabled and selected', { isSelected: true, disabled: true }, ['DisabledIconView', 'SvgDisabled']],
+    [
+      'disabled and selected: the chosen mark still',
+      { isSelected: true, disabled: true },
+      ['SelectedIconView', 'selectedView'],
+    ],
+    [
+      'a disabled ticked box: its tick still',
+      { isSelected: true, disabled: true, type: 'square' },
+      ['SelectedIconView', 'SvgSelected'],
+    ],
     ['selected circle: a dot', { isSelected: true }, ['SelectedIconView', 'selectedView']],
     ['selected of another type: the icon', { isSelected: true, type: 'square' }, ['SelectedIconView', 'SvgSelected']],
-    ['disabled but not selected: the empty frame', { disabled: true }, []],
+    ['disabled but not selected: the disabled icon', { disabled: true }, ['DisabledIconView', 'SvgDisabled']],
     ['not selected: the empty frame', {}, []],
   ])('%s', (_, props, ids) => {
     render(<TroviRadioButton {...props} />);
@@ -79,11 +88,34 @@ describe('TroviRadioButton: the mark', () => {
     expect(dotOf8()).toHaveLength(1);
   });
 
-  it('draws the icons it is given for the selected and the disabled-selected marks', () => {
+  it('draws the icons it is given for the selected and the disabled marks', () => {
     const { rerender } = render(<TroviRadioButton isSelected type="square" selectedIcon="PrimaryAddIcon" />);
     expect(within(screen.getByTestId('SvgSelected')).UNSAFE_getByType(svg.PrimaryAddIcon)).toBeTruthy();
-    rerender(<TroviRadioButton isSelected disabled disabledIcon="PrimaryAddIcon" />);
+    rerender(<TroviRadioButton disabled disabledIcon="PrimaryAddIcon" />);
     expect(within(screen.getByTestId('SvgDisabled')).UNSAFE_getByType(svg.PrimaryAddIcon)).toBeTruthy();
+  });
+
+  it('draws a disabled chosen mark paler than an enabled one, and with the same icon', () => {
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('SelectedIconView').props.style).opacity ?? 1;
+    const { rerender } = render(<TroviRadioButton isSelected type="square" selectedIcon="PrimaryAddIcon" />);
+    expect(opacity()).toBe(1);
+    rerender(<TroviRadioButton isSelected disabled type="square" selectedIcon="PrimaryAddIcon" />);
+    expect(opacity()).toBeLessThan(1);
+    expect(opacity()).toBeGreaterThan(0.3);
+    expect(within(screen.getByTestId('SvgSelected')).UNSAFE_getByType(svg.PrimaryAddIcon)).toBeTruthy();
+  });
+
+  it('a ticked square box draws its tick in white on the box’s fill, not cut out of it', () => {
+    render(<TroviSquaredRadioButton isSelected type="square" selectedIcon="PrimarySquaredSelectedIcon" />);
+    const fills = screen
+      .getByTestId('SvgSelected')
+      .findAll((node) => typeof node.props.fill === 'string' && node.props.d !== undefined)
+      .map((node) => node.props.fill as string);
+    expect(fills).toContain(colors.white);
+    // The frame behind it is the primary colour: a tick of that colour, or a hole, would not show.
+    expect(StyleSheet.flatten(screen.getByTestId('SelectedIconView').props.style).backgroundColor).toBe(
+      colors.troviPrimary,
+    );
   });
 
   it('shows the number inside a numbered frame', () => {

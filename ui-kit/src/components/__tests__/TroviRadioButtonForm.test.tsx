@@ -105,12 +105,13 @@ describe('TroviRadioButtonForm: multiple choice', () => {
 });
 
 describe('TroviRadioButtonForm: disabled', () => {
-  it('reports its preselection when shown, shows the disabled mark, and ignores taps', () => {
+  it('reports its preselection when shown, shows it ticked, and ignores taps', () => {
     const setValues = jest.fn();
     render(<TroviRadioButtonForm items={[items[0]]} type="square" disabled value={[items[0]]} setValues={setValues} />);
     expect(setValues.mock.calls).toEqual([[['A']]]);
     const [button] = buttons('SquareButton');
-    expect(within(button).getByTestId('DisabledIconView')).toBeTruthy();
+    expect(within(button).getByTestId('SvgSelected')).toBeTruthy();
+    expect(within(button).queryByTestId('DisabledIconView')).toBeNull();
     tap(0, 'SquareButton');
     expect(setValues).toHaveBeenCalledTimes(1);
   });

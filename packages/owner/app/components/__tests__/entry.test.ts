@@ -1,4 +1,7 @@
 import * as entry from '..';
+import CardListItem from '../CardSheet/CardListItem';
+import CardSheet from '../CardSheet/CardSheet';
+import TroviCardSelectModal from '../CardSheet/TroviCardSelectModal';
 import CreditCardButton from '../CreditCardButton/CreditCardButton';
 import Divider from '../Divider/Divider';
 import MemoFeedbackModal from '../FeedbackModal/FeedbackModal';
@@ -27,6 +30,9 @@ describe('the components entry', () => {
       FormFilterPicker,
       ModalBaseRadioItem,
       CreditCardButton,
+      CardListItem,
+      CardSheet,
+      TroviCardSelectModal,
       KelmoraPromotionCard,
       KelmoraMapPromotionCard,
       SavedNotesModal,

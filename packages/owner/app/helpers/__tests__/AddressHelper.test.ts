@@ -17,8 +17,17 @@ describe('getFormattedAddress', () => {
     expect(AddressHelper.getFormattedAddress(address)).toBe('Bahariye Cd., 12, Kadıköy, İstanbul');
   });
 
-  it('writes the four other parts even when empty', () => {
-    expect(AddressHelper.getFormattedAddress({ ...address, street: '' })).toBe(', 12, Kadıköy, İstanbul');
+  it.each([
+    ['an empty street', { ...address, street: '' }, '12, Kadıköy, İstanbul'],
+    [
+      'no street and no number',
+      { neighborhood: 'Altunizade', street: '', number: null, district: 'Üsküdar', province: 'İstanbul' },
+      'Altunizade, Üsküdar, İstanbul',
+    ],
+    ['a blank number', { ...address, number: '  ' }, 'Bahariye Cd., Kadıköy, İstanbul'],
+    ['nothing at all', {}, ''],
+  ])('leaves out an empty part with its comma: %s', (_, line, expected) => {
+    expect(AddressHelper.getFormattedAddress(line)).toBe(expected);
   });
 });
 

@@ -92,9 +92,17 @@ export interface EventSubscription {
   remove(): void;
 }
 
+/** A modal that left the screen: the id and the registered name of its first screen. */
+export interface ModalDismissedEvent {
+  componentId: string;
+  componentName: string;
+}
+
 export interface NavigationEvents {
   /** Runs the listener at each launch of the app; at once when the app has launched already. */
   registerAppLaunchedListener(listener: () => void): EventSubscription;
+  /** Runs the listener whenever a modal leaves the screen, with the id of its first screen. */
+  registerModalDismissedListener(listener: (event: ModalDismissedEvent) => void): EventSubscription;
 }
 
 export interface NavigationConstants {

@@ -36,6 +36,9 @@ import { profileLook } from './profileLook';
 
 export interface AddCreditCardScreenProps {
   componentId: string;
+  /** Sent by the booking screens' card lists; the form reads neither. */
+  from?: string;
+  onUnmount?: () => void;
 }
 
 /** The alias field takes the keyboard once the modal has come up. */

@@ -127,7 +127,8 @@ export default function SittingPoolScreen(props: SittingPoolScreenProps) {
           testID="SittingPoolCount"
           isVisible
           type="inform"
-          text={translation.t('listingRequesters', { count: shown.length })}
+          text={translation.tCount('listingRequesters', shown.length)}
+          containerStyle={styles.count}
         />
       </View>
       <TroviDistrictsPicker
@@ -144,5 +145,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.Orange.secondaryLight },
   title: { fontSize: getAdjustedFontSize(12) },
   listArea: { flex: 1 },
+  // The count floats over the list's top, in the room the list leaves above its first card.
+  count: { top: 12 },
   list: { paddingTop: 64, paddingBottom: 32 },
 });

@@ -128,7 +128,7 @@ export default function AvailableWalkerListScreen(props: AvailableWalkerListScre
           <TroviText
             testID="RequestersListed"
             preset="smallStrong"
-            text={translation.t('requestersListed', { requester: shown.length })}
+            text={translation.tCount('requestersListed', shown.length, { requester: shown.length })}
             style={styles.notice}
           />
         </View>

@@ -1,19 +1,16 @@
-import { colors, translation } from '@trovi/app-resources';
+import { colors } from '@trovi/app-resources';
 import { TroviButton, TroviHeader } from '@trovi/ui-kit';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { SafeAreaView, ScrollView } from '../../components';
 import { idOf, numberOf } from '../../helpers/screenProps';
 import { Navigate } from '../../navigation/Navigate';
-import { creditCardDelete } from '../../store/actions/creditCard';
 import { getPayment } from '../../store/operations/payment';
 import { getPromocodeById } from '../../store/operations/promocode';
-import type { CreditCard, Id, PaymentSummary, Promocode } from '../../store/records';
-import type { RootState } from '../../store/reducers';
+import type { Id, PaymentSummary, Promocode } from '../../store/records';
 import { useLoaded } from '../serviceDetails/walkDetails/useLoaded';
-import TroviCardSelectModal from '../walkBooking/components/TroviCardSelectModal';
+import ApprovalCardList from './paymentApprove/ApprovalCardList';
 import { approvalPrices } from './paymentApprove/approvalPrices';
 import PaymentDetails from './paymentApprove/PaymentDetails';
 import { useApproval } from './paymentApprove/useApproval';
@@ -39,8 +36,6 @@ export default function PaymentApproveScreen(props: PaymentApproveScreenProps) {
   const { componentId } = props;
   const orderId = idOf(props.orderId);
   const walkerId = idOf(props.walkerId);
-  const dispatch = useDispatch();
-  const ownerId = useSelector((state: RootState) => state.owner.id);
   const { sitting, busy, cardsShown, setCardsShown, approve, payWith } = useApproval(componentId, orderId, walkerId);
 
   const paymentId = idOf(sitting?.paymentId);
@@ -56,15 +51,6 @@ export default function PaymentApproveScreen(props: PaymentApproveScreenProps) {
     'Get promocode service error',
   );
   const { price, preDiscountPrice } = approvalPrices(summary);
-
-  // Deleted at once, as the list's edit mode promises; the row goes when the store drops the card.
-  const deleteCard = useCallback(
-    (card: CreditCard) => {
-      if (ownerId !== undefined && ownerId !== null && ownerId !== '')
-        dispatch(creditCardDelete.request(ownerId, card.id));
-    },
-    [dispatch, ownerId],
-  );
 
   return (
     <SafeAreaView testID="PaymentApproveScreen" containerStyle={styles.screen}>
@@ -94,14 +80,7 @@ export default function PaymentApproveScreen(props: PaymentApproveScreenProps) {
           onPress={approve}
         />
       </View>
-      <TroviCardSelectModal
-        testID="PaymentApproveCards"
-        visible={cardsShown}
-        setVisible={setCardsShown}
-        setSelectedCard={payWith}
-        title={translation.t('selectCardForPaymentError')}
-        onDeleteCard={deleteCard}
-      />
+      <ApprovalCardList visible={cardsShown} setVisible={setCardsShown} onCardPicked={payWith} />
     </SafeAreaView>
   );
 }

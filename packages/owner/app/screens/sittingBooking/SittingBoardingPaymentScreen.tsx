@@ -5,7 +5,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CreditCardButton, FeedbackModal, Popup, SafeAreaView, ScrollView, type PopupHandle } from '../../components';
+import {
+  CreditCardButton,
+  FeedbackModal,
+  Popup,
+  SafeAreaView,
+  ScrollView,
+  TroviCardSelectModal,
+  type PopupHandle,
+} from '../../components';
 import { TroviPromocodeSlider } from '../../components/bookingWidgets';
 import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
 import { idOf } from '../../helpers/screenProps';
@@ -15,7 +23,6 @@ import { addOwnerTag } from '../../store/operations/owner';
 import { getSitter } from '../../store/operations/walker';
 import type { CreditCard, WalkerRecord } from '../../store/records';
 import type { RootState } from '../../store/reducers';
-import TroviCardSelectModal from '../walkBooking/components/TroviCardSelectModal';
 import { roundedAmount } from '../walkBooking/components/money';
 import InfoBox from './sittingPayment/InfoBox';
 import PaymentDetails from './sittingPayment/PaymentDetails';

@@ -152,8 +152,8 @@ export default function SittingBoardingPromotionScreen({ componentId, ...props }
               style={styles.white}
             />
           </View>
+          <TroviSvg testID="SittingPromotionVisual" image={look.mainImage} style={styles.visual} />
         </TroviSvgBackground>
-        <TroviSvg testID="SittingPromotionVisual" image={look.mainImage} style={styles.visual} />
         <View testID="SittingPromotionFooter" style={styles.footer}>
           <TroviButton
             testID="SittingPromotionContinue"
@@ -200,10 +200,14 @@ export default function SittingBoardingPromotionScreen({ componentId, ...props }
   );
 }
 
+/** The wave covers this much of the screen's height, the picture at its foot this much. */
+const WAVE_PERCENT = 70;
+const VISUAL_PERCENT = 24;
+
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   content: { flexGrow: 1, paddingTop: 0, alignItems: 'center' },
-  wave: { alignItems: 'center', height: getAdjustedHeight(40) },
+  wave: { alignItems: 'center', height: getAdjustedHeight(WAVE_PERCENT) },
   // The picture rises into a wave at its top; turned over, it hangs from the top of the screen.
   waveDown: { transform: [{ scaleY: -1 }] },
   header: { backgroundColor: 'transparent' },
@@ -211,8 +215,20 @@ const styles = StyleSheet.create({
   price: { alignItems: 'center', marginTop: 8, paddingHorizontal: 32 },
   white: { color: colors.white, textAlign: 'center' },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: colors.white, marginVertical: 6 },
-  visual: { width: '80%', height: getAdjustedHeight(22), marginTop: -getAdjustedHeight(6), marginBottom: 8 },
-  footer: { width: '100%', paddingHorizontal: 16, paddingBottom: 16, marginTop: 'auto' },
+  // At the foot of the wave, a quarter of it hanging over the wave's lower edge.
+  visual: {
+    width: '80%',
+    height: getAdjustedHeight(VISUAL_PERCENT),
+    marginTop: 'auto',
+    marginBottom: -getAdjustedHeight(VISUAL_PERCENT / 4),
+  },
+  footer: {
+    width: '100%',
+    paddingHorizontal: 16,
+    paddingTop: getAdjustedHeight(VISUAL_PERCENT / 4) + 8,
+    paddingBottom: 16,
+    marginTop: 'auto',
+  },
   continue: { width: '80%', alignSelf: 'center' },
   more: { alignItems: 'center', marginTop: 12 },
   up: { width: 20, height: 20 },

@@ -158,6 +158,7 @@ export default function WalkingCustomizeDateScreen({ componentId }: WalkingCusto
               keyValueData={lengthOptions()}
               placeholder={lengthKeyOf(minutes)}
               buttonRightSvg="WhitePopUpDownIcon"
+              buttonRightSvgStyle={styles.whiteArrow}
               buttonProps={{ testID: 'WalkLengthButton' }}
               containerStyle={styles.pickerButton}
               placeholderStyle={styles.pickerText}
@@ -200,6 +201,8 @@ const styles = StyleSheet.create({
   pickerTitle: { color: colors.troviBlack, marginBottom: 6 },
   pickerButton: { backgroundColor: colors.white, borderColor: colors.Orange.teriay },
   pickerText: { ...typography.bodyBold, color: colors.troviPrimary },
+  // The white arrow on a disc of its own: on the white button it would not show.
+  whiteArrow: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.troviPrimary },
   passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },
   footer: { paddingHorizontal: 16, paddingBottom: 16, borderTopWidth: 1, borderTopColor: colors.Orange.secondary },
   continue: { width: '100%' },

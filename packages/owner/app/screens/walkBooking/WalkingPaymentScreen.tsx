@@ -13,14 +13,13 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CreditCardButton, SafeAreaView, ScrollView } from '../../components';
+import { CreditCardButton, SafeAreaView, ScrollView, TroviCardSelectModal } from '../../components';
 import { TroviPromocodeSlider } from '../../components/bookingWidgets';
 import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
 import { Navigate } from '../../navigation/Navigate';
 import { addOwnerTag } from '../../store/operations/owner';
 import type { AddressRecord, CreditCard, DogRecord, Id } from '../../store/records';
 import type { RootState } from '../../store/reducers';
-import TroviCardSelectModal from './components/TroviCardSelectModal';
 import WalkPaymentDetails from './components/WalkPaymentDetails';
 import { useWalkPrice } from './useWalkPrice';
 import { useWalkPurchase } from './useWalkPurchase';

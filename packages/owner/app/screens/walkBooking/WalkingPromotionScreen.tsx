@@ -1,6 +1,6 @@
 import { colors } from '@trovi/app-resources';
 import { ServiceTypeEnum } from '@trovi/common';
-import { TroviButton, TroviHeader, TroviSvg, TroviSvgBackground, TroviText } from '@trovi/ui-kit';
+import { TroviButton, TroviHeader, TroviSvg, TroviText } from '@trovi/ui-kit';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -68,8 +68,9 @@ export default function WalkingPromotionScreen({ componentId, ...props }: Walkin
   const store = useStore<RootState>();
   const [detailsShown, setDetailsShown] = useState(false);
   const [popupShown, setPopupShown] = useState(false);
-  // A second tap while the first one's event is on its way would open the next screen twice.
-  const stepping = useRef(false);
+  // Every tap is a whole choice and logs its event; of taps made while an earlier one's event is
+  // on its way, the last one leads on, once, so the next screen never opens twice.
+  const latestTap = useRef(0);
 
   const back = () => Navigate.pop(componentId);
   if (kind === undefined) {
@@ -83,33 +84,25 @@ export default function WalkingPromotionScreen({ componentId, ...props }: Walkin
   const single = kind === ServiceTypeEnum.AdHoc || kind === ServiceTypeEnum.Planned;
 
   const proceed = async (walkDuration?: WalkMinutes) => {
-    if (stepping.current) return;
-    stepping.current = true;
-    try {
-      await Analytics.logEvent('SelectWalkingItem', {
-        ownerId: store.getState().owner.id,
-        status: `${kind} selection started. Dog/address select screen`,
-        service: kind,
-      });
-      if (kind === ServiceTypeEnum.AdHoc && !RuleMaker.rule(ServiceTypeEnum.AdHoc).canICreateService()) {
-        setPopupShown(true);
-        return;
-      }
-      openNext(componentId, kind, walkDuration, promocodeId);
-    } finally {
-      stepping.current = false;
+    latestTap.current += 1;
+    const tap = latestTap.current;
+    await Analytics.logEvent('SelectWalkingItem', {
+      ownerId: store.getState().owner.id,
+      status: `${kind} selection started. Dog/address select screen`,
+      service: kind,
+    });
+    if (tap !== latestTap.current) return;
+    if (kind === ServiceTypeEnum.AdHoc && !RuleMaker.rule(ServiceTypeEnum.AdHoc).canICreateService()) {
+      setPopupShown(true);
+      return;
     }
+    openNext(componentId, kind, walkDuration, promocodeId);
   };
 
   return (
     <SafeAreaView testID="WalkingPromotionScreen" containerStyle={styles.screen}>
       <ScrollView testID="WalkingPromotionContent" contentContainerStyle={styles.content} bounces={false}>
-        <TroviSvgBackground
-          testID="WalkingPromotionWave"
-          image="PrimaryWaveBackground"
-          style={[styles.wave, single ? styles.singleWave : styles.packageWave]}
-          svgStyle={styles.waveDown}
-        >
+        <View testID="WalkingPromotionWave" style={styles.wave}>
           <TroviHeader title={variables.header} leftIcon="WhiteBackIcon" leftOnClick={back} style={styles.header} />
           <TroviText testID="WalkingPromotionTitle" preset="heading" translate={variables.title} style={styles.title} />
           <TroviSvg testID="WalkingPromotionServiceIcon" image={variables.circlerServiceIcon} style={styles.circle} />
@@ -120,7 +113,13 @@ export default function WalkingPromotionScreen({ componentId, ...props }: Walkin
               <TroviText preset="body" translate={variables.priceText} style={styles.priceText} />
             </View>
           ) : null}
-        </TroviSvgBackground>
+        </View>
+        <TroviSvg
+          testID="WalkingPromotionWaveEdge"
+          image="PrimaryWaveBackground"
+          svgProps={{ width: '100%', height: '100%', preserveAspectRatio: 'none' }}
+          style={styles.waveEdge}
+        />
         <TroviSvg testID="WalkingPromotionVisual" image={variables.serviceVisual} style={styles.visual} />
         {single ? (
           <TroviText
@@ -165,12 +164,11 @@ export default function WalkingPromotionScreen({ componentId, ...props }: Walkin
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   content: { flexGrow: 1, paddingTop: 0, alignItems: 'center' },
-  wave: { alignItems: 'center' },
-  // The picture takes the height of the block, so the block is sized for what stands on it.
-  singleWave: { height: getAdjustedHeight(26) },
-  packageWave: { height: getAdjustedHeight(38) },
-  // The picture rises into a wave at its top; turned over, it hangs from the top of the screen.
-  waveDown: { transform: [{ scaleY: -1 }] },
+  // The wave's ground grows with what stands on it, whatever the texts' length; only its wavy
+  // edge, below, has a fixed height, so nothing hangs over the edge.
+  wave: { width: '100%', alignItems: 'center', backgroundColor: colors.troviPrimary, paddingBottom: 8 },
+  // The picture rises into a wave at its top; turned over, it hangs from the ground above.
+  waveEdge: { width: '100%', height: getAdjustedHeight(8), transform: [{ scaleY: -1 }] },
   header: { backgroundColor: 'transparent' },
   title: { color: colors.white, textAlign: 'center', paddingHorizontal: 32, marginTop: 4 },
   circle: { width: 72, height: 72, marginTop: 12 },

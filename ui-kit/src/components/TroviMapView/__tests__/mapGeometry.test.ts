@@ -1,7 +1,16 @@
 import { captionOf } from '../caption';
 import { groupMarkers } from '../clusters';
 import type { MapMarkerSpec } from '../mapTypes';
-import { circleBox, gridLines, METRES_PER_DEGREE, panned, project, regionAround, unproject } from '../projection';
+import {
+  circleBox,
+  gridLines,
+  METRES_PER_DEGREE,
+  panned,
+  pointsPerDegree,
+  project,
+  regionAround,
+  unproject,
+} from '../projection';
 
 const region = { latitude: 41, longitude: 29, latitudeDelta: 0.0025, longitudeDelta: 0.0034 };
 const size = { width: 340, height: 250 };
@@ -32,11 +41,24 @@ describe('the caption of a lookup', () => {
 });
 
 describe('the projection of the map’s region onto its box', () => {
-  it('puts the centre in the middle and the span across the box, north up', () => {
+  it('puts the centre in the middle, north up, and fits the region: its tighter span fills its side', () => {
     expect(project(region, region, size)).toEqual({ x: 170, y: 125 });
+    // The latitude span is the tighter here: it fills the height, and more longitude shows.
     const corner = project({ latitude: 41 + 0.00125, longitude: 29 - 0.0017 }, region, size);
-    expect(corner.x).toBeCloseTo(0, 6);
     expect(corner.y).toBeCloseTo(0, 6);
+    expect(corner.x).toBeGreaterThan(0);
+    const west = unproject({ x: 0, y: 125 }, region, size);
+    expect(29 - west.longitude).toBeGreaterThan(0.0017);
+  });
+
+  it.each([0, 41, 60])('at %i° a metre is as long north to south as east to west', (latitude) => {
+    const here = { ...region, latitude };
+    const metre = 1 / METRES_PER_DEGREE;
+    const centre = project(here, here, size);
+    const north = project({ latitude: latitude + 100 * metre, longitude: 29 }, here, size);
+    const cosine = Math.cos((latitude * Math.PI) / 180);
+    const east = project({ latitude, longitude: 29 + (100 * metre) / cosine }, here, size);
+    expect(east.x - centre.x).toBeCloseTo(centre.y - north.y, 6);
   });
 
   it('gives back the coordinate of a projected point', () => {
@@ -49,8 +71,14 @@ describe('the projection of the map’s region onto its box', () => {
   it('moves the centre against a drag, keeping the span', () => {
     // Content dragged right and down: the map now shows what lay left and above (west and north).
     const moved = panned(region, 34, 25, size);
-    expect(moved.longitude).toBeCloseTo(29 - 0.00034, 9);
+    const scale = pointsPerDegree(region, size);
+    expect(moved.longitude).toBeCloseTo(29 - 34 / scale.x, 9);
     expect(moved.latitude).toBeCloseTo(41 + 0.00025, 9);
+    // What lay under a point before the drag lies under that point moved by the drag.
+    const spot = unproject({ x: 100, y: 80 }, region, size);
+    const after = project(spot, moved, size);
+    expect(after.x).toBeCloseTo(134, 2);
+    expect(after.y).toBeCloseTo(105, 2);
     expect([moved.latitudeDelta, moved.longitudeDelta]).toEqual([0.0025, 0.0034]);
     expect(panned(region, 50, 0, size).latitude).toBe(41);
   });
@@ -78,32 +106,47 @@ describe('the projection of the map’s region onto its box', () => {
   });
 });
 
-describe('a circle of the ground on the flat map', () => {
-  // Spans of equal points per degree both ways, as the sitter's service area asks for.
+describe('a circle of the ground on the map', () => {
   const square = { width: 300, height: 300 };
   const around = (latitude: number) => ({ latitude, longitude: 29, latitudeDelta: 0.01, longitudeDelta: 0.01 });
 
-  it('stands on its centre’s projection, its height the radius’s degrees of latitude across the span', () => {
+  it('stands on its centre’s projection, its radius the metres’ degrees of latitude at the map’s scale', () => {
     const centre = { latitude: 41.002, longitude: 28.999 };
     const box = circleBox(centre, 250, around(41), square);
     expect({ x: box.x, y: box.y }).toEqual(project(centre, around(41), square));
-    expect(box.radiusY).toBeCloseTo((250 / METRES_PER_DEGREE / 0.01) * 300, 6);
+    expect(box.radiusY).toBeCloseTo((250 / METRES_PER_DEGREE) * pointsPerDegree(around(41), square).y, 6);
   });
 
   it.each([
-    ['on the equator it is round', 0, 1],
-    ['at 60° north it is twice as wide as high', 60, 2],
-    ['in İstanbul it is wider by a third', 41.04, 1 / Math.cos((41.04 * Math.PI) / 180)],
-  ])('%s', (_, latitude, ratio) => {
+    ['on the equator', 0],
+    ['at 60° north', 60],
+    ['in İstanbul', 41.04],
+  ])('%s it is round', (_, latitude) => {
     const box = circleBox({ latitude, longitude: 29 }, 250, around(latitude), square);
-    expect(box.radiusX / box.radiusY).toBeCloseTo(ratio, 6);
+    expect(box.radiusX).toBeCloseTo(box.radiusY, 6);
+  });
+
+  it('the sitter’s service area of 250 m lies round inside its map, a phone’s width wide', () => {
+    // The map of the sitter's profile: the window's width, 80 % of it high, spans of 0.01 and
+    // 0.01 × width ÷ height of the window.
+    const windowSize = { width: 390, height: 844 };
+    const map = { width: 390, height: 312 };
+    const home = { latitude: 41.022, longitude: 29.04 };
+    const shown = { ...home, latitudeDelta: 0.01, longitudeDelta: (0.01 * windowSize.width) / windowSize.height };
+    const box = circleBox(home, 250, shown, map);
+    expect(box.radiusX).toBeCloseTo(box.radiusY, 6);
+    expect(box.x - box.radiusX).toBeGreaterThan(0);
+    expect(box.x + box.radiusX).toBeLessThan(map.width);
+    expect(box.y - box.radiusY).toBeGreaterThan(0);
+    expect(box.y + box.radiusY).toBeLessThan(map.height);
   });
 
   it('grows as the map zooms in', () => {
     const wide = circleBox({ latitude: 41, longitude: 29 }, 250, around(41), square);
-    const close = circleBox({ latitude: 41, longitude: 29 }, 250, { ...around(41), latitudeDelta: 0.005 }, square);
+    const zoomed = { ...around(41), latitudeDelta: 0.005, longitudeDelta: 0.005 };
+    const close = circleBox({ latitude: 41, longitude: 29 }, 250, zoomed, square);
     expect(close.radiusY).toBeCloseTo(wide.radiusY * 2, 6);
-    expect(close.radiusX).toBeCloseTo(wide.radiusX, 6);
+    expect(close.radiusX).toBeCloseTo(wide.radiusX * 2, 6);
   });
 });
 
@@ -118,7 +161,7 @@ describe('grouping markers into clusters', () => {
     clusters: true,
     children: null,
   });
-  // 0.0001 degrees of longitude is 10 points on this map.
+  // 0.0001 degrees of longitude is about 7.5 points on this map.
   const keys = (groups: ReturnType<typeof groupMarkers>) => groups.map((group) => group.members.map((m) => m.key));
 
   it('groups markers that lie within the radius of the first and leaves the others apart', () => {
@@ -128,6 +171,7 @@ describe('grouping markers into clusters', () => {
 
   it('separates markers once the map is zoomed in far enough', () => {
     const markers = [marker('a', 41, 29), marker('b', 41, 29.0001)];
-    expect(keys(groupMarkers(markers, { ...region, longitudeDelta: 0.0002 }, size))).toEqual([['a'], ['b']]);
+    const closer = { ...region, latitudeDelta: region.latitudeDelta / 20, longitudeDelta: region.longitudeDelta / 20 };
+    expect(keys(groupMarkers(markers, closer, size))).toEqual([['a'], ['b']]);
   });
 });

@@ -1,6 +1,13 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import type { ComponentLayout, NavigationLibrary, Options, RootLayout, StackLayout } from '../types';
+import type {
+  ComponentLayout,
+  ModalDismissedEvent,
+  NavigationLibrary,
+  Options,
+  RootLayout,
+  StackLayout,
+} from '../types';
 import { containerStore } from './containers';
 import { entryStore } from './entries';
 import { launchEvents } from './launch';
@@ -10,6 +17,7 @@ import { shownStore, type ShownModal } from './shown';
 import { replaceStack, type Route } from './tree';
 
 const modalClosers = new Map<string, () => void>();
+const modalDismissedListeners = new Set<(event: ModalDismissedEvent) => void>();
 
 /** Runs `change` on the stack where `componentId` lives once the screens are drawn. */
 function onStack(componentId: string, change: (routes: readonly Route[], ownerKey: string) => Route[] | undefined) {
@@ -51,15 +59,19 @@ function modalHolding(componentId: string): ShownModal | undefined {
 
 /** Forgets a modal's screens and completes a closing that waits for it. */
 function forgetModal(key: string): void {
+  const modal = shownStore.get().modals.find((shown) => shown.key === key);
+  const first = modal?.initialState.routes[0];
+  const event = { componentId: first?.key ?? key, componentName: first?.name ?? '' };
   entryStore.removeTree(key);
+  [...modalDismissedListeners].forEach((listener) => listener(event));
   modalClosers.get(key)?.();
   modalClosers.delete(key);
 }
 
 /** Takes a closed modal off the screen; its closing animation has played. */
 export function removeModal(key: string): void {
-  shownStore.set({ modals: shownStore.get().modals.filter((modal) => modal.key !== key) });
   forgetModal(key);
+  shownStore.set({ modals: shownStore.get().modals.filter((modal) => modal.key !== key) });
 }
 
 /** The navigation library over React Navigation: see `NavigationLibrary`. */
@@ -185,7 +197,13 @@ export const Navigation: NavigationLibrary = {
   },
 
   events() {
-    return { registerAppLaunchedListener: (listener) => launchEvents.register(listener) };
+    return {
+      registerAppLaunchedListener: (listener) => launchEvents.register(listener),
+      registerModalDismissedListener: (listener) => {
+        modalDismissedListeners.add(listener);
+        return { remove: () => void modalDismissedListeners.delete(listener) };
+      },
+    };
   },
 
   async constants() {
@@ -202,4 +220,5 @@ export function resetNavigation(): void {
   registry.clear();
   launchEvents.clear();
   modalClosers.clear();
+  modalDismissedListeners.clear();
 }

@@ -46,7 +46,7 @@ export default function TroviPaymentDetails({
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 12 },
+  block: { marginVertical: 12, paddingHorizontal: 16 },
   title: { color: colors.troviBlack, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.Black.light, paddingVertical: 8 },

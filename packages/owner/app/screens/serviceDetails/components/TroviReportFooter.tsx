@@ -1,7 +1,7 @@
 import { colors, type SvgName } from '@trovi/app-resources';
-import { TroviSvg, TroviText } from '@trovi/ui-kit';
+import { hasHomeIndicator, TroviSvg, TroviText } from '@trovi/ui-kit';
 import React, { Fragment } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 /** One action of the footer. */
 export interface ReportFooterItem {
@@ -16,8 +16,8 @@ export interface TroviReportFooterProps {
   testID?: string;
 }
 
-/** iOS phones of this kind draw the home indicator over the bottom edge. */
-const HOME_INDICATOR_SPACE = Platform.OS === 'ios' ? 20 : 0;
+/** Kept clear at the bottom of phones that draw a home indicator over their bottom edge. */
+const HOME_INDICATOR_SPACE = hasHomeIndicator ? 20 : 0;
 
 /** The bottom bar of a detail screen: its actions side by side, a divider between neighbours. */
 export default function TroviReportFooter({ items, testID = 'TroviReportFooter' }: TroviReportFooterProps) {

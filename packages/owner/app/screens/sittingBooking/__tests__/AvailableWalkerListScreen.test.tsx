@@ -157,7 +157,7 @@ describe('the district filter', () => {
     expect(showModal.mock.calls[0][1].selectedDistricts).toEqual([]);
     reportDistricts(['Üsküdar']);
     expect(titles()).toEqual(['1. Can']);
-    expect(notice()).toBe(translation.t('requestersListed', { requester: 1 }));
+    expect(notice()).toBe('1 Requester is listed');
     openFilter();
     expect(showModal.mock.calls[1][1].selectedDistricts).toEqual(['Üsküdar']);
     reportDistricts([]);

@@ -58,7 +58,14 @@ async function openApproval(answers: Record<string, RouteAnswer> = {}, props = a
 }
 
 const text = (testID: string) => screen.getByTestId(testID);
-const cardRow = (id: string) => screen.getByTestId(`TroviCardSelectModal_${id}`);
+const cardRow = (id: string) => screen.getByTestId(`CardListItem_${id}`);
+/** The icon name drawn by the element of `testID` inside `within`. */
+function imageIn(inside: ReturnType<typeof screen.getByTestId>, testID: string): unknown {
+  for (let node: typeof inside | null = within(inside).getByTestId(testID); node; node = node.parent) {
+    if ('image' in node.props) return node.props.image;
+  }
+  return undefined;
+}
 const changePaymentMethod = (bank: string) => translation.t('changePaymentMethod', { error: bank });
 
 let dialogs: ReturnType<typeof recordDialogs>;
@@ -167,7 +174,7 @@ describe('the match', () => {
     await flush();
     expect(dialogs.shown()).toEqual([['info', 'warning', changePaymentMethod('Kart limiti yetersiz')]]);
     expect(disabled('PaymentApproveButton')).toBe(false);
-    expect(screen.queryByTestId('TroviCardSelectModal_2301')).toBeNull();
+    expect(screen.queryByTestId('CardListItem_2301')).toBeNull();
     dialogs.okay();
     expect(text('PaymentApproveCards')).toHaveTextContent(translation.t('selectCardForPaymentError'), { exact: false });
     expect(cardRow('2301')).toBeTruthy();
@@ -204,7 +211,7 @@ describe('another card after a decline', () => {
     const { sentLines, sent } = await declined();
     fireEvent.press(cardRow('2302'));
     await flush();
-    expect(screen.queryByTestId('TroviCardSelectModal_2302')).toBeNull();
+    expect(screen.queryByTestId('CardListItem_2302')).toBeNull();
     expect(lines(sent, CARD_CHANGE).map(({ body }) => body)).toEqual([
       { creditCard: { ...visa, creditCardId: '2302' } },
     ]);
@@ -245,7 +252,7 @@ describe('another card after a decline', () => {
     await flush();
     expect(dialogs.shown().at(-1)).toEqual(['info', 'warning', 'Kart bulunamadı']);
     expect(lines(sent, MATCH)).toHaveLength(1);
-    expect(screen.queryByTestId('TroviCardSelectModal_2302')).toBeNull();
+    expect(screen.queryByTestId('CardListItem_2302')).toBeNull();
     expect(disabled('PaymentApproveButton')).toBe(false);
   });
 
@@ -259,6 +266,35 @@ describe('another card after a decline', () => {
     for (const field of [visa.cardAlias, visa.bankName, 'creditCard', '2302']) expect(told).not.toContain(field);
   });
 
+  it('lists the cards as rows with an arrow, a trash can in edit mode, under the same title in either mode', async () => {
+    await declined();
+    const header = within(screen.getByTestId('Container_header'));
+    expect(screen.queryByTestId('ModalBaseRadioItem_dot')).toBeNull();
+    expect(screen.queryByTestId('ModalBaseRadioItem_default')).toBeNull();
+    expect(within(cardRow('2301')).getByTestId('Header')).toHaveTextContent('Maaş kartım');
+    expect(['2301', '2302'].map((id) => imageIn(cardRow(id), 'LeftSvg'))).toEqual([
+      'PrimaryMasterIcon',
+      'PrimaryVisaIcon',
+    ]);
+    const ends = () => ['2301', '2302'].map((id) => imageIn(cardRow(id), 'RightSvg'));
+    expect(ends()).toEqual(['PrimaryRightIcon', 'PrimaryRightIcon']);
+    fireEvent.press(header.getByTestId('RightText'));
+    expect(header.getByTestId('Title')).toHaveTextContent(translation.t('selectCardForPaymentError'));
+    expect(header.getByTestId('RightText')).toHaveTextContent(translation.t('cancel'));
+    expect(ends()).toEqual(['PrimaryTrashIcon', 'PrimaryTrashIcon']);
+  });
+
+  it('"addNewCard" opens the new-card form with the walk opener’s properties and charges nothing', async () => {
+    const { sent } = await declined();
+    fireEvent.press(screen.getByTestId('FooterModalListItem'));
+    expect(navigation.showModal.mock.calls).toEqual([
+      ['AddCreditCardScreen', { from: 'walk', onUnmount: expect.any(Function) }],
+    ]);
+    await flush();
+    expect(lines(sent, CARD_CHANGE)).toEqual([]);
+    expect(dialogs.shown()).toHaveLength(1);
+  });
+
   it('in edit mode a tapped card is deleted at once and leaves the list; nothing is charged', async () => {
     const { sent, dispatchedOf } = await declined();
     fireEvent.press(within(screen.getByTestId('Container_header')).getByTestId('RightText'));
@@ -267,7 +303,7 @@ describe('another card after a decline', () => {
       expect.objectContaining({ ownerId: '1001', creditCardId: '2302' }),
     ]);
     await flush();
-    expect(screen.queryByTestId('TroviCardSelectModal_2302')).toBeNull();
+    expect(screen.queryByTestId('CardListItem_2302')).toBeNull();
     expect(cardRow('2301')).toBeTruthy();
     expect(lines(sent, CARD_CHANGE)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { translation } from '@trovi/app-resources';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Analytics } from '../../../helpers/Analytics';
 import { deferred } from '../../../store/testing/deferred';
@@ -97,6 +98,17 @@ describe('SittingBoardingPromotionScreen shows its care kind', () => {
       expect(navigation.push).not.toHaveBeenCalled();
     },
   );
+
+  it('the wave covers 70 % of the screen’s height and holds the picture at its foot, hanging over its edge', async () => {
+    await open({ serviceType: 'Boarding' });
+    const wave = StyleSheet.flatten(screen.getByTestId('SittingPromotionWave').props.style);
+    expect(wave.height).toBeCloseTo(Dimensions.get('window').height * 0.7, 0);
+    const visual = screen.getByTestId('SittingPromotionVisual');
+    expect(within(screen.getByTestId('SittingPromotionWave')).getByTestId('SittingPromotionVisual')).toBe(visual);
+    const look = StyleSheet.flatten(visual.props.style);
+    expect(look.marginTop).toBe('auto');
+    expect(look.marginBottom).toBeLessThan(0);
+  });
 
   it.each([undefined, 'AdHoc', 'Hotel', 42])(
     'opened with %p shows its header and back icon only',

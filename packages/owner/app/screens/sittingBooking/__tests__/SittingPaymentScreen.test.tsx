@@ -134,7 +134,7 @@ describe('the price block', () => {
         answers: odd,
       },
     );
-    expect(text('PaymentDetails_stay')).toHaveTextContent(translation.t('stayDayAndNight', { day: '2', night: '1' }));
+    expect(text('PaymentDetails_stay')).toHaveTextContent('2 days 1 night', { exact: true });
     expect(text('PaymentDetails_totalPrice')).toHaveTextContent('1350.00 TL');
     expect(text('PaymentDetails_preDiscount')).toHaveTextContent('1400.00 TL');
     // 1350 − 75 × 2 calendar days.

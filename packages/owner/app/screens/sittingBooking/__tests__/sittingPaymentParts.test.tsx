@@ -1,5 +1,5 @@
 import { translation } from '@trovi/app-resources';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -81,7 +81,7 @@ describe('PaymentDetails', () => {
 
   it('shows the stay, the dates with the total, and the service price without the extra pets', () => {
     render(<PaymentDetails {...block} />);
-    expect(screen.getByTestId('PaymentDetails_stay')).toHaveTextContent(t('stayDayAndNight', { day: '2', night: '1' }));
+    expect(screen.getByTestId('PaymentDetails_stay')).toHaveTextContent('2 days 1 night', { exact: true });
     expect(screen.getByTestId('PaymentDetails_dates')).toHaveTextContent(/^01 \S+ 2030, \S+ - 03 \S+ 2030, \S+$/);
     expect(screen.getByTestId('PaymentDetails_datesTotal')).toHaveTextContent('1500.00 TL');
     expect(screen.getByTestId('PaymentDetails_servicePrice')).toHaveTextContent('1200.00 TL');
@@ -111,7 +111,13 @@ describe('PaymentDetails', () => {
     rerender(<PaymentDetails {...block} insuranceWanted setInsuranceWanted={setInsuranceWanted} />);
     fireEvent.press(screen.getByTestId('InsuranceTick_button'));
     expect(setInsuranceWanted.mock.calls).toEqual([[true], [false]]);
+    const meeting = within(screen.getByTestId('PaymentDetails_meetAndGreet'));
     expect(screen.getByTestId('PaymentDetails_meetAndGreet')).toHaveTextContent(t('meetAndGreetWalk'));
+    // Fixed, yet it shows its tick: a disabled box that is ticked looks ticked.
+    expect(meeting.getByTestId('SvgSelected')).toBeTruthy();
+    expect(meeting.queryByTestId('DisabledIconView')).toBeNull();
+    fireEvent.press(meeting.getByTestId('Button'));
+    expect(meeting.getByTestId('SvgSelected')).toBeTruthy();
   });
 });
 

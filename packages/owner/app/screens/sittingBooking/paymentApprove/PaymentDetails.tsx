@@ -42,7 +42,7 @@ export default function PaymentDetails({
       <TroviText
         testID={`${testID}_stay`}
         preset="bodyBold"
-        text={translation.t('stayDayAndNight', { day: String(day), night: String(night) })}
+        text={translation.tCount('stayDayAndNight', night, { day: String(day), night: String(night) })}
         style={styles.dark}
       />
       <View style={[styles.row, styles.ruled]}>

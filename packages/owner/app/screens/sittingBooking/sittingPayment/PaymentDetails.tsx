@@ -62,7 +62,7 @@ export default function PaymentDetails({
       <TroviText
         testID={`${testID}_stay`}
         preset="bodyBold"
-        text={translation.t('stayDayAndNight', { day: String(nights + 1), night: String(nights) })}
+        text={translation.tCount('stayDayAndNight', nights, { day: String(nights + 1), night: String(nights) })}
         style={styles.dark}
       />
       <View style={styles.row}>

@@ -1,6 +1,7 @@
-import { translation } from '@trovi/app-resources';
+import { colors, translation } from '@trovi/app-resources';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { deferred, type Deferred } from '../../../store/testing/deferred';
 import type { FakeAnswer } from '../../../store/testing/fakeTransport';
@@ -77,6 +78,19 @@ async function addSecondTime(hour: string) {
 }
 
 describe('WalkingCustomizeDateScreen as it opens', () => {
+  it('draws the walk length’s white arrow on a coloured ground, not on its white button alone', async () => {
+    await open();
+    const button = screen.getByTestId('WalkLengthButton');
+    const arrow = within(button).getByTestId('RightSvg');
+    let drawing = arrow.parent;
+    while (drawing && !('image' in drawing.props)) drawing = drawing.parent;
+    expect(drawing?.props.image).toBe('WhitePopUpDownIcon');
+    const ground = StyleSheet.flatten(arrow.props.style).backgroundColor;
+    expect(ground).toBeDefined();
+    expect(ground).not.toBe(colors.white);
+    expect(ground).not.toBe(StyleSheet.flatten(button.props.style).backgroundColor);
+  });
+
   it('starts with five weekdays, 4 weeks, 45 minutes, no start day and no times; only the single price is asked', async () => {
     const { queries } = await open();
     expect(within(screen.getByTestId('TroviWhiteHeader')).getByTestId('Title')).toHaveTextContent(

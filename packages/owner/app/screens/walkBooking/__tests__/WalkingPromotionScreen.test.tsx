@@ -1,6 +1,7 @@
-import { translation } from '@trovi/app-resources';
+import { colors, translation } from '@trovi/app-resources';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { analyticsStandin } from '../../../platform/analytics/standin';
 import { recordedCrashReports } from '../../../platform/crashReports/recordingCrashReports';
@@ -66,6 +67,21 @@ describe('WalkingPromotionScreen shows its walk kind', () => {
     expect(iconOf('WalkingPromotionVisual')).toBe(visual);
     expect(screen.getByTestId('MoreInfoAboutService')).toHaveTextContent(t(more));
   });
+
+  it.each(['AdHoc', 'Package'])(
+    '%s: the header, promise and circled icon stand on the wave’s ground, which grows with them, above its edge',
+    (serviceType) => {
+      open({ serviceType });
+      const wave = within(screen.getByTestId('WalkingPromotionWave'));
+      expect(wave.getByTestId('WalkingPromotionServiceIcon')).toBeTruthy();
+      expect(wave.getByTestId('WalkingPromotionTitle')).toBeTruthy();
+      const ground = StyleSheet.flatten(screen.getByTestId('WalkingPromotionWave').props.style);
+      expect(ground.height).toBeUndefined();
+      expect(ground.backgroundColor).toBe(colors.troviPrimary);
+      expect(iconOf('WalkingPromotionWaveEdge')).toBe('PrimaryWaveBackground');
+      expect(wave.queryByTestId('WalkingPromotionWaveEdge')).toBeNull();
+    },
+  );
 
   it.each(['AdHoc', 'Planned'])('%s: three lengths to pick from, no price lines', (serviceType) => {
     open({ serviceType });
@@ -177,19 +193,33 @@ describe('continuing', () => {
     expect(push.mock.calls[0][2]).toMatchObject({ serviceType, promocodeId: ' hosgeldin10 ' });
   });
 
-  it('waits for the analytics event before it moves on, and a second tap meanwhile does nothing', async () => {
-    let answer = () => undefined as void;
-    const logged = recordAnalytics().mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+  it('waits for the analytics event before it moves on; every tap meanwhile logs its event, and the last one leads on, once', async () => {
+    const answers: (() => void)[] = [];
+    const logged = recordAnalytics().mockImplementation(() => new Promise<void>((resolve) => answers.push(resolve)));
     const { push } = recordNavigation();
     open({ serviceType: 'Planned' });
     fireEvent.press(screen.getByTestId('TimeOptionBox_45'));
     fireEvent.press(screen.getByTestId('TimeOptionBox_60'));
+    expect(logged).toHaveBeenCalledTimes(2);
+    expect(logged.mock.calls.map(([name]) => name)).toEqual(['SelectWalkingItem', 'SelectWalkingItem']);
     expect(push).not.toHaveBeenCalled();
-    await act(async () => answer());
-    expect(logged).toHaveBeenCalledTimes(1);
+    // The first event comes back: a later tap is under way, so it is that one's step.
+    await act(async () => answers[0]());
+    expect(push).not.toHaveBeenCalled();
+    await act(async () => answers[1]());
     expect(push.mock.calls).toEqual([
-      ['entry', 'WalkingPlannedDateScreen', { serviceType: 'Planned', walkDuration: 45 }, false],
+      ['entry', 'WalkingPlannedDateScreen', { serviceType: 'Planned', walkDuration: 60 }, false],
     ]);
+  });
+
+  it('a tap after the step forward is a step forward of its own', async () => {
+    const logged = recordAnalytics();
+    const { push } = recordNavigation();
+    open({ serviceType: 'AdHoc' });
+    await tap('TimeOptionBox_30');
+    await tap('TimeOptionBox_45');
+    expect(logged).toHaveBeenCalledTimes(2);
+    expect(push.mock.calls.map(([, , props]) => (props as { walkDuration?: number }).walkDuration)).toEqual([30, 45]);
   });
 
   it('moves on when the analytics service refuses the event, which is only logged', async () => {

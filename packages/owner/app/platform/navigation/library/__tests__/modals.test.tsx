@@ -99,6 +99,28 @@ describe('modals', () => {
     expect(screen.queryByTestId('NavigationModal')).toBeNull();
   });
 
+  it('tells the listeners of each modal that leaves, by its first screen, also when a new root replaces it', async () => {
+    await startStack();
+    const gone: unknown[] = [];
+    const subscription = Navigation.events().registerModalDismissedListener((event) => gone.push(event));
+    await settle(() => Navigation.showModal(modal('one', 'first modal', fading)));
+    await settle(() => Navigation.showModal(modal('two', 'second modal')));
+    await settle(async () => void Navigation.dismissModal('one'), 200);
+    // Still fading out: it has not left yet.
+    expect(gone).toEqual([]);
+    await settle(async () => undefined, 400);
+    expect(gone).toEqual([{ componentId: 'one', componentName: 'Second' }]);
+    await settle(() => Navigation.setRoot({ root: { stack: { children: [component('First', 'root', 'root-2')] } } }));
+    expect(gone).toEqual([
+      { componentId: 'one', componentName: 'Second' },
+      { componentId: 'two', componentName: 'Second' },
+    ]);
+    subscription.remove();
+    await settle(() => Navigation.showModal(modal('three', 'third modal')));
+    await settle(() => Navigation.dismissModal('three'));
+    expect(gone).toHaveLength(2);
+  });
+
   it('closes every modal with dismissAllModals', async () => {
     await startStack();
     await settle(() => Navigation.showModal(modal('one', 'a')));

@@ -152,6 +152,15 @@ describe('the person rows', () => {
   });
 });
 
+describe('TroviPaymentDetails, its frame', () => {
+  it('keeps its title and amounts off the screen’s edges', () => {
+    render(<TroviPaymentDetails price="2200.00 TL" totalPrice="2200.00 TL" />);
+    expect(StyleSheet.flatten(screen.getByTestId('TroviPaymentDetails').props.style).paddingHorizontal).toBeGreaterThan(
+      0,
+    );
+  });
+});
+
 describe('TroviPaymentDetails', () => {
   it('shows the price, the code line and the struck total before the discount', () => {
     render(
@@ -196,6 +205,21 @@ describe('TroviPaymentDetails', () => {
   );
 });
 
+/** The footer as a phone loads it whose window starts with this bottom inset. */
+function footerOnPhoneWithBottomInset(bottom: number): typeof TroviReportFooter {
+  const reactNative = jest.requireActual('react-native');
+  let Footer: typeof TroviReportFooter | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    jest.doMock('react-native', () => reactNative);
+    // What the kit reads of the window's insets when it loads.
+    jest.doMock(require.resolve('@trovi/ui-kit/src/utils/deviceFrame'), () => ({ hasHomeIndicator: bottom > 0 }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh on purpose
+    Footer = require('../TroviReportFooter').default;
+  });
+  return Footer as typeof TroviReportFooter;
+}
+
 describe('TroviReportFooter', () => {
   it.each([
     [1, 0],
@@ -207,6 +231,15 @@ describe('TroviReportFooter', () => {
     expect(screen.queryAllByTestId('TroviReportFooter_divider')).toHaveLength(dividers);
     fireEvent.press(screen.getByTestId(`TroviReportFooter_item_${count - 1}`));
     expect(items[count - 1].onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a phone with a home indicator', 34, 20],
+    ['a phone without one (or the web)', 0, 0],
+  ])('keeps the home indicator’s space clear only on %s', (_, bottomInset, space) => {
+    const Footer = footerOnPhoneWithBottomInset(bottomInset);
+    render(<Footer items={[{ text: 'Ara' }]} />);
+    expect(StyleSheet.flatten(screen.getByTestId('TroviReportFooter').props.style).paddingBottom).toBe(space);
   });
 
   it('an item without an action or an icon is drawn and its press does nothing', () => {

@@ -1,9 +1,9 @@
-import { constants, images, translation } from '@trovi/app-resources';
+import { constants, images } from '@trovi/app-resources';
 import { DateUtils } from '@trovi/common';
 import { TroviDistrictsPicker } from '@trovi/ui-kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { iconNameIn } from '../../../../../../../ui-kit/test/icons';
 import type { SittingDemand } from '../../../../store/records';
@@ -96,11 +96,19 @@ describe('the pool', () => {
     routes[DEMANDS] = () => new Promise((resolve) => (answer = resolve));
     await open();
     expect(titleTexts()).toEqual(['1. Elif']);
-    expect(count()).toHaveTextContent(translation.t('listingRequesters', { count: 1 }), { exact: false });
+    expect(count()).toHaveTextContent('Listing 1 Candidate', { exact: true });
     await act(async () => answer({ body: [CAN, ELIF] }));
     await answered();
     expect(titleTexts()).toEqual(['1. Can', '2. Elif']);
-    expect(count()).toHaveTextContent(translation.t('listingRequesters', { count: 2 }), { exact: false });
+    expect(count()).toHaveTextContent('Listing 2 Candidates', { exact: true });
+  });
+
+  it('floats its count above the first card, in the room the list leaves at its top', async () => {
+    await open();
+    const banner = StyleSheet.flatten(count().props.style);
+    const list = StyleSheet.flatten(screen.getByTestId('SittingPoolList').props.contentContainerStyle);
+    expect(banner.position).toBe('absolute');
+    expect(Number(banner.top) + Number(banner.height)).toBeLessThanOrEqual(Number(list.paddingTop));
   });
 
   it('shows the period, goes back, and opens with no properties at all', async () => {

@@ -2,6 +2,7 @@ import { translation } from '@trovi/app-resources';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Navigate } from '../../../../navigation/Navigate';
+import type { ModalDismissedEvent } from '../../../../platform/navigation';
 import { creditCardCreate } from '../../../../store/actions/creditCard';
 import { visa } from '../../../profile/__fixtures__/profileScreens';
 import { daysFromNow, rowIds } from '../../__fixtures__/services';
@@ -141,8 +142,16 @@ describe('paying a debt', () => {
   });
 });
 
+/** The icon name drawn by the element of `testID` inside `inside`. */
+function imageIn(inside: ReturnType<typeof screen.getByTestId>, testID: string): unknown {
+  for (let node: typeof inside | null = within(inside).getByTestId(testID); node; node = node.parent) {
+    if ('image' in node.props) return node.props.image;
+  }
+  return undefined;
+}
+
 describe('changing the card of a debt', () => {
-  const cardRow = (id: string) => screen.getByTestId(`TroviCardSelectModal_${id}`);
+  const cardRow = (id: string) => screen.getByTestId(`CardListItem_${id}`);
 
   it('a picked card closes the sheet and, 200 ms later, is sent as the debt’s card; "payNow" then pays that debt', async () => {
     await open();
@@ -151,7 +160,7 @@ describe('changing the card of a debt', () => {
       exact: false,
     });
     fireEvent.press(cardRow('2302'));
-    expect(screen.queryByTestId('TroviCardSelectModal_2302')).toBeNull();
+    expect(screen.queryByTestId('CardListItem_2302')).toBeNull();
     act(() => jest.advanceTimersByTime(199));
     expect(changeCard).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -165,24 +174,43 @@ describe('changing the card of a debt', () => {
     expect(rows()).toEqual(['DeptCardItem_8004']);
   });
 
-  it('"addNewCard" gives way to the new-card form; a card saved there is listed in the sheet, open again', async () => {
+  it('"addNewCard" opens the new-card form over the sheet, which is back with a card saved there', async () => {
+    let formGone: ((event: ModalDismissedEvent) => void) | undefined;
+    jest.spyOn(Navigate, 'events').mockReturnValue({
+      registerAppLaunchedListener: () => ({ remove: () => undefined }),
+      registerModalDismissedListener: (listener) => {
+        formGone = listener;
+        return { remove: () => (formGone = undefined) };
+      },
+    });
     const { store } = await open();
     press('8004', 'changeCard');
     fireEvent.press(screen.getByTestId('FooterModalListItem'));
-    expect(mocked(Navigate.showModal).mock.calls).toEqual([['AddCreditCardScreen']]);
-    expect(screen.queryByTestId('TroviCardSelectModal_2302')).toBeNull();
+    expect(mocked(Navigate.showModal).mock.calls).toEqual([['AddCreditCardScreen', {}]]);
+    // The sheet's own window would hide the form while it is in front.
+    expect(screen.queryByTestId('CardListItem_2302')).toBeNull();
     act(() => {
       store.dispatch(creditCardCreate.success({ ...visa, id: '2303', cardAlias: 'Yeni kart' }));
     });
-    expect(rowIds(/^TroviCardSelectModal_\d+$/)).toEqual([
-      'TroviCardSelectModal_2301',
-      'TroviCardSelectModal_2302',
-      'TroviCardSelectModal_2303',
-    ]);
+    act(() => formGone?.({ componentId: 'form', componentName: 'AddCreditCardScreen' }));
+    expect(rowIds(/^CardListItem_\d+$/)).toEqual(['CardListItem_2301', 'CardListItem_2302', 'CardListItem_2303']);
     fireEvent.press(cardRow('2303'));
     act(() => jest.advanceTimersByTime(200));
     expect(changeCard.mock.calls).toEqual([['8004', expect.objectContaining({ id: '2303' })]]);
     await settle();
+  });
+
+  it('its rows carry an arrow, no radio and no default mark; edit mode turns them to trash cans under "edit"', async () => {
+    await open();
+    press('8004', 'changeCard');
+    const header = within(screen.getByTestId('Container_header'));
+    const ends = () => ['2301', '2302'].map((id) => imageIn(cardRow(id), 'RightSvg'));
+    expect(ends()).toEqual(['PrimaryRightIcon', 'PrimaryRightIcon']);
+    expect(screen.queryByTestId('ModalBaseRadioItem_dot')).toBeNull();
+    expect(screen.queryByTestId('ModalBaseRadioItem_default')).toBeNull();
+    fireEvent.press(header.getByTestId('RightText'));
+    expect(header.getByTestId('Title')).toHaveTextContent(translation.t('edit'));
+    expect(ends()).toEqual(['PrimaryTrashIcon', 'PrimaryTrashIcon']);
   });
 
   it('a refused change shows the error and opens no pay-now sheet', async () => {

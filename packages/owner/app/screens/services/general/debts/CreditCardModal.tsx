@@ -1,13 +1,14 @@
 import { useDelay } from '@trovi/ui-kit';
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { CardListItem, CardSheet } from '../../../../components';
+import { cardsTitle } from '../../../../components/CardSheet';
 import { TroviException } from '../../../../helpers/TroviException';
 import { creditCardDelete } from '../../../../store/actions/creditCard';
 import { changeCreditCard } from '../../../../store/operations/payment';
 import type { RootState } from '../../../../store/reducers';
 import type { CreditCard, Id, NotMadePayment } from '../../../../store/records';
-import TroviCardSelectModal from '../../../walkBooking/components/TroviCardSelectModal';
 
 export interface CreditCardModalProps {
   visible: boolean;
@@ -24,24 +25,14 @@ export const CHANGE_AFTER_PICK_MS = 200;
 
 /**
  * The saved cards as the card to charge a debt to; in edit mode a tapped card is deleted at once.
- * The change is asked for here and reported only once the backend has taken it.
+ * The change is asked for here and reported only once the backend has taken it. The mode outlives
+ * the sheet's closing: it opens again as it was left.
  */
 function CreditCardModal({ visible, setVisible, ownerId, currentPayment, onCardChanged }: CreditCardModalProps) {
   const dispatch = useDispatch();
   const defer = useDelay();
   const cards = useSelector((state: RootState) => state.creditCard.creditCards);
-  // The sheet gives way to the new-card form (it would stand in front of it); the ids listed
-  // then tell a card saved there, and the sheet comes back with it.
-  const idsBeforeForm = useRef<Set<Id>>(undefined);
-  useEffect(() => {
-    const before = idsBeforeForm.current;
-    if (!before || !cards.some((card) => !before.has(card.id))) return;
-    idsBeforeForm.current = undefined;
-    setVisible(true);
-  }, [cards, setVisible]);
-  const addCard = useCallback(() => {
-    idsBeforeForm.current = new Set(cards.map((card) => card.id));
-  }, [cards]);
+  const [editing, setEditing] = useState(false);
 
   const pick = useCallback(
     (card: CreditCard) => {
@@ -58,21 +49,22 @@ function CreditCardModal({ visible, setVisible, ownerId, currentPayment, onCardC
     [currentPayment, defer, onCardChanged, setVisible],
   );
 
-  const remove = useCallback(
-    (card: CreditCard) => {
-      if (ownerId !== undefined) dispatch(creditCardDelete.request(ownerId, card.id));
-    },
-    [dispatch, ownerId],
-  );
+  const press = (card: CreditCard) => {
+    // The store drops the card once the backend has deleted it; the row goes then.
+    if (!editing) pick(card);
+    else if (ownerId !== undefined) dispatch(creditCardDelete.request(ownerId, card.id));
+  };
 
   return (
-    <TroviCardSelectModal
+    <CardSheet
       testID="CreditCardModal"
       visible={visible}
-      setVisible={setVisible}
-      setSelectedCard={pick}
-      onDeleteCard={remove}
-      onAddCard={addCard}
+      onClose={() => setVisible(false)}
+      cards={cards}
+      title={editing ? 'edit' : cardsTitle(cards)}
+      editing={editing}
+      onToggleEdit={() => setEditing(!editing)}
+      renderCard={(card) => <CardListItem card={card} editing={editing} onPress={press} />}
     />
   );
 }

@@ -71,7 +71,7 @@ export function PaymentDetails({
       <View style={styles.block}>
         <TroviText
           testID={`${testID}Stay`}
-          text={translation.t('stayDayAndNight', { day: stay.day, night: stay.night })}
+          text={translation.tCount('stayDayAndNight', stay.night, { day: stay.day, night: stay.night })}
           style={styles.label}
         />
         <View style={styles.line}>

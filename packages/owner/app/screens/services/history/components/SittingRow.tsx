@@ -33,7 +33,7 @@ function SittingRow({ item, time, isRefresh, onOpen, onRate, onOpenDemands }: Si
       endDate={item.checkOutTime}
       sittingId={item.sittingId}
       demandCount={future ? item.demandCount : undefined}
-      description={translation.t('stayDayAndNight', { day, night })}
+      description={translation.tCount('stayDayAndNight', night, { day, night })}
       descriptionType={translation.t('stay')}
       serviceType={item.serviceType}
       isRated={item.isFeedbackMade}

@@ -4,22 +4,22 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Navigate } from '../../../../navigation/Navigate';
-import { creditCardCreate, creditCardGetAll } from '../../../../store/actions/creditCard';
-import type { CreditCard } from '../../../../store/records';
-import { withStore } from '../../../../store/testing/storeWrapper';
-import { master, visa } from '../../__fixtures__/bookingScreens';
-import { iconOf } from '../../__fixtures__/shown';
-import TroviCardSelectModal, { type TroviCardSelectModalProps } from '../TroviCardSelectModal';
+import { Navigate } from '../../navigation/Navigate';
+import type { ModalDismissedEvent } from '../../platform/navigation';
+import { master, visa } from '../../screens/walkBooking/__fixtures__/bookingScreens';
+import { iconOf } from '../../screens/walkBooking/__fixtures__/shown';
+import { creditCardCreate, creditCardGetAll } from '../../store/actions/creditCard';
+import type { CreditCard } from '../../store/records';
+import { withStore } from '../../store/testing/storeWrapper';
+import { TroviCardSelectModal, type TroviCardSelectModalProps } from '..';
 
 /** A payment screen: it holds whether the modal is open and which card is chosen. */
 interface HostProps {
   start?: CreditCard;
   title?: string;
-  onDeleteCard?: (card: CreditCard) => void;
 }
 
-function Host({ start, title, onDeleteCard }: HostProps) {
+function Host({ start, title }: HostProps) {
   const [visible, setVisible] = useState(true);
   const [card, setCard] = useState(start);
   const props: TroviCardSelectModalProps = {
@@ -34,7 +34,6 @@ function Host({ start, title, onDeleteCard }: HostProps) {
       setCard(chosen);
     },
     title,
-    onDeleteCard,
   };
   return (
     <>
@@ -67,10 +66,20 @@ const title = () => within(screen.getByTestId('Container_header')).getByTestId('
 const sheetShown = () => screen.queryByTestId('FlatList') !== null;
 
 let showModal: jest.SpyInstance;
+/** The navigation's word that a modal has left the screen. */
+let modalGone: ((event: ModalDismissedEvent) => void) | undefined;
 beforeEach(() => {
   jest.useFakeTimers();
   hostCalls = [];
+  modalGone = undefined;
   showModal = jest.spyOn(Navigate, 'showModal').mockImplementation(() => undefined);
+  jest.spyOn(Navigate, 'events').mockReturnValue({
+    registerAppLaunchedListener: () => ({ remove: () => undefined }),
+    registerModalDismissedListener: (listener) => {
+      modalGone = listener;
+      return { remove: () => (modalGone = undefined) };
+    },
+  });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -79,7 +88,7 @@ afterEach(() => {
 });
 
 describe('TroviCardSelectModal', () => {
-  it('lists the cards in the stored order with their icon, alias and default badge, and no edit mode', () => {
+  it('lists the cards in the stored order as radio rows with their icon, alias and default badge, and no edit mode', () => {
     open([visa, master]);
     expect(title()).toHaveTextContent(translation.t('selectCardForPayment'));
     expect(within(screen.getByTestId('Container_header')).queryByTestId('RightText')).toBeNull();
@@ -156,11 +165,30 @@ describe('TroviCardSelectModal', () => {
   it.each([
     ['the footer row', [master], 'FooterModalListItem'],
     ['the button of an empty list', [], 'ListEmptyButton'],
-  ])('"addNewCard" from %s closes the modal and opens the new-card form', (_case, cards, control) => {
+  ])('"addNewCard" from %s opens the new-card form above it and leaves it open', (_case, cards, control) => {
     open(cards);
     fireEvent.press(screen.getByTestId(control));
-    expect(hostCalls).toEqual([['setVisible', false]]);
-    expect(showModal.mock.calls).toEqual([['AddCreditCardScreen']]);
+    expect(showModal.mock.calls).toEqual([['AddCreditCardScreen', { from: 'walk', onUnmount: expect.any(Function) }]]);
+    expect(hostCalls).toEqual([]);
+  });
+
+  it('steps aside while the form is in front, and is back with the card saved there when it leaves', () => {
+    const store = open([]);
+    fireEvent.press(screen.getByTestId('ListEmptyButton'));
+    // Its own window would stand in front of the form.
+    expect(sheetShown()).toBe(false);
+    act(() => {
+      store.dispatch(creditCardCreate.success({ ...master }));
+    });
+    // Another modal leaving changes nothing.
+    act(() => modalGone?.({ componentId: 'other', componentName: 'SomeOtherScreen' }));
+    expect(sheetShown()).toBe(false);
+    act(() => modalGone?.({ componentId: 'form', componentName: 'AddCreditCardScreen' }));
+    expect(sheetShown()).toBe(true);
+    expect(title()).toHaveTextContent(translation.t('selectCardForPayment'));
+    expect(rows().map((item) => item.props.testID)).toEqual(['TroviCardSelectModal_2301']);
+    expect(hostCalls).toEqual([]);
+    expect(modalGone).toBeUndefined();
   });
 
   it('a card added while it is open comes as a further row, under the title for cards', () => {
@@ -177,45 +205,5 @@ describe('TroviCardSelectModal', () => {
     open([master]);
     fireEvent.press(screen.getByTestId('Backdrop'));
     expect(hostCalls).toEqual([['setVisible', false]]);
-  });
-});
-
-describe('TroviCardSelectModal with deletion', () => {
-  const rightText = () => within(screen.getByTestId('Container_header')).queryByTestId('RightText');
-  const toggle = () => fireEvent.press(rightText()!);
-
-  it('its header text switches an edit mode, titled "edit", in which a press hands the card over instead of choosing it', () => {
-    const onDeleteCard = jest.fn();
-    open([master, visa], { start: master, onDeleteCard });
-    expect(rightText()).toHaveTextContent(translation.t('edit'));
-    toggle();
-    expect(title()).toHaveTextContent(translation.t('edit'));
-    expect(rightText()).toHaveTextContent(translation.t('cancel'));
-    expect(within(row('2302')).getByTestId('TroviCardSelectModal_trash')).toBeTruthy();
-    // Even the default card, chosen, is handed over in edit mode.
-    fireEvent.press(row('2301'));
-    fireEvent.press(row('2302'));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(onDeleteCard.mock.calls.map(([card]) => card.id)).toEqual(['2301', '2302']);
-    expect(hostCalls).toEqual([]);
-    expect(sheetShown()).toBe(true);
-    toggle();
-    expect(title()).toHaveTextContent(translation.t('selectCardForPayment'));
-    expect(screen.queryByTestId('TroviCardSelectModal_trash')).toBeNull();
-  });
-
-  it('keeps its mode when it closes and opens again', () => {
-    open([master], { onDeleteCard: jest.fn() });
-    toggle();
-    fireEvent.press(screen.getByTestId('Backdrop'));
-    expect(sheetShown()).toBe(false);
-    fireEvent.press(screen.getByTestId('Reopen'));
-    expect(title()).toHaveTextContent(translation.t('edit'));
-  });
-
-  it('an owner without cards sees no mode switch', () => {
-    open([], { onDeleteCard: jest.fn() });
-    expect(rightText()).toBeNull();
-    expect(title()).toHaveTextContent(translation.t('noRegisteredCard'));
   });
 });
