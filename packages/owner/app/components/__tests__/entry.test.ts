@@ -4,6 +4,7 @@ import CardSheet from '../CardSheet/CardSheet';
 import TroviCardSelectModal from '../CardSheet/TroviCardSelectModal';
 import CreditCardButton from '../CreditCardButton/CreditCardButton';
 import Divider from '../Divider/Divider';
+import FieldMessage from '../FieldMessage/FieldMessage';
 import MemoFeedbackModal from '../FeedbackModal/FeedbackModal';
 import FormFilterPicker from '../FormFilterPicker/FormFilterPicker';
 import KelmoraMapPromotionCard from '../KelmoraMapPromotionCard/KelmoraMapPromotionCard';
@@ -41,6 +42,7 @@ describe('the components entry', () => {
       FeedbackModal: MemoFeedbackModal,
       TroviPhoneModal: MemoTroviPhoneModal,
       KVKK: MemoKVKK,
+      FieldMessage,
     });
     expect(entry.Divider.name).toBe('MyComponent');
     expect(entry.ScrollView.name).toBe('OurScrollView');
