@@ -8,7 +8,7 @@ import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { chromium, type Browser, type Page, type Response } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { DEMO_OWNER, startStandin, type Standin } from '@trovi/backend-standin';
 
 import { findChromium } from '../../e2e/support/chromium';
@@ -127,32 +127,30 @@ async function startOnce(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  // The scripts asked for before the app is ready; what the page asks for later (the screens
-  // it loads once drawn) is no part of its start.
-  const scripts: Promise<{ raw: number; sent: number }>[] = [];
-  const onResponse = (response: Response) => {
-    if (response.request().resourceType() !== 'script') return;
-    scripts.push(
-      Promise.all([response.body(), response.request().sizes()]).then(([body, sizes]) => ({
-        raw: body.length,
-        sent: sizes.responseBodySize,
-      })),
-    );
-  };
-  page.on('response', onResponse);
   await page.addInitScript(watcher(byTestId(buttonId)));
   if (ready) await page.addInitScript(watcher(ready));
   await page.goto(url);
   const shownMs = await shownAt(page, byTestId(buttonId));
   const readyMs = ready ? await shownAt(page, ready) : shownMs;
-  page.off('response', onResponse);
-  const loaded = await Promise.all(scripts);
+  // The scripts asked for before the app was ready, in the page's own clock: what the page asks
+  // for later (the screens it loads once drawn) is no part of its start.
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= until)
+        .map((entry) => {
+          const timing = entry as PerformanceResourceTiming;
+          return { raw: timing.decodedBodySize, sent: timing.encodedBodySize };
+        }),
+    readyMs,
+  );
   await context.close();
   return {
     shownMs,
     readyMs,
-    scriptBytes: loaded.reduce((sum, { raw }) => sum + raw, 0),
-    transferBytes: loaded.reduce((sum, { sent }) => sum + sent, 0),
+    scriptBytes: scripts.reduce((sum, { raw }) => sum + raw, 0),
+    transferBytes: scripts.reduce((sum, { sent }) => sum + sent, 0),
   };
 }
 
@@ -237,14 +235,20 @@ async function returnOnce(browser: Browser, url: string, session: DemoSession): 
   return drawn;
 }
 
-/** One start with a tap on "LoginButton" as soon as it can be tapped: when the sign-in form is drawn. */
+/** One start with a tap on "LoginButton" as soon as it is seen: when the sign-in form is drawn. */
 async function tapOnce(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const form = byTestId('LoginFieldsScreen');
   await page.addInitScript(watcher(form));
   await page.goto(url, { waitUntil: 'commit' });
-  await page.getByTestId('LoginButton').click();
+  // Where the button is seen first, as an owner taps it: whichever welcome screen is under the
+  // finger then (the page's own, or the app's that took over in the same place) takes the tap.
+  const button = page.getByTestId('LoginButton').first();
+  await button.waitFor({ state: 'visible' });
+  const box = await button.boundingBox();
+  if (!box) throw new Error('"LoginButton" has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const drawn = await shownAt(page, form);
   await context.close();
   return drawn;
