@@ -244,11 +244,15 @@ async function tapOnce(browser: Browser, url: string): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
   // Where the button is seen first, as an owner taps it: whichever welcome screen is under the
   // finger then (the page's own, or the app's that took over in the same place) takes the tap.
-  const button = page.getByTestId('LoginButton').first();
-  await button.waitFor({ state: 'visible' });
-  const box = await button.boundingBox();
-  if (!box) throw new Error('"LoginButton" has no box');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const seen = await page.waitForFunction(() => {
+    for (const button of Array.from(document.querySelectorAll('[data-testid="LoginButton"]'))) {
+      const box = button.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    return undefined;
+  });
+  const { x, y } = (await seen.jsonValue())!;
+  await page.mouse.click(x, y);
   const drawn = await shownAt(page, form);
   await context.close();
   return drawn;
