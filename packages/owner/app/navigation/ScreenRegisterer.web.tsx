@@ -61,7 +61,7 @@ function afterPaint(task: () => void): void {
 }
 
 /** The home screen: once it is drawn, the later screens are asked for. */
-function markedFirst(Screen: JSXElementConstructor<never>): (props: object) => React.JSX.Element {
+function drawnFirst(Screen: JSXElementConstructor<never>): (props: object) => React.JSX.Element {
   const Inner = Screen as ComponentType<object>;
   function FirstScreen(props: object) {
     useEffect(() => afterPaint(() => openLater?.()), []);
@@ -79,7 +79,7 @@ function Arriving() {
 function lazyScreen(name: string): (props: object) => React.JSX.Element {
   const first = HOME_TAB.has(name);
   const shown = (entry: AnyScreenEntry) =>
-    first ? markedFirst(entry.component) : (entry.component as ComponentType<object>);
+    first ? drawnFirst(entry.component) : (entry.component as ComponentType<object>);
   const Loaded = lazy(async () => {
     const entries = first ? await loadHomeTab() : await laterScreensAsked.then(loadLaterScreens);
     const entry = entries.get(name);
@@ -126,7 +126,8 @@ function registerScreens(store: Store): void {
     if (entry) navigation.registerComponent(name, () => sceneCreator(entry.component, store), entry.options);
     else navigation.registerComponent(name, () => sceneCreator<never>(lazyScreen(name), store));
   }
-  // An owner who comes back sees the home tab first: its code is in the page by then, or soon.
+  // An owner who comes back sees the home tab first: its code is in the page by then, or soon. A
+  // failure is told when the home screen asks for it again.
   if (mayBeSignedIn()) void loadHomeTab().catch(() => undefined);
   setTimeout(() => afterPaint(() => openLater?.()), LATER_SCREENS_WAIT_MS);
   void laterScreensAsked.then(() => {

@@ -15,7 +15,7 @@ import { joinScreenTables } from './screenTable';
 
 /**
  * Every screen that no start shows first: all but the banner, the account screens and the home
- * tab. The web build loads them as one chunk, once the first screen is drawn.
+ * tab. The web build loads them as one chunk, once the home screen is drawn.
  */
 export const laterScreenTable = joinScreenTables(
   petScreens,
