@@ -1,5 +1,7 @@
 import { colors, translation } from '@trovi/app-resources';
-import { TroviFilterPicker, TroviText, type FilterOption } from '@trovi/ui-kit';
+import TroviFilterPicker from '@trovi/ui-kit/src/components/TroviFilterPicker/TroviFilterPicker';
+import type { FilterOption } from '@trovi/ui-kit/src/components/TroviFilterPicker/filterOptions';
+import TroviText from '@trovi/ui-kit/src/components/TroviText';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,9 +1,10 @@
-import { TroviTitle, useDelay } from '@trovi/ui-kit';
+import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
+import { useDelay } from '@trovi/ui-kit/src/utils/useDelay';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../../components';
-import { TroviServicesItem } from '../../../components/bookingWidgets';
+import Divider from '../../../components/Divider/Divider';
+import TroviServicesItem from '../../../components/bookingWidgets/TroviServicesItem';
 import { Helpers } from '../../../helpers/Helpers';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';

@@ -1,5 +1,6 @@
 import { colors, SvgEnum } from '@trovi/app-resources';
-import { TroviIconButton, TroviSvg } from '@trovi/ui-kit';
+import TroviIconButton from '@trovi/ui-kit/src/components/TroviIconButton';
+import TroviSvg from '@trovi/ui-kit/src/components/TroviSvg';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';

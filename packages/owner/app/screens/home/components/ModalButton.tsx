@@ -1,5 +1,6 @@
 import { colors, type SvgName } from '@trovi/app-resources';
-import { TroviSvg, TroviText } from '@trovi/ui-kit';
+import TroviSvg from '@trovi/ui-kit/src/components/TroviSvg';
+import TroviText from '@trovi/ui-kit/src/components/TroviText';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 

@@ -1,9 +1,9 @@
 import { colors } from '@trovi/app-resources';
-import { TroviTitle } from '@trovi/ui-kit';
+import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TroviServicesItem } from '../../../components/bookingWidgets';
+import TroviServicesItem from '../../../components/bookingWidgets/TroviServicesItem';
 import { Helpers } from '../../../helpers/Helpers';
 import type { SittingDemand } from '../../../store/records';
 import { countdownText, kindOf, rowDateText, type ServiceRecord } from '../serviceTexts';

@@ -1,4 +1,5 @@
-import { TroviFixedModal, useDelay } from '@trovi/ui-kit';
+import TroviFixedModal from '@trovi/ui-kit/src/components/TroviFixedModal';
+import { useDelay } from '@trovi/ui-kit/src/utils/useDelay';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
