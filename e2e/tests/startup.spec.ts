@@ -117,19 +117,27 @@ test.describe('an expired token', () => {
     await standin.clearReceived();
 
     await loadAddresses(page, session.ownerId);
-    // The home page has filled the addresses already: the request's second going is what to wait for.
     const addresses = `/api/owner/${session.ownerId}/address/`;
-    await expect.poll(async () => (await standin.received({ path: addresses })).length).toBe(2);
+    const expired = `Bearer ${session.accessToken}`;
+    // A background load may meet the expired token before the addresses do and renew it first:
+    // either way the addresses end up served with the renewed token.
+    await expect
+      .poll(async () => (await standin.received({ path: addresses })).some((c) => c.headers.authorization !== expired))
+      .toBe(true);
     await expect.poll(async () => (await appState(page)).address.addresses.length).toBeGreaterThan(0);
 
     const refreshes = await standin.received({ path: `/api/owner/${session.ownerId}/refreshToken/` });
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0].headers.authorization).toBe(`Bearer ${session.refreshToken}`);
-    const addressCalls = await standin.received({ path: `/api/owner/${session.ownerId}/address/` });
-    expect(addressCalls.map((call) => call.headers.authorization)).toEqual([
-      `Bearer ${session.accessToken}`,
-      `Bearer ${(await appState(page)).auth.accessToken}`,
-    ]);
+    const current = `Bearer ${(await appState(page)).auth.accessToken}`;
+    const sent = (await standin.received()).filter(
+      ({ path }) => path.startsWith('/api/') && !path.endsWith('/refreshToken/'),
+    );
+    const addressTokens = sent.filter(({ path }) => path === addresses).map((call) => call.headers.authorization);
+    // Something met the expired token and caused the one renewal. The addresses went out with the
+    // renewed token, after one refusal if they were sent before the renewal was under way.
+    expect(sent.some((call) => call.headers.authorization === expired)).toBe(true);
+    expect([[current], [expired, current]]).toContainEqual(addressTokens);
     const { accessToken, refreshToken } = (await appState(page)).auth;
     const renewed = { accessToken, refreshToken };
     expect(renewed.accessToken).not.toBe(session.accessToken);
