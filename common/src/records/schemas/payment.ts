@@ -1,0 +1,33 @@
+import * as v from 'valibot';
+
+import { amountSchema, idSchema, optionalAmount } from './base';
+
+/** A price before booking: every amount is one the screen shows or sends on. */
+export const paymentCalculationSchema = v.looseObject({
+  amountOfWalking: amountSchema,
+  amountOfPerWalk: amountSchema,
+  discount: amountSchema,
+  extraDogPrice: v.optional(amountSchema),
+});
+
+export const ownerPaymentSchema = v.looseObject({
+  walkingId: idSchema,
+  walkId: idSchema,
+  amount: amountSchema,
+});
+
+export const notMadePaymentSchema = v.looseObject({
+  paymentId: idSchema,
+  amount: amountSchema,
+  errorMessage: v.optional(v.string()),
+  serviceType: v.string(),
+  checkInTime: v.union([v.number(), v.string()]),
+  walkId: idSchema,
+});
+
+export const paymentSummarySchema = v.looseObject({
+  amount: optionalAmount,
+  amountOfWalking: optionalAmount,
+  discount: optionalAmount,
+  promocodeId: v.nullish(idSchema),
+});
