@@ -10,6 +10,14 @@ export const paymentCalculationSchema = v.looseObject({
   extraDogPrice: v.optional(amountSchema),
 });
 
+/** A sitting's price: its total is always there; the other amounts, when present, are amounts. */
+export const sittingPriceSchema = v.looseObject({
+  amountOfWalking: amountSchema,
+  amountOfPerWalk: v.optional(amountSchema),
+  discount: v.optional(amountSchema),
+  extraDogPrice: v.optional(amountSchema),
+});
+
 export const ownerPaymentSchema = v.looseObject({
   walkingId: idSchema,
   walkId: idSchema,

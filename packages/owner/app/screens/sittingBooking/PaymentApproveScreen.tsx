@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { TroviButton, TroviHeader } from '@trovi/ui-kit';
+import { TroviButton, TroviHeader, TroviText } from '@trovi/ui-kit';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -41,7 +41,11 @@ export default function PaymentApproveScreen(props: PaymentApproveScreenProps) {
   const walkerId = idOf(props.walkerId);
   const dispatch = useDispatch();
   const ownerId = useSelector((state: RootState) => state.owner.id);
-  const { sitting, busy, cardsShown, setCardsShown, approve, payWith } = useApproval(componentId, orderId, walkerId);
+  const { sitting, busy, checking, cardsShown, setCardsShown, approve, payWith } = useApproval(
+    componentId,
+    orderId,
+    walkerId,
+  );
 
   const paymentId = idOf(sitting?.paymentId);
   const summary = useLoaded<PaymentSummary>(
@@ -93,6 +97,14 @@ export default function PaymentApproveScreen(props: PaymentApproveScreenProps) {
           passiveStyle={styles.passive}
           onPress={approve}
         />
+        {checking ? (
+          <TroviText
+            testID="PaymentApproveChecking"
+            preset="smallStrong"
+            translate="checkingPayment"
+            style={styles.checking}
+          />
+        ) : null}
       </View>
       <TroviCardSelectModal
         testID="PaymentApproveCards"
@@ -112,4 +124,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   footer: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.white },
   passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },
+  checking: { color: colors.troviBlack, textAlign: 'center', marginTop: 6 },
 });

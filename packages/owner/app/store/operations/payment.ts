@@ -1,7 +1,13 @@
 // The payment family of the backend: prices before booking, payment summaries, the owner's
 // payments and unpaid debts, their settlement and the change of the card charged. Every price
 // and charge is the backend's; each operation builds one request through the API client.
-import { anyRecordSchema, listOf, notMadePaymentSchema, paymentCalculationSchema } from '@trovi/common';
+import {
+  anyRecordSchema,
+  listOf,
+  notMadePaymentSchema,
+  paymentCalculationSchema,
+  sittingPriceSchema,
+} from '@trovi/common';
 import * as v from 'valibot';
 
 import { constants } from '../../constants';
@@ -12,13 +18,17 @@ import { read } from './readReply';
 
 const BASE = constants.PAYMENT_BASE;
 const ofPayment = (paymentId: Id) => BASE + pathOf`${paymentId}/`;
-const debtList = listOf(notMadePaymentSchema);
+/** A reply without a body is no failure: it tells nothing, and the list shown stays. */
+const debtList = v.optional(listOf(notMadePaymentSchema));
 /** A settlement answers a record or nothing. */
 const settledSchema = v.optional(anyRecordSchema);
 
 /** A price that can be shown and sent on, or the request's failure. */
-const priced = (name: string, request: Promise<Reply<unknown>>) =>
-  read<typeof paymentCalculationSchema, PaymentCalculation>(name, paymentCalculationSchema, request);
+const priced = (
+  name: string,
+  request: Promise<Reply<unknown>>,
+  schema: typeof paymentCalculationSchema | typeof sittingPriceSchema = paymentCalculationSchema,
+) => read<typeof schema, PaymentCalculation>(name, schema, request);
 
 /** The price of a walk booking; an absent code or extra-dog count is left out of the query. */
 export const calculatePayment = (
@@ -66,6 +76,7 @@ export const calculateSittingPayment = (
         extraDogCount,
       },
     }),
+    sittingPriceSchema,
   );
 
 export const getPaymentCreatedSummaryById = (paymentId: Id) =>
@@ -77,7 +88,7 @@ export const getPayment = getPaymentCreatedSummaryById;
 export const getPayments = (ownerId: Id) => apiClient.get<OwnerPayment[]>(`${ofPayment(ownerId)}owner/`, QUIET);
 
 export const getNotMadePaymentsByOwnerId = (ownerId: Id) =>
-  read<typeof debtList, NotMadePayment[]>(
+  read<typeof debtList, NotMadePayment[] | undefined>(
     'getNotMadePaymentsByOwnerId',
     debtList,
     apiClient.get(BASE + pathOf`owner/${ownerId}/not-made/`),
