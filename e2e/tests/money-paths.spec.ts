@@ -33,8 +33,10 @@ const bookingKeys = async (standin: StandinClient) =>
   (await standin.received({ method: 'POST', path: PLANNED })).map(({ headers }) => headers['idempotency-key']);
 
 const pay = (page: Page) => front(page, 'PayButton').click();
-const success = (page: Page) =>
-  expect(page.getByTestId('WalkingPaymentSuccessTitle')).toHaveText('Your service request has been created!');
+const success = (page: Page, timeout?: number) =>
+  expect(page.getByTestId('WalkingPaymentSuccessTitle')).toHaveText('Your service request has been created!', {
+    timeout,
+  });
 
 test.describe('a walk booking without a readable answer', () => {
   test('one that outlasts the time-out is looked for while the button stays locked, and found: one walk', async ({
@@ -73,7 +75,8 @@ test.describe('a walk booking without a readable answer', () => {
     await expect(front(page, 'PaymentChecking')).toHaveCount(0);
     await expect(front(page, 'PayButton')).not.toHaveAttribute('aria-disabled', 'true');
     await pay(page);
-    await success(page);
+    // The repeat is answered when the first sending is, some seconds later.
+    await success(page, 30_000);
     expect(await comingWalks(standin)).toBe(before + 1);
     // The press after the message repeated the same booking, under the same key.
     const keys = await bookingKeys(standin);

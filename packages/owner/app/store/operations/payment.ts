@@ -6,6 +6,7 @@ import {
   listOf,
   notMadePaymentSchema,
   paymentCalculationSchema,
+  paymentSummarySchema,
   sittingPriceSchema,
 } from '@trovi/common';
 import * as v from 'valibot';
@@ -80,7 +81,11 @@ export const calculateSittingPayment = (
   );
 
 export const getPaymentCreatedSummaryById = (paymentId: Id) =>
-  apiClient.get<PaymentSummary>(`${ofPayment(paymentId)}createdSummary/`);
+  read<typeof paymentSummarySchema, PaymentSummary>(
+    'getPaymentCreatedSummaryById',
+    paymentSummarySchema,
+    apiClient.get(`${ofPayment(paymentId)}createdSummary/`),
+  );
 
 /** The request of `getPaymentCreatedSummaryById`. */
 export const getPayment = getPaymentCreatedSummaryById;
