@@ -12,7 +12,11 @@ import { useOutcomeCheck, useRequest } from '../../../hooks';
 import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import { createAndMatchSitting, justMatchSitting } from '../../../store/actions/sitting';
+import {
+  createAndMatchSitting,
+  getFutureSittings as futureSittingsGot,
+  justMatchSitting,
+} from '../../../store/actions/sitting';
 import { changeCreditCard } from '../../../store/operations/payment';
 import { getFutureSittings, getSittingSummary } from '../../../store/operations/sitting';
 import type { CreateAndMatchReply, CreditCard, Id, WalkerRecord } from '../../../store/records';
@@ -158,10 +162,13 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
       return;
     }
     const mark = { ...request, knownSittings };
-    const found = await outcomeCheck.check(async () => {
+    const coming = await outcomeCheck.check(async () => {
       const { data } = await getFutureSittings(ownerId, true);
-      return bookedSittingOf(data, mark);
+      return bookedSittingOf(data, mark) ? data : undefined;
     });
+    const found = coming && bookedSittingOf(coming, mark);
+    // The coming sittings as the backend holds them now, the booking among them.
+    if (coming) store.dispatch(futureSittingsGot.success(coming, true));
     if (found && isMatchedWith(found, sitterId)) {
       keys.settle();
       setSuccessShown(true);

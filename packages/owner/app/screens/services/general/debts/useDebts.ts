@@ -6,7 +6,6 @@ import { alert } from '../../../../helpers/alert';
 import { intentKeys } from '../../../../helpers/intentKey';
 import { isDebtSettled } from '../../../../helpers/outcomeCheck';
 import { useOutcomeCheck } from '../../../../hooks/useOutcomeCheck';
-
 import {
   getNotMadePaymentsByOwnerId,
   makeAndApproveSittingPayment,
