@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { amountSchema, idSchema, optionalAmount } from './base';
+import { amountSchema, anyRecordSchema, idSchema, optionalAmount } from './base';
 
 /** A price before booking: every amount is one the screen shows or sends on. */
 export const paymentCalculationSchema = v.looseObject({
@@ -39,3 +39,9 @@ export const paymentSummarySchema = v.looseObject({
   discount: optionalAmount,
   promocodeId: v.nullish(idSchema),
 });
+
+/** The unpaid debts; a reply without a body tells nothing and is no failure. */
+export const notMadePaymentListSchema = v.optional(v.array(notMadePaymentSchema));
+
+/** A debt's settlement answers a record or nothing. */
+export const settlementReplySchema = v.optional(anyRecordSchema);

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+export type { GenericSchema, InferOutput } from 'valibot';
+
 /** What reading a reply gave: the value, or the path of the first field that did not fit. */
 export type ReadReply<Value> = { ok: true; value: Value } | { ok: false; path: string };
 

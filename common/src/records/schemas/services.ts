@@ -47,6 +47,9 @@ export const sittingRecordSchema = v.looseObject({
 /** A booking's answer: the walk create replies are read by nobody, but they must be one. */
 export const bookingReplySchema = anyRecordSchema;
 
+/** A match answers a record or nothing. */
+export const matchReplySchema = v.optional(anyRecordSchema);
+
 /** The create-and-match answer; `error` only when the charge was refused. */
 export const createAndMatchReplySchema = v.looseObject({
   sitting: v.optional(sittingRecordSchema),

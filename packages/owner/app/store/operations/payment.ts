@@ -2,14 +2,12 @@
 // payments and unpaid debts, their settlement and the change of the card charged. Every price
 // and charge is the backend's; each operation builds one request through the API client.
 import {
-  anyRecordSchema,
-  listOf,
-  notMadePaymentSchema,
+  notMadePaymentListSchema,
   paymentCalculationSchema,
   paymentSummarySchema,
+  settlementReplySchema,
   sittingPriceSchema,
 } from '@trovi/common';
-import * as v from 'valibot';
 
 import { constants } from '../../constants';
 import { apiClient, pathOf, QUIET, type Reply } from '../api';
@@ -19,10 +17,6 @@ import { read } from './readReply';
 
 const BASE = constants.PAYMENT_BASE;
 const ofPayment = (paymentId: Id) => BASE + pathOf`${paymentId}/`;
-/** A reply without a body is no failure: it tells nothing, and the list shown stays. */
-const debtList = v.optional(listOf(notMadePaymentSchema));
-/** A settlement answers a record or nothing. */
-const settledSchema = v.optional(anyRecordSchema);
 
 /** A price that can be shown and sent on, or the request's failure. */
 const priced = (
@@ -93,9 +87,9 @@ export const getPayment = getPaymentCreatedSummaryById;
 export const getPayments = (ownerId: Id) => apiClient.get<OwnerPayment[]>(`${ofPayment(ownerId)}owner/`, QUIET);
 
 export const getNotMadePaymentsByOwnerId = (ownerId: Id) =>
-  read<typeof debtList, NotMadePayment[] | undefined>(
+  read<typeof notMadePaymentListSchema, NotMadePayment[] | undefined>(
     'getNotMadePaymentsByOwnerId',
-    debtList,
+    notMadePaymentListSchema,
     apiClient.get(BASE + pathOf`owner/${ownerId}/not-made/`),
   );
 
@@ -103,7 +97,7 @@ export const getNotMadePaymentsByOwnerId = (ownerId: Id) =>
 export const makeAndApproveWalkPayment = (paymentId: Id, intentKey?: string) =>
   read(
     'makeAndApproveWalkPayment',
-    settledSchema,
+    settlementReplySchema,
     apiClient.put(`${ofPayment(paymentId)}makeAndApprove/`, undefined, intentOptions(intentKey)),
     { changes: true },
   );
@@ -112,7 +106,7 @@ export const makeAndApproveWalkPayment = (paymentId: Id, intentKey?: string) =>
 export const makeAndApproveSittingPayment = (paymentId: Id, intentKey?: string) =>
   read(
     'makeAndApproveSittingPayment',
-    settledSchema,
+    settlementReplySchema,
     apiClient.put(`${ofPayment(paymentId)}makeAndApproveSit/`, undefined, intentOptions(intentKey)),
     { changes: true },
   );

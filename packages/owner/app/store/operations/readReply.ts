@@ -1,8 +1,14 @@
 // Every reply is read through its record's schema where it is received, so a body that is not
 // what the backend promised fails that request instead of reaching a screen or a request body.
 import { translation } from '@trovi/app-resources';
-import { HTTP_ERROR_TYPE, markOutcomeUnknown, readReply, type ParsedError } from '@trovi/common';
-import type { GenericSchema, InferOutput } from 'valibot';
+import {
+  HTTP_ERROR_TYPE,
+  markOutcomeUnknown,
+  readReply,
+  type GenericSchema,
+  type InferOutput,
+  type ParsedError,
+} from '@trovi/common';
 
 import { LOG } from '../../LOG';
 import type { Reply } from '../api';

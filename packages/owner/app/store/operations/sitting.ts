@@ -2,8 +2,7 @@
 // rating, the owner's sitting lists, a sitting's daily reports and the owner's pins on them, and
 // the checks of a sitting booking. Each builds one request through the API client; none
 // catches or retries.
-import { anyRecordSchema, createAndMatchReplySchema, listOf, sittingRecordSchema, UserTypeEnum } from '@trovi/common';
-import * as v from 'valibot';
+import { createAndMatchReplySchema, listOf, matchReplySchema, sittingRecordSchema, UserTypeEnum } from '@trovi/common';
 
 import { constants } from '../../constants';
 import { apiClient, pathOf, QUIET } from '../api';
@@ -31,8 +30,6 @@ const SHOWN = { headers: { NO_LOADING: 'false' } } as const;
 const ofOwner = (ownerId: Id) => BASE + pathOf`owner/${ownerId}/`;
 const ofSitting = (sittingId: Id) => BASE + pathOf`${sittingId}/`;
 const sittingList = listOf(sittingRecordSchema);
-/** A match answers a record or nothing. */
-const matchedSchema = v.optional(anyRecordSchema);
 
 // Booking, matching, cancellation and rating.
 
@@ -53,7 +50,7 @@ export const createAndMatchSitting = (ownerId: Id, sitterId: Id, request: Create
 export const matchSitting = (sittingId: Id, sitterId: Id, creditcardId?: Id, intentKey?: string) =>
   read(
     'matchSitting',
-    matchedSchema,
+    matchReplySchema,
     apiClient.put(
       ofSitting(sittingId) + pathOf`sitter/${sitterId}/matchedBy/Owner/match/`,
       {},
