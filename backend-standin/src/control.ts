@@ -19,6 +19,7 @@ function parseFailureRule(body: unknown): FailureRule | undefined {
     malformed: body.malformed === true,
     drop: body.drop === true,
     body: body.body,
+    carriedOut: body.carriedOut === true,
   };
 }
 

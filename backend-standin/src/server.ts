@@ -95,6 +95,16 @@ function isBinary(contentType: string | undefined): boolean {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The header by which the app names one booking, match or charge across its sendings. */
+const INTENT_HEADER = 'idempotency-key';
+
+/** The intent a changing request belongs to: its key, for this method and path; none without one. */
+function intentOf(method: string, rawPath: string, headers: IncomingMessage['headers']): string | undefined {
+  const key = headers[INTENT_HEADER];
+  if (method === 'GET' || typeof key !== 'string' || key === '') return undefined;
+  return `${method} ${rawPath} ${key}`;
+}
+
 function parseQuery(search: URLSearchParams): { query: Record<string, string>; order: string[] } {
   const query: Record<string, string> = {};
   const order: string[] = [];
@@ -166,28 +176,63 @@ export function createHandler(state: StandinState, options: Pick<StandinOptions,
       at: Date.now(),
     });
 
-    const failure = state.takeFailure(method, rawPath);
-    if (failure) {
-      if (failure.delayMs) await delay(failure.delayMs);
-      if (failure.drop) {
-        req.socket.destroy();
-        return;
-      }
-      if (failure.malformed) {
-        send(res, { status: failure.status ?? 200, text: '{"this is": not json' });
-        return;
-      }
-      if (failure.status !== undefined) {
-        send(res, { status: failure.status, body: failure.body ?? { detail: 'Stand-in failure' } });
+    // A repeat of a booking, a match or a charge answers what the first sending got, once that
+    // is known, and carries nothing out again.
+    const intent = intentOf(method, rawPath, req.headers);
+    const first = intent === undefined ? undefined : state.intents.get(intent);
+    if (first) {
+      const answered = await first;
+      if (answered) {
+        send(res, answered, origin);
         return;
       }
     }
+    let settleIntent: (answer: StandinReply | undefined) => void = () => undefined;
+    if (intent !== undefined && !state.intents.has(intent)) {
+      state.intents.set(
+        intent,
+        new Promise((resolve) => {
+          settleIntent = resolve;
+        }),
+      );
+    }
+    /** Nothing was carried out: a repeat is served as a new request. */
+    const forgetIntent = () => {
+      if (intent !== undefined) state.intents.delete(intent);
+      settleIntent(undefined);
+    };
+
+    const failure = state.takeFailure(method, rawPath);
+    if (failure?.delayMs) await delay(failure.delayMs);
+    // The rule's answer, given instead of the route's (or, when `carriedOut`, after it ran).
+    const answerFailure = (): boolean => {
+      if (!failure) return false;
+      if (failure.drop) {
+        req.socket.destroy();
+        return true;
+      }
+      if (failure.malformed) {
+        send(res, { status: failure.status ?? 200, text: '{"this is": not json' });
+        return true;
+      }
+      if (failure.status !== undefined) {
+        send(res, { status: failure.status, body: failure.body ?? { detail: 'Stand-in failure' } });
+        return true;
+      }
+      return false;
+    };
+    if (!failure?.carriedOut && answerFailure()) {
+      forgetIntent();
+      return;
+    }
 
     if (match === undefined) {
+      forgetIntent();
       send(res, { status: 404, body: { detail: `No route for ${method} ${rawPath}` } });
       return;
     }
     if (match === 'method') {
+      forgetIntent();
       send(res, { status: 405, body: { detail: `Method ${method} not allowed on ${rawPath}` } });
       return;
     }
@@ -202,13 +247,19 @@ export function createHandler(state: StandinState, options: Pick<StandinOptions,
       body,
       rawBody,
     };
+    let answer: StandinReply;
     try {
       const out = await match.route.handler(request, state);
-      send(res, isReply(out) ? out : { status: 200, body: out ?? {} }, origin);
+      answer = isReply(out) ? out : { status: 200, body: out ?? {} };
     } catch (err) {
-      if (err instanceof ReplyError) send(res, err.reply, origin);
-      else send(res, { status: 500, body: { detail: err instanceof Error ? err.message : 'Stand-in error' } });
+      answer =
+        err instanceof ReplyError
+          ? err.reply
+          : { status: 500, body: { detail: err instanceof Error ? err.message : 'Stand-in error' } };
     }
+    settleIntent(answer);
+    if (failure?.carriedOut && answerFailure()) return;
+    send(res, answer, origin);
   };
 }
 

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { createSeed, type SeedExtra, type SeedPart, type StandinData, type StoredOwner } from './data/seed';
 import type { StoredWalker } from './data/types';
+import type { StandinReply } from './http';
 
 /** A request as the stand-in received it, kept so tests can read what the app sent. */
 export interface ReceivedRequest {
@@ -27,6 +28,8 @@ export interface FailureRule {
   malformed?: boolean;
   drop?: boolean;
   body?: unknown;
+  /** The request is carried out first; only then is it answered (or dropped) as the rule says. */
+  carriedOut?: boolean;
 }
 
 interface TokenEntry {
@@ -50,6 +53,8 @@ export class StandinState {
   data: StandinData = createSeed();
   requests: ReceivedRequest[] = [];
   failures: FailureRule[] = [];
+  /** The first answer of each Idempotency-Key (by method and path); pending while it is served. */
+  intents = new Map<string, Promise<StandinReply | undefined>>();
   private tokens = new Map<string, TokenEntry>();
   private tokenSerial = 0;
   private idSerial = 0;
@@ -58,6 +63,7 @@ export class StandinState {
     this.data = createSeed(options.now, options.without, options.with);
     this.requests = [];
     this.failures = [];
+    this.intents = new Map();
     this.tokens.clear();
   }
 

@@ -9,10 +9,13 @@ export type { Action, RequestTypes } from './actions';
 
 export type { ErrorUserType, FailurePayload, ParsedError, ParsedErrorCode } from './errors/types';
 export { APPLICATION_ERROR_TYPE, HTTP_ERROR_TYPE, TroviException } from './errors/TroviException';
+export { isOutcomeUnknown, markOutcomeUnknown } from './errors/outcome';
+export { isTechnicalText } from './errors/technicalText';
 export type { ErrorServices } from './errors/TroviException';
 
 // The backend's records (types only).
 export type * from './records';
+export * from './records/schemas';
 
 export * from './reference';
 export * from './utils';

@@ -13,6 +13,8 @@ export interface FailureRule {
   malformed?: boolean;
   drop?: boolean;
   body?: unknown;
+  /** The request is carried out first, then answered (or dropped) as the rule says. */
+  carriedOut?: boolean;
 }
 
 export interface ReceivedRequest {

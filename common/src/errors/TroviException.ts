@@ -1,3 +1,5 @@
+import { markOutcomeUnknown } from './outcome';
+import { isTechnicalText } from './technicalText';
 import type { ErrorUserType, FailurePayload, ParsedError } from './types';
 
 /** The type of every failure of the app's own code. */
@@ -70,11 +72,11 @@ function parseHttpFailure(failure: { response?: { status?: number; data?: unknow
   if (!failure.response) {
     // Offline, a dropped connection, an aborted request or the client's time-out: no reply.
     return logged(
-      {
+      markOutcomeUnknown({
         error: { exception: services.translate('getConnectionError'), userType: 'Owner' },
         type: HTTP_ERROR_TYPE,
         code: -1,
-      },
+      }),
       'ConnectionException',
       'no reply',
     );
@@ -105,6 +107,14 @@ function parseHttpFailure(failure: { response?: { status?: number; data?: unknow
     );
   }
   const error = structuredDetail(detail) ?? { exception: detail, userType: 'Owner' };
+  if (presentText(error.exception) && isTechnicalText(error.exception)) {
+    // Still the backend's refusal (-10), said in the owner's words; its own words go to the log.
+    return logged(
+      { error: { ...error, exception: services.translate('generalError') }, type: HTTP_ERROR_TYPE, code: -10 },
+      'ServiceException',
+      detail,
+    );
+  }
   return logged({ error, type: HTTP_ERROR_TYPE, code: -10 }, 'ServiceException', detail);
 }
 

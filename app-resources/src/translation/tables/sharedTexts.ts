@@ -33,6 +33,14 @@ export const sharedTexts: TextRows = {
   change: ['Change', 'Değiştir'],
   changeOrAdd: ['Change or Add', 'Değiştir veya Ekle'],
   checkInTime: ['Check-in Time', 'Başlangıç Saati'],
+  checkingBooking: [
+    'Checking whether your booking went through…',
+    'Rezervasyonunuzun gerçekleşip gerçekleşmediği kontrol ediliyor…',
+  ],
+  checkingPayment: [
+    'Checking whether your payment went through…',
+    'Ödemenizin gerçekleşip gerçekleşmediği kontrol ediliyor…',
+  ],
   chooseTimeRange: ['Choose a Time', 'Saat Seçin'],
   cityField: ['City', 'İl'],
   clean: ['Clean', 'Temizle'],

@@ -1,4 +1,5 @@
 import { APPLICATION_ERROR_TYPE, HTTP_ERROR_TYPE, TroviException, type ErrorServices } from '../TroviException';
+import { isOutcomeUnknown } from '../outcome';
 import type { ParsedError } from '../types';
 
 const TEXTS: Record<string, string> = {
@@ -136,6 +137,39 @@ describe('TroviException.parser', () => {
   it('keeps the reply body out of the log', () => {
     TroviException.parser(httpFailure({ message: 'card 4111111111111111', password: 'x' }, 500));
     expect(services.warn).toHaveBeenCalledWith('[http-error] UnknownException: ', 'status 500');
+  });
+
+  it.each([
+    ['an exception class', 'NullPointerException at line 3', 'Owner'],
+    ['a field code name', '"holderName" must not be empty', 'Owner'],
+  ])(
+    'replaces a technical refusal (%s) with the general text, keeping the code and the user type',
+    (_, exception, userType) => {
+      const parsed = TroviException.parser(httpFailure({ detail: JSON.stringify({ exception, userType }) }));
+      expect(parsed).toEqual({
+        error: { exception: 'Something went wrong.', userType },
+        type: HTTP_ERROR_TYPE,
+        code: -10,
+      });
+      // The backend's own words go to the log only.
+      expect(services.warn).toHaveBeenCalledWith(
+        '[http-error] ServiceException: ',
+        expect.stringContaining(exception.slice(0, 10)),
+      );
+    },
+  );
+
+  it("keeps the bank's refusal as it came", () => {
+    const exception = 'Iyzico Error: Kart limiti yetersiz, yetersiz bakiye';
+    const parsed = TroviException.parser(httpFailure({ detail: JSON.stringify({ exception, userType: 'Owner' }) }));
+    expect(parsed.error.exception).toBe(exception);
+  });
+
+  it('marks a failure without a reply, and only that one, as of unknown outcome', () => {
+    expect(isOutcomeUnknown(TroviException.parser(httpFailure('no reply')))).toBe(true);
+    expect(isOutcomeUnknown(TroviException.parser(httpFailure({ detail: 'Walker is busy' })))).toBe(false);
+    expect(isOutcomeUnknown(TroviException.parser(httpFailure(undefined, 500)))).toBe(false);
+    expect(isOutcomeUnknown(TroviException.parser(new Error('x')))).toBe(false);
   });
 
   it('looks the texts up when it runs', () => {

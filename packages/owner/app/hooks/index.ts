@@ -6,6 +6,7 @@ export { useImagePicker } from './useImagePicker';
 export { useInitialUrl } from './useInitialUrl';
 export { useInterval } from './useInterval';
 export { useNetwork } from './useNetwork';
+export { useOutcomeCheck, type OutcomeCheck } from './useOutcomeCheck';
 export { useRequest, type OwnRequest } from './useRequest';
 export { usePhoneNumberEntered, type PhoneNumberEntered } from './usePhoneNumberEntered';
 export { useS3ImageUploader, type S3ImageUploader } from './useS3ImageUploader';

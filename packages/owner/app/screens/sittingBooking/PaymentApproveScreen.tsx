@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { TroviButton, TroviHeader } from '@trovi/ui-kit';
+import { TroviButton, TroviHeader, TroviText } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,7 +36,11 @@ export default function PaymentApproveScreen(props: PaymentApproveScreenProps) {
   const { componentId } = props;
   const orderId = idOf(props.orderId);
   const walkerId = idOf(props.walkerId);
-  const { sitting, busy, cardsShown, setCardsShown, approve, payWith } = useApproval(componentId, orderId, walkerId);
+  const { sitting, busy, checking, cardsShown, setCardsShown, approve, payWith } = useApproval(
+    componentId,
+    orderId,
+    walkerId,
+  );
 
   const paymentId = idOf(sitting?.paymentId);
   const summary = useLoaded<PaymentSummary>(
@@ -79,6 +83,14 @@ export default function PaymentApproveScreen(props: PaymentApproveScreenProps) {
           passiveStyle={styles.passive}
           onPress={approve}
         />
+        {checking ? (
+          <TroviText
+            testID="PaymentApproveChecking"
+            preset="smallStrong"
+            translate="checkingPayment"
+            style={styles.checking}
+          />
+        ) : null}
       </View>
       <ApprovalCardList visible={cardsShown} setVisible={setCardsShown} onCardPicked={payWith} />
     </SafeAreaView>
@@ -91,4 +103,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   footer: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.white },
   passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },
+  checking: { color: colors.troviBlack, textAlign: 'center', marginTop: 6 },
 });

@@ -237,6 +237,14 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
           passiveStyle={styles.passive}
           onPress={pay}
         />
+        {purchase.checking ? (
+          <TroviText
+            testID="PaymentChecking"
+            preset="smallStrong"
+            translate="checkingBooking"
+            style={styles.checking}
+          />
+        ) : null}
         {purchase.cardHint ? (
           <TroviText testID="CardHint" preset="smallStrong" translate={purchase.cardHint} style={styles.cardHint} />
         ) : null}
@@ -274,6 +282,7 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, color: colors.troviBlack },
   passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },
   cardHint: { color: colors.Red.dark, textAlign: 'center', marginTop: 6 },
+  checking: { color: colors.troviBlack, textAlign: 'center', marginTop: 6 },
   popup: { backgroundColor: colors.Orange.primary },
   popupText: { color: colors.white },
 });

@@ -79,8 +79,7 @@ function useNightPrice(kind: SittingKind | undefined): number | undefined {
     let current = true;
     calculateSittingPayment(1, kind, false, false, false).then(
       ({ data }) => {
-        const amount = data?.amountOfWalking;
-        if (current && typeof amount === 'number' && Number.isFinite(amount)) setPrice(roundedAmount(amount));
+        if (current) setPrice(roundedAmount(data.amountOfWalking));
       },
       // The price line stays blank; the booking goes on without it.
       () => undefined,

@@ -216,6 +216,14 @@ export default function WalkingPaymentScreen({ componentId, ...props }: WalkingP
           passiveStyle={styles.passive}
           onPress={pay}
         />
+        {purchase.checking ? (
+          <TroviText
+            testID="PaymentChecking"
+            preset="smallStrong"
+            translate="checkingBooking"
+            style={styles.checking}
+          />
+        ) : null}
         {purchase.inlineError ? (
           <TroviText
             testID="PaymentInlineError"
@@ -265,5 +273,6 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, color: colors.troviBlack },
   passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },
   inlineError: { color: colors.Red.dark, textAlign: 'center', marginTop: 6 },
+  checking: { color: colors.troviBlack, textAlign: 'center', marginTop: 6 },
   successText: { color: colors.white, textAlign: 'center', paddingHorizontal: 24, paddingVertical: 8 },
 });

@@ -1,13 +1,17 @@
-import { CurrencyEnum, ServiceTypeEnum } from '@trovi/common';
+import { translation } from '@trovi/app-resources';
+import { CurrencyEnum, isOutcomeUnknown, ServiceTypeEnum } from '@trovi/common';
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alert } from '../../helpers/alert';
 import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
-import { useRequest } from '../../hooks';
+import { intentKeys } from '../../helpers/intentKey';
+import { bookedWalkOf } from '../../helpers/outcomeCheck';
+import { useOutcomeCheck, useRequest } from '../../hooks';
 import { LOG } from '../../LOG';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
+import { getFutureWalks } from '../../store/operations/walking';
 import type { RootState } from '../../store/reducers';
 import {
   createGroups,
@@ -27,6 +31,8 @@ export interface WalkPurchase {
   inlineError: string | undefined;
   /** The success modal, opened by the create worker's completion. */
   successShown: boolean;
+  /** The booking's answer never came or was unreadable: the backend is asked whether it was made. */
+  checking: boolean;
   /** The pay button's press, with the screen's choices as they stand at that moment. */
   pay: (choice: Omit<PurchaseChoice, 'price'> & { price: PurchaseChoice['price'] | undefined }) => void;
   /** The success modal's button. */
@@ -45,6 +51,8 @@ export function useWalkPurchase(componentId: string, draft: WalkPaymentDraft | u
   const buying = useRef(false);
   const [inlineError, setInlineError] = useState<string | undefined>(undefined);
   const [successShown, setSuccessShown] = useState(false);
+  const outcomeCheck = useOutcomeCheck();
+  const [keys] = useState(intentKeys);
 
   const failed = (errorDescription: string) => {
     const { id: ownerId, profile } = store.getState().owner;
@@ -86,8 +94,37 @@ export function useWalkPurchase(componentId: string, draft: WalkPaymentDraft | u
         status: 'checked',
       });
     }
-    const outcome = await create.send(ownerId, body, () => setSuccessShown(true));
-    if (!outcome.ok) failed(outcome.failure.error);
+    // The walks the owner had before: a booking found later must be none of them.
+    const knownBookings = store.getState().walking.future.map((known) => known.walkingId);
+    const outcome = await create.send(ownerId, body, () => setSuccessShown(true), keys.keyFor(body));
+    if (outcome.ok) return keys.settle();
+    if (!isOutcomeUnknown(outcome.error)) {
+      keys.settle();
+      return failed(outcome.failure.error);
+    }
+    const mark = {
+      kind,
+      dogId: walk.dog.id,
+      addressId: walk.address.addressId,
+      // A single walk starts at the check-in; a plan's walks at its walk times.
+      instants:
+        kind === ServiceTypeEnum.AdHoc || kind === ServiceTypeEnum.Planned
+          ? [walk.checkInTime]
+          : (walk.walkTimes ?? []),
+      knownBookings,
+    };
+    const found = await outcomeCheck.check(async () => {
+      const { data: walks } = await getFutureWalks(ownerId);
+      return bookedWalkOf(walks, mark) ? walks : undefined;
+    });
+    if (found) {
+      keys.settle();
+      store.dispatch(createGroups[kind].success(body, undefined, found));
+      setSuccessShown(true);
+      return;
+    }
+    // The same booking pressed again goes under the same key: the backend books it once.
+    failed(translation.t('getConnectionError'));
   };
 
   const pay: WalkPurchase['pay'] = ({ price, card, insuranceWanted, appliedCodeId }) => {
@@ -133,5 +170,5 @@ export function useWalkPurchase(componentId: string, draft: WalkPaymentDraft | u
     );
   };
 
-  return { busy, inlineError, successShown, pay, done };
+  return { busy, inlineError, successShown, checking: outcomeCheck.checking, pay, done };
 }

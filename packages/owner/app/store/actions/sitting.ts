@@ -52,8 +52,14 @@ export const getPastSittings = {
 };
 
 export const createAndMatchSitting = {
-  request: (ownerId: Id, sitterId: Id, createSittingRequest: CreateSittingRequest, onSuccess?: OnSittingReply) =>
-    action(CREATE_AND_MATCH_SITTING.REQUEST, { ownerId, sitterId, createSittingRequest, onSuccess }),
+  /** `intentKey`: the same for every sending of one booking, so the backend books it once. */
+  request: (
+    ownerId: Id,
+    sitterId: Id,
+    createSittingRequest: CreateSittingRequest,
+    onSuccess?: OnSittingReply,
+    intentKey?: string,
+  ) => action(CREATE_AND_MATCH_SITTING.REQUEST, { ownerId, sitterId, createSittingRequest, onSuccess, intentKey }),
   /** `sitting`: the request as sent; `data`: the reply. */
   success: (sitting: CreateSittingRequest, data: CreateAndMatchReply) =>
     action(CREATE_AND_MATCH_SITTING.SUCCESS, { sitting, data }),
@@ -61,8 +67,9 @@ export const createAndMatchSitting = {
 };
 
 export const justMatchSitting = {
-  request: (sittingId: Id, sitterId: Id, onSuccess?: OnSittingReply) =>
-    action(JUST_MATCH_SITTING.REQUEST, { sittingId, sitterId, onSuccess }),
+  /** `intentKey`: the same for every sending of one match, so the backend charges it once. */
+  request: (sittingId: Id, sitterId: Id, onSuccess?: OnSittingReply, intentKey?: string) =>
+    action(JUST_MATCH_SITTING.REQUEST, { sittingId, sitterId, onSuccess, intentKey }),
   success: (sittingId: Id, sitterId: Id) => action(JUST_MATCH_SITTING.SUCCESS, { sittingId, sitterId }),
   failure: failureOf(JUST_MATCH_SITTING.FAILURE),
 };

@@ -1,12 +1,29 @@
 // The payment family of the backend: prices before booking, payment summaries, the owner's
 // payments and unpaid debts, their settlement and the change of the card charged. Every price
 // and charge is the backend's; each operation builds one request through the API client.
+import {
+  notMadePaymentListSchema,
+  paymentCalculationSchema,
+  paymentSummarySchema,
+  settlementReplySchema,
+  sittingPriceSchema,
+} from '@trovi/common';
+
 import { constants } from '../../constants';
-import { apiClient, pathOf, QUIET } from '../api';
+import { apiClient, pathOf, QUIET, type Reply } from '../api';
 import type { CreditCard, Id, NotMadePayment, OwnerPayment, PaymentCalculation, PaymentSummary } from '../records';
+import { intentOptions } from './intent';
+import { read } from './readReply';
 
 const BASE = constants.PAYMENT_BASE;
 const ofPayment = (paymentId: Id) => BASE + pathOf`${paymentId}/`;
+
+/** A price that can be shown and sent on, or the request's failure. */
+const priced = (
+  name: string,
+  request: Promise<Reply<unknown>>,
+  schema: typeof paymentCalculationSchema | typeof sittingPriceSchema = paymentCalculationSchema,
+) => read<typeof schema, PaymentCalculation>(name, schema, request);
 
 /** The price of a walk booking; an absent code or extra-dog count is left out of the query. */
 export const calculatePayment = (
@@ -16,10 +33,13 @@ export const calculatePayment = (
   duration: number,
   extraDogCount?: number,
 ) =>
-  apiClient.get<PaymentCalculation>(`${BASE}calculate`, {
-    ...QUIET,
-    params: { walkCount, serviceType, promoCodeId, duration, extraDogCount },
-  });
+  priced(
+    'calculatePayment',
+    apiClient.get(`${BASE}calculate`, {
+      ...QUIET,
+      params: { walkCount, serviceType, promoCodeId, duration, extraDogCount },
+    }),
+  );
 
 /** The price of a sitting; the query keeps the backend's order, not the arguments'. */
 export const calculateSittingPayment = (
@@ -34,24 +54,32 @@ export const calculateSittingPayment = (
   extraDogCount?: number,
   careType?: string,
 ) =>
-  apiClient.get<PaymentCalculation>(`${BASE}calculateSitting`, {
-    ...QUIET,
-    params: {
-      count,
-      serviceType,
-      promoCodeId,
-      cleaningServiceWanted,
-      foodWanted,
-      useTroviTransfer,
-      checkInTime,
-      checkOutTime,
-      careType,
-      extraDogCount,
-    },
-  });
+  priced(
+    'calculateSittingPayment',
+    apiClient.get(`${BASE}calculateSitting`, {
+      ...QUIET,
+      params: {
+        count,
+        serviceType,
+        promoCodeId,
+        cleaningServiceWanted,
+        foodWanted,
+        useTroviTransfer,
+        checkInTime,
+        checkOutTime,
+        careType,
+        extraDogCount,
+      },
+    }),
+    sittingPriceSchema,
+  );
 
 export const getPaymentCreatedSummaryById = (paymentId: Id) =>
-  apiClient.get<PaymentSummary>(`${ofPayment(paymentId)}createdSummary/`);
+  read<typeof paymentSummarySchema, PaymentSummary>(
+    'getPaymentCreatedSummaryById',
+    paymentSummarySchema,
+    apiClient.get(`${ofPayment(paymentId)}createdSummary/`),
+  );
 
 /** The request of `getPaymentCreatedSummaryById`. */
 export const getPayment = getPaymentCreatedSummaryById;
@@ -59,14 +87,29 @@ export const getPayment = getPaymentCreatedSummaryById;
 export const getPayments = (ownerId: Id) => apiClient.get<OwnerPayment[]>(`${ofPayment(ownerId)}owner/`, QUIET);
 
 export const getNotMadePaymentsByOwnerId = (ownerId: Id) =>
-  apiClient.get<NotMadePayment[]>(BASE + pathOf`owner/${ownerId}/not-made/`);
+  read<typeof notMadePaymentListSchema, NotMadePayment[] | undefined>(
+    'getNotMadePaymentsByOwnerId',
+    notMadePaymentListSchema,
+    apiClient.get(BASE + pathOf`owner/${ownerId}/not-made/`),
+  );
 
 /** Settles a debt of the walk kinds. */
-export const makeAndApproveWalkPayment = (paymentId: Id) => apiClient.put(`${ofPayment(paymentId)}makeAndApprove/`);
+export const makeAndApproveWalkPayment = (paymentId: Id, intentKey?: string) =>
+  read(
+    'makeAndApproveWalkPayment',
+    settlementReplySchema,
+    apiClient.put(`${ofPayment(paymentId)}makeAndApprove/`, undefined, intentOptions(intentKey)),
+    { changes: true },
+  );
 
 /** Settles a debt of the sitting kinds. */
-export const makeAndApproveSittingPayment = (paymentId: Id) =>
-  apiClient.put(`${ofPayment(paymentId)}makeAndApproveSit/`);
+export const makeAndApproveSittingPayment = (paymentId: Id, intentKey?: string) =>
+  read(
+    'makeAndApproveSittingPayment',
+    settlementReplySchema,
+    apiClient.put(`${ofPayment(paymentId)}makeAndApproveSit/`, undefined, intentOptions(intentKey)),
+    { changes: true },
+  );
 
 /** The backend reads the card's id as `creditCardId`. */
 export const changeCreditCard = (paymentId: Id, creditCard: CreditCard) =>

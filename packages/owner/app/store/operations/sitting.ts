@@ -2,7 +2,7 @@
 // rating, the owner's sitting lists, a sitting's daily reports and the owner's pins on them, and
 // the checks of a sitting booking. Each builds one request through the API client; none
 // catches or retries.
-import { UserTypeEnum } from '@trovi/common';
+import { createAndMatchReplySchema, listOf, matchReplySchema, sittingRecordSchema, UserTypeEnum } from '@trovi/common';
 
 import { constants } from '../../constants';
 import { apiClient, pathOf, QUIET } from '../api';
@@ -20,6 +20,8 @@ import type {
   WalkAndCareReport,
   WalkerRate,
 } from '../records';
+import { intentOptions } from './intent';
+import { read } from './readReply';
 
 const BASE = constants.SITTING_BASE;
 
@@ -27,19 +29,34 @@ const BASE = constants.SITTING_BASE;
 const SHOWN = { headers: { NO_LOADING: 'false' } } as const;
 const ofOwner = (ownerId: Id) => BASE + pathOf`owner/${ownerId}/`;
 const ofSitting = (sittingId: Id) => BASE + pathOf`${sittingId}/`;
+const sittingList = listOf(sittingRecordSchema);
 
 // Booking, matching, cancellation and rating.
 
 /** A failed payment is no failure here: the reply then carries the sitting and an `error`. */
-export const createAndMatchSitting = (ownerId: Id, sitterId: Id, request: CreateSittingRequest) =>
-  apiClient.post<CreateAndMatchReply>(ofOwner(ownerId) + pathOf`sitter/${sitterId}/create-and-match/`, request, SHOWN);
+export const createAndMatchSitting = (ownerId: Id, sitterId: Id, request: CreateSittingRequest, intentKey?: string) =>
+  read<typeof createAndMatchReplySchema, CreateAndMatchReply>(
+    'createAndMatchSitting',
+    createAndMatchReplySchema,
+    apiClient.post(
+      ofOwner(ownerId) + pathOf`sitter/${sitterId}/create-and-match/`,
+      request,
+      intentOptions(intentKey, SHOWN),
+    ),
+    { changes: true },
+  );
 
 /** The card goes into the query only when given. */
-export const matchSitting = (sittingId: Id, sitterId: Id, creditcardId?: Id) =>
-  apiClient.put(
-    ofSitting(sittingId) + pathOf`sitter/${sitterId}/matchedBy/Owner/match/`,
-    {},
-    { ...SHOWN, params: { creditcardId } },
+export const matchSitting = (sittingId: Id, sitterId: Id, creditcardId?: Id, intentKey?: string) =>
+  read(
+    'matchSitting',
+    matchReplySchema,
+    apiClient.put(
+      ofSitting(sittingId) + pathOf`sitter/${sitterId}/matchedBy/Owner/match/`,
+      {},
+      intentOptions(intentKey, { ...SHOWN, params: { creditcardId } }),
+    ),
+    { changes: true },
   );
 
 export const cancelSitting = (sittingId: Id, cancelRequest: CancelSittingRequest) =>
@@ -57,11 +74,20 @@ export const getActiveSitting = (ownerId: Id) =>
 
 /** Quiet only when `noLoading` is true. */
 export const getFutureSittings = (ownerId: Id, noLoading?: boolean) =>
-  apiClient.get<SittingRecord[]>(`${ofOwner(ownerId)}future/`, noLoading === true ? QUIET : {});
+  read<typeof sittingList, SittingRecord[]>(
+    'getFutureSittings',
+    sittingList,
+    apiClient.get(`${ofOwner(ownerId)}future/`, noLoading === true ? QUIET : {}),
+  );
 
 export const getPastSittings = (ownerId: Id) => apiClient.get<SittingRecord[]>(`${ofOwner(ownerId)}past/`);
 
-export const getSittingSummary = (sittingId: Id) => apiClient.get<SittingRecord>(ofSitting(sittingId));
+export const getSittingSummary = (sittingId: Id) =>
+  read<typeof sittingRecordSchema, SittingRecord>(
+    'getSittingSummary',
+    sittingRecordSchema,
+    apiClient.get(ofSitting(sittingId)),
+  );
 
 /** Finished sittings that wait for the owner's rating. */
 export const getNotSkippedSittingFeedbacks = (ownerId: Id) =>

@@ -1,10 +1,10 @@
 // The walking family of the backend: bookings, walk lists, the running walks, cancellation,
 // feedback, ratings and the checks that guard a booking. Each operation builds one request
 // through the API client; none catches or retries.
-import { UserTypeEnum } from '@trovi/common';
+import { bookingReplySchema, listOf, UserTypeEnum, walkRecordSchema } from '@trovi/common';
 
 import { constants } from '../../constants';
-import { apiClient, pathOf, QUIET } from '../api';
+import { apiClient, pathOf, QUIET, type Reply } from '../api';
 import type {
   ActiveDistricts,
   ActiveWalk,
@@ -17,34 +17,58 @@ import type {
   WalkOverview,
   WalkRecord,
 } from '../records';
+import { intentOptions } from './intent';
+import { read } from './readReply';
 
 const BASE = constants.WALKING_BASE;
 const ofOwner = (ownerId: Id) => BASE + pathOf`owner/${ownerId}/`;
 const ofWalk = (walkingId: Id, walkId: Id) => BASE + pathOf`${walkingId}/walk/${walkId}/`;
 const ofWalker = (walkerId: Id) => BASE + pathOf`walker/${walkerId}/`;
+const walkList = listOf(walkRecordSchema);
 
 /** The body of a walk booking, as the walk payment screen builds it. */
 export type CreateWalkRequest = Record<string, unknown>;
 
-// Bookings; the reply is carried on in the success action and read by nobody.
+// Bookings. The reply is carried on in the success action and read by nobody, but it has to be
+// a record: anything else leaves open whether the walk was booked.
 
-export const createAdHocWalking = (ownerId: Id, createRequest: CreateWalkRequest) =>
-  apiClient.post(BASE + pathOf`adHoc/owner/${ownerId}/`, createRequest);
+const booked = (name: string, request: Promise<Reply<unknown>>) =>
+  read<typeof bookingReplySchema, unknown>(name, bookingReplySchema, request, { changes: true });
 
-export const createPlannedWalking = (ownerId: Id, createRequest: CreateWalkRequest) =>
-  apiClient.post(BASE + pathOf`planned/owner/${ownerId}/`, createRequest);
+export const createAdHocWalking = (ownerId: Id, createRequest: CreateWalkRequest, intentKey?: string) =>
+  booked(
+    'createAdHocWalking',
+    apiClient.post(BASE + pathOf`adHoc/owner/${ownerId}/`, createRequest, intentOptions(intentKey)),
+  );
+
+export const createPlannedWalking = (ownerId: Id, createRequest: CreateWalkRequest, intentKey?: string) =>
+  booked(
+    'createPlannedWalking',
+    apiClient.post(BASE + pathOf`planned/owner/${ownerId}/`, createRequest, intentOptions(intentKey)),
+  );
 
 /** The request carries `walkingTimes`. */
-export const createPackageWalking = (ownerId: Id, createRequest: CreateWalkRequest) =>
-  apiClient.post(BASE + pathOf`package/owner/${ownerId}/`, createRequest);
+export const createPackageWalking = (ownerId: Id, createRequest: CreateWalkRequest, intentKey?: string) =>
+  booked(
+    'createPackageWalking',
+    apiClient.post(BASE + pathOf`package/owner/${ownerId}/`, createRequest, intentOptions(intentKey)),
+  );
 
 /** The request carries `walks`. */
-export const createCustomizedPackageWalking = (ownerId: Id, createRequest: CreateWalkRequest) =>
-  apiClient.post(BASE + pathOf`customized/owner/${ownerId}/`, createRequest);
+export const createCustomizedPackageWalking = (ownerId: Id, createRequest: CreateWalkRequest, intentKey?: string) =>
+  booked(
+    'createCustomizedPackageWalking',
+    apiClient.post(BASE + pathOf`customized/owner/${ownerId}/`, createRequest, intentOptions(intentKey)),
+  );
 
 // The owner's walks.
 
-export const getFutureWalks = (ownerId: Id) => apiClient.get<WalkRecord[]>(`${ofOwner(ownerId)}futureWalks/`, QUIET);
+export const getFutureWalks = (ownerId: Id) =>
+  read<typeof walkList, WalkRecord[]>(
+    'getFutureWalks',
+    walkList,
+    apiClient.get(`${ofOwner(ownerId)}futureWalks/`, QUIET),
+  );
 
 export const getPastWalks = (ownerId: Id) => apiClient.get<WalkRecord[]>(`${ofOwner(ownerId)}pastWalks/`, QUIET);
 

@@ -69,12 +69,19 @@ function* rate({ sittingId, ownerFeedBackSitting, onSuccess }: RateRequest): Sag
   if (onSuccess) yield call(onSuccess);
 }
 
-function* book({ ownerId, sitterId, createSittingRequest, onSuccess }: CreateAndMatchRequest): SagaIterator<unknown> {
+function* book({
+  ownerId,
+  sitterId,
+  createSittingRequest,
+  onSuccess,
+  intentKey,
+}: CreateAndMatchRequest): SagaIterator<unknown> {
   const reply: Reply<CreateAndMatchReply> = yield call(
     Sitting.createAndMatchSitting,
     ownerId,
     sitterId,
     createSittingRequest,
+    intentKey,
   );
   // A refused payment still books the sitting: the reply then carries an `error`, and the payment
   // screen, which receives it, decides what follows.
@@ -83,9 +90,9 @@ function* book({ ownerId, sitterId, createSittingRequest, onSuccess }: CreateAnd
   return reply.data;
 }
 
-function* match({ sittingId, sitterId, onSuccess }: JustMatchRequest): SagaIterator<unknown> {
+function* match({ sittingId, sitterId, onSuccess, intentKey }: JustMatchRequest): SagaIterator<unknown> {
   // The card was changed on the payment before: the match names none.
-  const reply: Reply<unknown> = yield call(Sitting.matchSitting, sittingId, sitterId);
+  const reply: Reply<unknown> = yield call(Sitting.matchSitting, sittingId, sitterId, undefined, intentKey);
   yield put(justMatchGroup.success(sittingId, sitterId));
   if (onSuccess) yield call(onSuccess, { data: reply.data });
   return reply.data;

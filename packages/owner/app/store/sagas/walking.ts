@@ -74,6 +74,7 @@ interface BookingRequest {
   ownerId: Id;
   createRequest: CreateWalkRequest;
   onSuccess: OnSuccess;
+  intentKey?: string;
 }
 
 interface BookingGroup {
@@ -98,11 +99,11 @@ function* reloadAfterBooking(ownerId: Id): SagaIterator<WalkRecord[]> {
 /** Serves the bookings of one kind. */
 function takeBookings(
   types: RequestTypes<string>,
-  book: (ownerId: Id, createRequest: CreateWalkRequest) => Promise<Reply<unknown>>,
+  book: (ownerId: Id, createRequest: CreateWalkRequest, intentKey?: string) => Promise<Reply<unknown>>,
   group: BookingGroup,
 ): SagaIterator<never> {
-  function* serve({ ownerId, createRequest, onSuccess }: BookingRequest): SagaIterator<void> {
-    const reply: Reply<unknown> = yield call(book, ownerId, createRequest);
+  function* serve({ ownerId, createRequest, onSuccess, intentKey }: BookingRequest): SagaIterator<void> {
+    const reply: Reply<unknown> = yield call(book, ownerId, createRequest, intentKey);
     yield delay(RELOAD_DELAY);
     const futureWalk: WalkRecord[] = yield call(reloadAfterBooking, ownerId);
     yield put(group.success(createRequest, reply.data, futureWalk));

@@ -19,6 +19,8 @@ export interface OperationRow {
   quiet: boolean;
   /** The `NO_LOADING` header as sent, where a request names it without being quiet. */
   noLoading?: string;
+  /** The body the fake backend answers with, for an operation that reads its reply; {} when absent. */
+  reply?: unknown;
 }
 
 /** The parse that the client is wired with here; each failure's own detail shows through. */
@@ -28,8 +30,12 @@ export function parseForTest(failure: unknown): ParsedError {
 }
 
 /** Sends one operation through the client over a fake backend and returns what went out. */
-export async function sendThrough(call: () => Promise<unknown>, status = 200): Promise<SentRequest[]> {
-  const fake = installFakeTransport(() => ({ status, body: status < 300 ? {} : { detail: `refused ${status}` } }));
+export async function sendThrough(
+  call: () => Promise<unknown>,
+  status = 200,
+  reply: unknown = {},
+): Promise<SentRequest[]> {
+  const fake = installFakeTransport(() => ({ status, body: status < 300 ? reply : { detail: `refused ${status}` } }));
   try {
     await call();
   } finally {
@@ -58,7 +64,7 @@ export function itSendsEachOperation(rows: Record<string, OperationRow>): void {
   });
 
   it.each(Object.entries(rows))('%s', async (_, row) => {
-    const [sent, ...more] = await sendThrough(row.call);
+    const [sent, ...more] = await sendThrough(row.call, 200, row.reply);
     expect(more).toHaveLength(0);
     expect({ method: sent.method, path: sent.path, query: sent.query }).toEqual({
       method: row.method,

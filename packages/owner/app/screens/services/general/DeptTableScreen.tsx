@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { TroviHeader } from '@trovi/ui-kit';
+import { TroviHeader, TroviText } from '@trovi/ui-kit';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -29,7 +29,8 @@ const amountOf = (debt: NotMadePayment) => roundedAmount(Number(debt.amount)).to
  */
 export default function DeptTableScreen({ componentId }: DeptTableScreenProps) {
   const ownerId = useSelector((state: RootState) => state.owner.id);
-  const { debts, running, refreshing, pull, pay, successShown, setSuccessShown, backToList } = useDebts(ownerId);
+  const { debts, running, checking, refreshing, pull, pay, successShown, setSuccessShown, backToList } =
+    useDebts(ownerId);
   const end = useEndSpinner();
   const [currentPayment, setCurrentPayment] = useState<NotMadePayment>();
   const [cardSheetShown, setCardSheetShown] = useState(false);
@@ -89,6 +90,14 @@ export default function DeptTableScreen({ componentId }: DeptTableScreenProps) {
         leftIcon="WhiteBackIcon"
         leftOnClick={() => Navigate.pop(componentId)}
       />
+      {checking ? (
+        <TroviText
+          testID="DeptTableChecking"
+          preset="smallStrong"
+          translate="checkingPayment"
+          style={styles.checking}
+        />
+      ) : null}
       <FlatList
         testID="DeptTableList"
         style={styles.list}
@@ -133,4 +142,5 @@ export default function DeptTableScreen({ componentId }: DeptTableScreenProps) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.troviPrimary },
   list: { flex: 1, backgroundColor: colors.white },
+  checking: { color: colors.troviBlack, textAlign: 'center', paddingVertical: 8, backgroundColor: colors.white },
 });

@@ -1,11 +1,14 @@
 import { translation } from '@trovi/app-resources';
-import { handlePaymentError, SittingStatusEnum } from '@trovi/common';
+import { handlePaymentError, isOutcomeUnknown, SittingStatusEnum } from '@trovi/common';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { alert } from '../../../helpers/alert';
+import { intentKeys } from '../../../helpers/intentKey';
+import { isMatchedWith } from '../../../helpers/outcomeCheck';
 import { idOf } from '../../../helpers/screenProps';
 import { TroviException } from '../../../helpers/TroviException';
+import { useOutcomeCheck } from '../../../hooks/useOutcomeCheck';
 import { useRequest } from '../../../hooks/useRequest';
 import { Navigate } from '../../../navigation/Navigate';
 import { changeSittingStatus, justMatchSitting } from '../../../store/actions/sitting';
@@ -21,6 +24,8 @@ export interface Approval {
   sitting: SittingRecord | undefined;
   /** A match or a card change is under way: nothing more is sent until it has answered. */
   busy: boolean;
+  /** The match's answer never came or was unreadable: the backend is asked whether it was made. */
+  checking: boolean;
   cardsShown: boolean;
   setCardsShown: (shown: boolean) => void;
   /** The accept press. */
@@ -42,6 +47,8 @@ export function useApproval(componentId: string, orderId: Id | undefined, walker
   const [busy, setBusy] = useState(false);
   const working = useRef(false);
   const mounted = useRef(true);
+  const outcomeCheck = useOutcomeCheck();
+  const [keys] = useState(intentKeys);
 
   useEffect(() => {
     mounted.current = true;
@@ -55,7 +62,7 @@ export function useApproval(componentId: string, orderId: Id | undefined, walker
     let current = true;
     getSittingSummary(orderId).then(
       ({ data }) => {
-        if (current && typeof data === 'object' && data !== null) setSitting(data);
+        if (current) setSitting(data);
       },
       (error: unknown) => {
         if (current) TroviException.handler(error, () => Navigate.pop(componentId));
@@ -77,8 +84,29 @@ export function useApproval(componentId: string, orderId: Id | undefined, walker
     if (mounted.current) setBusy(false);
   };
 
+  /** The match's own outcome; one that never came is looked up on the sitting itself. */
+  const matched = async (sittingId: Id, sitterId: Id) => {
+    const settled = await match.send(sittingId, sitterId, undefined, keys.keyFor({ sittingId, sitterId }));
+    if (settled.ok || !isOutcomeUnknown(settled.error)) {
+      keys.settle();
+      return settled;
+    }
+    const found = await outcomeCheck.check(async () => {
+      const { data } = await getSittingSummary(sittingId);
+      return isMatchedWith(data, sitterId) ? data : undefined;
+    });
+    if (found) keys.settle();
+    return found ? { ok: true as const } : undefined;
+  };
+
   const runMatch = async (sittingId: Id, sitterId: Id) => {
-    const settled = await match.send(sittingId, sitterId);
+    const settled = await matched(sittingId, sitterId);
+    if (settled === undefined) {
+      // Pressed again, the same match goes under the same key: the backend charges it once.
+      release();
+      if (mounted.current) alert.showInfo('warning', 'getConnectionError');
+      return;
+    }
     if (settled.ok) {
       // Matched whether or not the owner is still here: the coming sittings say so at once.
       dispatch(changeSittingStatus.request(sittingId, SittingStatusEnum.Matched, FUTURE));
@@ -118,5 +146,5 @@ export function useApproval(componentId: string, orderId: Id | undefined, walker
     );
   };
 
-  return { sitting, busy, cardsShown, setCardsShown, approve, payWith };
+  return { sitting, busy, checking: outcomeCheck.checking, cardsShown, setCardsShown, approve, payWith };
 }

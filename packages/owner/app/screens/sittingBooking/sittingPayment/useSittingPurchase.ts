@@ -1,16 +1,24 @@
-import { CurrencyEnum, handlePaymentError } from '@trovi/common';
+import { translation } from '@trovi/app-resources';
+import { CurrencyEnum, handlePaymentError, isOutcomeUnknown } from '@trovi/common';
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alert } from '../../../helpers/alert';
 import { Analytics, EventTargetEnum } from '../../../helpers/Analytics';
+import { intentKeys } from '../../../helpers/intentKey';
+import { bookedSittingOf, isMatchedWith } from '../../../helpers/outcomeCheck';
 import { TroviException } from '../../../helpers/TroviException';
-import { useRequest } from '../../../hooks';
+import { useOutcomeCheck, useRequest } from '../../../hooks';
 import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import { createAndMatchSitting, justMatchSitting } from '../../../store/actions/sitting';
+import {
+  createAndMatchSitting,
+  getFutureSittings as futureSittingsGot,
+  justMatchSitting,
+} from '../../../store/actions/sitting';
 import { changeCreditCard } from '../../../store/operations/payment';
+import { getFutureSittings, getSittingSummary } from '../../../store/operations/sitting';
 import type { CreateAndMatchReply, CreditCard, Id, WalkerRecord } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
 import { createSittingRequestOf, type SittingBooking, type SittingChoice } from './sittingPaymentDraft';
@@ -43,6 +51,8 @@ export interface SittingPurchase {
   /** The text key shown in red under the pay button; once set, it stays. */
   cardHint: string | undefined;
   successShown: boolean;
+  /** The booking's answer never came or was unreadable: the backend is asked whether it was made. */
+  checking: boolean;
   /** The pay press after the questionnaire checks, with the screen's choices as they stand. */
   buy: (press: PayPress) => void;
   done: () => void;
@@ -62,6 +72,8 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
   const [existing, setExisting] = useState({ sittingId: hooks.sittingId, paymentId: hooks.paymentId });
   const [cardHint, setCardHint] = useState<string | undefined>(undefined);
   const [successShown, setSuccessShown] = useState(false);
+  const outcomeCheck = useOutcomeCheck();
+  const [keys] = useState(intentKeys);
 
   const release = () => {
     buying.current = false;
@@ -131,7 +143,9 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
   const createPath = async (choice: SittingChoice, sitterId: Id) => {
     if (!booking) return;
     const ownerId = store.getState().owner.id;
-    const outcome = create.send(ownerId, sitterId, createSittingRequestOf(ownerId, booking, choice), created);
+    const request = createSittingRequestOf(ownerId, booking, choice);
+    const knownSittings = store.getState().sitting.futureSittings.map((known) => known.sittingId ?? '');
+    const outcome = create.send(ownerId, sitterId, request, created, keys.keyFor(request));
     purchaseEvents(choice.price);
     if (choice.insuranceWanted) {
       void Analytics.logEvent('InsuranceInterested', {
@@ -142,7 +156,30 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
       });
     }
     const settled = await outcome;
-    if (!settled.ok) failed(settled.failure.error);
+    if (settled.ok || !isOutcomeUnknown(settled.error)) {
+      keys.settle();
+      if (!settled.ok) failed(settled.failure.error);
+      return;
+    }
+    const mark = { ...request, knownSittings };
+    const coming = await outcomeCheck.check(async () => {
+      const { data } = await getFutureSittings(ownerId, true);
+      return bookedSittingOf(data, mark) ? data : undefined;
+    });
+    const found = coming && bookedSittingOf(coming, mark);
+    // The coming sittings as the backend holds them now, the booking among them.
+    if (coming) store.dispatch(futureSittingsGot.success(coming, true));
+    if (found && isMatchedWith(found, sitterId)) {
+      keys.settle();
+      setSuccessShown(true);
+      return;
+    }
+    if (found) {
+      // Booked, but not paid: the next press pays for this one, as after a bank decline.
+      keys.settle();
+      setExisting({ sittingId: found.sittingId, paymentId: found.paymentId });
+    }
+    failed(translation.t('getConnectionError'));
   };
 
   const matchPath = async (price: SittingPriceRecord, card: CreditCard, sittingId: Id, paymentId: Id, sitterId: Id) => {
@@ -155,8 +192,27 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
       release();
       return;
     }
-    const settled = await match.send(sittingId, sitterId, () => setSuccessShown(true));
-    if (!settled.ok) failed(settled.failure.error);
+    const settled = await match.send(
+      sittingId,
+      sitterId,
+      () => setSuccessShown(true),
+      keys.keyFor({ sittingId, sitterId, card: card.id }),
+    );
+    if (settled.ok || !isOutcomeUnknown(settled.error)) {
+      keys.settle();
+      if (!settled.ok) failed(settled.failure.error);
+      return;
+    }
+    const found = await outcomeCheck.check(async () => {
+      const { data } = await getSittingSummary(sittingId);
+      return isMatchedWith(data, sitterId) ? data : undefined;
+    });
+    if (found) {
+      keys.settle();
+      setSuccessShown(true);
+      return;
+    }
+    failed(translation.t('getConnectionError'));
   };
 
   const buy = ({ price, card, sitter, insuranceWanted, appliedCodeId }: PayPress) => {
@@ -195,5 +251,5 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
     Navigate.popToRoot(ScreenNames.HOME_SCREEN);
   };
 
-  return { busy, cardHint, successShown, buy, done };
+  return { busy, cardHint, successShown, checking: outcomeCheck.checking, buy, done };
 }

@@ -9,9 +9,11 @@ import {
 import type { CreditCard } from '../../records';
 import * as Payment from '../payment';
 
+const PRICE = { amountOfWalking: 100, amountOfPerWalk: 100, discount: 0 };
 const card: CreditCard = { id: 'k/4', default: true, cardAlias: 'Mine', cardAssociation: 'VISA', bankName: 'Banka' };
 const rows: Record<string, OperationRow> = {
   calculatePayment: {
+    reply: PRICE,
     call: () => Payment.calculatePayment(4, 'Package', 'p?1', 45, 2),
     ...getRow('payment/calculate', true, [
       ['walkCount', '4'],
@@ -22,6 +24,7 @@ const rows: Record<string, OperationRow> = {
     ]),
   },
   'calculatePayment with four arguments and no code': {
+    reply: PRICE,
     call: () => Payment.calculatePayment(1, 'Customize', undefined, 30),
     ...getRow('payment/calculate', true, [
       ['walkCount', '1'],
@@ -30,6 +33,7 @@ const rows: Record<string, OperationRow> = {
     ]),
   },
   calculateSittingPayment: {
+    reply: PRICE,
     call: () => Payment.calculateSittingPayment(3, 'Sitting', true, false, false, 'p1', 1000, 2000, 1, 'Overnight'),
     ...getRow('payment/calculateSitting', true, [
       ['count', '3'],
@@ -45,6 +49,7 @@ const rows: Record<string, OperationRow> = {
     ]),
   },
   'calculateSittingPayment for a one-day price': {
+    reply: PRICE,
     call: () => Payment.calculateSittingPayment(1, 'Boarding', false, false, false),
     ...getRow('payment/calculateSitting', true, [
       ['count', '1'],
@@ -61,6 +66,7 @@ const rows: Record<string, OperationRow> = {
   getPayment: { call: () => Payment.getPayment('p/9'), ...getRow('payment/p%2F9/createdSummary/', false) },
   getPayments: { call: () => Payment.getPayments('o/1'), ...getRow('payment/o%2F1/owner/', true) },
   getNotMadePaymentsByOwnerId: {
+    reply: [],
     call: () => Payment.getNotMadePaymentsByOwnerId('o/1'),
     ...getRow('payment/owner/o%2F1/not-made/', false),
   },

@@ -73,12 +73,18 @@ const sittingRows: Record<string, OperationRow> = {
     quiet: false,
   },
   getActiveSitting: { call: () => Sitting.getActiveSitting(owner), ...getRow(`${O}/currentSitting/`, true) },
-  'getFutureSittings, quiet': { call: () => Sitting.getFutureSittings(owner, true), ...getRow(`${O}/future/`, true) },
+  'getFutureSittings, quiet': {
+    reply: [],
+    call: () => Sitting.getFutureSittings(owner, true),
+    ...getRow(`${O}/future/`, true),
+  },
   'getFutureSittings with the overlay when noLoading is false': {
+    reply: [],
     call: () => Sitting.getFutureSittings(owner, false),
     ...getRow(`${O}/future/`, false),
   },
   'getFutureSittings with the overlay when noLoading is absent': {
+    reply: [],
     call: () => Sitting.getFutureSittings(owner),
     ...getRow(`${O}/future/`, false),
   },

@@ -49,7 +49,11 @@ const rows: Record<string, OperationRow> = {
     body: { ...booking, walks: [{ checkInTime: 1 }] },
     quiet: false,
   },
-  getFutureWalks: { call: () => Walking.getFutureWalks(owner), ...getRow(`${W}/futureWalks/`, true) },
+  getFutureWalks: {
+    reply: [],
+    call: () => Walking.getFutureWalks(owner),
+    ...getRow(`${W}/futureWalks/`, true),
+  },
   getPastWalks: { call: () => Walking.getPastWalks(owner), ...getRow(`${W}/pastWalks/`, true) },
   getOwnersPastWalks: { call: () => Walking.getOwnersPastWalks(owner), ...getRow(`${W}/listedPastWalks/`, true) },
   getActiveWalking: { call: () => Walking.getActiveWalking(owner), ...getRow(`${W}/v2/currentWalks/`, true) },

@@ -248,7 +248,7 @@ describe('booking and matching', () => {
     const onSuccess = jest.fn(() => lastBeforeCallback.push(dispatched.at(-1)!));
     store.dispatch(createAndMatchGroup.request('o1', 's1', sittingRequest, onSuccess));
     await settle();
-    expect(api.createAndMatchSitting).toHaveBeenCalledWith('o1', 's1', sittingRequest);
+    expect(api.createAndMatchSitting).toHaveBeenCalledWith('o1', 's1', sittingRequest, undefined);
     expect(lastBeforeCallback).toEqual([createAndMatchGroup.success(sittingRequest, booked)]);
     expect(onSuccess).toHaveBeenCalledWith({ data: booked });
     expect(store.getState().sitting.futureSittings).toEqual([{ ...sittingRequest, sittingStatus: 'Matched' }]);

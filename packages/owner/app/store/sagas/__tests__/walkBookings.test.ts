@@ -98,7 +98,7 @@ describe.each([
     const seen: unknown[] = [];
     run.store.dispatch(group.request('o1', booking, () => seen.push(run.walking())));
     await settle();
-    expect(book).toHaveBeenCalledWith('o1', booking);
+    expect(book).toHaveBeenCalledWith('o1', booking, undefined);
     await elapse(599);
     expect(api.getFutureWalks).not.toHaveBeenCalled();
     await elapse(1);

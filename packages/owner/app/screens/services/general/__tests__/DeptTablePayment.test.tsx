@@ -56,7 +56,7 @@ describe('paying a debt', () => {
       await open();
       press('1', 'pay');
       await settle();
-      expect(request.mock.calls).toEqual([['1']]);
+      expect(request.mock.calls).toEqual([['1', expect.any(String)]]);
       expect((request === payWalk ? paySitting : payWalk).mock.calls).toEqual([]);
       expect(rows()).toEqual(['DeptCardItem_2']);
       act(() => jest.advanceTimersByTime(ms - 1));
@@ -170,7 +170,7 @@ describe('changing the card of a debt', () => {
     fireEvent.press(sheetButton('PayNowModal')!);
     expect(sheetButton('PayNowModal')).toBeNull();
     await settle();
-    expect(paySitting.mock.calls).toEqual([['8010']]);
+    expect(paySitting.mock.calls).toEqual([['8010', expect.any(String)]]);
     expect(rows()).toEqual(['DeptCardItem_8004']);
   });
 

@@ -1,6 +1,11 @@
+import { isOutcomeUnknown } from '@trovi/common';
 import { useDelay } from '@trovi/ui-kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { alert } from '../../../../helpers/alert';
+import { intentKeys } from '../../../../helpers/intentKey';
+import { isDebtSettled } from '../../../../helpers/outcomeCheck';
+import { useOutcomeCheck } from '../../../../hooks/useOutcomeCheck';
 import {
   getNotMadePaymentsByOwnerId,
   makeAndApproveSittingPayment,
@@ -37,6 +42,8 @@ export function useDebts(ownerId: Id | undefined) {
   const [refreshing, setRefreshing] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const latestLoad = useRef(0);
+  const outcomeCheck = useOutcomeCheck();
+  const [keys] = useState(intentKeys);
 
   const load = useCallback(() => {
     if (!namesOwner(ownerId)) return;
@@ -44,7 +51,7 @@ export function useDebts(ownerId: Id | undefined) {
     getNotMadePaymentsByOwnerId(ownerId).then(
       ({ data }) => {
         // A reply to an older load never overwrites a later one; one without a body keeps the list.
-        if (request === latestLoad.current && Array.isArray(data)) setDebts(sortDataByCheckInTime(data));
+        if (request === latestLoad.current && data) setDebts(sortDataByCheckInTime(data));
       },
       // A failed load leaves the list as it was, and nothing is shown.
       () => undefined,
@@ -67,11 +74,27 @@ export function useDebts(ownerId: Id | undefined) {
       setRunning(true);
       const walk = isWalkDebt(debt);
       const settle = walk ? makeAndApproveWalkPayment : makeAndApproveSittingPayment;
+      const paymentId = String(debt.paymentId);
       try {
-        await settle(String(debt.paymentId));
-      } catch (failure) {
-        TroviException.handler(failure);
-        return;
+        try {
+          await settle(paymentId, keys.keyFor({ paymentId }));
+        } catch (failure) {
+          if (!isOutcomeUnknown(failure)) {
+            keys.settle();
+            TroviException.handler(failure);
+            return;
+          }
+          // No readable answer: the debt's place among the unpaid ones says whether it was paid.
+          const paid = await outcomeCheck.check(async () => {
+            const { data } = await getNotMadePaymentsByOwnerId(ownerId ?? '');
+            return data && isDebtSettled(data, debt.paymentId) ? true : undefined;
+          });
+          if (!paid) {
+            alert.showInfo('warning', 'getConnectionError');
+            return;
+          }
+        }
+        keys.settle();
       } finally {
         runningNow.current = false;
         setRunning(false);
@@ -80,7 +103,7 @@ export function useDebts(ownerId: Id | undefined) {
       setDebts((list) => list.filter((item) => item.paymentId !== debt.paymentId));
       defer(walk ? WALK_SUCCESS_MS : SITTING_SUCCESS_MS, () => setSuccessShown(true));
     },
-    [defer],
+    [defer, keys, outcomeCheck, ownerId],
   );
 
   const backToList = useCallback(() => {
@@ -88,5 +111,15 @@ export function useDebts(ownerId: Id | undefined) {
     defer(RELOAD_AFTER_SUCCESS_MS, load);
   }, [defer, load]);
 
-  return { debts, running, refreshing, pull, pay, successShown, setSuccessShown, backToList };
+  return {
+    debts,
+    running,
+    checking: outcomeCheck.checking,
+    refreshing,
+    pull,
+    pay,
+    successShown,
+    setSuccessShown,
+    backToList,
+  };
 }

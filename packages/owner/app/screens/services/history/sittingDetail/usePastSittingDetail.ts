@@ -50,7 +50,6 @@ export function usePastSittingDetail(item: SittingRecord | undefined): PastSitti
 
     getSittingSummary(sittingId)
       .then(({ data: summary }) => {
-        if (!isRecord(summary)) throw new Error('The sitting summary is no record');
         keep({ notes: beforeServiceNotesOf(summary.questions), summary });
         const sitterId = idOf(summary.sitterId);
         if (sitterId !== undefined) {
@@ -74,7 +73,6 @@ export function usePastSittingDetail(item: SittingRecord | undefined): PastSitti
         const paymentId = idOf(summary.paymentId);
         if (paymentId !== undefined) {
           getPaymentCreatedSummaryById(paymentId).then(({ data }) => {
-            if (!isRecord(data)) return;
             keep({ payment: data });
             const codeId = idOf(data.promocodeId);
             if (codeId === undefined) return;

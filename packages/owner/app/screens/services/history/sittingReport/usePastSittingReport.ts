@@ -42,7 +42,7 @@ export function usePastSittingReport(item: SittingRecord | undefined, onNotFound
     if (sittingId !== undefined) {
       getSittingSummary(sittingId).then(
         ({ data }) => {
-          if (!alive || !isRecord(data)) return;
+          if (!alive) return;
           setSummary(data);
           const daysOf = idOf(data.sittingId);
           if (daysOf === undefined) return;

@@ -1,0 +1,5 @@
+// The schemas of the backend's replies, beside the record types they check.
+export * from './base';
+export * from './payment';
+export * from './read';
+export * from './services';

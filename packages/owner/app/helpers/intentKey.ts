@@ -1,0 +1,38 @@
+// One key per owner intent: every sending of the same booking, match or charge carries it, so the
+// backend can tell a repeat from a new request. A key is no secret: it only has to be unique.
+
+/** A new random key, in the common form of a version-4 UUID. */
+export function newIntentKey(): string {
+  const crypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID();
+  const hex = (count: number) =>
+    Array.from({ length: count }, () => Math.floor(Math.random() * 16).toString(16)).join('');
+  const variant = ((Math.floor(Math.random() * 4) + 8) as number).toString(16);
+  return `${hex(8)}-${hex(4)}-4${hex(3)}-${variant}${hex(3)}-${hex(12)}`;
+}
+
+export interface IntentKeys {
+  /** The key of this request: the one before when the same request is sent again, else a new one. */
+  keyFor(request: unknown): string;
+  /** The last request's outcome is known: a next sending, even the same, is a new intent. */
+  settle(): void;
+}
+
+/**
+ * The keys of one screen's requests. A request whose outcome was never known (no answer, an
+ * unreadable one) is sent again under its first key; after a known outcome, a refused charge
+ * say, the owner's next press is a new intent and gets a new key.
+ */
+export function intentKeys(): IntentKeys {
+  let last: { sent: string; key: string } | undefined;
+  return {
+    keyFor(request) {
+      const sent = JSON.stringify(request) ?? '';
+      if (last?.sent !== sent) last = { sent, key: newIntentKey() };
+      return last.key;
+    },
+    settle() {
+      last = undefined;
+    },
+  };
+}
