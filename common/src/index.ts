@@ -10,7 +10,7 @@ export type { Action, RequestTypes } from './actions';
 export type { ErrorUserType, FailurePayload, ParsedError, ParsedErrorCode } from './errors/types';
 export { APPLICATION_ERROR_TYPE, HTTP_ERROR_TYPE, TroviException } from './errors/TroviException';
 export { isOutcomeUnknown, markOutcomeUnknown } from './errors/outcome';
-export { isTechnicalText } from './errors/technicalText';
+export { fieldNamedIn, isTechnicalText } from './errors/technicalText';
 export type { ErrorServices } from './errors/TroviException';
 
 // The backend's records (types only).

@@ -1,5 +1,5 @@
 import { markOutcomeUnknown } from './outcome';
-import { isTechnicalText } from './technicalText';
+import { fieldNamedIn, isTechnicalText } from './technicalText';
 import type { ErrorUserType, FailurePayload, ParsedError } from './types';
 
 /** The type of every failure of the app's own code. */
@@ -109,8 +109,14 @@ function parseHttpFailure(failure: { response?: { status?: number; data?: unknow
   const error = structuredDetail(detail) ?? { exception: detail, userType: 'Owner' };
   if (presentText(error.exception) && isTechnicalText(error.exception)) {
     // Still the backend's refusal (-10), said in the owner's words; its own words go to the log.
+    // The field it names rides along, so that a form can say the problem under that field.
+    const field = fieldNamedIn(error.exception);
     return logged(
-      { error: { ...error, exception: services.translate('generalError') }, type: HTTP_ERROR_TYPE, code: -10 },
+      {
+        error: { ...error, exception: services.translate('generalError'), ...(field ? { field } : {}) },
+        type: HTTP_ERROR_TYPE,
+        code: -10,
+      },
       'ServiceException',
       detail,
     );
@@ -176,7 +182,8 @@ function actionErrorMiddleWare<Extra extends object = object>(failure?: unknown,
   } else if (failure instanceof Error && presentText(failure.message)) {
     error = failure.message;
   }
-  return { error, errorUserType, ...extra } as FailurePayload<Extra>;
+  const refusedField = isRecord(inner) && presentText(inner.field) ? inner.field : undefined;
+  return { error, errorUserType, ...(refusedField ? { refusedField } : {}), ...extra } as FailurePayload<Extra>;
 }
 
 /** The error normaliser: every failure reaches the screens as a `ParsedError`. */

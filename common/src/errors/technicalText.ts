@@ -15,6 +15,14 @@ const TECHNICAL_PATTERNS: readonly RegExp[] = [
 ];
 
 /**
+ * The code name of the field that a backend's validation text opens with ('"holderName" must not
+ * be empty' names "holderName"; '"card.alias" …' names "alias"); none for any other text.
+ */
+export function fieldNamedIn(text: string): string | undefined {
+  return /^\s*"([A-Za-z_][\w.]*)"/.exec(text)?.[1]?.split('.').pop();
+}
+
+/**
  * True for a backend text that is meant for developers, not owners. The payment gateway's
  * refusals ("Iyzico Error: Kart limiti yetersiz…") are meant for the owner and stay.
  */

@@ -21,6 +21,8 @@ export interface ParsedError {
     exception?: string;
     /** Absent when the backend did not say. */
     userType?: ErrorUserType;
+    /** The code name of the field a refusal names, when its own text was kept from the owner. */
+    field?: string;
   };
   /** "application-error" for the app's own failures; one further fixed text for every HTTP failure. */
   type: string;
@@ -36,4 +38,6 @@ export interface ParsedError {
 export type FailurePayload<Extra extends object = object> = {
   error: string;
   errorUserType: ErrorUserType | 'System';
+  /** The code name of the field the backend refused, when its refusal named one. */
+  refusedField?: string;
 } & Extra;

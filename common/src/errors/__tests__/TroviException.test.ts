@@ -140,14 +140,16 @@ describe('TroviException.parser', () => {
   });
 
   it.each([
-    ['an exception class', 'NullPointerException at line 3', 'Owner'],
-    ['a field code name', '"holderName" must not be empty', 'Owner'],
+    ['an exception class', 'NullPointerException at line 3', 'Owner', {}],
+    ['a field code name', '"holderName" must not be empty', 'Owner', { field: 'holderName' }],
+    ['a nested field code name', '"creditCardInfo.alias" must not be empty', 'Owner', { field: 'alias' }],
   ])(
     'replaces a technical refusal (%s) with the general text, keeping the code and the user type',
-    (_, exception, userType) => {
+    (_, exception, userType, named) => {
       const parsed = TroviException.parser(httpFailure({ detail: JSON.stringify({ exception, userType }) }));
+      // The field it names rides along for the form, never the text itself.
       expect(parsed).toEqual({
-        error: { exception: 'Something went wrong.', userType },
+        error: { exception: 'Something went wrong.', userType, ...named },
         type: HTTP_ERROR_TYPE,
         code: -10,
       });
@@ -158,6 +160,17 @@ describe('TroviException.parser', () => {
       );
     },
   );
+
+  it('passes the refused field on to the failure action, beside the general text', () => {
+    const parsed = TroviException.parser(
+      httpFailure({ detail: JSON.stringify({ exception: '"holderName" must not be empty', userType: 'Owner' }) }),
+    );
+    expect(TroviException.actionErrorMiddleWare(parsed)).toEqual({
+      error: 'Something went wrong.',
+      errorUserType: 'Owner',
+      refusedField: 'holderName',
+    });
+  });
 
   it("keeps the bank's refusal as it came", () => {
     const exception = 'Iyzico Error: Kart limiti yetersiz, yetersiz bakiye';

@@ -1,6 +1,8 @@
 // The checks a form runs on one field before anything is sent. Each gives the text key of what
 // is wrong with the field, or none when it may be sent.
 
+import { fieldNamedIn, type FailurePayload } from '@trovi/common';
+
 /** How long a typed text may be, by what it holds; set on the inputs as their length limit. */
 export const FIELD_LIMITS = Object.freeze({
   personName: 50,
@@ -50,12 +52,14 @@ export function isPastExpiry(month: string, year: string, now: Date): boolean {
 }
 
 /**
- * The field that a backend's validation text names ('"holderName" must not be empty'), when it
- * is one of `fields`; none for any other text.
+ * The field of `fields` that a refusal names: the one the error parser took from a validation text
+ * it kept from the owner ('"holderName" must not be empty'), or the one such a text shown as it
+ * came opens with; none for any other failure.
  */
-export function fieldNamedBy<Field extends string>(text: unknown, fields: readonly Field[]): Field | undefined {
-  if (typeof text !== 'string') return undefined;
-  const named = /^\s*"([A-Za-z_][\w.]*)"/.exec(text)?.[1];
-  const last = named?.split('.').pop();
-  return fields.find((field) => field === last);
+export function fieldNamedBy<Field extends string>(
+  failure: Pick<FailurePayload, 'error' | 'refusedField'>,
+  fields: readonly Field[],
+): Field | undefined {
+  const named = failure.refusedField ?? (typeof failure.error === 'string' ? fieldNamedIn(failure.error) : undefined);
+  return fields.find((field) => field === named);
 }

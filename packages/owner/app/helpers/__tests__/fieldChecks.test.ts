@@ -62,17 +62,19 @@ describe('the expiry month', () => {
   });
 });
 
-describe("the field a backend's validation text names", () => {
+describe('the field a refusal names', () => {
   const fields = ['holderName', 'alias', 'number'] as const;
   it.each([
-    ['"holderName" must not be empty', 'holderName'],
-    ['"number" must be a text', 'number'],
-    ['"creditCardInfo.alias" must not be empty', 'alias'],
-    ['"email" must not be empty', undefined],
-    ['holderName must not be empty', undefined],
-    ['The card was declined', undefined],
-    [undefined, undefined],
-  ])('%j names %s', (text, field) => {
-    expect(fieldNamedBy(text, fields)).toBe(field);
+    // The parser kept the backend's text from the owner and passed on the field it names.
+    [{ error: 'Something went wrong.', refusedField: 'holderName' }, 'holderName'],
+    [{ error: 'Something went wrong.', refusedField: 'email' }, undefined],
+    // A validation text shown as it came.
+    [{ error: '"number" must be a text' }, 'number'],
+    [{ error: '"creditCardInfo.alias" must not be empty' }, 'alias'],
+    [{ error: '"email" must not be empty' }, undefined],
+    [{ error: 'holderName must not be empty' }, undefined],
+    [{ error: 'The card was declined' }, undefined],
+  ])('%j names %s', (failure, field) => {
+    expect(fieldNamedBy(failure, fields)).toBe(field);
   });
 });

@@ -96,7 +96,7 @@ export default function AddCreditCardScreen({ componentId }: AddCreditCardScreen
       return;
     }
     // A refusal that names a field is said under that field, in the field's own words.
-    const named = fieldNamedBy(settled.failure.error, Object.keys(REFUSED_FIELDS));
+    const named = fieldNamedBy(settled.failure, Object.keys(REFUSED_FIELDS));
     if (named) setProblems({ [REFUSED_FIELDS[named].field]: REFUSED_FIELDS[named].message });
     else alert.showInfo('warning', settled.failure.error);
   };

@@ -88,7 +88,7 @@ export default function OwnerProfileEditScreen({
     // owner stays in edit mode with what he typed; the store keeps the profile it had.
     if (outcome.ok || !mounted.current) return;
     setEditable(true);
-    const field = fieldNamedBy(outcome.failure.error, FIELDS);
+    const field = fieldNamedBy(outcome.failure, FIELDS);
     if (field) setProblems({ [field]: REFUSED[field] });
     else alert.showInfo('warning', 'generalError');
   };
