@@ -116,13 +116,7 @@ module.exports = defineConfig([
   {
     files: [`${APP}/**`],
     // The screens themselves, the registry that joins their tables and the start's own few.
-    ignores: [
-      `${APP}/screens/**`,
-      `${APP}/navigation/Screens.ts`,
-      `${APP}/navigation/startScreens.ts`,
-      `${APP}/navigation/laterScreens.ts`,
-      `${APP}/navigation/homeTab.ts`,
-    ],
+    ignores: [`${APP}/screens/**`, `${APP}/navigation/Screens.ts`, `${APP}/navigation/startScreens.ts`],
     rules: {
       'import/no-restricted-paths': [
         'error',

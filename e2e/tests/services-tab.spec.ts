@@ -41,11 +41,7 @@ test.describe('with services on record', () => {
       const list = path.endsWith('Walks')
         ? `/api/walking/owner/${ownerId}/${path}/`
         : `/api/sitting/owner/${ownerId}/${path}/`;
-      const asked = async () => (await standin.received({ method: 'GET', path: list })).length;
-      // The home page's first refresh asks for the coming walks and sittings too: the workers send
-      // the tab's requests as well unless they meet the home page's still under way.
-      if (path === 'futureWalks' || path === 'future') await expect.poll(asked).toBeGreaterThanOrEqual(1);
-      else await expect.poll(asked).toBe(1);
+      await expect.poll(async () => (await standin.received({ method: 'GET', path: list })).length).toBe(1);
     }
 
     await front(page, 'FutureServicesButton').click();

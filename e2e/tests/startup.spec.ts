@@ -1,10 +1,10 @@
 import { answerDialog } from '../support/account';
 import type { Page } from '@playwright/test';
 
-import { expectIntroductionRoot, expectMainRoot, TAB_IDS } from '../support/app';
+import { expectIntroductionRoot, expectMainRoot } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { waitForMainRootLoads } from '../support/home';
-import { openBlankPageOfTheApp, openSignedIn, savedTokens, saveSession, startSignedIn } from '../support/session';
+import { openBlankPageOfTheApp, savedTokens, startSignedIn } from '../support/session';
 import { inApp } from '../support/shell';
 
 const appState = (page: Page) => inApp(page, (app) => app.getState());
@@ -51,57 +51,6 @@ test.describe('the start of the app', () => {
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? 'null')?.auth))
       .toBeTruthy();
-  });
-});
-
-/** The web build's chunk of the home tab, and that of every screen loaded after the start. */
-const HOME_TAB_SCRIPT = /\/_expo\/static\/js\/web\/homeTab-[0-9a-f]+\.js$/;
-const LATER_SCRIPT = /\/_expo\/static\/js\/web\/afterStart-[0-9a-f]+\.js$/;
-const APP_SCRIPT = /\/_expo\/static\/js\/web\/wholeApp-[0-9a-f]+\.js$/;
-
-/** Holds every request of the script back until the release it gives is called. */
-async function holdScript(page: Page, script: RegExp): Promise<{ release: () => void }> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(script, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return { release };
-}
-
-test.describe('the start of an owner who comes back signed in', () => {
-  test('asks for the home tab’s code with the page, before the app has loaded', async ({ page, standin }) => {
-    const { id, token } = await standin.loginDemoOwner();
-    await openBlankPageOfTheApp(page);
-    await saveSession(page, { ownerId: id, accessToken: token.authToken, refreshToken: token.refreshToken });
-    const app = await holdScript(page, APP_SCRIPT);
-    const homeTabAsked = page.waitForRequest(HOME_TAB_SCRIPT);
-    await page.goto('/', { waitUntil: 'commit' });
-    // The app cannot run while it is held: the page itself asked.
-    await homeTabAsked;
-    app.release();
-    await expectMainRoot(page);
-  });
-
-  test('draws his home screen in the tabs without the other screens’ code, which brings his pets once in', async ({
-    page,
-    standin,
-  }) => {
-    const later = await holdScript(page, LATER_SCRIPT);
-    const session = await openSignedIn(page, standin);
-    await expectMainRoot(page);
-    await expect(page.getByTestId('HomeScreen').getByTestId('Header')).toBeVisible();
-    // The home screen has loaded what is his: his pets are in the app before any other screen.
-    await expect
-      .poll(() => inApp(page, (app) => app.getState().dog.dogs.map((dog) => dog.profile.name)))
-      .toEqual(['Karamel', 'Zeytin']);
-    expect((await appState(page)).owner.id).toBe(session.ownerId);
-
-    later.release();
-    await page.getByTestId(TAB_IDS[4]).click();
-    await expect(page.getByTestId('OwnerProfileScreen')).toBeVisible();
-    await expect(page.getByTestId('PetNameBoxName')).toHaveText('Karamel');
   });
 });
 

@@ -1,6 +1,17 @@
 import { accountScreens } from '../screens/account';
-import { homeTabScreens } from '../screens/home/homeTab';
-import { laterScreenTable } from './laterScreens';
+import { petScreens } from '../screens/pets';
+import { walkBookingScreens } from '../screens/walkBooking';
+import { profileScreensIndex } from '../screens/profile';
+import { serviceDetailsScreens } from '../screens/serviceDetails';
+import { sittingBookingScreens } from '../screens/sittingBooking';
+import { assuranceScreens } from '../screens/promotions/assurance';
+import { campaignScreensIndex } from '../screens/promotions/campaigns';
+import { meetAndGreetScreens } from '../screens/promotions/meetAndGreet';
+import { generalScreens } from '../screens/services/general';
+import { serviceHistoryIndex } from '../screens/services/history';
+import { feedbackScreens } from '../screens/services/feedback';
+import { homeScreensIndex } from '../screens/home';
+import { promotionScreensIndex } from '../screens/promotions';
 import { registrationOrder } from './registrationOrder';
 import { joinScreenTables, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 import { shellScreens } from './startScreens';
@@ -8,7 +19,23 @@ import { shellScreens } from './startScreens';
 export { ScreenNames } from './ScreenNames';
 
 /** Every registered screen by name: the shell's and each group's table. */
-export const screenTable = joinScreenTables(shellScreens, accountScreens, homeTabScreens, laterScreenTable);
+export const screenTable = joinScreenTables(
+  shellScreens,
+  accountScreens,
+  petScreens,
+  walkBookingScreens,
+  profileScreensIndex,
+  serviceDetailsScreens,
+  sittingBookingScreens,
+  generalScreens,
+  serviceHistoryIndex,
+  assuranceScreens,
+  campaignScreensIndex,
+  homeScreensIndex,
+  meetAndGreetScreens,
+  feedbackScreens,
+  promotionScreensIndex,
+);
 
 /** The name of a registered screen. */
 export type ScreenName = keyof typeof screenTable;

@@ -3,11 +3,21 @@ import React, { useEffect, useState, useSyncExternalStore, type ComponentType } 
 import { StyleSheet, View } from 'react-native';
 
 import { WelcomeView } from './WelcomeView';
+import { holdsSignIn, SAVED_STATE_KEY } from './savedSignIn';
 import { startWelcome } from './startWelcome';
 
 /** How many times the app's script is asked for, and the first wait between two tries (then longer). */
 const LOAD_TRIES = 3;
 const RETRY_MS = 1000;
+
+/** Whether an owner may be signed in from an earlier visit: then only the app knows what to show. */
+export function mayBeSignedIn(): boolean {
+  try {
+    return holdsSignIn(window.localStorage.getItem(SAVED_STATE_KEY));
+  } catch {
+    return true;
+  }
+}
 
 async function loadApp(): Promise<{ Root: ComponentType; isApp: boolean }> {
   for (let attempt = 1; ; attempt++) {

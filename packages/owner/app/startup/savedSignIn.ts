@@ -21,18 +21,6 @@ export function holdsSignIn(saved: string | null): boolean {
   }
 }
 
-/**
- * Whether an owner may be signed in from an earlier visit to this page: then only the app knows
- * what to show. Storage that cannot be read counts as a sign-in.
- */
-export function mayBeSignedIn(): boolean {
-  try {
-    return holdsSignIn(globalThis.localStorage.getItem(SAVED_STATE_KEY));
-  } catch {
-    return true;
-  }
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,10 +1,7 @@
-import './homeFirst';
-
 import { registerRootComponent } from 'expo';
 
-import { mayBeSignedIn } from './savedSignIn';
 import { startWelcome } from './startWelcome';
-import { WebStartRoot } from './WebStartRoot';
+import { mayBeSignedIn, WebStartRoot } from './WebStartRoot';
 
 // The page draws the welcome screen at once, unless an owner may be signed in, and loads the app
 // beside it.

@@ -1,7 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import TroviFilterPicker from '@trovi/ui-kit/src/components/TroviFilterPicker/TroviFilterPicker';
-import type { FilterOption } from '@trovi/ui-kit/src/components/TroviFilterPicker/filterOptions';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
+import { TroviFilterPicker, TroviText, type FilterOption } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,7 +1,5 @@
 import { colors, SvgEnum, type SvgName } from '@trovi/app-resources';
-import TroviImage from '@trovi/ui-kit/src/components/TroviImage';
-import TroviSvg from '@trovi/ui-kit/src/components/TroviSvg';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
+import { TroviImage, TroviSvg, TroviText } from '@trovi/ui-kit';
 import React, { type ReactNode } from 'react';
 import {
   StyleSheet,

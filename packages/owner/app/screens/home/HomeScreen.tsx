@@ -4,9 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import SafeAreaView from '../../components/SafeAreaView/SafeAreaView';
-import ScrollView from '../../components/ScrollView/ScrollView';
-import SelectLivedCityModal from '../../components/SelectLivedCityModal/SelectLivedCityModal';
+import { SafeAreaView, ScrollView, SelectLivedCityModal } from '../../components';
 import { getAdjustedHeight } from '../../helpers/sizing';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';

@@ -1,12 +1,13 @@
-// The home group: the live screens of a running walk and a running sitting. The first tab's root
-// screen, with its status area, service sheets and booking entries, has a table of its own
-// (`homeTab.ts`).
+// The home group: the first tab's root screen, with its status area, service sheets and booking
+// entries, and the live screens of a running walk and a running sitting.
 import { screen } from '../../navigation/screenTable';
 import ActiveSittingScreen from './ActiveSittingScreen';
 import ActiveWalkingScreen from './ActiveWalkingScreen';
+import HomeScreen from './HomeScreen';
 
-/** The home group's live screens, as the screen registry registers them. */
+/** The home group's screen table, as the screen registry registers it. */
 export const homeScreensIndex = {
+  HomeScreen: screen(HomeScreen),
   ActiveSittingScreen: screen(ActiveSittingScreen),
   ActiveWalkingScreen: screen(ActiveWalkingScreen),
 };

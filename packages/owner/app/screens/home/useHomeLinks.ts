@@ -1,4 +1,4 @@
-import { useDelay } from '@trovi/ui-kit/src/utils/useDelay';
+import { useDelay } from '@trovi/ui-kit';
 import { useCallback, useEffect } from 'react';
 
 import { isLinkedScreenRegistered, pushLinkedScreen } from '../../helpers/pushLinks';

@@ -1,9 +1,9 @@
 import { translation } from '@trovi/app-resources';
-import { useDelay } from '@trovi/ui-kit/src/utils/useDelay';
+import { useDelay } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import TroviServicesItem from '../../../components/bookingWidgets/TroviServicesItem';
+import { TroviServicesItem } from '../../../components/bookingWidgets';
 import { Helpers } from '../../../helpers/Helpers';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';

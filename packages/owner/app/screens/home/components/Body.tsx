@@ -1,5 +1,5 @@
 import { SvgEnum } from '@trovi/app-resources';
-import { useDelay } from '@trovi/ui-kit/src/utils/useDelay';
+import { useDelay } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,6 @@
 import { SvgEnum, type SvgName } from '@trovi/app-resources';
 import { ServiceTypeEnum } from '@trovi/common';
-import TroviFixedModal from '@trovi/ui-kit/src/components/TroviFixedModal';
-import { useDelay } from '@trovi/ui-kit/src/utils/useDelay';
+import { TroviFixedModal, useDelay } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,10 +1,9 @@
-import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
-import { useDelay } from '@trovi/ui-kit/src/utils/useDelay';
+import { TroviTitle, useDelay } from '@trovi/ui-kit';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Divider from '../../../components/Divider/Divider';
-import TroviServicesItem from '../../../components/bookingWidgets/TroviServicesItem';
+import { Divider } from '../../../components';
+import { TroviServicesItem } from '../../../components/bookingWidgets';
 import { Helpers } from '../../../helpers/Helpers';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';

@@ -1,9 +1,6 @@
 import { colors, SvgEnum, translation, type SvgName } from '@trovi/app-resources';
 import { OwnerStatusEnum } from '@trovi/common';
-import TroviSvg from '@trovi/ui-kit/src/components/TroviSvg';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
-import { fontFaces } from '@trovi/ui-kit/src/typography';
-import { getAdjustedFontSize } from '@trovi/ui-kit/src/utils/sizing';
+import { TroviSvg, TroviText, fontFaces, getAdjustedFontSize } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 

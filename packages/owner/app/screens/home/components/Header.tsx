@@ -1,6 +1,5 @@
 import { colors, SvgEnum } from '@trovi/app-resources';
-import TroviIconButton from '@trovi/ui-kit/src/components/TroviIconButton';
-import TroviSvg from '@trovi/ui-kit/src/components/TroviSvg';
+import { TroviIconButton, TroviSvg } from '@trovi/ui-kit';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';

@@ -1,6 +1,5 @@
 import { colors, type SvgName } from '@trovi/app-resources';
-import TroviSvg from '@trovi/ui-kit/src/components/TroviSvg';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
+import { TroviSvg, TroviText } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 

@@ -1,9 +1,5 @@
 import { colors, SvgEnum, type SvgName } from '@trovi/app-resources';
-import TroviSvg from '@trovi/ui-kit/src/components/TroviSvg';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
-import { fontFaces } from '@trovi/ui-kit/src/typography';
-import { getAdjustedFontSize } from '@trovi/ui-kit/src/utils/sizing';
-import { getCurrentLocaleLanguageCode } from '@trovi/ui-kit/src/utils/getCurrentLocaleLanguageCode';
+import { TroviSvg, TroviText, fontFaces, getAdjustedFontSize, getCurrentLocaleLanguageCode } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 

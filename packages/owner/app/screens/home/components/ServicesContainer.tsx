@@ -1,9 +1,9 @@
 import { colors } from '@trovi/app-resources';
-import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
+import { TroviTitle } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import TroviServicesItem from '../../../components/bookingWidgets/TroviServicesItem';
+import { TroviServicesItem } from '../../../components/bookingWidgets';
 import { Helpers } from '../../../helpers/Helpers';
 import type { SittingDemand } from '../../../store/records';
 import { countdownText, kindOf, rowDateText, type ServiceRecord } from '../serviceTexts';

@@ -1,14 +1,8 @@
-import TroviImage from '@trovi/ui-kit/src/components/TroviImage';
-import WebFrame from '@trovi/ui-kit/src/components/TroviWebViewModal/WebFrame';
-import {
-  type WebFrameHandle,
-  type WebNavigationState,
-} from '@trovi/ui-kit/src/components/TroviWebViewModal/webFrameTypes';
+import { TroviImage, WebFrame, type WebFrameHandle, type WebNavigationState } from '@trovi/ui-kit';
 import React, { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Pager from '../../../components/Pager/Pager';
-import { type PagerHandle } from '../../../components/Pager/pagerTypes';
+import { Pager, type PagerHandle } from '../../../components';
 import { isNotchedIPhone } from '../../../components/SafeAreaView/notch';
 import { constants } from '../../../constants';
 import { bannerSettings, type BannerSettings } from '../../../constants/bannerSettings';

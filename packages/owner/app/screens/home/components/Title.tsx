@@ -1,7 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
-import { fontFaces } from '@trovi/ui-kit/src/typography';
-import { getAdjustedFontSize } from '@trovi/ui-kit/src/utils/sizing';
+import { TroviText, fontFaces, getAdjustedFontSize } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

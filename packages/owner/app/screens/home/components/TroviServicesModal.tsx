@@ -1,5 +1,4 @@
-import TroviFixedModal from '@trovi/ui-kit/src/components/TroviFixedModal';
-import { useDelay } from '@trovi/ui-kit/src/utils/useDelay';
+import { TroviFixedModal, useDelay } from '@trovi/ui-kit';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import TroviFixedModal from '@trovi/ui-kit/src/components/TroviFixedModal';
+import { TroviFixedModal } from '@trovi/ui-kit';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
