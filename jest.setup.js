@@ -47,28 +47,10 @@ jest.mock('expo-media-library', () => {
 
 // Jest has no native animation driver: an animation that asks for it ends after one frame and its
 // value never moves. Run every animation on the JavaScript driver so timed behaviour can be tested.
-// Each one is kept in `runningAnimations` until it ends, so a test's end can stop what is still
-// moving (jest.afterEach.js): its frames would otherwise re-render a screen the test has done with.
 {
   const { Animated } = require('react-native');
-  const running = new Set();
-  globalThis.runningAnimations = running;
   for (const kind of ['timing', 'spring', 'decay']) {
-    const create = Animated[kind];
-    Animated[kind] = (value, config) => {
-      const animation = create(value, { ...config, useNativeDriver: false });
-      const start = animation.start;
-      animation.start = (callback, ...rest) => {
-        running.add(animation);
-        start(
-          (result) => {
-            running.delete(animation);
-            callback?.(result);
-          },
-          ...rest,
-        );
-      };
-      return animation;
-    };
+    const start = Animated[kind];
+    Animated[kind] = (value, config) => start(value, { ...config, useNativeDriver: false });
   }
 }
