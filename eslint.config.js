@@ -10,6 +10,7 @@ const { phoneOnlyLibraries } = require('./scripts/lint/phoneOnlyLibraries');
 const SHIPPED = ['packages/owner', 'ui-kit', 'common', 'app-resources'].map((dir) => `${dir}/**/*.{js,jsx,ts,tsx}`);
 const NOT_SHIPPED = [
   'jest.setup.js',
+  'jest.afterEach.js',
   '**/__tests__/**',
   '**/__typetests__/**',
   '**/__fixtures__/**',
@@ -77,7 +78,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['jest.setup.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.js', 'jest.afterEach.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: {
       globals: {
         jest: 'readonly',

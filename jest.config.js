@@ -29,6 +29,7 @@ const appProject = (name, dir) => ({
   rootDir: `<rootDir>/${dir}`,
   roots: ['<rootDir>'],
   setupFiles: [`${__dirname}/jest.setup.js`],
+  setupFilesAfterEnv: [`${__dirname}/jest.afterEach.js`],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

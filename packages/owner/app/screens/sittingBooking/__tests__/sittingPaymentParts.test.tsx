@@ -1,5 +1,5 @@
 import { translation } from '@trovi/app-resources';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -129,9 +129,11 @@ describe('WalkerContainer', () => {
     ['a sitter without gender', { sitterId: '3102', firstName: 'Can' }, 'changeSitter', false],
     ['a sitter without first name', { sitterId: '3102', gender: 'Male' }, 'changeSitter', false],
     ['a full sitter', { sitterId: '3102', firstName: 'Can', gender: 'Male' }, 'changeSitter', true],
-  ])('%s: the title %s, the row shown: %s', (_, props, title, row) => {
+  ])('%s: the title %s, the row shown: %s', async (_, props, title, row) => {
     rate.mockResolvedValue({ data: { walkerRate: 4, ratedWalkCount: 2 } });
     render(<WalkerContainer {...props} />);
+    // A chosen sitter's rate answers at once: let it in before looking.
+    await act(async () => undefined);
     expect(screen.getByTestId('WalkerContainer_title')).toHaveTextContent(t(title));
     expect(screen.queryByTestId('WalkerContainer_sitter') !== null).toBe(row);
     expect(screen.queryByTestId('WalkerContainer_empty') !== null).toBe(!row);

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Navigation } from '..';
 import type { Options, StackLayout } from '../../types';
@@ -99,7 +99,10 @@ describe('a bottom-tabs root', () => {
 
   it('opens a screen with the options it was registered with, under those its opener passes', async () => {
     await startTabs();
-    Navigation.registerComponent('Bare', () => Probe, pushOptions(false, false));
+    // The shown screens hear of every registration, so it is a change of the tree like any other.
+    act(() => {
+      Navigation.registerComponent('Bare', () => Probe, pushOptions(false, false));
+    });
     await settle(() => Navigation.push('home-id', { component: { name: 'Bare', passProps: { label: 'bare' } } }));
     expect(screen.queryByTestId('FIRST_TAB')).toBeNull();
 

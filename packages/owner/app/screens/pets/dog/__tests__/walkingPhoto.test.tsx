@@ -1,7 +1,7 @@
 // The photo step: what the circle shows, the picker it opens, the upload of a picked picture and
 // what the step hands on, when the upload succeeds, fails or is overtaken by a newer one.
 import { colors, translation } from '@trovi/app-resources';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { imagePicking } from '@trovi/ui-kit';
 import { StyleSheet } from 'react-native';
 
@@ -45,8 +45,16 @@ async function pick(uri: string) {
   await pass(300);
 }
 
-const stored = (at: number, location: string) =>
-  pass().then(() => uploads[at].reply.resolve({ status: 201, location }));
+/** Lets upload `at` end as `end` says, inside act, so what the screen makes of it is settled too. */
+async function answer(at: number, end: (reply: Deferred<UploadReply>) => void) {
+  await pass();
+  await act(async () => {
+    end(uploads[at].reply);
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+}
+
+const stored = (at: number, location: string) => answer(at, (reply) => reply.resolve({ status: 201, location }));
 
 const circle = () => within(screen.getByTestId('DogPhotoButton'));
 const shownPicture = () => circle().queryByTestId('DogPhoto')?.props.source?.uri;
@@ -132,9 +140,7 @@ describe('an upload', () => {
   it('that fails says "operationFailed", shows the stored photo again and lets the owner go on with it', async () => {
     await steps.show('DogPhotoScreen', OPENED);
     await pick('file:///picked.jpg');
-    await pass();
-    uploads[0].reply.reject(new Error('Request failed with status code 500'));
-    await pass();
+    await answer(0, (reply) => reply.reject(new Error('Request failed with status code 500')));
     expect(steps.alerts()).toEqual([['error', 'operationFailed']]);
     expect(shownPicture()).toBe(PROFILE.photo);
     expect(isDisabled('WalkingContinueButton')).toBe(false);
@@ -147,9 +153,7 @@ describe('an upload', () => {
     await pick('file:///first.jpg');
     await stored(0, 'https://pets.example/2001_first');
     await pick('file:///second.jpg');
-    await pass();
-    uploads[1].reply.resolve({ status: 500 });
-    await pass();
+    await answer(1, (reply) => reply.resolve({ status: 500 }));
     expect(steps.alerts()).toEqual([['error', 'operationFailed']]);
     const first = `https://pets.example/2001_first?date=${NOW + 300}`;
     expect(shownPicture()).toBe(first);

@@ -185,6 +185,8 @@ describe('the consent tick', () => {
     await choosePet('none');
     fireEvent.changeText(phoneField(), digits);
     if (ticked) tick();
+    // A valid number is saved to the profile at the tick: let that save end before looking.
+    await flush();
     expect(examineEnabled()).toBe(enabled);
   });
 
