@@ -17,14 +17,15 @@ const PASS_WAIT = 15_000;
 const AFTER_REQUESTS = 5_000;
 
 /**
- * A wait of the refresh. The refresh runs as long as its store's workers do; a wait that is cut (a
- * sign-out wins the race, the store's workers are stopped) takes its timer with it, so a stopped
- * store leaves no timer behind.
+ * A wait of the refresh. The refresh never ends, so its timers must not be what keeps a process alive
+ * where timers can (Node: the tests); on the phone and in the browser this is a plain timeout. A wait
+ * that is cut (a sign-out wins the race, the store's workers are stopped) takes its timer with it.
  */
 function pause(ms: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, ms);
+    if (typeof timer === 'object') (timer as { unref?: () => void }).unref?.();
   });
   return Object.assign(waited, { [CANCEL]: () => clearTimeout(timer) });
 }
