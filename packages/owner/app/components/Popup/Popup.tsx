@@ -36,11 +36,16 @@ export default function Popup({ text, translate, style, textStyle, testID = 'Pop
   const [visibility] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const mounted = useRef(false);
+  // The hides still to come belong to this toast: they go with it when its screen is gone.
+  const hides = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     mounted.current = true;
+    const pending = hides.current;
     return () => {
       mounted.current = false;
+      for (const hide of pending) clearTimeout(hide);
+      pending.clear();
     };
   }, []);
 
@@ -67,10 +72,13 @@ export default function Popup({ text, translate, style, textStyle, testID = 'Pop
     const showPopup = async () => {
       animate(offset, 0, MOTION_MS);
       animate(visibility, 1, MOTION_MS);
-      // Never cancelled, not even by a later show; once the screen is gone it does nothing.
-      setTimeout(() => {
-        if (mounted.current) hidePopup();
+      // A later show cancels no earlier hide; a show once the screen is gone schedules none.
+      if (!mounted.current) return;
+      const hide = setTimeout(() => {
+        hides.current.delete(hide);
+        hidePopup();
       }, HIDE_AFTER_MS);
+      hides.current.add(hide);
     };
     return { showPopup };
   }, [visibility, offset]);

@@ -123,6 +123,24 @@ describe('Popup: shows that overlap', () => {
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
+
+  it('takes its pending hides with it when the screen is gone, so no timer outlives it', () => {
+    const handle = renderPopup({ text: 'Copied' });
+    showAt(handle);
+    advanceTo(300);
+    showAt(handle);
+    advanceTo(800);
+    const show = handle.current;
+    screen.unmount();
+    // A frame's work may still settle; the hides would fall due at 1,400 and 1,700 ms.
+    advanceTo(900);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => {
+      void show?.showPopup();
+    });
+    advanceTo(1400);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 describe('Popup: its text', () => {

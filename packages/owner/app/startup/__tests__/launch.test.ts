@@ -19,10 +19,25 @@ function processModules() {
   return modules!;
 }
 
+/** The store modules of the processes a test launched: their workers outlive the test unless stopped. */
+const launched = new Set<typeof import('../../store')>();
+
+// Each launched process's workers (the background refresh among them) stop with its test, as
+// they would with the process.
+afterEach(() => {
+  for (const store of launched) store.getStore().workerTask.cancel();
+  launched.clear();
+});
+
 function load() {
+  const { launch } = require('../launch') as typeof import('../launch');
+  const store = require('../../store') as typeof import('../../store');
   return {
-    launch: (require('../launch') as typeof import('../launch')).launch,
-    store: require('../../store') as typeof import('../../store'),
+    launch: () => {
+      launched.add(store);
+      return launch();
+    },
+    store,
     Roots: jest.mocked((require('../../navigation/Roots') as typeof import('../../navigation/Roots')).Roots),
     navigation: (require('../../platform/navigation') as typeof import('../../platform/navigation')).navigation,
     opener: (require('../../platform/urlOpener') as { urlOpener: RecordingUrlOpener }).urlOpener,
