@@ -53,7 +53,8 @@ test.describe('a walk booking without a readable answer', () => {
       timeout: 40_000,
     });
     await expect(front(page, 'PayButton')).toHaveAttribute('aria-disabled', 'true');
-    await success(page);
+    // The booking lands while the app is looking; it is found at one of the looks that follow.
+    await success(page, 20_000);
     expect(await comingWalks(standin)).toBe(before + 1);
     const keys = await bookingKeys(standin);
     expect(keys).toHaveLength(1);
@@ -185,6 +186,8 @@ test.describe("a sitter's approval without a readable answer", () => {
       { timeout: 40_000 },
     );
     await expect(approval.getByTestId('PaymentApproveButton')).toBeDisabled();
+    // The match lands while the app is looking; it is found at one of the looks that follow.
+    await expect(page.getByTestId('DialogTitle')).toHaveText('Information', { timeout: 20_000 });
     await answerDialog(page, 'Information', 'Operation Successful!');
     const matches = await standin.received({ method: 'PUT', path: MATCH });
     expect(matches).toHaveLength(1);
