@@ -4,6 +4,7 @@ import type { SeedPart } from '../../backend-standin/src/data/seed';
 import { TAB_IDS } from './app';
 import { front, sheet, sheetAtRest } from './home';
 import { startSignedIn, type DemoSession } from './session';
+import { inApp } from './shell';
 import type { StandinClient } from './standin';
 
 /** Every walk and sitting of the seed, running, coming or past. */
@@ -74,3 +75,14 @@ export async function openComingSittings(page: Page, standin: StandinClient): Pr
   await openHistory(page, 'Future');
   await showList(page, 'MY SITTINGS');
 }
+
+/** The status of a coming sitting in the app's store. */
+export const storedStatus = (page: Page, sittingId: string) =>
+  inApp(
+    page,
+    (app, id) =>
+      (
+        app.getState().sitting as { futureSittings: { sittingId: unknown; sittingStatus?: string }[] }
+      ).futureSittings.find((sitting) => String(sitting.sittingId) === id)?.sittingStatus,
+    sittingId,
+  );

@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
 import { front } from '../support/home';
-import { openComingSittings } from '../support/services';
-import { inApp } from '../support/shell';
+import { openComingSittings, storedStatus } from '../support/services';
 import type { StandinClient } from '../support/standin';
 import { continueToPayment, openWalkNote, tomorrowAt } from '../support/walkBooking';
 
@@ -151,17 +150,6 @@ test.describe('what the owner reads', () => {
     });
   }
 });
-
-/** The status of a coming sitting in the app's store. */
-const storedStatus = (page: Page, sittingId: string) =>
-  inApp(
-    page,
-    (app, id) =>
-      (
-        app.getState().sitting as { futureSittings: { sittingId: unknown; sittingStatus?: string }[] }
-      ).futureSittings.find((sitting) => String(sitting.sittingId) === id)?.sittingStatus,
-    sittingId,
-  );
 
 test.describe("a sitter's approval without a readable answer", () => {
   test('a match that outlasts the time-out is looked up on the sitting and found: one match, then success', async ({

@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { answerDialog, shot } from '../support/account';
 import { expect, test } from '../support/fixtures';
 import { front, sheet } from '../support/home';
-import { openComingSittings } from '../support/services';
-import { inApp } from '../support/shell';
+import { openComingSittings, storedStatus } from '../support/services';
 import type { StandinClient } from '../support/standin';
 
 // Accepting one of the sitters who answered the waiting sitting 6003, from its pool: the match,
@@ -15,17 +14,6 @@ const CARD_CHANGE = '/api/payment/8011/changeCreditCard/';
 const BANK = 'Kart limiti yetersiz, yetersiz bakiye';
 
 const approval = (page: Page) => front(page, 'PaymentApproveScreen');
-
-/** The status of a coming sitting in the app's store. */
-const storedStatus = (page: Page, sittingId: string) =>
-  inApp(
-    page,
-    (app, id) =>
-      (
-        app.getState().sitting as { futureSittings: { sittingId: unknown; sittingStatus?: string }[] }
-      ).futureSittings.find((sitting) => String(sitting.sittingId) === id)?.sittingStatus,
-    sittingId,
-  );
 
 /** From the coming sittings through the pool to Can's profile, and his plan button to the approval. */
 async function approveCan(page: Page, standin: StandinClient): Promise<void> {
