@@ -30,8 +30,13 @@ interface WorkerFixtures {
 
 /** Chromium's own line for an HTTP error status of a request the app made on purpose. */
 function isExpectedResourceError(message: ConsoleMessage, origin: string): boolean {
+  const text = message.text();
+  // A status the stand-in was told to answer, or a load the browser refused because the test took
+  // the page offline: the browser's own report of what the test did, not the app's error. What the
+  // app makes of either is for the test to check.
+  if (text === 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED') return true;
   return (
-    message.text().startsWith('Failed to load resource: the server responded with a status of') &&
+    text.startsWith('Failed to load resource: the server responded with a status of') &&
     message.location().url.startsWith(origin)
   );
 }
