@@ -7,7 +7,7 @@ import { LOG } from '../LOG';
  */
 export function installShellLab(): void {
   if (process.env.EXPO_PUBLIC_SHELL_LAB !== 'on' || window.location.pathname !== '/__shell') return;
-  import('../navigation/afterStart').then(
+  import('../startup/afterStart').then(
     (lab) => lab.installShellLabNow(),
     (error: unknown) => LOG.error('Error occured on loading the shell lab', error),
   );

@@ -11,7 +11,7 @@ import { TroviException } from '../helpers/TroviException';
 import { Navigate } from '../navigation/Navigate';
 import { Navigation } from '../platform/navigation/library';
 import { Roots, tabStackIds } from '../navigation/Roots';
-import { registrationOrder } from '../navigation/registrationOrder';
+import { registrationOrder } from '../startup/registrationOrder';
 import { analyticsStandin } from '../platform/analytics/standin';
 import { phoneSignInStandin } from '../platform/phoneSignIn/standin';
 import { pushMessagingStandin } from '../platform/pushMessaging/standin';

@@ -9,7 +9,7 @@ import {
   type RootLayout,
   type ScreenProps,
 } from '../platform/navigation';
-import type { ScreenName, ScreenPropsOf } from './Screens';
+import type { ScreenName, ScreenPropsOf } from './screenParams';
 
 /**
  * What follows a screen's name when it is opened: its properties (which may be left out when

@@ -4,7 +4,7 @@ import { getAdjustedFontSize } from '@trovi/ui-kit/src/utils/sizing';
 
 import { constants } from '../constants';
 import type { Options, StackLayout } from '../platform/navigation';
-import { startWelcome } from '../startup/startWelcome';
+import { startWelcome } from './startWelcome';
 import { Navigate } from './Navigate';
 
 /** The ids of the tab stacks that screens push onto from elsewhere. */

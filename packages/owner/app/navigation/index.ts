@@ -1,5 +1,3 @@
-// The navigation index: how screens move between screens, which roots the app has and how its
-// screens are registered.
+// The navigation index: how screens move between screens and which roots the app has.
 export { Navigate } from './Navigate';
 export { Roots, tabStackIds } from './Roots';
-export { ScreenRegisterer } from './ScreenRegisterer';

@@ -20,6 +20,14 @@ export interface AnyScreenEntry {
 /** A screen group's table: registered name → entry. */
 export type ScreenTable = Readonly<Record<string, AnyScreenEntry>>;
 
+/**
+ * What a table adds to the screen parameter list: each name → the properties its opener gives.
+ * A group declares `interface ScreenParamList extends ParamsOf<typeof itsTable> {}`.
+ */
+export type ParamsOf<Table extends ScreenTable> = {
+  [Name in keyof Table]: Table[Name] extends ScreenEntry<infer Props> ? Props : never;
+};
+
 /** The properties an opener gives a screen: all of its own but `componentId`. */
 type OwnProps<Props> = Omit<Props, keyof ComponentIdProp>;
 

@@ -1,7 +1,7 @@
 import { isLoggedIn } from '../hooks/isLoggedIn';
 import { LOG } from '../LOG';
 import { Roots } from '../navigation/Roots';
-import { ScreenRegisterer } from '../navigation/ScreenRegisterer';
+import { ScreenRegisterer } from './ScreenRegisterer';
 import { urlOpener } from '../platform/urlOpener';
 import { connectApiClient, getStore, onRehydrate, startPersistence } from '../store';
 import { setToken } from '../store/api';

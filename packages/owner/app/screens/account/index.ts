@@ -1,6 +1,6 @@
 // The account screens: the introduction root's welcome, sign-in, account creation, the phone
 // verification step and password reset, and the signed-in owner's settings.
-import { screen } from '../../navigation/screenTable';
+import { screen, type ParamsOf } from '../../navigation/screenTable';
 import CreateAccountScreen from './CreateAccountScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import LoginFieldsScreen from './LoginFieldsScreen';
@@ -20,3 +20,7 @@ export const accountScreens = {
   SettingsScreen: screen(SettingsScreen),
   ChangePasswordScreen: screen(ChangePasswordScreen),
 };
+
+declare module '../../navigation/screenParams' {
+  interface ScreenParamList extends ParamsOf<typeof accountScreens> {}
+}

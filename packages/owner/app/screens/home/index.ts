@@ -1,6 +1,6 @@
 // The home group: the first tab's root screen, with its status area, service sheets and booking
 // entries, and the live screens of a running walk and a running sitting.
-import { screen } from '../../navigation/screenTable';
+import { screen, type ParamsOf } from '../../navigation/screenTable';
 import ActiveSittingScreen from './ActiveSittingScreen';
 import ActiveWalkingScreen from './ActiveWalkingScreen';
 import HomeScreen from './HomeScreen';
@@ -11,3 +11,7 @@ export const homeScreensIndex = {
   ActiveSittingScreen: screen(ActiveSittingScreen),
   ActiveWalkingScreen: screen(ActiveWalkingScreen),
 };
+
+declare module '../../navigation/screenParams' {
+  interface ScreenParamList extends ParamsOf<typeof homeScreensIndex> {}
+}

@@ -1,7 +1,7 @@
 // The profile screens: the owner's profile tab and personal data, his pets' profiles, his saved
 // payment cards, his saved addresses with their map step and form, his invitation code and its
 // sharing, the contact form, the help pages and his insurance policies.
-import { screen } from '../../navigation/screenTable';
+import { screen, type ParamsOf } from '../../navigation/screenTable';
 import AddCreditCardScreen from './AddCreditCardScreen';
 import AddressFormScreen from './addresses/AddressFormScreen';
 import AddressListScreen from './addresses/AddressListScreen';
@@ -36,3 +36,7 @@ export const profileScreensIndex = {
   FaqScreen: screen(FaqScreen),
   MyInsuranceScreen: screen(MyInsuranceScreen),
 };
+
+declare module '../../navigation/screenParams' {
+  interface ScreenParamList extends ParamsOf<typeof profileScreensIndex> {}
+}

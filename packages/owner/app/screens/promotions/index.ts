@@ -1,6 +1,6 @@
 // The partner offers: pet insurance from the insurance partner and free nutrition counselling
 // from the pet-food partner.
-import { screen } from '../../navigation/screenTable';
+import { screen, type ParamsOf } from '../../navigation/screenTable';
 import InsurancePromotionScreen from './insurance/InsurancePromotionScreen';
 import NutritionCounselingPromotionScreen from './nutrition/NutritionCounselingPromotionScreen';
 
@@ -9,3 +9,7 @@ export const promotionScreensIndex = {
   InsurancePromotionScreen: screen(InsurancePromotionScreen),
   NutritionCounselingPromotionScreen: screen(NutritionCounselingPromotionScreen),
 };
+
+declare module '../../navigation/screenParams' {
+  interface ScreenParamList extends ParamsOf<typeof promotionScreensIndex> {}
+}

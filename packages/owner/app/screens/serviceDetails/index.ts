@@ -1,5 +1,5 @@
 // The service-detail screens: booked walks and sittings, the sitting pool and a sitter's profile.
-import { screen } from '../../navigation/screenTable';
+import { screen, type ParamsOf } from '../../navigation/screenTable';
 import SitterDetailsScreen from './SitterDetailsScreen';
 import SittingDetailsScreen from './SittingDetailsScreen';
 import SittingPoolScreen from './SittingPoolScreen';
@@ -12,3 +12,7 @@ export const serviceDetailsScreens = {
   SittingDetailsScreen: screen(SittingDetailsScreen),
   SittingPoolScreen: screen(SittingPoolScreen),
 };
+
+declare module '../../navigation/screenParams' {
+  interface ScreenParamList extends ParamsOf<typeof serviceDetailsScreens> {}
+}

@@ -1,7 +1,7 @@
 // The sitting and boarding booking screens: the entry screen of every care kind, the date plan,
 // the extra questions, the payment, the sitters free for a booking with their filter, and the
 // approval of a sitter who answered a waiting sitting.
-import { screen } from '../../navigation/screenTable';
+import { screen, type ParamsOf } from '../../navigation/screenTable';
 import AvailableWalkerListScreen from './AvailableWalkerListScreen';
 import PaymentApproveScreen from './PaymentApproveScreen';
 import SittingBoardingDatePlanScreen from './SittingBoardingDatePlanScreen';
@@ -22,3 +22,7 @@ export const sittingBookingScreens = {
   SittingBoardingPaymentScreen: screen(SittingBoardingPaymentScreen),
   PaymentApproveScreen: screen(PaymentApproveScreen),
 };
+
+declare module '../../navigation/screenParams' {
+  interface ScreenParamList extends ParamsOf<typeof sittingBookingScreens> {}
+}

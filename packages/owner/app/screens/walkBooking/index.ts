@@ -1,7 +1,7 @@
 // The walk booking screens: the entry screen of every walk kind, the planned walk's day and time,
 // the days, times and lengths of the two walk packages, the dogs, address and note of every walk,
 // and its payment.
-import { screen } from '../../navigation/screenTable';
+import { screen, type ParamsOf } from '../../navigation/screenTable';
 import WalkingCustomizeDateScreen from './WalkingCustomizeDateScreen';
 import WalkingNoteScreen from './WalkingNoteScreen';
 import WalkingPackageDateScreen from './WalkingPackageDateScreen';
@@ -18,3 +18,7 @@ export const walkBookingScreens = {
   WalkingNoteScreen: screen(WalkingNoteScreen),
   WalkingPaymentScreen: screen(WalkingPaymentScreen),
 };
+
+declare module '../../navigation/screenParams' {
+  interface ScreenParamList extends ParamsOf<typeof walkBookingScreens> {}
+}

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openScreen, recordNavigation } from '../__fixtures__/screens';
-import { startWelcome } from '../../../startup/startWelcome';
+import { startWelcome } from '../../../navigation/startWelcome';
 import WelcomeScreen from '../WelcomeScreen';
 
 afterEach(() => {

@@ -3,7 +3,7 @@
 import { CatRelation } from '@trovi/common';
 import type { RadioItem } from '@trovi/ui-kit';
 
-import type { ScreenPropsOf } from '../../../navigation/Screens';
+import type { ScreenPropsOf } from '../../../navigation/screenParams';
 import type { Id, PetProfile, QuestionAnswers } from '../../../store/records';
 import { carryOn, goToStep, recordOf, type AnswersRecord, type StepName } from '../questionFrame';
 

@@ -4,7 +4,7 @@
 import type { RadioItem } from '@trovi/ui-kit';
 
 import { Navigate } from '../../../navigation/Navigate';
-import type { ScreenName, ScreenPropsOf } from '../../../navigation/Screens';
+import type { ScreenName, ScreenPropsOf } from '../../../navigation/screenParams';
 import type { Id } from '../../../store/records';
 
 /** A record of answers (a pet's `profile`, a questionnaire's answers) as a step reads it. */

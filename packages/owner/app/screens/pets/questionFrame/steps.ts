@@ -1,4 +1,4 @@
-import type { ScreenName } from '../../../navigation/Screens';
+import type { ScreenName } from '../../../navigation/screenParams';
 
 /** Which buttons a step's header shows. */
 type HeaderButtons =

@@ -1,5 +1,5 @@
 // The advantages tab: the campaigns offered to the owner and each campaign's details.
-import { screen } from '../../../navigation/screenTable';
+import { screen, type ParamsOf } from '../../../navigation/screenTable';
 import CampaignDetailScreen from './CampaignDetailScreen';
 import CampaignMainScreen from './CampaignMainScreen';
 
@@ -8,3 +8,7 @@ export const campaignScreensIndex = {
   CampaignMainScreen: screen(CampaignMainScreen),
   CampaignDetailScreen: screen(CampaignDetailScreen),
 };
+
+declare module '../../../navigation/screenParams' {
+  interface ScreenParamList extends ParamsOf<typeof campaignScreensIndex> {}
+}

@@ -1,6 +1,6 @@
 // The free meet-and-greet request and the blocks it is built of.
 import { AddressComponent, EmptyContainer } from '../../../components/bookingWidgets';
-import { screen } from '../../../navigation/screenTable';
+import { screen, type ParamsOf } from '../../../navigation/screenTable';
 import MeetTroviScreen from './MeetTroviScreen';
 import Pet from './Pet';
 import PetTypeSelecetModal from './PetTypeSelecetModal';
@@ -19,3 +19,7 @@ export const meetAndGreetIndex = Object.freeze({
   Address: AddressComponent,
   EmptyContainer,
 });
+
+declare module '../../../navigation/screenParams' {
+  interface ScreenParamList extends ParamsOf<typeof meetAndGreetScreens> {}
+}

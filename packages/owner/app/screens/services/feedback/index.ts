@@ -1,6 +1,6 @@
 // The rating screens of a finished walk and of a finished sitting, with their notice of an
 // unrated service.
-import { screen } from '../../../navigation/screenTable';
+import { screen, type ParamsOf } from '../../../navigation/screenTable';
 import SittingFeedbackScreen from './SittingFeedbackScreen';
 import WalkingFeedbackScreen from './WalkingFeedbackScreen';
 
@@ -11,3 +11,7 @@ export const feedbackScreens = {
   WalkingFeedbackScreen: screen(WalkingFeedbackScreen),
   SittingFeedbackScreen: screen(SittingFeedbackScreen),
 };
+
+declare module '../../../navigation/screenParams' {
+  interface ScreenParamList extends ParamsOf<typeof feedbackScreens> {}
+}

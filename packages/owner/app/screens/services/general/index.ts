@@ -2,7 +2,7 @@
 // in-app web page, the care slides of the second tab, the owner's notification list and the
 // unpaid debts.
 import { LoadingModal } from '../../../components/LoadingModal';
-import { screen } from '../../../navigation/screenTable';
+import { screen, type ParamsOf } from '../../../navigation/screenTable';
 import DeptTableScreen from './DeptTableScreen';
 import NotificationScreen from './NotificationScreen';
 import ServiceFinishScreen from './ServiceFinishScreen';
@@ -20,3 +20,7 @@ export const generalScreens = {
   NotificationScreen: screen(NotificationScreen),
   DeptTableScreen: screen(DeptTableScreen),
 };
+
+declare module '../../../navigation/screenParams' {
+  interface ScreenParamList extends ParamsOf<typeof generalScreens> {}
+}

@@ -1,6 +1,6 @@
 // The service history: the owner's coming and past walks and sittings with their filters, and
 // the reports they open, and a walker's public profile. The two walk lists are shown only inside their screens.
-import { screen } from '../../../navigation/screenTable';
+import { screen, type ParamsOf } from '../../../navigation/screenTable';
 import FutureServicesScreen from './FutureServicesScreen';
 import FutureSittingListScreen from './FutureSittingListScreen';
 import HistoryWalkDetailScreen from './HistoryWalkDetailScreen';
@@ -24,3 +24,7 @@ export const serviceHistoryIndex = {
   PastSittingReportScreen: screen(PastSittingReportScreen),
   PastSittingDetailScreen: screen(PastSittingDetailScreen),
 };
+
+declare module '../../../navigation/screenParams' {
+  interface ScreenParamList extends ParamsOf<typeof serviceHistoryIndex> {}
+}

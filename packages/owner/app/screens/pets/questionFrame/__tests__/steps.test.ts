@@ -1,4 +1,4 @@
-import { Screens } from '../../../../navigation/Screens';
+import { Screens } from '../../../../startup/Screens';
 import { questionSteps, stepHeader, type StepName } from '../steps';
 
 // [step, percentage, in a plain run: back, close; in a run started by a check: back, close]

@@ -12,11 +12,10 @@ import { serviceHistoryIndex } from '../screens/services/history';
 import { feedbackScreens } from '../screens/services/feedback';
 import { homeScreensIndex } from '../screens/home';
 import { promotionScreensIndex } from '../screens/promotions';
+import type { ScreenName } from '../navigation/screenParams';
+import { joinScreenTables, type AnyScreenEntry } from '../navigation/screenTable';
 import { registrationOrder } from './registrationOrder';
-import { joinScreenTables, type AnyScreenEntry, type ScreenEntry } from './screenTable';
 import { shellScreens } from './startScreens';
-
-export { ScreenNames } from './ScreenNames';
 
 /** Every registered screen by name: the shell's and each group's table. */
 export const screenTable = joinScreenTables(
@@ -36,16 +35,6 @@ export const screenTable = joinScreenTables(
   feedbackScreens,
   promotionScreensIndex,
 );
-
-/** The name of a registered screen. */
-export type ScreenName = keyof typeof screenTable;
-
-/** The properties an opener gives the screen `Name` (the library adds `componentId`). */
-export type ScreenPropsOf<Name extends ScreenName> = Name extends ScreenName
-  ? (typeof screenTable)[Name] extends ScreenEntry<infer Props>
-    ? Props
-    : never
-  : never;
 
 /** Every registered screen's entry, in the order of registration. */
 export const Screens: ReadonlyMap<string, AnyScreenEntry> = new Map(

@@ -12,11 +12,11 @@ import { rootReducer, type RootState } from '../../store/reducers';
 import { Navigation } from '../../platform/navigation/library';
 import { oneTabRoot, renderHost, settle } from '../../platform/navigation/library/__fixtures__/host';
 import { registry } from '../../platform/navigation/library/registry';
-import { Navigate } from '../Navigate';
-import { ScreenNames } from '../ScreenNames';
+import { Navigate } from '../../navigation/Navigate';
+import { ScreenNames } from '../../navigation/ScreenNames';
 import { ScreenRegisterer } from '../ScreenRegisterer';
 import { Screens, screenTable } from '../Screens';
-import { joinScreenTables, screen as screenEntry } from '../screenTable';
+import { joinScreenTables, screen as screenEntry } from '../../navigation/screenTable';
 
 const REGISTRATION_ORDER = [
   'TroviNotification', 'WelcomeScreen', 'LoginFieldsScreen', 'ForgotPasswordScreen', 'CreateAccountScreen',

@@ -1,4 +1,4 @@
-import type { ScreenName } from './Screens';
+import type { ScreenName } from '../navigation/screenParams';
 
 /** The order screens are registered in: every registered name, once. */
 export const registrationOrder: readonly ScreenName[] = [

@@ -6,8 +6,8 @@ import { colors } from '@trovi/app-resources';
 import { LOG } from '../LOG';
 import { navigation } from '../platform/navigation';
 import { registrationOrder } from './registrationOrder';
-import { sceneCreator } from './sceneCreator';
-import type { AnyScreenEntry } from './screenTable';
+import { sceneCreator } from '../navigation/sceneCreator';
+import type { AnyScreenEntry } from '../navigation/screenTable';
 import { startScreens } from './startScreens';
 
 type Entries = ReadonlyMap<string, AnyScreenEntry>;

@@ -1,0 +1,48 @@
+// The app's shape, checked in `npm test` (type-only imports count: a type tie is a tie).
+//  - no import circle;
+//  - the lower layers (platform, constants, helpers, components, hooks, store, navigation and the
+//    shell's base files) never import the higher ones (screens, startup, the development labs,
+//    the entry);
+//  - a screen group reaches another only through that group's `index.ts`; what two groups share
+//    lives in components/, hooks/ or helpers/.
+const APP = '^packages/owner/app/';
+const LOWER = `${APP}(platform|constants|helpers|components|hooks|store|navigation)/|${APP}(AppConfig|buildSettings|logRedaction|LOG)\\.ts$`;
+const HIGHER = `${APP}(screens|startup|dev)/|${APP}(App|appEntry)\\.ts$|${APP}AppRoot\\.tsx$`;
+const TESTS = '(/__tests__/|/__typetests__/|\\.test\\.tsx?$)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circle',
+      comment: 'Files that import each other in a loop: one of them holds what both need.',
+      severity: 'error',
+      from: { path: APP },
+      to: { circular: true },
+    },
+    {
+      name: 'no-upward-import',
+      comment: 'A lower layer imports a screen, the start-up or the entry: the shared piece belongs lower.',
+      severity: 'error',
+      from: { path: LOWER, pathNot: TESTS },
+      to: { path: HIGHER },
+    },
+    {
+      name: 'no-reach-into-another-group',
+      comment:
+        'A screen group uses another group’s internals: move the piece to components/, hooks/ or helpers/, or open the screen by name.',
+      severity: 'error',
+      from: { path: `${APP}screens/([^/]+)/` },
+      to: {
+        path: `${APP}screens/[^/]+/`,
+        pathNot: [`${APP}screens/$1/`, `${APP}screens/[^/]+/index\\.ts$`],
+      },
+    },
+  ],
+  options: {
+    includeOnly: APP,
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: require('node:path').join(__dirname, 'packages/owner/tsconfig.json') },
+    enhancedResolveOptions: { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] },
+  },
+};
