@@ -1,11 +1,14 @@
-// The app's shape, checked in `npm test` (type-only imports count: a type tie is a tie).
-//  - no import circle;
+// The shape of the shipped code, checked in `npm test` (type-only imports count: a type tie is a
+// tie; the web build's `.web` files are read as the web build resolves them).
+//  - no import circle in the app, the kit, the domain package or the resources, also through a
+//    package's own name;
 //  - the lower layers (platform, constants, helpers, components, hooks, store, navigation and the
 //    shell's base files) never import the higher ones (screens, startup, the development labs,
 //    the entry);
 //  - a screen group reaches another only through that group's `index.ts`; what two groups share
 //    lives in components/, hooks/ or helpers/.
 const APP = '^packages/owner/app/';
+const SHIPPED = '^(packages/owner/app|ui-kit/src|common/src|app-resources/src)/';
 const LOWER = `${APP}(platform|constants|helpers|components|hooks|store|navigation)/|${APP}(AppConfig|buildSettings|logRedaction|LOG)\\.ts$`;
 const HIGHER = `${APP}(screens|startup|dev)/|${APP}(App|appEntry)\\.ts$|${APP}AppRoot\\.tsx$`;
 const TESTS = '(/__tests__/|/__typetests__/|\\.test\\.tsx?$)';
@@ -16,7 +19,7 @@ module.exports = {
       name: 'no-circle',
       comment: 'Files that import each other in a loop: one of them holds what both need.',
       severity: 'error',
-      from: { path: APP },
+      from: { path: SHIPPED },
       to: { circular: true },
     },
     {
@@ -39,7 +42,7 @@ module.exports = {
     },
   ],
   options: {
-    includeOnly: APP,
+    includeOnly: SHIPPED,
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: require('node:path').join(__dirname, 'packages/owner/tsconfig.json') },

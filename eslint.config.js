@@ -16,6 +16,7 @@ const NOT_SHIPPED = [
   '**/__fixtures__/**',
   '**/*.test.{js,jsx,ts,tsx}',
   'packages/owner/app/store/testing/**',
+  'packages/owner/app/testing/**',
   '*/test/**',
   '*/scripts/**',
 ];
@@ -103,6 +104,8 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrictedImportsWithout(),
       'trovi/phone-only-libraries': 'error',
+      // A group adds its screens to the parameter list by an interface that only extends.
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
     },
   },
   {
@@ -117,7 +120,7 @@ module.exports = defineConfig([
   {
     files: [`${APP}/**`],
     // The screens themselves, the registry that joins their tables and the start's own few.
-    ignores: [`${APP}/screens/**`, `${APP}/navigation/Screens.ts`, `${APP}/navigation/startScreens.ts`],
+    ignores: [`${APP}/screens/**`, `${APP}/startup/Screens.ts`, `${APP}/startup/startScreens.ts`],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -140,22 +143,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // No import cycles in the shipped code. The workspace packages are resolved to their own
-    // folders, so a cycle through a package's name is found too; outside libraries are not
-    // followed, nor are type-only imports (they vanish from the built code). Without the rule's
-    // precomputed components each file's imports are followed afresh: no slower here, and it
-    // judges the text being linted rather than the file's last saved state.
-    files: SHIPPED,
-    settings: { 'import/resolver': { node: { extensions: allExtensions, preserveSymlinks: false } } },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
-  },
-  {
     // Tests may import the stand-in, mocks and whatever they check.
     files: NOT_SHIPPED,
     rules: {
       'no-restricted-imports': 'off',
       'import/no-restricted-paths': 'off',
-      'import/no-cycle': 'off',
       'trovi/phone-only-libraries': 'off',
     },
   },

@@ -51,11 +51,13 @@ module.exports = {
     appProject('ui-kit', 'ui-kit'),
     appProject('owner', 'packages/owner'),
     {
-      // The project's own tooling (the lint's rules), plain CommonJS in Node.
+      // The project's own tooling (the lint's rules, the shape check), plain CommonJS in Node. The
+      // shape check's small house has test files of its own, which are its data.
       displayName: 'tooling',
       rootDir: '<rootDir>/scripts',
       testEnvironment: 'node',
       transform: {},
+      testPathIgnorePatterns: ['/node_modules/', '/__fixtures__/'],
     },
     {
       displayName: 'backend-standin',

@@ -1,10 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-/** The phone's first preferred language: its tag and the direction its texts run in. */
-export interface FirstLocale {
-  languageTag: string | undefined;
-  textDirection: 'ltr' | 'rtl' | null;
-}
+import type { FirstLocale } from './firstLocaleTypes';
+
+export type { FirstLocale } from './firstLocaleTypes';
 
 /** The first of the phone's preferred languages, asked anew at each call; none when it reports none. */
 export function firstLocale(): FirstLocale {

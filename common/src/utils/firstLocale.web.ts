@@ -1,6 +1,6 @@
-import type { FirstLocale } from './firstLocale';
+import type { FirstLocale } from './firstLocaleTypes';
 
-export type { FirstLocale } from './firstLocale';
+export type { FirstLocale } from './firstLocaleTypes';
 
 interface TextInfoLocale extends Intl.Locale {
   getTextInfo?: () => { direction?: string };

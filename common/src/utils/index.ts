@@ -2,7 +2,7 @@
 export { appLanguage, languageOfLocaleTag } from './appLanguage';
 export type { AppLanguage } from './appLanguage';
 export { firstLocale } from './firstLocale';
-export type { FirstLocale } from './firstLocale';
+export type { FirstLocale } from './firstLocaleTypes';
 export { DateUtils } from './dates/DateUtils';
 export { splitDate, calculateTimeDistance } from './dates/walkTimes';
 export type { SplitDate, WalkWithTimes } from './dates/walkTimes';

@@ -5,7 +5,7 @@ const path = require('node:path');
 const { ESLint } = require('eslint');
 
 const ROOT = path.resolve(__dirname, '../../..');
-const RULES = ['no-restricted-imports', 'trovi/phone-only-libraries', 'import/no-restricted-paths', 'import/no-cycle'];
+const RULES = ['no-restricted-imports', 'trovi/phone-only-libraries', 'import/no-restricted-paths'];
 
 // The project's own configuration, handed in as a value: loading it from its file would take a
 // dynamic import, which Jest's module system does not serve.
@@ -126,7 +126,7 @@ describe('screen groups and the store', () => {
     ],
     [
       'the registry importing a group’s table',
-      `${APP}/navigation/Screens.ts`,
+      `${APP}/startup/Screens.ts`,
       "import { accountScreens } from '../screens/account';",
       [],
     ],
@@ -168,28 +168,5 @@ describe('screen groups and the store', () => {
     ],
   ])('%s', async (_case, file, source, rules) => {
     expect(await broken(file, source)).toEqual(rules);
-  });
-});
-
-describe('import cycles', () => {
-  // The dialogs module, given an import of the social sign-in gate, which imports the dialogs.
-  const alertFile = `${APP}/helpers/alert.ts`;
-
-  it('finds a module that imports one that imports it back', async () => {
-    expect(await broken(alertFile, "import { Auth } from './Auth';\nexport const gate = Auth;")).toEqual([
-      'import/no-cycle',
-    ]);
-  });
-
-  it('finds a cycle through a package’s own name', async () => {
-    // The kit's entry exports the button, which would import the entry.
-    const source = "import { TroviText } from '@trovi/ui-kit';\nexport const text = TroviText;";
-    expect(await broken('ui-kit/src/components/TroviButton.tsx', source)).toEqual(['import/no-cycle']);
-  });
-
-  it('leaves alone a type-only import back', async () => {
-    expect(await broken(alertFile, "import type { AuthMode } from './Auth';\nexport type Mode = AuthMode;")).toEqual(
-      [],
-    );
   });
 });

@@ -12,7 +12,6 @@ import { serviceHistoryIndex } from '../screens/services/history';
 import { feedbackScreens } from '../screens/services/feedback';
 import { homeScreensIndex } from '../screens/home';
 import { promotionScreensIndex } from '../screens/promotions';
-import type { ScreenName } from '../navigation/screenParams';
 import { joinScreenTables, type AnyScreenEntry } from '../navigation/screenTable';
 import { registrationOrder } from './registrationOrder';
 import { shellScreens } from './startScreens';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { Navigate } from '../../navigation/Navigate';
 import type { ModalDismissedEvent } from '../../platform/navigation';
-import { master, visa } from '../../screens/walkBooking/__fixtures__/bookingScreens';
-import { iconOf } from '../../screens/walkBooking/__fixtures__/shown';
+import { master, visa } from '../../testing/bookingScreens';
+import { iconOf } from '../../testing/shown';
 import { creditCardCreate, creditCardGetAll } from '../../store/actions/creditCard';
 import type { CreditCard } from '../../store/records';
 import { withStore } from '../../store/testing/storeWrapper';

@@ -9,7 +9,7 @@ import type { RootState } from '../../store/reducers';
 import { Dashboard, Footer, Header, Notifications } from './activeWalking/activeWalkingPartsIndex';
 import { useFollowedWalk } from './activeWalking/useFollowedWalk';
 import { useWalkOpening } from './activeWalking/useWalkOpening';
-import { addressOf, pinsOf, startOf, trackOf, WALK_REGION_SPAN, walkerPositionOf } from './activeWalking/walkFigures';
+import { addressOf, pinsOf, startOf, trackOf, WALK_REGION_SPAN, walkerPositionOf } from '../../helpers/walkFigures';
 
 export interface ActiveWalkingScreenProps {
   componentId: string;

@@ -10,7 +10,7 @@ import { callbackOf, flagOf, idOf, numberOf, textOf } from '../../helpers/screen
 import { getAdjustedWidth } from '../../helpers/sizing';
 import { Navigate } from '../../navigation/Navigate';
 import type { GeoPoint, Id, SitterReview, WalkerRecord } from '../../store/records';
-import { ImageSlider } from './components';
+import { ImageSlider } from '../../components/serviceDetails';
 import {
   AboutSitterHome,
   CommentItem,

@@ -9,7 +9,7 @@ import { Navigate } from '../../navigation/Navigate';
 import { getPayment } from '../../store/operations/payment';
 import { getPromocodeById } from '../../store/operations/promocode';
 import type { Id, PaymentSummary, Promocode } from '../../store/records';
-import { useLoaded } from '../serviceDetails/walkDetails/useLoaded';
+import { useLoaded } from '../../hooks/useLoaded';
 import ApprovalCardList from './paymentApprove/ApprovalCardList';
 import { approvalPrices } from './paymentApprove/approvalPrices';
 import PaymentDetails from './paymentApprove/PaymentDetails';

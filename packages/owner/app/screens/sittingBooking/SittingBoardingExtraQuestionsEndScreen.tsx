@@ -11,7 +11,7 @@ import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { deleteSavedNote } from '../../store/operations/owner';
 import type { RootState } from '../../store/reducers';
-import { useSavedNotes } from '../walkBooking/useBookingNote';
+import { useSavedNotes } from '../../hooks/useBookingNote';
 import HourPicker from './components/HourPicker';
 import { usePickerChain } from './components/usePickerChain';
 import {

@@ -23,7 +23,7 @@ import { addOwnerTag } from '../../store/operations/owner';
 import { getSitter } from '../../store/operations/walker';
 import type { CreditCard, WalkerRecord } from '../../store/records';
 import type { RootState } from '../../store/reducers';
-import { roundedAmount } from '../walkBooking/components/money';
+import { roundedAmount } from '../../helpers/money';
 import InfoBox from './sittingPayment/InfoBox';
 import PaymentDetails from './sittingPayment/PaymentDetails';
 import {

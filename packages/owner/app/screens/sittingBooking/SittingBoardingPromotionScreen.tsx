@@ -12,7 +12,7 @@ import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { calculateSittingPayment } from '../../store/operations/payment';
 import type { RootState } from '../../store/reducers';
-import { roundedAmount } from '../walkBooking/components/money';
+import { roundedAmount } from '../../helpers/money';
 import { sittingKindOf, type SittingKind, type SittingPetType } from './sittingDraft';
 
 export interface SittingBoardingPromotionScreenProps {

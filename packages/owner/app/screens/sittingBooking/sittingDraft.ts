@@ -1,5 +1,6 @@
-import { DeliveredByEnum, PetTypeEnum, ServiceTypeEnum as S } from '@trovi/common';
+import { PetTypeEnum, ServiceTypeEnum as S } from '@trovi/common';
 
+import { receiverOf, type Receiver } from '../../helpers/bookingChoices';
 import { idOf, numberOf, textOf } from '../../helpers/screenProps';
 import type { AddressRecord, Id } from '../../store/records';
 
@@ -27,9 +28,6 @@ export const serviceHeaders = Object.freeze({
   CatBoarding: 'boardingServiceUpper',
 } as const satisfies Record<SittingKind, string>);
 
-/** Who hands the pet over. */
-export type SittingReceiver = typeof DeliveredByEnum.Owner | typeof DeliveredByEnum.Friend;
-
 /** The booking's address: the owner's record with its post code once more, as the backend reads it. */
 export type SittingAddress = AddressRecord & { zipCode: string };
 
@@ -45,7 +43,7 @@ export interface SittingDatePlan {
   checkInTime: number;
   /** The later day at the end hour. */
   checkOutTime: number;
-  deliveredBy: SittingReceiver;
+  deliveredBy: Receiver;
   phoneNumber: string;
   ownerId: Id;
   useTroviTransfer: false;
@@ -100,10 +98,6 @@ function idsOf(value: unknown): Id[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const ids = value.map(idOf);
   return ids.every((id) => id !== undefined) ? (ids as Id[]) : undefined;
-}
-
-function receiverOf(value: unknown): SittingReceiver | undefined {
-  return value === DeliveredByEnum.Owner || value === DeliveredByEnum.Friend ? value : undefined;
 }
 
 /** The date plan as received, or none when any of its fields is missing or not what it says. */

@@ -24,20 +24,19 @@ import type { AddressRecord, DogRecord } from '../../store/records';
 import type { RootState } from '../../store/reducers';
 import { deleteSavedNote } from '../../store/operations/owner';
 import DistrictNotAvailablePopup from './components/DistrictNotAvailablePopup';
-import { receiverOptions, useBookingNote } from './useBookingNote';
+import { receiverOptions, useBookingNote } from '../../hooks/useBookingNote';
 import { useWalkChoices } from './useWalkChoices';
 import {
   instantOf,
   promocodeOf,
   walkHeaders,
-  walkKindOf,
   walkMinutesOf,
   walkPlanOf,
   withPromocode,
-  type WalkKind,
   type WalkMinutes,
   type WalkPlan,
 } from './walkBookingDraft';
+import { walkKindOf, type WalkKind } from '../../helpers/bookingChoices';
 
 export interface WalkingNoteScreenProps extends WalkPlan {
   componentId: string;

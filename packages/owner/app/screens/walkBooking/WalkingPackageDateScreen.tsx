@@ -9,7 +9,7 @@ import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import PlanSummary from './components/PlanSummary';
 import StartAndTimesPickers from './components/StartAndTimesPickers';
-import { RuleMaker } from './rules';
+import { RuleMaker } from '../../helpers/bookingRules';
 import { useLatestPrice } from './useLatestPrice';
 import { useStartAndTimes } from './useStartAndTimes';
 import { checkInTimeOf } from './walkBookingDraft';

@@ -29,16 +29,13 @@ import {
   extraDogsOf,
   instantOf,
   promocodeOf,
-  receiverOf,
   walkHeaders,
-  walkKindOf,
   walkMinutesOf,
   walkPlanOf,
-  type Receiver,
-  type WalkKind,
   type WalkMinutes,
   type WalkPlan,
 } from './walkBookingDraft';
+import { receiverOf, walkKindOf, type Receiver, type WalkKind } from '../../helpers/bookingChoices';
 import type { WalkPaymentDraft } from './walkPayment';
 
 export interface WalkingPaymentScreenProps extends WalkPlan {

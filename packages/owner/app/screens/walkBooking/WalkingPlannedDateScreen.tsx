@@ -9,7 +9,7 @@ import { SafeAreaView, ScrollView } from '../../components';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import PaymentItem from './components/PaymentItem';
-import { RuleMaker } from './rules';
+import { RuleMaker } from '../../helpers/bookingRules';
 import { checkInTimeOf, promocodeOf, walkMinutesOf, withPromocode, type WalkMinutes } from './walkBookingDraft';
 
 export interface WalkingPlannedDateScreenProps {

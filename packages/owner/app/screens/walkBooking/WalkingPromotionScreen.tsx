@@ -13,9 +13,10 @@ import type { RootState } from '../../store/reducers';
 import AdHocHourNotAvailablePopup from './components/AdHocHourNotAvailablePopup';
 import ServiceDetailsModal from './components/ServiceDetailsModal';
 import TimeOptionBoxes from './components/TimeOptionBoxes';
-import { RuleMaker } from './rules';
+import { RuleMaker } from '../../helpers/bookingRules';
 import { screenVariables } from './screenVariables';
-import { promocodeOf, walkKindOf, withPromocode, type WalkKind, type WalkMinutes } from './walkBookingDraft';
+import { promocodeOf, withPromocode, type WalkMinutes } from './walkBookingDraft';
+import { walkKindOf, type WalkKind } from '../../helpers/bookingChoices';
 
 export interface WalkingPromotionScreenProps {
   componentId: string;

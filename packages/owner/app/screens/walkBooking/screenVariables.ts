@@ -1,7 +1,7 @@
 import type { SvgName } from '@trovi/app-resources';
 
 import { ScreenNames } from '../../navigation/ScreenNames';
-import type { WalkKind } from './walkBookingDraft';
+import type { WalkKind } from '../../helpers/bookingChoices';
 
 /** What the walk entry screen shows and where it leads for one walk kind. */
 export interface WalkKindVariables {

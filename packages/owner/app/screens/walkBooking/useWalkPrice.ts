@@ -7,7 +7,7 @@ import { calculatePayment } from '../../store/operations/payment';
 import { canUsePromocode, getPromocodeByKey } from '../../store/operations/promocode';
 import type { Id, PaymentCalculation } from '../../store/records';
 import type { RootState } from '../../store/reducers';
-import type { WalkKind } from './walkBookingDraft';
+import type { WalkKind } from '../../helpers/bookingChoices';
 import { getWalkCount } from './walkPayment';
 
 /** What the price and the promotion code are asked for. */

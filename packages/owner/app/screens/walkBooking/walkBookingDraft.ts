@@ -1,4 +1,6 @@
-import { DeliveredByEnum, ServiceTypeEnum as S, WalkDurationEnum as W } from '@trovi/common';
+import { WalkDurationEnum as W } from '@trovi/common';
+
+import type { WalkKind } from '../../helpers/bookingChoices';
 
 import { idOf } from '../../helpers/screenProps';
 import type { AddressRecord, DogRecord, Id } from '../../store/records';
@@ -6,21 +8,11 @@ import type { AddressRecord, DogRecord, Id } from '../../store/records';
 // The walk booking travels from screen to screen as the properties of each push, never through
 // the store. Each screen checks what it received: a link may open it with any text.
 
-/** The four walk kinds a booking starts with. */
-export type WalkKind = typeof S.AdHoc | typeof S.Planned | typeof S.Package | typeof S.Customize;
-
-const WALK_KINDS: readonly string[] = [S.AdHoc, S.Planned, S.Package, S.Customize];
-
 /** The walk lengths a booking offers, in minutes. */
 export type WalkMinutes = typeof W.THIRTY | typeof W.FORTY_FIVE | typeof W.SIXTY;
 
 /** The lengths offered, left to right. */
 export const WALK_LENGTHS: readonly WalkMinutes[] = [W.THIRTY, W.FORTY_FIVE, W.SIXTY];
-
-/** The walk kind a property names, or none. */
-export function walkKindOf(value: unknown): WalkKind | undefined {
-  return typeof value === 'string' && WALK_KINDS.includes(value) ? (value as WalkKind) : undefined;
-}
 
 /** The offered walk length a property names, or none. */
 export function walkMinutesOf(value: unknown): WalkMinutes | undefined {
@@ -119,13 +111,6 @@ export function addressOf(value: unknown): AddressRecord | undefined {
   return isRecord(value) && typeof value.province === 'string' && typeof value.district === 'string'
     ? (value as unknown as AddressRecord)
     : undefined;
-}
-
-/** Who hands the dog over, of the two the booking screens set. */
-export type Receiver = typeof DeliveredByEnum.Owner | typeof DeliveredByEnum.Friend;
-
-export function receiverOf(value: unknown): Receiver | undefined {
-  return value === DeliveredByEnum.Owner || value === DeliveredByEnum.Friend ? value : undefined;
 }
 
 /** The ids of the extra dogs, or an empty list when the property is no list of ids. */

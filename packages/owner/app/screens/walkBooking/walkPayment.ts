@@ -8,8 +8,9 @@ import {
 } from '../../store/actions/walking';
 import type { CreateWalkRequest } from '../../store/operations/walking';
 import type { AddressRecord, CreditCard, DogRecord, Id, PaymentCalculation } from '../../store/records';
-import { roundedAmount } from './components/money';
-import type { Receiver, WalkKind, WalkPlan } from './walkBookingDraft';
+import { roundedAmount } from '../../helpers/money';
+import type { WalkPlan } from './walkBookingDraft';
+import type { Receiver, WalkKind } from '../../helpers/bookingChoices';
 
 // What the walk payment screen computes from the booking it received and the price it was given.
 

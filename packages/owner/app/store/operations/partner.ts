@@ -2,7 +2,8 @@
 // count, his policy page and his personal-data consent. The partner is no part of our backend:
 // its requests carry the partner's client credentials and the owner id, and nothing of ours.
 import { AppConfig } from '../../AppConfig';
-import { plainClient } from '../api';
+import { LOG } from '../../LOG';
+import { failureStatus, plainClient } from '../api';
 import type { Id, OwnerProfile, PetProfile } from '../records';
 
 /** The owner part of a partner request. */
@@ -159,4 +160,21 @@ export function partnerPetValues(
     petName: profile.name ?? '',
     petType: PARTNER_PET_TYPE[petType],
   };
+}
+
+/** A partner reply that holds nothing a screen can use. */
+export class UnusablePartnerReply extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+/** What the log may say of a partner failure: its message and status, never its request. */
+export function logPartnerFailure(failure: unknown): void {
+  const message = failure instanceof Error ? failure.message : 'Unknown failure';
+  const status = failure instanceof UnusablePartnerReply ? failure.status : failureStatus(failure);
+  LOG.error('Teravil error: ', message, status);
 }

@@ -10,7 +10,7 @@ import { configureApiClient } from '../../../store/api';
 import { FACEBOOK_LOGIN, GOOGLE_LOGIN, googleLogin } from '../../../store/actions/auth';
 import { settle } from '../../../store/testing/deferred';
 import { installFakeTransport, type FakeAnswer, type SentRequest } from '../../../store/testing/fakeTransport';
-import { lineText, openScreen, recordAlerts, recordNavigation } from '../__fixtures__/screens';
+import { lineText, openScreen, recordAlerts, recordNavigation } from '../../../testing/storeScreens';
 import { PHONE } from '../__fixtures__/phone';
 import CreateAccountScreen from '../CreateAccountScreen';
 

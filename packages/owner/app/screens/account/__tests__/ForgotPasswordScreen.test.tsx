@@ -7,7 +7,7 @@ import { TroviException } from '../../../helpers/TroviException';
 import { configureApiClient } from '../../../store/api';
 import { settle } from '../../../store/testing/deferred';
 import { installFakeTransport, type FakeAnswer } from '../../../store/testing/fakeTransport';
-import { isDisabled, lineText, openScreen, recordAlerts, recordNavigation } from '../__fixtures__/screens';
+import { isDisabled, lineText, openScreen, recordAlerts, recordNavigation } from '../../../testing/storeScreens';
 import ForgotPasswordScreen from '../ForgotPasswordScreen';
 
 let transport: ReturnType<typeof installFakeTransport>;

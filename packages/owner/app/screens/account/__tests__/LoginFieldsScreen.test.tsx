@@ -13,7 +13,7 @@ import {
   openScreen,
   recordAlerts,
   recordNavigation,
-} from '../__fixtures__/screens';
+} from '../../../testing/storeScreens';
 import { PHONE } from '../__fixtures__/phone';
 import LoginFieldsScreen from '../LoginFieldsScreen';
 

@@ -7,7 +7,7 @@ import { analyticsStandin } from '../../../platform/analytics/standin';
 import { phoneSignInStandin, STANDIN_SMS_CODE } from '../../../platform/phoneSignIn/standin';
 import { OWNER_CREATE, ownerCreate } from '../../../store/actions/owner';
 import { PHONE } from '../__fixtures__/phone';
-import { isDisabled, openScreen, recordAlerts } from '../__fixtures__/screens';
+import { isDisabled, openScreen, recordAlerts } from '../../../testing/storeScreens';
 import PhoneAuthScreen, { RESEND_SECONDS } from '../PhoneAuthScreen';
 
 jest.mock('../../../platform/deviceInfo', () => ({

@@ -8,7 +8,7 @@ import { analyticsStandin } from '../../../platform/analytics/standin';
 import { OWNER_CREATE, ownerCreate } from '../../../store/actions/owner';
 import { CREATED_WITHOUT_SIGN_IN } from '../../../store/sagas/owner';
 import { deferred, settle } from '../../../store/testing/deferred';
-import { focusedFields, isDisabled, lineText, openScreen, recordAlerts } from '../__fixtures__/screens';
+import { focusedFields, isDisabled, lineText, openScreen, recordAlerts } from '../../../testing/storeScreens';
 import { PHONE } from '../__fixtures__/phone';
 import SignupFieldsScreen from '../SignupFieldsScreen';
 

@@ -2,7 +2,7 @@ import { images } from '@trovi/app-resources';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { openScreen, recordNavigation } from '../__fixtures__/screens';
+import { openScreen, recordNavigation } from '../../../testing/storeScreens';
 import { startWelcome } from '../../../navigation/startWelcome';
 import WelcomeScreen from '../WelcomeScreen';
 

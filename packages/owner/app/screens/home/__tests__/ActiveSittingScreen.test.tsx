@@ -11,7 +11,7 @@ import { deferred } from '../../../store/testing/deferred';
 import { answerByRoute, type RouteAnswer } from '../../../store/testing/fakeRoutes';
 import { installFakeTransport, type FakeAnswer } from '../../../store/testing/fakeTransport';
 import type { SittingRecord } from '../../../store/records';
-import { recordAlerts } from '../../account/__fixtures__/screens';
+import { recordAlerts } from '../../../testing/storeScreens';
 import ActiveSittingScreen from '../ActiveSittingScreen';
 import { advance, flush, recordPushes } from '../__fixtures__/home';
 import { openLive, runningSitting, START_TIME } from '../__fixtures__/live';

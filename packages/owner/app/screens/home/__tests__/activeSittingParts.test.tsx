@@ -6,7 +6,7 @@ import { Image, StyleSheet } from 'react-native';
 import { iconNameIn } from '../../../../../../ui-kit/test/icons';
 import { Navigate } from '../../../navigation/Navigate';
 import * as Walking from '../../../store/operations/walking';
-import { recordAlerts } from '../../account/__fixtures__/screens';
+import { recordAlerts } from '../../../testing/storeScreens';
 import Notification, { type NotificationProps } from '../activeSitting/Notification';
 import { useSittingDay } from '../activeSitting/useSittingDay';
 import { flush, recordPushes, reply } from '../__fixtures__/home';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useInterval } from '../../../hooks/useInterval';
 import type { ActiveWalk } from '../../../store/records';
 import DashboardItem from './DashboardItem';
-import { speedText, twoDecimals } from './walkFigures';
+import { speedText, twoDecimals } from '../../../helpers/walkFigures';
 
 export interface DashboardProps {
   /** The walk shown. */

@@ -6,7 +6,7 @@ import { getAdjustedWidth } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import type { ActiveWalk } from '../../../store/records';
-import type { Heat } from './walkFigures';
+import type { Heat } from '../../../helpers/walkFigures';
 
 export interface FooterProps {
   componentId: string;

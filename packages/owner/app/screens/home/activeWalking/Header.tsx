@@ -13,7 +13,7 @@ import { sendNotification } from '../../../store/actions/notification';
 import { companyPhoneNumber } from '../../../store/operations/email';
 import type { Id, WalkerRate, WalkerRecord } from '../../../store/records';
 import { sameId } from '../serviceIds';
-import { photoRequestData } from './walkFigures';
+import { photoRequestData } from '../../../helpers/walkFigures';
 
 export interface HeaderProps {
   componentId: string;

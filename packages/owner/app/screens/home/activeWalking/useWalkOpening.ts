@@ -8,7 +8,7 @@ import { getAverageWalkerRate } from '../../../store/actions/walking';
 import { getDog } from '../../../store/operations/owner';
 import { getWeatherService } from '../../../store/operations/weather';
 import type { ActiveWalk, Id } from '../../../store/records';
-import { FIRST_HEAT, heatOf, weatherPositionOf, type Heat } from './walkFigures';
+import { FIRST_HEAT, heatOf, weatherPositionOf, type Heat } from '../../../helpers/walkFigures';
 
 export interface WalkOpening {
   /** The dog's photo from its profile; "" until it has loaded, and after a failure. */

@@ -19,7 +19,7 @@ import {
   recordNavigation,
   visa,
   type Backend,
-} from '../__fixtures__/profileScreens';
+} from '../../../testing/seededScreens';
 
 // The saved state is written at once here, so that a test can read what it holds.
 jest.mock('../../../store/persistConfig', () => {

@@ -15,7 +15,7 @@ import {
   recordNavigation,
   textOf,
   type Backend,
-} from '../__fixtures__/profileScreens';
+} from '../../../testing/seededScreens';
 
 let alerts: ReturnType<typeof recordAlerts>;
 let navigation: ReturnType<typeof recordNavigation>;

@@ -23,7 +23,7 @@ import {
   zeytin,
   textOf,
   type Seed,
-} from '../__fixtures__/profileScreens';
+} from '../../../testing/seededScreens';
 
 let navigation: ReturnType<typeof recordNavigation>;
 beforeEach(() => {

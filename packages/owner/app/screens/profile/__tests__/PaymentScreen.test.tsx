@@ -16,7 +16,7 @@ import {
   visa,
   type Backend,
   type Seed,
-} from '../__fixtures__/profileScreens';
+} from '../../../testing/seededScreens';
 
 let alerts: ReturnType<typeof recordAlerts>;
 let navigation: ReturnType<typeof recordNavigation>;

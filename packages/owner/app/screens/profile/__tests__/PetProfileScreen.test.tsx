@@ -24,7 +24,7 @@ import {
   textOf,
   zeytin,
   type Backend,
-} from '../__fixtures__/profileScreens';
+} from '../../../testing/seededScreens';
 
 let alerts: ReturnType<typeof recordAlerts>;
 let navigation: ReturnType<typeof recordNavigation>;

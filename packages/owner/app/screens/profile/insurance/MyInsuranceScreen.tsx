@@ -12,11 +12,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SafeAreaView } from '../../../components';
+import { WebPage } from '../../../components/WebPage/WebPage';
 import { constants } from '../../../constants';
 import { getAdjustedHeight } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
 import type { RootState } from '../../../store/reducers';
-import WebViewScreen from '../../services/general/WebViewScreen';
 import { profileLook } from '../profileLook';
 import { usePolicyPage } from './usePolicyPage';
 
@@ -38,7 +38,7 @@ export default function MyInsuranceScreen({ componentId }: MyInsuranceScreenProp
     <View testID="MyInsuranceScreen" style={styles.screen}>
       {page ? (
         // The page is drawn here, not pushed: its back arrow leaves this screen.
-        <WebViewScreen componentId={componentId} title="myPetInsurances" url={page} />
+        <WebPage componentId={componentId} title="myPetInsurances" url={page} />
       ) : (
         <SafeAreaView testID="MyInsuranceOffer" containerStyle={profileLook.screen}>
           <TroviHeader

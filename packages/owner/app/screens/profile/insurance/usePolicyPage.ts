@@ -4,26 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { alert } from '../../../helpers/alert';
 import { loading } from '../../../helpers/loading';
 import { isWebPage } from '../../../helpers/URLHelper';
-import { LOG } from '../../../LOG';
-import { failureStatus } from '../../../store/api';
-import { teravilCheckOwnerInsurance, teravilGetPolicies } from '../../../store/operations/partner';
+import { ALERT_AFTER_MS, INSURANCE_LOADING } from '../../../constants/insuranceOverlay';
+import {
+  logPartnerFailure,
+  teravilCheckOwnerInsurance,
+  teravilGetPolicies,
+  UnusablePartnerReply,
+} from '../../../store/operations/partner';
 import type { Id } from '../../../store/records';
 import { namesOwner } from '../../../store/sagas/ownerId';
-
-/** The screen's own waiting overlay, apart from the API client's. */
-export const INSURANCE_LOADING = 'InsurancePromotionLoading';
-/** The failure is told this long after the overlay is gone. */
-export const ALERT_AFTER_MS = 200;
-
-/** A partner reply that holds nothing the screen can use. */
-class UnusableReply extends Error {
-  constructor(
-    message: string,
-    readonly status: number,
-  ) {
-    super(message);
-  }
-}
 
 type Outcome = { page: string } | { offer: true } | { failure: unknown };
 
@@ -31,25 +20,18 @@ type Outcome = { page: string } | { offer: true } | { failure: unknown };
 async function askPartner(ownerId: Id): Promise<Outcome> {
   try {
     const policies = await teravilGetPolicies(ownerId);
-    if (!policies.data?.data) throw new UnusableReply('The policy count came without its data', policies.status);
+    if (!policies.data?.data) throw new UnusablePartnerReply('The policy count came without its data', policies.status);
     const count = policies.data.data.totalCount;
     if (!(typeof count === 'number' && count > 0)) return { offer: true };
     const page = await teravilCheckOwnerInsurance(ownerId);
-    if (!page.data?.data) throw new UnusableReply('The policy page came without its data', page.status);
+    if (!page.data?.data) throw new UnusablePartnerReply('The policy page came without its data', page.status);
     // The address carries the owner's token: it is opened only over https and never logged.
     const url = page.data.data.requestUrl;
-    if (!isWebPage(url)) throw new UnusableReply('The policy page came without an https address', page.status);
+    if (!isWebPage(url)) throw new UnusablePartnerReply('The policy page came without an https address', page.status);
     return { page: url };
   } catch (failure) {
     return { failure };
   }
-}
-
-/** What the log may say of a partner failure: its message and status, never its request. */
-export function logFailure(failure: unknown): void {
-  const message = failure instanceof Error ? failure.message : 'Unknown failure';
-  const status = failure instanceof UnusableReply ? failure.status : failureStatus(failure);
-  LOG.error('Teravil error: ', message, status);
 }
 
 /**
@@ -75,7 +57,7 @@ export function usePolicyPage(ownerId: Id): string | undefined {
       if (pass !== latest.current) return;
       if ('page' in outcome) setPage(outcome.page);
       else setPage(undefined);
-      if ('failure' in outcome) logFailure(outcome.failure);
+      if ('failure' in outcome) logPartnerFailure(outcome.failure);
       await loading.hide(INSURANCE_LOADING).catch(() => undefined);
       if ('failure' in outcome) defer(ALERT_AFTER_MS, () => alert.showInfo('error', 'anErrorOccurred'));
     })();

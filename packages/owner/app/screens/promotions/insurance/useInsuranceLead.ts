@@ -5,11 +5,16 @@ import { useStore } from 'react-redux';
 import { alert } from '../../../helpers/alert';
 import { Analytics, EventTargetEnum } from '../../../helpers/Analytics';
 import { loading } from '../../../helpers/loading';
-import { hasPartnerConsent, teravilCheckKVKK, teravilRequest } from '../../../store/operations/partner';
+import {
+  hasPartnerConsent,
+  logPartnerFailure,
+  teravilCheckKVKK,
+  teravilRequest,
+} from '../../../store/operations/partner';
 import type { RootState } from '../../../store/reducers';
 import type { Id } from '../../../store/records';
 import { namesOwner } from '../../../store/sagas/ownerId';
-import { ALERT_AFTER_MS, INSURANCE_LOADING, logFailure } from '../../profile/insurance/usePolicyPage';
+import { ALERT_AFTER_MS, INSURANCE_LOADING } from '../../../constants/insuranceOverlay';
 import { insuranceLead, type SelectedPet } from './insuranceLead';
 
 const INTERESTED = 'MarketplaceInsuranceInterested';
@@ -32,7 +37,7 @@ export function usePartnerConsent(ownerId: Id): boolean {
         .then((reply) => {
           if (current) setHeld(hasPartnerConsent(reply.data));
         })
-        .catch(logFailure);
+        .catch(logPartnerFailure);
     }
     void Analytics.logEvent(INTERESTED, { ownerId, screen: WHERE }, EventTargetEnum.firebase).catch(nothing);
     void Analytics.logEvent(
@@ -81,9 +86,9 @@ export function useInsuranceLead(
         const reply = await teravilRequest(ownerId, lead.customerValues, lead.attributesValues, kvkkChecked);
         const url = reply.data?.data?.requestUrl;
         if (typeof url === 'string' && url !== '') page = url;
-        else logFailure(new Error('The lead came without a page address'));
+        else logPartnerFailure(new Error('The lead came without a page address'));
       } catch (failure) {
-        logFailure(failure);
+        logPartnerFailure(failure);
       }
       await shown;
       await loading.hide(INSURANCE_LOADING).catch(nothing);

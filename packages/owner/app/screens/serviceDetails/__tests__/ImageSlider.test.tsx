@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { iconNameIn } from '../../../../../../ui-kit/test/icons';
-import { ImageSlider, type SliderPicture } from '../components';
+import { ImageSlider, type SliderPicture } from '../../../components/serviceDetails';
 
 const PICTURES: SliderPicture[] = [
   { source: { uri: 'https://photos.example/1.png' } },

@@ -11,7 +11,7 @@ import { deferred, settle } from '../../../store/testing/deferred';
 import { answerByRoute, type RouteAnswer } from '../../../store/testing/fakeRoutes';
 import { installFakeTransport, type FakeAnswer } from '../../../store/testing/fakeTransport';
 import { withStore } from '../../../store/testing/storeWrapper';
-import { recordAlerts } from '../../account/__fixtures__/screens';
+import { recordAlerts } from '../../../testing/storeScreens';
 import { REVIEWS, sitterProfile } from '../__fixtures__/sitter';
 import SitterDetailsScreen, { type SitterDetailsScreenProps } from '../SitterDetailsScreen';
 

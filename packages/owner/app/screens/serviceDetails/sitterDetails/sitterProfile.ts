@@ -2,7 +2,7 @@ import { translation } from '@trovi/app-resources';
 
 import { sitterPictures } from '../../../helpers/pictures';
 import type { WalkerRecord } from '../../../store/records';
-import type { SliderPicture } from '../components';
+import type { SliderPicture } from '../../../components/serviceDetails';
 
 /** The sitter's home, as his profile carries it; the backend may leave any part out. */
 export interface BoarderInfo {

@@ -2,7 +2,7 @@ import { translation } from '@trovi/app-resources';
 import React, { useState } from 'react';
 
 import { SittingUtils } from '../../../helpers/SittingUtils';
-import { TroviBanner } from '../components';
+import { TroviBanner } from '../../../components/serviceDetails';
 import SittingDetailsModal from './SittingDetailsModal';
 
 export interface SittingDetailsBannerProps {

@@ -5,7 +5,7 @@ import { alert } from '../../../helpers/alert';
 import { TroviException } from '../../../helpers/TroviException';
 import { editSitting } from '../../../store/operations/email';
 import type { Id } from '../../../store/records';
-import { TroviReportFooter } from '../components';
+import { TroviReportFooter } from '../../../components/serviceDetails';
 
 export interface SittingDetailsFooterProps {
   sittingId?: Id;

@@ -4,8 +4,8 @@ import { idOf } from '../../../helpers/screenProps';
 import { getPaymentCreatedSummaryById } from '../../../store/operations/payment';
 import { getPromocodeById } from '../../../store/operations/promocode';
 import type { Id, PaymentSummary, Promocode } from '../../../store/records';
-import { TroviPaymentDetails } from '../components';
-import { useLoaded } from '../walkDetails/useLoaded';
+import { TroviPaymentDetails } from '../../../components/serviceDetails';
+import { useLoaded } from '../../../hooks/useLoaded';
 import { sittingPaymentTexts } from './sittingDetailsTexts';
 
 export interface SittingDetailsPaymentDetailsProps {

@@ -9,8 +9,13 @@ import { getCat, getDog } from '../../../store/operations/owner';
 import { getSitterRate } from '../../../store/operations/sitting';
 import { getWalker } from '../../../store/operations/walker';
 import type { CatRecord, DogRecord, SittingRecord, WalkerRate, WalkerRecord } from '../../../store/records';
-import { TroviAddressDetails, TroviServiceDetails, TroviServiceDetailsItem, TroviSitter } from '../components';
-import { useLoaded } from '../walkDetails/useLoaded';
+import {
+  TroviAddressDetails,
+  TroviServiceDetails,
+  TroviServiceDetailsItem,
+  TroviSitter,
+} from '../../../components/serviceDetails';
+import { useLoaded } from '../../../hooks/useLoaded';
 import { addressLine, shortName } from '../walkDetails/walkDetailsTexts';
 import { isCatService } from './sittingDetailsTexts';
 

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { profilePhoto, sitterPictures } from '../../../helpers/pictures';
 import type { SittingDemand } from '../../../store/records';
 import { cardAddress } from '../../sittingBooking/availableSitters/sitterList';
-import { ImageSlider } from '../components';
+import { ImageSlider } from '../../../components/serviceDetails';
 
 export interface PoolItemProps {
   candidate: SittingDemand;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { WalkingUtils } from '../../../helpers/WalkingUtils';
-import { TroviBanner } from '../components';
+import { TroviBanner } from '../../../components/serviceDetails';
 
 export interface WalkDetailsBannerProps {
   serviceStatus?: string;

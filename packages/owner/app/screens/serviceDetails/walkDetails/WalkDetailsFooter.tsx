@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { companyPhoneNumber } from '../../../store/operations/email';
-import { TroviReportFooter } from '../components';
+import { TroviReportFooter } from '../../../components/serviceDetails';
 import { offersContact } from './walkDetailsTexts';
 
 export interface WalkDetailsFooterProps {

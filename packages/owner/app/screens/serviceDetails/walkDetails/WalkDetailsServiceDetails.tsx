@@ -10,8 +10,13 @@ import { getSitterRate } from '../../../store/operations/sitting';
 import { getWalker } from '../../../store/operations/walker';
 import { getWalkOverallByIdService } from '../../../store/operations/walking';
 import type { DogRecord, WalkerRate, WalkerRecord, WalkOverview, WalkRecord } from '../../../store/records';
-import { TroviAddressDetails, TroviServiceDetails, TroviServiceDetailsItem, TroviWalker } from '../components';
-import { useLoaded } from './useLoaded';
+import {
+  TroviAddressDetails,
+  TroviServiceDetails,
+  TroviServiceDetailsItem,
+  TroviWalker,
+} from '../../../components/serviceDetails';
+import { useLoaded } from '../../../hooks/useLoaded';
 import { addressLine, shortName } from './walkDetailsTexts';
 
 export interface WalkDetailsServiceDetailsProps {

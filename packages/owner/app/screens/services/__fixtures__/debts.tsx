@@ -11,10 +11,10 @@ import * as Payment from '../../../store/operations/payment';
 import { getSittingSummary } from '../../../store/operations/sitting';
 import { getWalk } from '../../../store/operations/walking';
 import type { NotMadePayment } from '../../../store/records';
-import { recordAlerts } from '../../account/__fixtures__/screens';
-import { master, visa } from '../../profile/__fixtures__/profileScreens';
+import { recordAlerts } from '../../../testing/storeScreens';
+import { master, visa } from '../../../testing/seededScreens';
 import DeptTableScreen from '../general/DeptTableScreen';
-import { daysFromNow, NOW, openWithStore, recordNavigation, rowIds } from './services';
+import { daysFromNow, NOW, openWithStore, recordNavigation, rowIds } from '../../../testing/serviceLists';
 
 export const mocked = (fn: unknown) => fn as jest.Mock;
 export const load = mocked(Payment.getNotMadePaymentsByOwnerId);

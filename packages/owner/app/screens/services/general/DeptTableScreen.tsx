@@ -8,7 +8,7 @@ import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
 import { Navigate } from '../../../navigation/Navigate';
 import type { RootState } from '../../../store/reducers';
 import type { NotMadePayment } from '../../../store/records';
-import { roundedAmount } from '../../walkBooking/components/money';
+import { roundedAmount } from '../../../helpers/money';
 import { END_NEAR, LIST_WINDOW, useEndSpinner } from '../history/components/listBehaviour';
 import CreditCardModal from './debts/CreditCardModal';
 import DeptCardItem from './debts/DeptCardItem';

@@ -12,7 +12,7 @@ import ServicesButton from './components/ServicesButton';
 import TroviSquareButton from './components/TroviSquareButton';
 import WalkPickerSheet, { type WalkOption } from './components/WalkPickerSheet';
 import { useServicesTab } from './useServicesTab';
-import type { WalkKind } from '../../walkBooking/walkBookingDraft';
+import type { WalkKind } from '../../../helpers/bookingChoices';
 
 export interface TroviScreenProps {
   componentId: string;

@@ -1,66 +1,10 @@
-import { colors } from '@trovi/app-resources';
-import { TroviHeader, WebFrame, type WebLoadFailure } from '@trovi/ui-kit';
-import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
-import { constants } from '../../../constants';
-import { getAdjustedHeight } from '../../../helpers/sizing';
-import { LOG } from '../../../LOG';
-import { Navigate } from '../../../navigation/Navigate';
+import { WebPage, type WebPageProps } from '../../../components/WebPage/WebPage';
 
-export interface WebViewScreenProps {
-  /** The screen the back icon pops; embedded, the host screen's. */
-  componentId: string;
-  /** The page; without one the configured not-found page. Only an `https:` page loads. */
-  url?: string;
-  /** A text key of the header's title; without one the header has none. */
-  title?: string;
-  /** The screen that opened the page; the page itself does not read it. */
-  from?: string;
+export type WebViewScreenProps = WebPageProps;
+
+/** A web page pushed under the app's header; its back icon leaves it. */
+export default function WebViewScreen(props: WebViewScreenProps) {
+  return <WebPage {...props} />;
 }
-
-const textOrNone = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/** An address as it may be logged: without its query or fragment, which can carry personal data. */
-const withoutQuery = (address: string) => address.split(/[?#]/, 1)[0];
-
-/**
- * A web page under the app's header. Its indicator turns until the first page has loaded and
- * never again; a page that fails is logged and leaves it turning, and the owner leaves by the
- * back icon.
- */
-export default function WebViewScreen({ componentId, url, title }: WebViewScreenProps) {
-  const address = textOrNone(url) ?? constants.webNotFoundPageURL;
-  const [loaded, setLoaded] = useState(false);
-  const logFailure = ({ url: failed, description }: WebLoadFailure) =>
-    LOG.error(`WebView url:${withoutQuery(failed || address)} err: ${description}`);
-
-  return (
-    <SafeAreaView testID="WebViewScreen" containerStyle={styles.screen}>
-      <TroviHeader
-        testID="WebViewScreenHeader"
-        title={textOrNone(title)}
-        leftIcon="WhiteBackIcon"
-        leftOnClick={() => Navigate.pop(componentId)}
-      />
-      <View testID="WebViewContainer" style={styles.page}>
-        <WebFrame url={address} style={styles.page} onLoadEnd={() => setLoaded(true)} onError={logFailure} />
-        {loaded ? null : (
-          <ActivityIndicator
-            testID="WebViewScreenIndicator"
-            size="large"
-            color={colors.orange}
-            style={styles.indicator}
-          />
-        )}
-      </View>
-    </SafeAreaView>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.white },
-  page: { flex: 1 },
-  indicator: { position: 'absolute', top: getAdjustedHeight(35), left: 0, right: 0 },
-});

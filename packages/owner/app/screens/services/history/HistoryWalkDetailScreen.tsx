@@ -19,7 +19,7 @@ import { getAdjustedHeight } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import type { WalkRecord } from '../../../store/records';
-import { WALK_REGION_SPAN } from '../../home/activeWalking/walkFigures';
+import { WALK_REGION_SPAN } from '../../../helpers/walkFigures';
 import { Footer } from './walkDetail';
 import { useWalkerOfWalk } from './walkDetail/useWalkerOfWalk';
 import { mapPinsOf, reportMapPoints, reportShares } from './walkDetail/walkReport';

@@ -8,5 +8,5 @@ export {
   recordNavigation,
   visa,
   zeytin,
-} from '../../walkBooking/__fixtures__/bookingScreens';
-export { pamuk } from '../../profile/__fixtures__/profileScreens';
+} from '../../../testing/bookingScreens';
+export { pamuk } from '../../../testing/seededScreens';

@@ -6,7 +6,7 @@ import React from 'react';
 import type { RouteAnswer } from '../../../store/testing/fakeRoutes';
 import type { SentRequest } from '../../../store/testing/fakeTransport';
 import { walker } from '../../../store/testing/fixtures';
-import { kadikoy, openScreen, OWNER_ID, routes, type Seed } from '../../walkBooking/__fixtures__/bookingScreens';
+import { kadikoy, openScreen, OWNER_ID, routes, type Seed } from '../../../testing/bookingScreens';
 import SittingBoardingPaymentScreen, { type SittingBoardingPaymentScreenProps } from '../SittingBoardingPaymentScreen';
 
 export type SittingPaymentProps = Omit<SittingBoardingPaymentScreenProps, 'componentId'>;

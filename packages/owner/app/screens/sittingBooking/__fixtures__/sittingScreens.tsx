@@ -4,10 +4,10 @@
 import { Delay } from '@trovi/ui-kit';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { textOf } from '../../profile/__fixtures__/profileScreens';
-import { local } from '../../walkBooking/rules/__fixtures__/ruleTimes';
+import { textOf } from '../../../testing/seededScreens';
+import { local } from '../../../helpers/bookingRules/__fixtures__/ruleTimes';
 import type { SittingDatePlan, SittingQuestionsDraft } from '../sittingDraft';
-import { kadikoy } from '../../walkBooking/__fixtures__/bookingScreens';
+import { kadikoy } from '../../../testing/bookingScreens';
 
 export {
   answered,
@@ -25,8 +25,8 @@ export {
   routes,
   zeytin,
   type Seed,
-} from '../../walkBooking/__fixtures__/bookingScreens';
-export { pamuk } from '../../profile/__fixtures__/profileScreens';
+} from '../../../testing/bookingScreens';
+export { pamuk } from '../../../testing/seededScreens';
 export { local };
 
 /**

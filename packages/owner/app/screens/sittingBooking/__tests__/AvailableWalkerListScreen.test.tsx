@@ -11,7 +11,7 @@ import { settle } from '../../../store/testing/deferred';
 import { walker } from '../../../store/testing/fixtures';
 import { installFakeTransport, type FakeAnswer } from '../../../store/testing/fakeTransport';
 import { withStore } from '../../../store/testing/storeWrapper';
-import { recordAlerts } from '../../account/__fixtures__/screens';
+import { recordAlerts } from '../../../testing/storeScreens';
 import { CAN, ELIF, freeSitter } from '../__fixtures__/sitters';
 import AvailableWalkerListScreen, { type AvailableWalkerListScreenProps } from '../AvailableWalkerListScreen';
 import PoolItem from '../availableSitters/PoolItem';

@@ -6,7 +6,7 @@ import { getFutureSittings } from '../../../store/actions/sitting';
 import type { SittingRecord } from '../../../store/records';
 import type { RouteAnswer } from '../../../store/testing/fakeRoutes';
 import type { FakeAnswer } from '../../../store/testing/fakeTransport';
-import { openScreen, routes } from '../../walkBooking/__fixtures__/bookingScreens';
+import { openScreen, routes } from '../../../testing/bookingScreens';
 import { closeScreens, endAnimationsAtOnce, recordDialogs } from '../__fixtures__/purchaseFixtures';
 import { disabled, flush, lines, press } from '../__fixtures__/sittingPayment';
 import PaymentApproveScreen from '../PaymentApproveScreen';

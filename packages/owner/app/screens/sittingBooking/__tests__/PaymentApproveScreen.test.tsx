@@ -8,8 +8,8 @@ import { getFutureSittings } from '../../../store/actions/sitting';
 import type { SittingRecord } from '../../../store/records';
 import { deferred } from '../../../store/testing/deferred';
 import type { RouteAnswer } from '../../../store/testing/fakeRoutes';
-import { openScreen, refusal, routes } from '../../walkBooking/__fixtures__/bookingScreens';
-import { recordAnalytics } from '../../walkBooking/__fixtures__/screens';
+import { openScreen, refusal, routes } from '../../../testing/bookingScreens';
+import { recordAnalytics } from '../../../testing/bookingHarness';
 import {
   closeScreens,
   endAnimationsAtOnce,

@@ -6,8 +6,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Analytics } from '../../../helpers/Analytics';
 import { deferred } from '../../../store/testing/deferred';
 import type { RouteAnswer } from '../../../store/testing/fakeRoutes';
-import { textOf } from '../../profile/__fixtures__/profileScreens';
-import { iconOf } from '../../walkBooking/__fixtures__/shown';
+import { textOf } from '../../../testing/seededScreens';
+import { iconOf } from '../../../testing/shown';
 import {
   answered,
   closeScreens,

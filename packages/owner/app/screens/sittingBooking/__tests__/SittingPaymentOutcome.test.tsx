@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Navigate } from '../../../navigation/Navigate';
 import type { WalkerRecord } from '../../../store/records';
 import type { SentRequest } from '../../../store/testing/fakeTransport';
-import { OWNER_ID } from '../../walkBooking/__fixtures__/bookingScreens';
+import { OWNER_ID } from '../../../testing/bookingScreens';
 import { closeScreens, endAnimationsAtOnce, recordDialogs, recordNavigation } from '../__fixtures__/purchaseFixtures';
 import { CAN, CREATE, disabled, flush, lines, openSittingPayment, press } from '../__fixtures__/sittingPayment';
 

@@ -6,7 +6,7 @@ import { Navigate } from '../../../navigation/Navigate';
 import type { WalkerRecord } from '../../../store/records';
 import { deferred } from '../../../store/testing/deferred';
 import { recordedCrashReports } from '../../../platform/crashReports/recordingCrashReports';
-import { recordAnalytics } from '../../walkBooking/__fixtures__/screens';
+import { recordAnalytics } from '../../../testing/bookingHarness';
 import {
   closeScreens,
   endAnimationsAtOnce,

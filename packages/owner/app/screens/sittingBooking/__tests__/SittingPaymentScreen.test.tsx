@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { TroviException } from '../../../helpers/TroviException';
 import { deferred } from '../../../store/testing/deferred';
-import { recordAnalytics } from '../../walkBooking/__fixtures__/screens';
+import { recordAnalytics } from '../../../testing/bookingHarness';
 import {
   closeScreens,
   endAnimationsAtOnce,

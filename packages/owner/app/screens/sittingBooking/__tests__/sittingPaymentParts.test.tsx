@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getSitterRate } from '../../../store/operations/sitting';
-import { iconOf } from '../../walkBooking/__fixtures__/shown';
+import { iconOf } from '../../../testing/shown';
 import InfoBox from '../sittingPayment/InfoBox';
 import PaymentDetails, { type PaymentDetailsProps } from '../sittingPayment/PaymentDetails';
 import {

@@ -9,7 +9,7 @@ import { ScreenNames } from '../../../navigation/ScreenNames';
 import { checkSameHourSitting, getActiveProvinces } from '../../../store/operations/sitting';
 import type { AddressRecord, CatRecord, DogRecord, Id } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
-import type { ReceiverChoice } from '../../walkBooking/useBookingNote';
+import type { ReceiverChoice } from '../../../hooks/useBookingNote';
 import { atHourOf, unixSecondsOf, type SittingDatePlan, type SittingKind } from '../sittingDraft';
 
 // Shown as they are in both languages.

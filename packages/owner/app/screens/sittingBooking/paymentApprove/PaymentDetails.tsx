@@ -4,7 +4,7 @@ import { TroviText } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentExtras, PaymentTotal, PromotionCodeLine } from '../../serviceDetails/components/PaymentTotal';
+import { PaymentExtras, PaymentTotal, PromotionCodeLine } from '../../../components/serviceDetails/PaymentTotal';
 
 export interface PaymentDetailsProps {
   /** Epoch milliseconds. */

@@ -1,7 +1,7 @@
 import { CurrencyEnum } from '@trovi/common';
 
 import type { PaymentSummary } from '../../../store/records';
-import { roundedAmount } from '../../walkBooking/components/money';
+import { roundedAmount } from '../../../helpers/money';
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;

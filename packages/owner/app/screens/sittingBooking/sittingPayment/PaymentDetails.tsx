@@ -4,10 +4,10 @@ import { TroviRadioButtonForm, TroviSvg, TroviText, typography } from '@trovi/ui
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PaymentTotal } from '../../serviceDetails/components/PaymentTotal';
+import { PaymentTotal } from '../../../components/serviceDetails/PaymentTotal';
 
 import { Helpers } from '../../../helpers/Helpers';
-import InsuranceTick from '../../walkBooking/components/InsuranceTick';
+import InsuranceTick from '../../../components/InsuranceTick';
 import { isCatKind, nightCount } from './sittingPaymentDraft';
 
 export interface PaymentDetailsProps {

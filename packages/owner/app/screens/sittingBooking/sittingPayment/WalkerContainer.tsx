@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyContainer } from '../../../components/bookingWidgets';
 import { getSitterRate } from '../../../store/operations/sitting';
 import type { Id, WalkerRate } from '../../../store/records';
-import { TroviWalker } from '../../serviceDetails/components';
+import { TroviWalker } from '../../../components/serviceDetails';
 
 export interface WalkerContainerProps {
   sitterId?: Id;

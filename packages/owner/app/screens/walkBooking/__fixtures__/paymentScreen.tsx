@@ -6,7 +6,7 @@ import React from 'react';
 import type { RouteAnswer } from '../../../store/testing/fakeRoutes';
 import type { SentRequest } from '../../../store/testing/fakeTransport';
 import WalkingPaymentScreen, { type WalkingPaymentScreenProps } from '../WalkingPaymentScreen';
-import { kadikoy, karamel, openScreen, OWNER_ID, routes, type Seed } from './bookingScreens';
+import { kadikoy, karamel, openScreen, OWNER_ID, routes, type Seed } from '../../../testing/bookingScreens';
 
 export type PaymentProps = Omit<WalkingPaymentScreenProps, 'componentId'>;
 

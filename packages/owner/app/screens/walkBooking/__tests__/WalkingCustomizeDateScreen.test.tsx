@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { deferred, type Deferred } from '../../../store/testing/deferred';
 import type { FakeAnswer } from '../../../store/testing/fakeTransport';
-import { closeScreens, recordDialogs, recordNavigation } from '../__fixtures__/bookingScreens';
+import { closeScreens, recordDialogs, recordNavigation } from '../../../testing/bookingScreens';
 import {
   at,
   cellText,
@@ -23,9 +23,9 @@ import {
   timeSheetOpen,
   turnHourTo,
   wheelLabels,
-} from '../__fixtures__/planScreens';
-import { recordAnalytics } from '../__fixtures__/screens';
-import { iconOf } from '../__fixtures__/shown';
+} from '../../../testing/planScreens';
+import { recordAnalytics } from '../../../testing/bookingHarness';
+import { iconOf } from '../../../testing/shown';
 import WalkingCustomizeDateScreen from '../WalkingCustomizeDateScreen';
 
 // Monday 11 March 2030. The tests speak English, whose week begins on Sunday: the day row is

@@ -25,7 +25,7 @@ import {
   routes,
   zeytin,
   type Seed,
-} from '../__fixtures__/bookingScreens';
+} from '../../../testing/bookingScreens';
 import WalkingNoteScreen, { type WalkingNoteScreenProps } from '../WalkingNoteScreen';
 
 type Props = Omit<WalkingNoteScreenProps, 'componentId'>;

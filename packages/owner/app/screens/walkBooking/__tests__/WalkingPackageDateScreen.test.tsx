@@ -4,7 +4,7 @@ import React from 'react';
 
 import { deferred, type Deferred } from '../../../store/testing/deferred';
 import type { FakeAnswer } from '../../../store/testing/fakeTransport';
-import { closeScreens, recordDialogs, recordNavigation } from '../__fixtures__/bookingScreens';
+import { closeScreens, recordDialogs, recordNavigation } from '../../../testing/bookingScreens';
 import {
   at,
   cellText,
@@ -22,8 +22,8 @@ import {
   timeSheetOpen,
   turnHourTo,
   wheelLabels,
-} from '../__fixtures__/planScreens';
-import { iconOf } from '../__fixtures__/shown';
+} from '../../../testing/planScreens';
+import { iconOf } from '../../../testing/shown';
 import WalkingPackageDateScreen from '../WalkingPackageDateScreen';
 
 // Thursday 11 April 2030, 15:00. The tests speak English, whose week begins on Sunday.

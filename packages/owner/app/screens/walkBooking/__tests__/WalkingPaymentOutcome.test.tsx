@@ -5,7 +5,7 @@ import { Navigate } from '../../../navigation/Navigate';
 import { recordedCrashReports } from '../../../platform/crashReports/recordingCrashReports';
 import { futureWalksGet } from '../../../store/actions/walking';
 import type { FakeAnswer, SentRequest } from '../../../store/testing/fakeTransport';
-import { closeScreens, endAnimationsAtOnce, OWNER_ID, recordDialogs } from '../__fixtures__/bookingScreens';
+import { closeScreens, endAnimationsAtOnce, OWNER_ID, recordDialogs } from '../../../testing/bookingScreens';
 import {
   CHECK_IN,
   createPath,

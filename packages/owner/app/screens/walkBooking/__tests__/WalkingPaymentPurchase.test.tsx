@@ -7,7 +7,7 @@ import { recordedCrashReports } from '../../../platform/crashReports/recordingCr
 import { futureWalksGet } from '../../../store/actions/walking';
 import { deferred } from '../../../store/testing/deferred';
 import type { SentRequest } from '../../../store/testing/fakeTransport';
-import { recordAnalytics } from '../__fixtures__/screens';
+import { recordAnalytics } from '../../../testing/bookingHarness';
 import {
   closeScreens,
   endAnimationsAtOnce,
@@ -18,7 +18,7 @@ import {
   recordDialogs,
   recordNavigation,
   visa,
-} from '../__fixtures__/bookingScreens';
+} from '../../../testing/bookingScreens';
 import {
   applyCode,
   CHECK_IN,

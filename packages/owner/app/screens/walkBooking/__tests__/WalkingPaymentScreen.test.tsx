@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { creditCardCreate, creditCardGetAll } from '../../../store/actions/creditCard';
 import { deferred } from '../../../store/testing/deferred';
 import { card } from '../../../store/testing/fixtures';
-import { recordAnalytics } from '../__fixtures__/screens';
+import { recordAnalytics } from '../../../testing/bookingHarness';
 import {
   closeScreens,
   endAnimationsAtOnce,
@@ -14,7 +14,7 @@ import {
   recordNavigation,
   visa,
   zeytin,
-} from '../__fixtures__/bookingScreens';
+} from '../../../testing/bookingScreens';
 import {
   applyCode,
   CHECK_IN,

@@ -3,9 +3,9 @@ import { Delay } from '@trovi/ui-kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { openScreen, recordNavigation } from '../__fixtures__/screens';
-import { iconOf } from '../__fixtures__/shown';
-import { local, shown } from '../rules/__fixtures__/ruleTimes';
+import { openScreen, recordNavigation } from '../../../testing/bookingHarness';
+import { iconOf } from '../../../testing/shown';
+import { local, shown } from '../../../helpers/bookingRules/__fixtures__/ruleTimes';
 import WalkingPlannedDateScreen, { type WalkingPlannedDateScreenProps } from '../WalkingPlannedDateScreen';
 
 type Props = Omit<WalkingPlannedDateScreenProps, 'componentId'>;

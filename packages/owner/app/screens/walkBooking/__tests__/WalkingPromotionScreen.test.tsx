@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 
 import { analyticsStandin } from '../../../platform/analytics/standin';
 import { recordedCrashReports } from '../../../platform/crashReports/recordingCrashReports';
-import { iconOf } from '../__fixtures__/shown';
-import { OWNER_ID, openScreen, recordAnalytics, recordNavigation } from '../__fixtures__/screens';
-import { RuleMaker } from '../rules';
-import { local } from '../rules/__fixtures__/ruleTimes';
+import { iconOf } from '../../../testing/shown';
+import { OWNER_ID, openScreen, recordAnalytics, recordNavigation } from '../../../testing/bookingHarness';
+import { RuleMaker } from '../../../helpers/bookingRules';
+import { local } from '../../../helpers/bookingRules/__fixtures__/ruleTimes';
 import WalkingPromotionScreen, { type WalkingPromotionScreenProps } from '../WalkingPromotionScreen';
 
 type Props = Omit<WalkingPromotionScreenProps, 'componentId'>;

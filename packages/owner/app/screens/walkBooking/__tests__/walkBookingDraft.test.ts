@@ -1,4 +1,4 @@
-import { local, shown } from '../rules/__fixtures__/ruleTimes';
+import { local, shown } from '../../../helpers/bookingRules/__fixtures__/ruleTimes';
 import { checkInTimeOf } from '../walkBookingDraft';
 
 describe('checkInTimeOf', () => {

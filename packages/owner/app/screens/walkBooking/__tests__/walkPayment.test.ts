@@ -1,7 +1,7 @@
 import { address, dog } from '../../../store/testing/fixtures';
 import type { PaymentCalculation } from '../../../store/records';
-import { local } from '../rules/__fixtures__/ruleTimes';
-import type { WalkKind } from '../walkBookingDraft';
+import { local } from '../../../helpers/bookingRules/__fixtures__/ruleTimes';
+import type { WalkKind } from '../../../helpers/bookingChoices';
 import {
   createRequestOf,
   getWalkCount,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { local, shown } from '../rules/__fixtures__/ruleTimes';
+import { local, shown } from '../../../helpers/bookingRules/__fixtures__/ruleTimes';
 import {
   customizedWalkTimes,
   minutesOfKey,

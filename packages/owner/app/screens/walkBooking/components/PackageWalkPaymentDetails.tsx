@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '../../../components';
 import { Helpers } from '../../../helpers/Helpers';
-import InsuranceTick from './InsuranceTick';
+import InsuranceTick from '../../../components/InsuranceTick';
 import PaymentItem from './PaymentItem';
 import { paymentDetailsLook } from './paymentDetailsLook';
 import PaymentTotal from './PaymentTotal';

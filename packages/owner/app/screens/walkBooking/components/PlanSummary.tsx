@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { twoDecimals } from '../walkPayment';
-import { amountText } from './money';
+import { amountText } from '../../../helpers/money';
 import PaymentItem from './PaymentItem';
 import PriceRow from './PriceRow';
 

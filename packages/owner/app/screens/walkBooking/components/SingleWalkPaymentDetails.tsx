@@ -5,8 +5,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Divider } from '../../../components';
-import InsuranceTick from './InsuranceTick';
-import { amountText } from './money';
+import InsuranceTick from '../../../components/InsuranceTick';
+import { amountText } from '../../../helpers/money';
 import PaymentItem from './PaymentItem';
 import { paymentDetailsLook } from './paymentDetailsLook';
 import PaymentTotal from './PaymentTotal';

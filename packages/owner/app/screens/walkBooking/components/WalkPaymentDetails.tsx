@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { PaymentCalculation } from '../../../store/records';
 import { preDiscountPriceOf, twoDecimals, type WalkPaymentDraft } from '../walkPayment';
-import { roundedAmount } from './money';
+import { roundedAmount } from '../../../helpers/money';
 import PackageWalkPaymentDetails from './PackageWalkPaymentDetails';
 import SingleWalkPaymentDetails from './SingleWalkPaymentDetails';
 

@@ -9,7 +9,7 @@ import { logout } from '../../../../store/actions/auth';
 import { ownerSetId } from '../../../../store/actions/owner';
 import { deferred, settle } from '../../../../store/testing/deferred';
 import { installFakeTransport, type FakeAnswer } from '../../../../store/testing/fakeTransport';
-import { isDisabled, lineText, openScreen, recordAlerts, recordNavigation } from '../../__fixtures__/screens';
+import { isDisabled, lineText, openScreen, recordAlerts, recordNavigation } from '../../../../testing/storeScreens';
 import ChangePasswordScreen from '../ChangePasswordScreen';
 
 jest.mock('../../../../platform/network', () => ({

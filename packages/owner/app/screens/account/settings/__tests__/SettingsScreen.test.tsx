@@ -10,7 +10,7 @@ import { ownerSetId } from '../../../../store/actions/owner';
 import { deferred, settle } from '../../../../store/testing/deferred';
 import { installFakeTransport, type FakeAnswer } from '../../../../store/testing/fakeTransport';
 import { PHONE } from '../../__fixtures__/phone';
-import { openScreen, recordAlerts, recordNavigation } from '../../__fixtures__/screens';
+import { openScreen, recordAlerts, recordNavigation } from '../../../../testing/storeScreens';
 import SettingsScreen from '../SettingsScreen';
 
 jest.mock('../../../../platform/network', () => ({

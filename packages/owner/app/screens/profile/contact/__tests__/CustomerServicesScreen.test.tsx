@@ -17,7 +17,7 @@ import {
   recordNavigation,
   textOf,
   type Backend,
-} from '../../__fixtures__/profileScreens';
+} from '../../../../testing/seededScreens';
 import { configureStore } from '../../../../store/configureStore';
 import CustomerServicesScreen, { OPEN_SENDERS_AFTER_MS } from '../CustomerServicesScreen';
 import { corporateSubjects, getRightSubjectData, ownerSubjects, senders, walkerSubjects } from '../contactTopics';

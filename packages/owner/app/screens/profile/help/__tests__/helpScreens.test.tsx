@@ -4,7 +4,7 @@ import React, { type ReactElement } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
 import { constants } from '../../../../constants';
-import { recordNavigation, textOf } from '../../__fixtures__/profileScreens';
+import { recordNavigation, textOf } from '../../../../testing/seededScreens';
 import CollapsibleScreen from '../CollapsibleScreen';
 import FaqScreen from '../FaqScreen';
 import HelpScreen from '../HelpScreen';

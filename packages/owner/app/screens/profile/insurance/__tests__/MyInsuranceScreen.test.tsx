@@ -8,9 +8,9 @@ import { plainTransport } from '../../../../store/api/plainClient';
 import { ownerSetId } from '../../../../store/actions/owner';
 import { deferred } from '../../../../store/testing/deferred';
 import { installFakeTransport, type FakeAnswer, type SentRequest } from '../../../../store/testing/fakeTransport';
-import { closeScreens, openScreen, recordAlerts, recordNavigation, textOf } from '../../__fixtures__/profileScreens';
+import { closeScreens, openScreen, recordAlerts, recordNavigation, textOf } from '../../../../testing/seededScreens';
 import MyInsuranceScreen from '../MyInsuranceScreen';
-import { ALERT_AFTER_MS, INSURANCE_LOADING } from '../usePolicyPage';
+import { ALERT_AFTER_MS, INSURANCE_LOADING } from '../../../../constants/insuranceOverlay';
 
 jest.mock('../../../../AppConfig', () =>
   jest.requireActual('../../../../store/testing/outsideSettings').withOutsideCredentials(),

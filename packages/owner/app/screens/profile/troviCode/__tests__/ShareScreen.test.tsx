@@ -8,7 +8,7 @@ import { openURL } from '../../../../helpers/openURL';
 import { recordedCrashReports } from '../../../../platform/crashReports/recordingCrashReports';
 import { setStringAsync } from 'expo-clipboard';
 import { settle } from '../../../../store/testing/deferred';
-import { endAnimationsAtOnce, recordNavigation, textOf } from '../../__fixtures__/profileScreens';
+import { endAnimationsAtOnce, recordNavigation, textOf } from '../../../../testing/seededScreens';
 import ShareScreen from '../ShareScreen';
 import { listData } from '../shareLinks';
 

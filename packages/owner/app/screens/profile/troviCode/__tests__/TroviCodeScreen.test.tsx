@@ -16,7 +16,7 @@ import {
   recordNavigation,
   textOf,
   type Backend,
-} from '../../__fixtures__/profileScreens';
+} from '../../../../testing/seededScreens';
 import TroviCodeScreen from '../TroviCodeScreen';
 
 const NONE = translation.t('thereIsNoPromocode');

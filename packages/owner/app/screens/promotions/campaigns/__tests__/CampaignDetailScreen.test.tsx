@@ -14,7 +14,7 @@ import { settle } from '../../../../store/testing/deferred';
 import { answerByRoute, type RouteAnswer } from '../../../../store/testing/fakeRoutes';
 import { installFakeTransport } from '../../../../store/testing/fakeTransport';
 import { withStore } from '../../../../store/testing/storeWrapper';
-import { recordAlerts } from '../../../account/__fixtures__/screens';
+import { recordAlerts } from '../../../../testing/storeScreens';
 import { campaign } from '../__fixtures__/campaigns';
 import CampaignDetailScreen, { type CampaignDetailScreenProps } from '../CampaignDetailScreen';
 

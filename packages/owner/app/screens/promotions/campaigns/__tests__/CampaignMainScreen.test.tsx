@@ -14,7 +14,7 @@ import { deferred, settle } from '../../../../store/testing/deferred';
 import { answerByRoute, type RouteAnswer } from '../../../../store/testing/fakeRoutes';
 import { installFakeTransport, type FakeAnswer } from '../../../../store/testing/fakeTransport';
 import { withStore } from '../../../../store/testing/storeWrapper';
-import { recordAlerts } from '../../../account/__fixtures__/screens';
+import { recordAlerts } from '../../../../testing/storeScreens';
 import { campaign } from '../__fixtures__/campaigns';
 import CampaignMainScreen from '../CampaignMainScreen';
 

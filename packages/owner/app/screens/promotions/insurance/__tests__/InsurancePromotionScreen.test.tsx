@@ -11,7 +11,7 @@ import { OWNER_UPDATE, ownerUpdate } from '../../../../store/actions/owner';
 import { plainTransport } from '../../../../store/api/plainClient';
 import { deferred } from '../../../../store/testing/deferred';
 import { installFakeTransport, type FakeAnswer, type SentRequest } from '../../../../store/testing/fakeTransport';
-import { INSURANCE_LOADING } from '../../../profile/insurance/usePolicyPage';
+import { INSURANCE_LOADING } from '../../../../constants/insuranceOverlay';
 import {
   closeScreens,
   openScreen,
@@ -19,7 +19,7 @@ import {
   recordAlerts,
   recordNavigation,
   type Seed,
-} from '../../../profile/__fixtures__/profileScreens';
+} from '../../../../testing/seededScreens';
 import { PHONE_SHEET_HEIGHTS } from '../components/PhoneModal';
 import InsurancePromotionScreen from '../InsurancePromotionScreen';
 

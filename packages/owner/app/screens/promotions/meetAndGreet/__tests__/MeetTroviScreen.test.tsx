@@ -14,7 +14,7 @@ import {
   wait,
   type Owned,
 } from '../../../../components/bookingWidgets/__fixtures__/widgets';
-import { recordAlerts } from '../../../account/__fixtures__/screens';
+import { recordAlerts } from '../../../../testing/storeScreens';
 import { Analytics } from '../../../../helpers/Analytics';
 import { Navigate } from '../../../../navigation/Navigate';
 import { Roots } from '../../../../navigation/Roots';

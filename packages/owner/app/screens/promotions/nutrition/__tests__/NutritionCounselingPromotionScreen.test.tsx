@@ -5,13 +5,7 @@ import React from 'react';
 import { ownerGet } from '../../../../store/actions/owner';
 import * as Owner from '../../../../store/operations/owner';
 import type { FakeAnswer, SentRequest } from '../../../../store/testing/fakeTransport';
-import {
-  closeScreens,
-  openScreen,
-  owner,
-  recordAlerts,
-  recordNavigation,
-} from '../../../profile/__fixtures__/profileScreens';
+import { closeScreens, openScreen, owner, recordAlerts, recordNavigation } from '../../../../testing/seededScreens';
 import NutritionCounselingPromotionScreen from '../NutritionCounselingPromotionScreen';
 
 const TAG = 'PUT owner/1001/multipleTags/';

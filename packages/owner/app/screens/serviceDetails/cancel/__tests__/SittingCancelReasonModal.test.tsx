@@ -5,9 +5,9 @@ import React from 'react';
 
 import type { RouteAnswer } from '../../../../store/testing/fakeRoutes';
 import { profile } from '../../../../store/testing/fixtures';
-import { sittingOf } from '../../../services/__fixtures__/services';
-import { answered, closeScreens, openRating, refusal } from '../../../services/feedback/__fixtures__/feedback';
-import { recordDeferredSteps } from '../../../walkBooking/__fixtures__/planScreens';
+import { sittingOf } from '../../../../testing/serviceLists';
+import { answered, closeScreens, openRating, refusal } from '../../../../testing/routedScreens';
+import { recordDeferredSteps } from '../../../../testing/planScreens';
 import SittingCancelReasonModal from '../SittingCancelReasonModal';
 
 jest.mock('../../../../AppConfig', () => {

@@ -7,9 +7,9 @@ import React from 'react';
 import { walkingCancel } from '../../../../store/actions/walking';
 import type { RouteAnswer } from '../../../../store/testing/fakeRoutes';
 import { profile } from '../../../../store/testing/fixtures';
-import { walkOf } from '../../../services/__fixtures__/services';
-import { answered, closeScreens, openRating, refusal } from '../../../services/feedback/__fixtures__/feedback';
-import { recordDeferredSteps } from '../../../walkBooking/__fixtures__/planScreens';
+import { walkOf } from '../../../../testing/serviceLists';
+import { answered, closeScreens, openRating, refusal } from '../../../../testing/routedScreens';
+import { recordDeferredSteps } from '../../../../testing/planScreens';
 import WalkCancelReasonModal from '../WalkCancelReasonModal';
 
 jest.mock('../../../../AppConfig', () => {

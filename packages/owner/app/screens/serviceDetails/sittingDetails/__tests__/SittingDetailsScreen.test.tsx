@@ -11,8 +11,8 @@ import { LOG } from '../../../../LOG';
 import type { SittingRecord } from '../../../../store/records';
 import type { RouteAnswer } from '../../../../store/testing/fakeRoutes';
 import { cat, dog, profile, walker } from '../../../../store/testing/fixtures';
-import { sittingOf } from '../../../services/__fixtures__/services';
-import { answered, closeScreens, openRating, refusal } from '../../../services/feedback/__fixtures__/feedback';
+import { sittingOf } from '../../../../testing/serviceLists';
+import { answered, closeScreens, openRating, refusal } from '../../../../testing/routedScreens';
 import SittingDetailsScreen from '../../SittingDetailsScreen';
 import { handOverOf, sittingPaymentTexts } from '../sittingDetailsTexts';
 

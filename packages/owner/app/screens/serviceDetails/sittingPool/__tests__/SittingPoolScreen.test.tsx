@@ -8,7 +8,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { iconNameIn } from '../../../../../../../ui-kit/test/icons';
 import type { SittingDemand } from '../../../../store/records';
 import type { RouteAnswer } from '../../../../store/testing/fakeRoutes';
-import { answered, closeScreens, openRating, refusal } from '../../../services/feedback/__fixtures__/feedback';
+import { answered, closeScreens, openRating, refusal } from '../../../../testing/routedScreens';
 import SittingPoolScreen from '../../SittingPoolScreen';
 import { shownCandidates } from '../poolFilters';
 

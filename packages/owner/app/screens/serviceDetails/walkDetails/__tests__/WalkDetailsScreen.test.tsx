@@ -10,8 +10,8 @@ import { LOG } from '../../../../LOG';
 import type { WalkRecord } from '../../../../store/records';
 import type { RouteAnswer } from '../../../../store/testing/fakeRoutes';
 import { dog, walker } from '../../../../store/testing/fixtures';
-import { walkOf } from '../../../services/__fixtures__/services';
-import { answered, closeScreens, openRating, refusal } from '../../../services/feedback/__fixtures__/feedback';
+import { walkOf } from '../../../../testing/serviceLists';
+import { answered, closeScreens, openRating, refusal } from '../../../../testing/routedScreens';
 import WalkDetailsScreen from '../../WalkDetailsScreen';
 import { paymentTexts } from '../walkDetailsTexts';
 

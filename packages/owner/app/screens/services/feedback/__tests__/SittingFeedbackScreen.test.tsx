@@ -8,8 +8,8 @@ import { iconNameIn } from '../../../../../../../ui-kit/test/icons';
 import { LOG } from '../../../../LOG';
 import type { RouteAnswer } from '../../../../store/testing/fakeRoutes';
 import { walker } from '../../../../store/testing/fixtures';
-import { sittingOf } from '../../__fixtures__/services';
-import { answered, closeScreens, openRating, refusal } from '../__fixtures__/feedback';
+import { sittingOf } from '../../../../testing/serviceLists';
+import { answered, closeScreens, openRating, refusal } from '../../../../testing/routedScreens';
 import SittingFeedbackScreen, { type SittingFeedbackScreenProps } from '../SittingFeedbackScreen';
 
 jest.mock('../../../../LOG', () => ({

@@ -11,7 +11,7 @@ import { LOG } from '../../../../LOG';
 import type { RouteAnswer } from '../../../../store/testing/fakeRoutes';
 import { NO_BODY } from '../../../../store/testing/fakeTransport';
 import { walk, walker } from '../../../../store/testing/fixtures';
-import { answered, closeScreens, openRating, refusal } from '../__fixtures__/feedback';
+import { answered, closeScreens, openRating, refusal } from '../../../../testing/routedScreens';
 import WalkingFeedbackScreen, { type WalkingFeedbackScreenProps } from '../WalkingFeedbackScreen';
 
 jest.mock('../../../../LOG', () => ({

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { deepLinkRoute } from '../../../../helpers/URLHelper';
 import { linkedScreenProps } from '../../../../helpers/linkProps';
-import { answered, closeScreens, openRating } from '../__fixtures__/feedback';
+import { answered, closeScreens, openRating } from '../../../../testing/routedScreens';
 import WalkingFeedbackScreen from '../WalkingFeedbackScreen';
 
 afterEach(closeScreens);

@@ -3,8 +3,8 @@ import { DateUtils, NotMadeEnum } from '@trovi/common';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { iconOf } from '../../../walkBooking/__fixtures__/shown';
-import { NOW, daysFromNow, shown } from '../../__fixtures__/services';
+import { iconOf } from '../../../../testing/shown';
+import { NOW, daysFromNow, shown } from '../../../../testing/serviceLists';
 import DeptCardItem, { type DeptCardItemProps } from '../debts/DeptCardItem';
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Navigate } from '../../../../navigation/Navigate';
 import type { ModalDismissedEvent } from '../../../../platform/navigation';
 import { creditCardCreate } from '../../../../store/actions/creditCard';
-import { visa } from '../../../profile/__fixtures__/profileScreens';
-import { daysFromNow, rowIds } from '../../__fixtures__/services';
+import { visa } from '../../../../testing/seededScreens';
+import { daysFromNow, rowIds } from '../../../../testing/serviceLists';
 import {
   GATEWAY_FAILURE,
   SITTING,

@@ -4,7 +4,7 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { GET_OWNER_NOTIFICATIONS, getOwnerNotifications } from '../../../../store/actions/notification';
-import { openWithStore, recordNavigation, rowIds } from '../../__fixtures__/services';
+import { openWithStore, recordNavigation, rowIds } from '../../../../testing/serviceLists';
 import NotificationScreen from '../NotificationScreen';
 import * as icons from '../notifications/notificationIcons';
 

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { getSittingDemand } from '../../../../store/operations/matching';
 import type { SittingDemand } from '../../../../store/records';
 import { deferred, type Deferred } from '../../../../store/testing/deferred';
-import { iconOf } from '../../../walkBooking/__fixtures__/shown';
-import { NOW, daysFromNow, hoursFromNow, shown } from '../../__fixtures__/services';
+import { iconOf } from '../../../../testing/shown';
+import { NOW, daysFromNow, hoursFromNow, shown } from '../../../../testing/serviceLists';
 import ServiceListItem, { type ServiceListItemProps } from '../components/ServiceListItem/ServiceListItem';
 
 jest.mock('../../../../store/operations/matching', () => ({ getSittingDemand: jest.fn() }));

@@ -6,7 +6,13 @@ import { ownerSetId } from '../../../../store/actions/owner';
 import { GET_FUTURE_SITTINGS, GET_PAST_SITTINGS, getPastSittings } from '../../../../store/actions/sitting';
 import { GET_FUTURE_WALKS, GET_PAST_WALKS, futureWalksGet, pastWalksGet } from '../../../../store/actions/walking';
 import { deferred } from '../../../../store/testing/deferred';
-import { openWithStore, recordNavigation, sittingOf, walkOf, type ServicesSeed } from '../../__fixtures__/services';
+import {
+  openWithStore,
+  recordNavigation,
+  sittingOf,
+  walkOf,
+  type ServicesSeed,
+} from '../../../../testing/serviceLists';
 import TroviScreen from '../TroviScreen';
 
 const LOADS: string[] = [

@@ -14,7 +14,7 @@ import {
   sittingOf,
   walkOf,
   type ServicesSeed,
-} from '../../__fixtures__/services';
+} from '../../../../testing/serviceLists';
 import FutureServicesScreen from '../FutureServicesScreen';
 import PastServicesScreen from '../PastServicesScreen';
 

@@ -12,7 +12,7 @@ import { answerByRoute, type RouteAnswer } from '../../../../store/testing/fakeR
 import { installFakeTransport, type FakeAnswer } from '../../../../store/testing/fakeTransport';
 import { withStore } from '../../../../store/testing/storeWrapper';
 import type { WalkPin, WalkRecord } from '../../../../store/records';
-import { recordNavigation } from '../../__fixtures__/services';
+import { recordNavigation } from '../../../../testing/serviceLists';
 import { ADDRESS_GEO, END, finishedWalk, pinOf, ROUTE, START } from '../__fixtures__/walkReport';
 import HistoryWalkDetailScreen from '../HistoryWalkDetailScreen';
 import { Footer } from '../walkDetail';

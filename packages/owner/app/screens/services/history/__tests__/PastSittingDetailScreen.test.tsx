@@ -10,7 +10,7 @@ import { answerByRoute, type RouteAnswer } from '../../../../store/testing/fakeR
 import { installFakeTransport } from '../../../../store/testing/fakeTransport';
 import { withStore } from '../../../../store/testing/storeWrapper';
 import type { SittingRecord } from '../../../../store/records';
-import { recordNavigation } from '../../__fixtures__/services';
+import { recordNavigation } from '../../../../testing/serviceLists';
 import PastSittingDetailScreen from '../PastSittingDetailScreen';
 import { beforeServiceNotesOf, personTitleOf, sittingPricesOf } from '../sittingDetail/sittingDetailTexts';
 

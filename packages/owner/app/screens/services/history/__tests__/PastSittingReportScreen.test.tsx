@@ -12,8 +12,8 @@ import { answerByRoute, type RouteAnswer } from '../../../../store/testing/fakeR
 import { installFakeTransport } from '../../../../store/testing/fakeTransport';
 import { withStore } from '../../../../store/testing/storeWrapper';
 import type { SittingPin, SittingRecord, WalkAndCareReport, WalkRecord } from '../../../../store/records';
-import { recordAlerts } from '../../../account/__fixtures__/screens';
-import { recordNavigation, walkOf } from '../../__fixtures__/services';
+import { recordAlerts } from '../../../../testing/storeScreens';
+import { recordNavigation, walkOf } from '../../../../testing/serviceLists';
 import PastSittingReportScreen from '../PastSittingReportScreen';
 import { dayBandOf, reportPeriodOf, sitterTitleOf } from '../sittingReport/reportTexts';
 

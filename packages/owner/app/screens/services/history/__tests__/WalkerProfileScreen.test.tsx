@@ -12,8 +12,8 @@ import { answerByRoute, type RouteAnswer } from '../../../../store/testing/fakeR
 import { installFakeTransport, type FakeAnswer } from '../../../../store/testing/fakeTransport';
 import { withStore } from '../../../../store/testing/storeWrapper';
 import type { WalkerRecord } from '../../../../store/records';
-import { recordAlerts } from '../../../account/__fixtures__/screens';
-import { recordNavigation } from '../../__fixtures__/services';
+import { recordAlerts } from '../../../../testing/storeScreens';
+import { recordNavigation } from '../../../../testing/serviceLists';
 import { getAge } from '../walkerProfile/introduction';
 import WalkerProfileScreen from '../WalkerProfileScreen';
 

@@ -1,5 +1,5 @@
 import type { SittingRecord, WalkRecord } from '../../../../store/records';
-import { NOW, daysFromNow, hoursFromNow, sittingOf, walkOf } from '../../__fixtures__/services';
+import { NOW, daysFromNow, hoursFromNow, sittingOf, walkOf } from '../../../../testing/serviceLists';
 import { filterFutureSittings, filterPastSittings, filterWalks, futureOptions, pastOptions } from '../historyFilters';
 
 // One record per check-in of the table, for each list; "now" is a late evening (23:30 in İstanbul).

@@ -12,7 +12,7 @@ import {
   sittingOf,
   walkOf,
   type ServicesSeed,
-} from '../../__fixtures__/services';
+} from '../../../../testing/serviceLists';
 import FutureSittingListScreen from '../FutureSittingListScreen';
 import FutureWalkingListScreen from '../FutureWalkingListScreen';
 import PastSittingListScreen from '../PastSittingListScreen';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { WalkPin, WalkRecord } from '../../../../store/records';
-import { iconOf } from '../../../walkBooking/__fixtures__/shown';
-import { NOW, shown, walkOf } from '../../__fixtures__/services';
+import { iconOf } from '../../../../testing/shown';
+import { NOW, shown, walkOf } from '../../../../testing/serviceLists';
 import FutureWalkRow from '../components/FutureWalkRow';
 import { HistoryWalkRow } from '../components/HistoryWalkRow';
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { TroviBanner } from '../../../serviceDetails/components';
+import { TroviBanner } from '../../../../components/serviceDetails';
 
 export interface BannerProps {
   onPress: () => void;

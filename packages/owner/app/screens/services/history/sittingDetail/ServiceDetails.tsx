@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TroviPet, type TroviPetExtra } from '../../../../components';
 import type { WalkerRate } from '../../../../store/records';
-import { TroviAddressDetails, TroviServiceDetails, TroviSitter } from '../../../serviceDetails/components';
+import { TroviAddressDetails, TroviServiceDetails, TroviSitter } from '../../../../components/serviceDetails';
 
 export interface ServiceMoment {
   date: string;

@@ -1,5 +1,5 @@
 import type { PaymentSummary, ServiceAddress } from '../../../../store/records';
-import { twoDecimals } from '../../../home/activeWalking/walkFigures';
+import { twoDecimals } from '../../../../helpers/walkFigures';
 
 /** One thing the owner said he would leave with the sitter, with its own words when he wrote any. */
 export interface BeforeServiceEntry {

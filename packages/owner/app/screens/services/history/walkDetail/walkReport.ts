@@ -1,7 +1,7 @@
 import { getWeatherData } from '@trovi/ui-kit';
 
 import type { GeoPoint, WalkPin, WalkRecord } from '../../../../store/records';
-import { positionOf, twoDecimals } from '../../../home/activeWalking/walkFigures';
+import { positionOf, twoDecimals } from '../../../../helpers/walkFigures';
 
 /** Where the map of a finished walk opens, where its start pin stands and where it re-centres to. */
 export interface ReportMapPoints {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { iconOf } from '../../__fixtures__/shown';
+import { iconOf } from '../../../../testing/shown';
 import PackageWalkPaymentDetails, { type PackageWalkPaymentDetailsProps } from '../PackageWalkPaymentDetails';
 
 const start = new Date(2026, 2, 16).getTime();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { iconOf } from '../../__fixtures__/shown';
+import { iconOf } from '../../../../testing/shown';
 import SingleWalkPaymentDetails, { type SingleWalkPaymentDetailsProps } from '../SingleWalkPaymentDetails';
 
 const checkInTime = new Date(2026, 2, 15, 9, 30).getTime();

@@ -2,7 +2,7 @@ import { translation } from '@trovi/app-resources';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { lineText } from '../../../__fixtures__/screens';
+import { lineText } from '../../../../../testing/storeScreens';
 import PasswordTextInput, { type PasswordTextInputProps } from '../PasswordTextInput';
 
 type FormProps = Omit<PasswordTextInputProps, 'password' | 'setPassword' | 'text' | 'placeholder' | 'alertText'> &

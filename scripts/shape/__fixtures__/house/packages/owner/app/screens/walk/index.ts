@@ -1,0 +1,3 @@
+import { walkParts } from './parts/walkParts';
+
+export const walkTable = { WalkScreen: walkParts };
