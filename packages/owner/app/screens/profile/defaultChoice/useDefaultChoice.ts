@@ -12,6 +12,7 @@ export interface DefaultChoiceOptions<Entry extends { default?: boolean }> {
   ownerId: Id;
   /** The list as the store holds it. */
   stored: readonly Entry[];
+  /** A function of the module, not of the render, so that `choose` keeps its identity. */
   idOf: (entry: Entry) => Id;
   /**
    * Whether the shown list still stands for a newly stored one. When it does not, the stored
