@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import { numberAnswer, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
-import { birthdayAnswer, dogAnswersComplete, type DogAnswers } from '../dog/dogAnswers';
-import DogProfileFields from '../dog/DogProfileFields';
+import PetProfileQuestions from '../profileQuestions/PetProfileQuestions';
+import { birthdayAnswer, profileAnswersComplete, type ProfileAnswers } from '../profileQuestions/profileAnswers';
 import { catRecords, nextCatStep, type CatStepProps } from './catSteps';
 
 export type CatProfileQuestionScreenProps = CatStepProps;
@@ -16,7 +16,7 @@ const BREED_LIST_AFTER_MS = 600;
 export default function CatProfileQuestionScreen(props: CatProfileQuestionScreenProps) {
   const { componentId, from } = props;
   const [opening] = useState(() => catRecords(props));
-  const [answers, setAnswers] = useState<DogAnswers>(() => ({
+  const [answers, setAnswers] = useState<ProfileAnswers>(() => ({
     breed: textAnswer(opening.profile.breed),
     birthday: birthdayAnswer(opening.profile.birthday),
     weight: numberAnswer(opening.profile.weight),
@@ -31,11 +31,11 @@ export default function CatProfileQuestionScreen(props: CatProfileQuestionScreen
     if (textAnswer(opening.profile.breed) === '') defer(BREED_LIST_AFTER_MS, () => setBreedListOpen(true));
   }, [defer, opening]);
 
-  const change = (changed: Partial<DogAnswers>) => setAnswers((current) => ({ ...current, ...changed }));
+  const change = (changed: Partial<ProfileAnswers>) => setAnswers((current) => ({ ...current, ...changed }));
 
   const next = () => {
     press();
-    if (!dogAnswersComplete(answers)) return;
+    if (!profileAnswersComplete(answers)) return;
     const { gender, breed, birthday, weight } = answers;
     nextCatStep(componentId, ScreenNames.CSQ_VETERINARY_SCREEN, props, {
       profile: { gender, breed, birthday, weight },
@@ -51,7 +51,7 @@ export default function CatProfileQuestionScreen(props: CatProfileQuestionScreen
       title="yourCat"
       footer={<StepButton testID="CatProfileContinue" translate="continueUpper" onPress={next} />}
     >
-      <DogProfileFields
+      <PetProfileQuestions
         pet="cat"
         answers={answers}
         change={change}

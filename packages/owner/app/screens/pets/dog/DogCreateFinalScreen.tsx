@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { getAdjustedFontSize, getAdjustedHeight, getAdjustedWidth } from '../../../helpers/sizing';
 import type { PetProfile } from '../../../store/records';
 import { leaveFlow, recordOf, textAnswer } from '../questionFrame';
-import { capitalizeWords } from './dogAnswers';
+import { capitalizeWords } from './dogName';
 
 export interface DogCreateFinalScreenProps {
   componentId: string;

@@ -20,8 +20,8 @@ import { ScreenNames } from '../../../navigation/ScreenNames';
 import { dogCreate } from '../../../store/actions/dog';
 import type { RootState } from '../../../store/reducers';
 import { AlertText, goToStep, StepScreen, stepLook, usePressFlag } from '../questionFrame';
-import { dogAnswersComplete, NO_DOG_ANSWERS, type DogAnswers } from './dogAnswers';
-import DogProfileFields from './DogProfileFields';
+import PetProfileQuestions from '../profileQuestions/PetProfileQuestions';
+import { NO_PROFILE_ANSWERS, profileAnswersComplete, type ProfileAnswers } from '../profileQuestions/profileAnswers';
 
 export interface DogNameScreenProps {
   componentId: string;
@@ -47,7 +47,7 @@ export default function DogNameScreen({ componentId, from }: DogNameScreenProps)
   const [name, setName] = useState('');
   // The number the owner has given before, as the form opens.
   const [phone, setPhone] = useState(() => store.getState().owner.profile.telephone || '');
-  const [answers, setAnswers] = useState<DogAnswers>(NO_DOG_ANSWERS);
+  const [answers, setAnswers] = useState<ProfileAnswers>(NO_PROFILE_ANSWERS);
   const [breedListOpen, setBreedListOpen] = useState(false);
   const [sending, setSending] = useState(false);
   // Set at once, so a second tap before the next drawing sends nothing either.
@@ -62,7 +62,7 @@ export default function DogNameScreen({ componentId, from }: DogNameScreenProps)
 
   useEffect(() => defer(400, () => nameRef.current?.focusInput()), [defer]);
 
-  const change = (changed: Partial<DogAnswers>) => setAnswers((current) => ({ ...current, ...changed }));
+  const change = (changed: Partial<ProfileAnswers>) => setAnswers((current) => ({ ...current, ...changed }));
   const nameMissing = name.trim() === '';
   const phoneMissing = phone.length < PHONE_DIGITS;
 
@@ -86,7 +86,7 @@ export default function DogNameScreen({ componentId, from }: DogNameScreenProps)
 
   const done = () => {
     press();
-    if (sendingNow.current || nameMissing || phoneMissing || !dogAnswersComplete(answers)) return;
+    if (sendingNow.current || nameMissing || phoneMissing || !profileAnswersComplete(answers)) return;
     sendingNow.current = true;
     setSending(true);
     if (phone === telephoneNumber) {
@@ -155,7 +155,8 @@ export default function DogNameScreen({ componentId, from }: DogNameScreenProps)
         <TroviText translate="telephoneNumberNecessity" style={styles.hintText} />
       </View>
       <AlertText testID="DogPhoneNotice" isNotValid={shows(phoneMissing)} style={styles.hintNotice} />
-      <DogProfileFields
+      <PetProfileQuestions
+        pet="dog"
         answers={answers}
         change={change}
         pressed={pressed}

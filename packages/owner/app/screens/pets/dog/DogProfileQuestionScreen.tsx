@@ -18,8 +18,8 @@ import {
   textAnswer,
   usePressFlag,
 } from '../questionFrame';
-import { birthdayAnswer, dogAnswersComplete, type DogAnswers } from './dogAnswers';
-import DogProfileFields from './DogProfileFields';
+import PetProfileQuestions from '../profileQuestions/PetProfileQuestions';
+import { birthdayAnswer, profileAnswersComplete, type ProfileAnswers } from '../profileQuestions/profileAnswers';
 
 export interface DogProfileQuestionScreenProps {
   componentId: string;
@@ -44,7 +44,7 @@ export default function DogProfileQuestionScreen(props: DogProfileQuestionScreen
     const profile = recordOf(props.profile);
     return { profile, dogId: petIdOf(props.dogId), gender: textAnswer(profile.gender) };
   });
-  const [answers, setAnswers] = useState<DogAnswers>(() => ({
+  const [answers, setAnswers] = useState<ProfileAnswers>(() => ({
     breed: textAnswer(opening.profile.breed),
     birthday: birthdayAnswer(opening.profile.birthday),
     weight: numberAnswer(opening.profile.weight),
@@ -61,11 +61,11 @@ export default function DogProfileQuestionScreen(props: DogProfileQuestionScreen
 
   useEffect(() => defer(600, () => setBreedListOpen(true)), [defer]);
 
-  const change = (changed: Partial<DogAnswers>) => setAnswers((current) => ({ ...current, ...changed }));
+  const change = (changed: Partial<ProfileAnswers>) => setAnswers((current) => ({ ...current, ...changed }));
 
   const done = async () => {
     press();
-    if (sendingNow.current || !dogAnswersComplete(answers)) return;
+    if (sendingNow.current || !profileAnswersComplete(answers)) return;
     sendingNow.current = true;
     setSending(true);
     const { profile: incoming, dogId } = opening;
@@ -97,7 +97,8 @@ export default function DogProfileQuestionScreen(props: DogProfileQuestionScreen
         />
       }
     >
-      <DogProfileFields
+      <PetProfileQuestions
+        pet="dog"
         answers={answers}
         change={change}
         pressed={pressed}

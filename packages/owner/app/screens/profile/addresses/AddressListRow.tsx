@@ -1,12 +1,12 @@
 import { colors } from '@trovi/app-resources';
-import { TroviEncircledText, TroviRadioButton, TroviSvg, TroviText } from '@trovi/ui-kit';
+import { TroviText } from '@trovi/ui-kit';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../../components';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import type { AddressRecord } from '../../../store/records';
+import DefaultChoiceRow from '../defaultChoice/DefaultChoiceRow';
 
 export interface AddressListRowProps {
   /** The list's own screen: an edit returns there. */
@@ -29,7 +29,7 @@ const ROW_HEIGHT = 80;
 /**
  * One saved address: its name over its full text, the default badge, and the delete icon; in
  * the default choice, a radio button. A tap on the text edits the address, or in the default
- * choice chooses it.
+ * choice chooses it; there the delete icon rests.
  */
 function AddressListRow({
   componentId,
@@ -42,81 +42,55 @@ function AddressListRow({
   chooseDefault,
   testID = 'AddressListRow',
 }: AddressListRowProps) {
-  const pressText = () => {
-    if (isDefaultViewOpened) chooseDefault(address);
-    else
-      Navigate.push(
-        componentId,
-        ScreenNames.ADDRESS_VALIDATE_VIA_MAP_SCREEN,
-        { popToComponentId: componentId, geo: address.geo, addressId: address.addressId },
-        false,
-      );
-  };
+  const edit = () =>
+    Navigate.push(
+      componentId,
+      ScreenNames.ADDRESS_VALIDATE_VIA_MAP_SCREEN,
+      { popToComponentId: componentId, geo: address.geo, addressId: address.addressId },
+      false,
+    );
   return (
-    <View testID={testID}>
-      <View style={[styles.row, defaultItem && styles.defaultRow]}>
-        {isDefaultViewOpened ? (
-          <TroviRadioButton
-            testID="AddressListRow_radio"
-            buttonTestID="AddressListRow_radioButton"
-            isViewContainer
-            isSelected={defaultItem}
-            onSelect={() => chooseDefault(address)}
-          />
-        ) : null}
-        <Pressable testID="AddressListRow_text" onPress={pressText} style={styles.texts}>
-          <TroviText
-            testID="AddressListRow_title"
-            preset="bodyBold"
-            numberOfLines={1}
-            text={title}
-            style={styles.title}
-          />
-          <TroviText
-            testID="AddressListRow_address"
-            preset="small"
-            numberOfLines={2}
-            text={addressText}
-            style={styles.address}
-          />
-        </Pressable>
-        {defaultItem ? (
-          <View style={styles.badge}>
-            <TroviEncircledText testID="AddressListRow_default" translate="default" />
-          </View>
-        ) : null}
-        <Pressable
-          testID="AddressListRow_delete"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => {
-            if (!isDefaultViewOpened) onDeletePress(address);
-          }}
-          style={styles.delete}
-        >
-          <TroviSvg image="DeleteIcon" style={styles.deleteIcon} />
-        </Pressable>
+    <DefaultChoiceRow
+      testID={testID}
+      partsID="AddressListRow"
+      areaID="AddressListRow_text"
+      isDefault={defaultItem}
+      choosing={isDefaultViewOpened}
+      onChoose={() => chooseDefault(address)}
+      onOpen={edit}
+      onDelete={() => onDeletePress(address)}
+      ringRadio
+      rowStyle={styles.row}
+      deleteStyle={styles.delete}
+      deleteIconStyle={styles.deleteIcon}
+    >
+      <View style={styles.texts}>
+        <TroviText
+          testID="AddressListRow_title"
+          preset="bodyBold"
+          numberOfLines={1}
+          text={title}
+          style={styles.title}
+        />
+        <TroviText
+          testID="AddressListRow_address"
+          preset="small"
+          numberOfLines={2}
+          text={addressText}
+          style={styles.address}
+        />
       </View>
-      <Divider />
-    </View>
+    </DefaultChoiceRow>
   );
 }
 
 export default memo(AddressListRow);
 
 const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors.white,
-  },
-  defaultRow: { backgroundColor: colors.Orange.quaternary },
+  row: { height: ROW_HEIGHT, paddingHorizontal: 16 },
   texts: { flex: 1, justifyContent: 'center', marginLeft: 4 },
   title: { color: colors.troviBlack },
   address: { color: colors.lightBlack, marginTop: 4 },
-  badge: { marginLeft: 8 },
   delete: { marginLeft: 12, padding: 4 },
   deleteIcon: { width: 22, height: 22 },
 });

@@ -1,27 +1,28 @@
 import { colors, SvgEnum } from '@trovi/app-resources';
 import { TroviButton, TroviHeader, TroviSvg, TroviSvgBackground, TroviText, TroviWhiteHeader } from '@trovi/ui-kit';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SafeAreaView } from '../../../components';
 import { alert } from '../../../helpers/alert';
-import { useRequest } from '../../../hooks/useRequest';
 import { Navigate } from '../../../navigation/Navigate';
 import { Roots } from '../../../navigation/Roots';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import type { RootState } from '../../../store';
 import { addressDelete, addressGetAll, addressSetAsDefault } from '../../../store/actions/address';
-import type { AddressRecord, Id } from '../../../store/records';
+import type { AddressRecord } from '../../../store/records';
+import { useDefaultChoice } from '../defaultChoice/useDefaultChoice';
 import { addressLook } from './addressLook';
 import AddressListRow from './AddressListRow';
 import { fullAddressText } from './addressText';
-import { markedDefault, sameApartFromDefault } from './sameAddresses';
+import { sameApartFromDefault } from './sameAddresses';
 
 export interface AddressListScreenProps {
   componentId: string;
 }
 
+const addressIdOf = (address: AddressRecord) => address.addressId;
 const keyOf = (address: AddressRecord) => String(address.addressId);
 
 /**
@@ -32,26 +33,18 @@ export default function AddressListScreen({ componentId }: AddressListScreenProp
   const dispatch = useDispatch();
   const ownerId = useSelector((state: RootState) => state.owner.id);
   const stored = useSelector((state: RootState) => state.address.addresses);
-  // The list as shown: its default marks run ahead of the store while a default is chosen.
-  const [shown, setShown] = useState<AddressRecord[]>(stored);
-  const [isDefaultViewOpened, setDefaultViewOpened] = useState(false);
-  const [chosenId, setChosenId] = useState<Id | undefined>(undefined);
-  const setAsDefault = useRequest(addressSetAsDefault.request);
-  const latestStored = useRef(stored);
-  useEffect(() => {
-    latestStored.current = stored;
-  }, [stored]);
+  const choice = useDefaultChoice({
+    ownerId,
+    stored,
+    idOf: addressIdOf,
+    stillShows: sameApartFromDefault,
+    setAsDefault: addressSetAsDefault.request,
+    remove: addressDelete.request,
+  });
 
   useEffect(() => {
     if (ownerId !== '') dispatch(addressGetAll.request(ownerId));
   }, [dispatch, ownerId]);
-
-  // A change of the stored list in anything but its default marks is shown as it is.
-  const [followed, setFollowed] = useState(stored);
-  if (followed !== stored) {
-    setFollowed(stored);
-    if (!sameApartFromDefault(shown, stored)) setShown(stored);
-  }
 
   const startAdding = () => {
     if (ownerId === '') {
@@ -61,47 +54,6 @@ export default function AddressListScreen({ componentId }: AddressListScreenProp
     Navigate.push(componentId, ScreenNames.ADDRESS_VALIDATE_VIA_MAP_SCREEN, { popToComponentId: componentId }, false);
   };
 
-  const chooseDefault = useCallback((address: AddressRecord) => {
-    setShown((current) => markedDefault(current, address.addressId));
-    setChosenId(address.addressId);
-  }, []);
-
-  const putBack = () => {
-    setShown(latestStored.current);
-    setChosenId(undefined);
-  };
-
-  const clean = () => {
-    putBack();
-    setDefaultViewOpened(false);
-  };
-
-  const saveDefault = () => {
-    if (chosenId === undefined) return;
-    const addressId = chosenId;
-    alert.confirm('info', 'areYouSure', () => {
-      setDefaultViewOpened(false);
-      void setAsDefault.send(ownerId, addressId).then((outcome) => {
-        if (outcome.ok) return;
-        // The mark shown ran ahead of the backend, which refused it: the stored marks stand.
-        putBack();
-        alert.showInfo('warning', 'generalError');
-      });
-    });
-  };
-
-  const onDeletePress = useCallback(
-    (address: AddressRecord) => {
-      const isShownDefault = shown.find((entry) => entry.addressId === address.addressId)?.default === true;
-      if (isShownDefault && shown.length > 1) {
-        alert.showInfo('warning', 'canNotDeleteDefaultCard');
-        return;
-      }
-      alert.confirm('info', 'areYouSure', () => dispatch(addressDelete.request(ownerId, address.addressId)));
-    },
-    [dispatch, ownerId, shown],
-  );
-
   const renderItem: ListRenderItem<AddressRecord> = ({ item }) => (
     <AddressListRow
       testID={`AddressListRow_${item.addressId}`}
@@ -110,9 +62,9 @@ export default function AddressListScreen({ componentId }: AddressListScreenProp
       addressText={fullAddressText(item)}
       address={item}
       defaultItem={item.default === true}
-      isDefaultViewOpened={isDefaultViewOpened}
-      onDeletePress={onDeletePress}
-      chooseDefault={chooseDefault}
+      isDefaultViewOpened={choice.choosing}
+      onDeletePress={choice.remove}
+      chooseDefault={choice.choose}
     />
   );
 
@@ -157,24 +109,24 @@ export default function AddressListScreen({ componentId }: AddressListScreenProp
         leftIcon={SvgEnum.PrimaryBackIcon}
         leftOnClick={() => Navigate.pop(componentId)}
         title="myAddressUpper"
-        rightText={isDefaultViewOpened ? 'clean' : 'chooseDefault'}
-        rightOnClick={isDefaultViewOpened ? clean : () => setDefaultViewOpened(true)}
+        rightText={choice.choosing ? 'clean' : 'chooseDefault'}
+        rightOnClick={choice.switchChoosing}
       />
       <FlatList
         testID="AddressListScreen_list"
-        data={shown}
+        data={choice.shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={isDefaultViewOpened}
+        extraData={choice.choosing}
         style={styles.list}
       />
       <View style={addressLook.footer}>
-        {isDefaultViewOpened ? (
+        {choice.choosing ? (
           <TroviButton
             testID="AddressListScreen_setDefault"
             translate="setAsDefaultUpper"
             style={addressLook.footerButton}
-            onPress={saveDefault}
+            onPress={choice.saveChosen}
           />
         ) : (
           <TroviButton

@@ -11,8 +11,3 @@ export function sameApartFromDefault(shown: readonly AddressRecord[], stored: re
     )
   );
 }
-
-/** The list with exactly one address marked default: the one of `addressId`. */
-export function markedDefault(list: readonly AddressRecord[], addressId: AddressRecord['addressId']): AddressRecord[] {
-  return list.map((address) => ({ ...address, default: address.addressId === addressId }));
-}

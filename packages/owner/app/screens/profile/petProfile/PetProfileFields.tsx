@@ -13,6 +13,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FIELD_LIMITS } from '../../../helpers/fieldChecks';
+import { BIRTHDAY_PATTERN } from '../../../helpers/petBirthday';
 import type { PetProfile } from '../../../store/records';
 import { profileLook } from '../profileLook';
 
@@ -23,8 +24,6 @@ export interface PetProfileFieldsProps {
   /** Receives the members a field changed. */
   onChange: (change: Partial<PetProfile>) => void;
 }
-
-const BIRTHDAY_FORMAT = 'DD/MM/YYYY';
 
 /** The gender choices, their texts looked up once. */
 export const genderData: readonly PickerOption[] = [
@@ -61,12 +60,12 @@ export default function PetProfileFields({ profile, editable, isCat, onChange }:
           leftString="age"
           leftStringStyle={profileLook.label}
           displayMode="age"
-          customMomentFormat={BIRTHDAY_FORMAT}
+          customMomentFormat={BIRTHDAY_PATTERN}
           maximumDate={DateUtils.nowAsDate()}
           value={DateUtils.makeSureDateFormatIsDateObject(profile.birthday)}
           onChange={(date) => {
             // Clearing the wheel leaves the birthday as it was.
-            if (date) onChange({ birthday: DateUtils.convertDateToString(date, BIRTHDAY_FORMAT) });
+            if (date) onChange({ birthday: DateUtils.convertDateToString(date, BIRTHDAY_PATTERN) });
           }}
           editable={editable}
         />

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { Navigate } from '../../../../navigation/Navigate';
 import DogCreateFinalScreen from '../DogCreateFinalScreen';
-import { capitalizeWords } from '../dogAnswers';
+import { capitalizeWords } from '../dogName';
 
 let popTo: jest.SpyInstance;
 let pop: jest.SpyInstance;

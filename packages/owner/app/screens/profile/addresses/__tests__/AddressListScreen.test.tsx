@@ -177,6 +177,18 @@ describe('choosing the default', () => {
     expect(isDefaultRow('2202')).toBe(true);
   });
 
+  it('starts a new choice from nothing once a default was sent', () => {
+    const { sentOf } = open();
+    openChoice();
+    fireEvent.press(within(row('2202')).getByTestId('AddressListRow_text'));
+    fireEvent.press(screen.getByTestId('AddressListScreen_setDefault'));
+    dialogs.press('okay');
+    openChoice();
+    fireEvent.press(screen.getByTestId('AddressListScreen_setDefault'));
+    expect(dialogs.shown()).toEqual([['info', 'areYouSure']]);
+    expect(sentOf(ADDRESS_SET_AS_DEFAULT.REQUEST)).toHaveLength(1);
+  });
+
   it('chooses by the radio too; the selected radio does nothing', () => {
     open();
     openChoice();

@@ -10,15 +10,9 @@ import {
 import React, { useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BIRTHDAY_PATTERN } from '../../../helpers/petBirthday';
 import { AlertText, radioPreselection } from '../questionFrame';
-import {
-  BIRTHDAY_PATTERN,
-  birthdayDate,
-  breedEntry,
-  genderOptions,
-  missingDogAnswers,
-  type DogAnswers,
-} from './dogAnswers';
+import { birthdayDate, breedEntry, genderOptions, missingProfileAnswers, type ProfileAnswers } from './profileAnswers';
 
 /** What differs between a dog's questions and a cat's: the breeds, a few texts, the test ids. */
 const petFields = {
@@ -38,15 +32,15 @@ const petFields = {
   },
 } as const;
 
-export interface DogProfileFieldsProps {
-  /** Whose profile it is; a dog's unless told. */
-  pet?: keyof typeof petFields;
-  answers: DogAnswers;
+export interface PetProfileQuestionsProps {
+  /** Whose profile it is. */
+  pet: keyof typeof petFields;
+  answers: ProfileAnswers;
   /** Receives each changed answer. */
-  change: (answers: Partial<DogAnswers>) => void;
+  change: (answers: Partial<ProfileAnswers>) => void;
   /** The step's press flag: the notices show from the first press on. */
   pressed: boolean;
-  /** The gender the options start with, when the dog has one. */
+  /** The gender the options start with, when the pet has one. */
   startGender?: string;
   breedListOpen: boolean;
   setBreedListOpen: (open: boolean) => void;
@@ -60,8 +54,8 @@ export interface DogProfileFieldsProps {
  * profile step, each with its notice.
  * The first gender choice opens the birthday sheet; a later one does not open it again.
  */
-export default function DogProfileFields({
-  pet = 'dog',
+export default function PetProfileQuestions({
+  pet,
   answers,
   change,
   pressed,
@@ -70,7 +64,7 @@ export default function DogProfileFields({
   setBreedListOpen,
   onBirthdayPicked,
   weightRef,
-}: DogProfileFieldsProps) {
+}: PetProfileQuestionsProps) {
   const { breeds, breedTitle, breedPlaceholder, weightPlaceholder, ids } = petFields[pet];
   // Raised once, never lowered: the sheet opens the first time only.
   const [birthdayAsked, setBirthdayAsked] = useState(false);
@@ -78,8 +72,8 @@ export default function DogProfileFields({
   const [latest] = useState(() => DateUtils.nowAsDate());
   const [genderPreselection] = useState(() => radioPreselection(genderOptions, startGender));
   const birthday = useMemo(() => birthdayDate(answers.birthday), [answers.birthday]);
-  const missing = missingDogAnswers(answers);
-  const notice = (field: keyof DogAnswers) => pressed && missing[field];
+  const missing = missingProfileAnswers(answers);
+  const notice = (field: keyof ProfileAnswers) => pressed && missing[field];
 
   const chooseGender = (values: string[]) => {
     change({ gender: values[0] ?? '' });
@@ -121,6 +115,7 @@ export default function DogProfileFields({
       <View style={styles.question}>
         <TroviDateTimePicker
           mode="date"
+          // One title for both pets: its text names neither.
           title="enterDogBirthday"
           header="dateOfBirth"
           placeholder="enterBirthday"

@@ -1,8 +1,10 @@
-import { DateUtils, dogBreeds, GenderEnum, type BreedEntry } from '@trovi/common';
+import { DateUtils, GenderEnum, type BreedEntry } from '@trovi/common';
 import type { RadioItem } from '@trovi/ui-kit';
 
-/** The profile answers both add-dog forms and the cat's profile step ask. */
-export interface DogAnswers {
+import { BIRTHDAY_PATTERN } from '../../../helpers/petBirthday';
+
+/** The profile answers that both add-dog forms and the cat's profile step ask. */
+export interface ProfileAnswers {
   /** The `value` of the chosen breed entry; "" for none. */
   breed: string;
   /** "Male" or "Female"; "" for none. */
@@ -13,9 +15,7 @@ export interface DogAnswers {
   weight: number;
 }
 
-export const NO_DOG_ANSWERS: DogAnswers = Object.freeze({ breed: '', gender: '', birthday: '', weight: 0 });
-
-export const BIRTHDAY_PATTERN = 'DD/MM/YYYY';
+export const NO_PROFILE_ANSWERS: ProfileAnswers = Object.freeze({ breed: '', gender: '', birthday: '', weight: 0 });
 
 export const genderOptions: readonly RadioItem<string>[] = Object.freeze([
   { label: 'male', value: GenderEnum.Male },
@@ -23,16 +23,16 @@ export const genderOptions: readonly RadioItem<string>[] = Object.freeze([
 ]);
 
 /** Which answers are missing: no breed, gender or birthday, or a weight of 0. */
-export function missingDogAnswers({ breed, gender, birthday, weight }: DogAnswers) {
+export function missingProfileAnswers({ breed, gender, birthday, weight }: ProfileAnswers) {
   return { breed: breed === '', gender: gender === '', birthday: birthday === '', weight: weight === 0 };
 }
 
-export function dogAnswersComplete(answers: DogAnswers): boolean {
-  return !Object.values(missingDogAnswers(answers)).some(Boolean);
+export function profileAnswersComplete(answers: ProfileAnswers): boolean {
+  return !Object.values(missingProfileAnswers(answers)).some(Boolean);
 }
 
 /** The breed entry a field shows for a stored breed: the entry whose `key` is that breed. */
-export function breedEntry(breed: string, breeds: readonly BreedEntry[] = dogBreeds) {
+export function breedEntry(breed: string, breeds: readonly BreedEntry[]) {
   return breeds.find((entry) => entry.key === breed) ?? null;
 }
 
@@ -49,12 +49,4 @@ export function birthdayAnswer(value: unknown): string {
 /** The date a birthday field shows; none for no birthday, so the field shows its placeholder. */
 export function birthdayDate(birthday: string): Date | undefined {
   return birthday === '' ? undefined : DateUtils.getDateFromString(birthday, BIRTHDAY_PATTERN);
-}
-
-/** Each word of a name begins with a capital letter; in Turkish a small i begins as İ. */
-export function capitalizeWords(text: string, language: string): string {
-  return text.replace(/(^|\s)(\S)/gu, (_, space: string, first: string) => {
-    const capital = language === 'tr' && first === 'i' ? 'İ' : first.toUpperCase();
-    return space + capital;
-  });
 }
