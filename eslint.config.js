@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 const { phoneOnlyLibraries } = require('./scripts/lint/phoneOnlyLibraries');
+const { screenNames } = require('./scripts/lint/screenNames');
 
 // The packages whose code ships in the app; within them, what does not ship: the tests, their
 // helpers and the packages' build scripts.
@@ -98,12 +99,13 @@ module.exports = defineConfig([
 
   // Which code may import what. Later entries replace `no-restricted-imports` for their files,
   // so each states the whole list that holds there.
-  { plugins: { trovi: { rules: { 'phone-only-libraries': phoneOnlyLibraries } } } },
+  { plugins: { trovi: { rules: { 'phone-only-libraries': phoneOnlyLibraries, 'screen-names': screenNames } } } },
   {
     files: SHIPPED,
     rules: {
       'no-restricted-imports': restrictedImportsWithout(),
       'trovi/phone-only-libraries': 'error',
+      'trovi/screen-names': 'error',
       // A group adds its screens to the parameter list by an interface that only extends.
       '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
     },
@@ -149,6 +151,7 @@ module.exports = defineConfig([
       'no-restricted-imports': 'off',
       'import/no-restricted-paths': 'off',
       'trovi/phone-only-libraries': 'off',
+      'trovi/screen-names': 'off',
     },
   },
 ]);

@@ -1,4 +1,4 @@
-import { constants } from '../constants';
+import { ScreenNames } from './ScreenNames';
 import { LOG } from '../LOG';
 import {
   navigation,
@@ -136,6 +136,6 @@ export const Navigate = {
 
   /** Whether a screen keeps the bottom tabs: only the owner's profile does. */
   shouldShowTabBar(screenName: string): boolean {
-    return screenName === constants.ScreenNames.PROFILE_SCREEN;
+    return screenName === ScreenNames.PROFILE_SCREEN;
   },
 };

@@ -2,10 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { colors, images, translation, type PictureName } from '@trovi/app-resources';
 import { getAdjustedFontSize } from '@trovi/ui-kit/src/utils/sizing';
 
-import { constants } from '../constants';
 import type { Options, StackLayout } from '../platform/navigation';
 import { startWelcome } from './startWelcome';
 import { Navigate } from './Navigate';
+import { ScreenNames } from './ScreenNames';
 
 /** The ids of the tab stacks that screens push onto from elsewhere. */
 export const tabStackIds = Object.freeze({ HomeScreen: 'HomeScreen', TroviScreen: 'TroviScreen' } as const);
@@ -22,7 +22,7 @@ interface Tab {
 const TABS: readonly Tab[] = [
   {
     stackId: tabStackIds.HomeScreen,
-    screen: 'HomeScreen',
+    screen: ScreenNames.HOME_SCREEN,
     titleKey: 'homeScreen',
     icon: 'homeScreenPassive',
     selectedIcon: 'homeScreenActive',
@@ -44,14 +44,14 @@ const TABS: readonly Tab[] = [
     testID: 'THIRD_TAB_BAR_BUTTON',
   },
   {
-    screen: 'CampaignMainScreen',
+    screen: ScreenNames.CAMPAIGN_MAIN_SCREEN,
     titleKey: 'advantages',
     icon: 'advantagePassive',
     selectedIcon: 'advantageActive',
     testID: 'FOURTH_TAB_BAR_BUTTON',
   },
   {
-    screen: constants.ScreenNames.PROFILE_SCREEN,
+    screen: ScreenNames.PROFILE_SCREEN,
     titleKey: 'myProfileScreen',
     icon: 'myProfileScreenPassive',
     selectedIcon: 'myProfileScreenActive',
@@ -63,7 +63,7 @@ const NO_TOP_BAR: Options = { topBar: { visible: false, height: 0 } };
 const AFTER_RENDER = { waitForRender: true };
 
 function tabStack(tab: Tab, linkingUrl: string | null | undefined): StackLayout {
-  const passProps = tab.screen === 'HomeScreen' ? { linkingUrl } : {};
+  const passProps = tab.screen === ScreenNames.HOME_SCREEN ? { linkingUrl } : {};
   return {
     stack: {
       id: tab.stackId,
@@ -94,7 +94,10 @@ export const Roots = {
     Navigate.setDefaultOptions({ animations: { setRoot: AFTER_RENDER, push: AFTER_RENDER, showModal: AFTER_RENDER } });
     Navigate.setRoot({
       root: {
-        stack: { children: [{ component: { name: 'WelcomeScreen', passProps: { url } } }], options: NO_TOP_BAR },
+        stack: {
+          children: [{ component: { name: ScreenNames.AUTH_WELCOME_SCREEN, passProps: { url } } }],
+          options: NO_TOP_BAR,
+        },
       },
     });
   },

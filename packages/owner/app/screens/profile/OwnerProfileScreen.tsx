@@ -17,6 +17,7 @@ import { rows, type MenuRow } from './ownerProfile/profileMenu';
 import TopLayout from './ownerProfile/TopLayout';
 import { usePushTags } from './ownerProfile/usePushTags';
 import { profileLook } from './profileLook';
+import { ScreenNames } from '../../navigation/ScreenNames';
 
 export interface OwnerProfileScreenProps {
   componentId: string;
@@ -49,7 +50,7 @@ export default function OwnerProfileScreen({ componentId }: OwnerProfileScreenPr
   const press = (row: MenuRow) => {
     switch (row.action) {
       case 'personalInfo':
-        Navigate.push(componentId, 'OwnerProfileEditScreen', { ownerId, profile }, true);
+        Navigate.push(componentId, ScreenNames.PROFILE_EDIT_SCREEN, { ownerId, profile }, true);
         return;
       case 'screen':
         Navigate.push(componentId, row.screen, {}, row.isVisible);

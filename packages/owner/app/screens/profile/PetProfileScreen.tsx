@@ -19,6 +19,7 @@ import { isCompleteCat, kindOf, petCopyOf } from './petProfile/petCopy';
 import PetProfileFields from './petProfile/PetProfileFields';
 import TopLayout from './petProfile/TopLayout';
 import { profileLook } from './profileLook';
+import { ScreenNames } from '../../navigation/ScreenNames';
 
 export interface PetProfileScreenProps {
   componentId: string;
@@ -113,14 +114,14 @@ export default function PetProfileScreen({ componentId, pet, petType, fromCompon
     if (which === 'walking') {
       Navigate.push(
         componentId,
-        'DogPhotoScreen',
+        ScreenNames.WQ_PHOTO_SCREEN,
         { ...common, additionalInfo: received.walkingDogQuestions ?? {} },
         false,
       );
     } else {
       Navigate.push(
         componentId,
-        'DogSittingQuestionsStartScreen',
+        ScreenNames.SQ_START_SCREEN,
         { ...common, sittingDogQuestions: received.sittingDogQuestions ?? {} },
         false,
       );
@@ -131,7 +132,7 @@ export default function PetProfileScreen({ componentId, pet, petType, fromCompon
   const openCatQuestionnaire = () =>
     Navigate.push(
       componentId,
-      'CatEatingHabitsScreen',
+      ScreenNames.CSQ_EATING_HABIT_SCREEN,
       {
         from: questionnairesReturnTo,
         profile: copy.profile,

@@ -21,6 +21,7 @@ import {
   sliderPictures,
   useSitterDetails,
 } from './sitterDetails';
+import { ScreenNames } from '../../navigation/ScreenNames';
 
 export interface SitterDetailsScreenProps {
   componentId: string;
@@ -86,7 +87,7 @@ export default function SitterDetailsScreen(props: SitterDetailsScreenProps) {
   const plan = () =>
     Navigate.push(
       componentId,
-      'PaymentApproveScreen',
+      ScreenNames.BSS_PAYMENT_APPROVE,
       {
         orderId: props.sittingId,
         walkerId: props.sitterId,

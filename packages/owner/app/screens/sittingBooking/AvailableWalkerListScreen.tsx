@@ -12,6 +12,7 @@ import { getAvailableWalkers } from '../../store/operations/walker';
 import type { AvailableWalker, Id, WalkerRecord } from '../../store/records';
 import PoolItem from './availableSitters/PoolItem';
 import { periodText, sittersInDistricts } from './availableSitters/sitterList';
+import { ScreenNames } from '../../navigation/ScreenNames';
 
 export interface AvailableWalkerListScreenProps {
   componentId: string;
@@ -83,7 +84,7 @@ export default function AvailableWalkerListScreen(props: AvailableWalkerListScre
   );
   const openSitter = useCallback(
     (walkerId: Id) =>
-      Navigate.showModal('SitterDetailsScreen', {
+      Navigate.showModal(ScreenNames.BSS_SITTER_DETAILS, {
         sitterId: walkerId,
         serviceType,
         description: period,
@@ -109,7 +110,7 @@ export default function AvailableWalkerListScreen(props: AvailableWalkerListScre
         leftOnClick={() => Navigate.dismissModal(componentId)}
         rightIcon="PrimaryFilterIcon"
         rightOnClick={() =>
-          Navigate.showModal('WalkerListFilterScreen', {
+          Navigate.showModal(ScreenNames.WALKERLIST_FILTER_SCREEN, {
             selectedDistricts: districts,
             setSelectedDistricts: chooseDistricts,
           })

@@ -16,6 +16,7 @@ import { logout } from '../../../store/actions/auth';
 import { deleteOwnerAccount } from '../../../store/operations/owner';
 import type { RootState } from '../../../store/reducers';
 import { SettingsListRow } from './components';
+import { ScreenNames } from '../../../navigation/ScreenNames';
 
 export interface SettingsScreenProps {
   componentId: string;
@@ -77,7 +78,7 @@ export default function SettingsScreen({ componentId }: SettingsScreenProps) {
           testID="SettingsRow_changePassword"
           text="changePassword"
           icon={SvgEnum.PrimaryPasswordIcon}
-          onPress={() => Navigate.push(componentId, 'ChangePasswordScreen', {}, true)}
+          onPress={() => Navigate.push(componentId, ScreenNames.AUTH_CHANGE_PASSWORD_SCREEN, {}, true)}
         />
         <SettingsListRow
           testID="SettingsRow_deleteAccount"

@@ -8,6 +8,7 @@ import { Analytics } from '../../../helpers/Analytics';
 import { getAdjustedHeight, getAdjustedWidth } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
 import type { Id } from '../../../store/records';
+import { ScreenNames } from '../../../navigation/ScreenNames';
 
 export interface HeaderProps {
   /** The home screen's id, on whose stack the buttons open their screens. */
@@ -20,7 +21,7 @@ export default function Header({ componentId, ownerId }: HeaderProps) {
   const openGuarantee = () => {
     // The screen opens at once; the event goes its own way.
     void Analytics.logEvent('InsuranceInterested', { ownerId, from: 'Home Screen', page: 'Guarantee Screen' });
-    Navigate.push(componentId, 'AssuranceScreen', {}, false);
+    Navigate.push(componentId, ScreenNames.ASSURANCE_SCREEN, {}, false);
   };
 
   return (
@@ -42,7 +43,7 @@ export default function Header({ componentId, ownerId }: HeaderProps) {
         image={SvgEnum.WhiteGiftIcon}
         style={[styles.button, styles.gift]}
         iconStyle={styles.icon}
-        onPress={() => Navigate.push(componentId, 'TroviCodeScreen', {}, true)}
+        onPress={() => Navigate.push(componentId, ScreenNames.TROVI_CODE_SCREEN, {}, true)}
       />
     </View>
   );

@@ -13,6 +13,7 @@ import { useInterval } from '../../../hooks/useInterval';
 import { Navigate } from '../../../navigation/Navigate';
 import type { Id } from '../../../store/records';
 import { recordKravoInterest } from '../kravoInterest';
+import { ScreenNames } from '../../../navigation/ScreenNames';
 
 export interface SliderProps {
   /** The home screen's id, on whose stack the banners open their pages. */
@@ -70,7 +71,7 @@ export default function Slider({ componentId, ownerId }: SliderProps) {
 
   const openVantrel = () => {
     void Analytics.logEvent('SlideClicked_VANTREL', {});
-    Navigate.push(componentId, 'WebViewScreen', { url: settings.VANTREL_URL }, false);
+    Navigate.push(componentId, ScreenNames.WEBVIEW_SCREEN, { url: settings.VANTREL_URL }, false);
   };
 
   // The ad's page is followed only to an https: page (the web view loads nothing else), and
@@ -79,7 +80,7 @@ export default function Slider({ componentId, ownerId }: SliderProps) {
     if (!frameLoaded.current || loading === false || url === AD_PAGE || !isWebPage(url)) return;
     frame.current?.stopLoading();
     void recordKravoInterest(ownerId);
-    Navigate.push(componentId, 'WebViewScreen', { url, title: 'kravo' }, false);
+    Navigate.push(componentId, ScreenNames.WEBVIEW_SCREEN, { url, title: 'kravo' }, false);
   };
 
   return (

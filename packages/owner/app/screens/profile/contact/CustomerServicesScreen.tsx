@@ -25,6 +25,7 @@ import type { RootState } from '../../../store/reducers';
 import { profileLook } from '../profileLook';
 import { getRightSubjectData, senders, subjectAfterSenderChange, type TopicItem } from './contactTopics';
 import TopicRow from './TopicRow';
+import { ScreenNames } from '../../../navigation/ScreenNames';
 
 export interface CustomerServicesScreenProps {
   componentId: string;
@@ -137,7 +138,7 @@ export default function CustomerServicesScreen({ componentId }: CustomerServices
       alert.showInfo('warning', 'cantContactWithUsWithoutTelephone', () =>
         Navigate.push(
           componentId,
-          'OwnerProfileEditScreen',
+          ScreenNames.PROFILE_EDIT_SCREEN,
           { ownerId, profile, editField: 'telephone', from: componentId },
           true,
         ),

@@ -9,6 +9,7 @@ import { profileLook } from '../profileLook';
 import HelpAccordion from './HelpAccordion';
 import { lowerRows, SECTIONS, upperRows, type HelpTarget } from './helpSections';
 import { ListItem } from './ListItem';
+import { ScreenNames } from '../../../navigation/ScreenNames';
 
 export interface HelpScreenProps {
   componentId: string;
@@ -26,7 +27,7 @@ export default function HelpScreen({ componentId }: HelpScreenProps) {
     }
     // The web view loads only https: pages; a site that is not served over https opens nothing.
     if (isWebPage(target.page))
-      Navigate.push(componentId, 'WebViewScreen', { from: componentId, url: target.page }, false);
+      Navigate.push(componentId, ScreenNames.WEBVIEW_SCREEN, { from: componentId, url: target.page }, false);
   };
   const rows = (list: typeof upperRows) =>
     list.map((row) => (

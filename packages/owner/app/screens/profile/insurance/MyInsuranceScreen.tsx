@@ -19,6 +19,7 @@ import { Navigate } from '../../../navigation/Navigate';
 import type { RootState } from '../../../store/reducers';
 import { profileLook } from '../profileLook';
 import { usePolicyPage } from './usePolicyPage';
+import { ScreenNames } from '../../../navigation/ScreenNames';
 
 export interface MyInsuranceScreenProps {
   componentId: string;
@@ -57,7 +58,7 @@ export default function MyInsuranceScreen({ componentId }: MyInsuranceScreenProp
               testID="MyInsuranceBuyButton"
               translate="buyNewInsuranceNow"
               style={profileLook.mainButton}
-              onPress={() => Navigate.push(componentId, 'InsurancePromotionScreen', {}, false)}
+              onPress={() => Navigate.push(componentId, ScreenNames.BSS_INSURANCE_PROMOTION, {}, false)}
             />
           </View>
         </SafeAreaView>

@@ -19,6 +19,7 @@ import type { CatRecord, DogRecord } from '../../../store/records';
 import { CAROUSEL_ITEM_SIZE } from '../profileLook';
 import CarouselItemAddPet from './CarouselItemAddPet';
 import CarouselItemPet from './CarouselItemPet';
+import { ScreenNames } from '../../../navigation/ScreenNames';
 
 export interface DescriptivePetCarouselProps {
   componentId: string;
@@ -51,9 +52,14 @@ export default function DescriptivePetCarousel({ componentId, petType }: Descrip
   const current = entries[Math.min(centred, entries.length - 1)];
 
   const openPet = (pet: Pet) =>
-    Navigate.push(componentId, 'PetProfileScreen', { pet, petType, fromComponentId: componentId }, false);
+    Navigate.push(componentId, ScreenNames.PET_PROFILE_SCREEN, { pet, petType, fromComponentId: componentId }, false);
   const openAdd = () =>
-    Navigate.push(componentId, isCat ? 'CatNameAndPhotoScreen' : 'DogNameScreen', { from: componentId }, false);
+    Navigate.push(
+      componentId,
+      isCat ? ScreenNames.CSQ_NAME_AND_PHOTO_SCREEN : ScreenNames.WQ_NAME_SCREEN,
+      { from: componentId },
+      false,
+    );
   const open = (entry: Entry) => (entry.pet ? openPet(entry.pet) : openAdd());
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {

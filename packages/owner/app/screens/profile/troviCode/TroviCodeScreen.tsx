@@ -11,6 +11,7 @@ import type { RootState } from '../../../store/reducers';
 import { profileLook } from '../profileLook';
 import SwiperRow from './SwiperRow';
 import { useOwnPromocode } from './useOwnPromocode';
+import { ScreenNames } from '../../../navigation/ScreenNames';
 
 export interface TroviCodeScreenProps {
   componentId: string;
@@ -64,7 +65,7 @@ export default function TroviCodeScreen({ componentId }: TroviCodeScreenProps) {
             testID="TroviCodeShareButton"
             translate="shareYourLinks"
             style={profileLook.mainButton}
-            onPress={() => Navigate.push(componentId, 'ShareScreen', { promoCodeKey: code ?? '' }, true)}
+            onPress={() => Navigate.push(componentId, ScreenNames.SHARE_SCREEN, { promoCodeKey: code ?? '' }, true)}
           />
         </View>
       </ScrollView>

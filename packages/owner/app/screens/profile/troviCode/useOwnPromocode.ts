@@ -4,8 +4,9 @@ import { Analytics } from '../../../helpers/Analytics';
 import { getPromocodeByOwnerId } from '../../../store/operations/promocode';
 import type { Id, Promocode } from '../../../store/records';
 import { namesOwner } from '../../../store/sagas/ownerId';
+import { ScreenNames } from '../../../navigation/ScreenNames';
 
-const SCREEN = 'TroviCodeScreen';
+const SCREEN = ScreenNames.TROVI_CODE_SCREEN;
 
 const keyOf = (reply: Promocode | undefined): string | undefined =>
   typeof reply?.key === 'string' && reply.key !== '' ? reply.key : undefined;

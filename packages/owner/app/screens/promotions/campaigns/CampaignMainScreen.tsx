@@ -15,6 +15,7 @@ import type { Campaign } from '../../../store/records';
 import { campaignEvent, campaignEventParams } from './campaignRecords';
 import { CampaignCard, CARD_SPAN } from './components';
 import { useCampaignList } from './useCampaignList';
+import { ScreenNames } from '../../../navigation/ScreenNames';
 
 export interface CampaignMainScreenProps {
   componentId: string;
@@ -54,7 +55,7 @@ export default function CampaignMainScreen(_props: CampaignMainScreenProps) {
         campaignEventParams(ownerId, campaign),
         EventTargetEnum.firebase,
       );
-      Navigate.showModal('CampaignDetailScreen', { id: campaign.id, ownerId });
+      Navigate.showModal(ScreenNames.CAMPAIGN_DETAIL_SCREEN, { id: campaign.id, ownerId });
     },
     [ownerId],
   );

@@ -7,6 +7,7 @@ import Pager from '../../../components/Pager/Pager';
 import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
 import { Navigate } from '../../../navigation/Navigate';
 import SwiperRow from './components/SwiperRow';
+import { ScreenNames } from '../../../navigation/ScreenNames';
 
 export interface TroviCaresScreenProps {
   componentId: string;
@@ -42,7 +43,7 @@ export default function TroviCaresScreen({ componentId }: TroviCaresScreenProps)
             text={slide.text}
             button={'button' in slide ? slide.button : undefined}
             // The contact form opens over this tab, its bar still shown.
-            onPress={() => Navigate.push(componentId, 'CustomerServicesScreen', {})}
+            onPress={() => Navigate.push(componentId, ScreenNames.PS_CUSTOMER_SERVICES_SCREEN, {})}
           />
         ))}
       </Pager>

@@ -6,6 +6,7 @@ import { Analytics } from '../../../helpers/Analytics';
 import { getFutureSittings, getPastSittings } from '../../../store/actions/sitting';
 import { futureWalksGet, pastWalksGet } from '../../../store/actions/walking';
 import type { RootState } from '../../../store/reducers';
+import { ScreenNames } from '../../../navigation/ScreenNames';
 
 /** Whether any walk or sitting, coming or past, is known: one is enough. */
 export const selectHasServices = (state: RootState): boolean =>
@@ -59,7 +60,7 @@ export function useServicesTab() {
   /** Reports the past screen's view; whatever becomes of the report, `then` follows. */
   const reportPastView = useCallback(
     (then: () => void) => {
-      const name = 'PastServicesScreen';
+      const name = ScreenNames.FPSS_PAST_SERVICES;
       Promise.resolve()
         .then(() => Analytics.logEvent('ScreenViewed', { ownerId, screen_class: name, screen_name: name }))
         .catch((error: unknown) => LOG.warn('The past services view was not reported', error))
