@@ -10,6 +10,8 @@ export interface NewestAnswer {
   newest<T>(call: Promise<T>): Promise<T>;
   /** The answer of `call` if the component still stands when it comes; every call's answer counts. */
   whileMounted<T>(call: Promise<T>): Promise<T>;
+  /** Drops the answers of the `newest` calls on their way: the question they answer has gone. */
+  drop(): void;
 }
 
 /** Hands on `call`'s outcome, success or failure, only if `wanted` still holds when it comes. */
@@ -50,6 +52,9 @@ export function useNewestAnswer(): NewestAnswer {
       },
       whileMounted<T>(call: Promise<T>) {
         return passIf(call, () => mounted.current);
+      },
+      drop() {
+        latest.current += 1;
       },
     }),
     [],

@@ -19,7 +19,7 @@ function asker(how: 'newest' | 'whileMounted') {
         (error: unknown) => failures.push(error),
       );
     };
-    return { shown, ask };
+    return { shown, ask, drop: answers.drop };
   });
   const ask = (times: number) =>
     act(() => {
@@ -67,6 +67,16 @@ describe('useNewestAnswer', () => {
     expect(component.shown()).toEqual(['first', 'second']);
   });
 
+  it('hands on no answer of a call on its way when dropped, and the next call’s again', async () => {
+    const component = asker('newest');
+    component.ask(1);
+    act(() => component.hook.result.current.drop());
+    await component.answer(0, 'dropped');
+    component.ask(1);
+    await component.answer(1, 'asked again');
+    expect(component.shown()).toEqual(['asked again']);
+  });
+
   it('through whileMounted hands on every answer, in the order they come', async () => {
     const component = asker('whileMounted');
     component.ask(2);
@@ -75,13 +85,16 @@ describe('useNewestAnswer', () => {
     expect(component.shown()).toEqual(['answer 1', 'answer 0']);
   });
 
-  it.each(['newest', 'whileMounted'] as const)('through %s hands on nothing once the component is gone', async (how) => {
-    const component = asker(how);
-    component.ask(2);
-    component.hook.unmount();
-    await component.answer(1, 'late');
-    await component.fail(0, new Error('late down'));
-    expect(component.shown()).toEqual([]);
-    expect(component.failures).toEqual([]);
-  });
+  it.each(['newest', 'whileMounted'] as const)(
+    'through %s hands on nothing once the component is gone',
+    async (how) => {
+      const component = asker(how);
+      component.ask(2);
+      component.hook.unmount();
+      await component.answer(1, 'late');
+      await component.fail(0, new Error('late down'));
+      expect(component.shown()).toEqual([]);
+      expect(component.failures).toEqual([]);
+    },
+  );
 });

@@ -1,9 +1,9 @@
 import { translation } from '@trovi/app-resources';
 import { contactCall } from '@trovi/ui-kit';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { companyPhoneNumber } from '../../../store/operations/email';
+import { useCompanyPhone } from '../../../hooks/useCompanyPhone';
 import { TroviReportFooter } from '../components';
 import { offersContact } from './walkDetailsTexts';
 
@@ -13,19 +13,7 @@ export interface WalkDetailsFooterProps {
 
 /** The bottom bar: a call to the company while the walk lies ahead or runs, else an empty bar. */
 export default function WalkDetailsFooter({ serviceStatus }: WalkDetailsFooterProps) {
-  const [companyPhone, setCompanyPhone] = useState('');
-  useEffect(() => {
-    let current = true;
-    companyPhoneNumber().then(
-      ({ data }) => {
-        if (current && typeof data?.companyPhone === 'string') setCompanyPhone(data.companyPhone);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+  const companyPhone = useCompanyPhone();
   if (!offersContact(serviceStatus)) return <View testID="WalkDetailsFooter" />;
   return (
     <View testID="WalkDetailsFooter">
