@@ -6,6 +6,7 @@ export { useImagePicker } from './useImagePicker';
 export { useInitialUrl } from './useInitialUrl';
 export { useInterval } from './useInterval';
 export { useNetwork } from './useNetwork';
+export { useNewestAnswer, type NewestAnswer } from './useNewestAnswer';
 export { useOutcomeCheck, type OutcomeCheck } from './useOutcomeCheck';
 export { useRequest, type OwnRequest } from './useRequest';
 export { usePhoneNumberEntered, type PhoneNumberEntered } from './usePhoneNumberEntered';

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { alert } from '../helpers/alert';
@@ -6,6 +6,7 @@ import { TroviException } from '../helpers/TroviException';
 import * as Owner from '../store/operations/owner';
 import type { DecidedWalker } from '../store/records';
 import type { RootState } from '../store/reducers';
+import { useNewestAnswer } from './useNewestAnswer';
 
 export interface FavoriteWalker {
   addFavorite(): Promise<void>;
@@ -22,7 +23,7 @@ export function useFavoriteWalker(walker: DecidedWalker, setFavorite: (favorite:
   const store = useStore<RootState>();
   // Only the answer to the latest question counts: a row that changed its walker must not take
   // the answer about the walker it showed before.
-  const latestQuestion = useRef(0);
+  const questions = useNewestAnswer();
 
   const change = useCallback(
     async (send: typeof Owner.setPreferredWalker, favorite: boolean) => {
@@ -42,14 +43,17 @@ export function useFavoriteWalker(walker: DecidedWalker, setFavorite: (favorite:
   const deleteFavorite = useCallback(() => change(Owner.deletePreferredWalker, false), [change]);
 
   const isPreferredWalker = useCallback(async () => {
-    const question = ++latestQuestion.current;
-    try {
-      const reply = await Owner.isPreferredWalker(store.getState().owner.id, walker.walkerId);
-      if (reply.data === true && question === latestQuestion.current) setFavorite(true);
-    } catch {
+    const reply = Owner.isPreferredWalker(store.getState().owner.id, walker.walkerId);
+    questions.newest(reply).then(
+      ({ data }) => {
+        if (data === true) setFavorite(true);
+      },
       // The flag stays as it was: the walker is simply not shown as a favourite.
-    }
-  }, [store, walker, setFavorite]);
+      () => undefined,
+    );
+    // The caller learns when the question has been answered, whatever the answer.
+    await reply.catch(() => undefined);
+  }, [questions, store, walker, setFavorite]);
 
   return { addFavorite, deleteFavorite, isPreferredWalker };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { LOG } from '../LOG';
+import { useNewestAnswer } from './useNewestAnswer';
 
 /**
  * The reply of one load of the screen, asked again when `key` changes; a failure is only logged
@@ -12,20 +13,16 @@ export function useLoaded<T>(
   warning: string,
 ): T | undefined {
   const [held, setHeld] = useState<{ key: string; value: T }>();
+  const answers = useNewestAnswer();
   useEffect(() => {
     if (key === undefined || !load) return undefined;
-    let current = true;
-    load().then(
-      ({ data }) => {
-        if (current) setHeld({ key, value: data });
-      },
+    answers.newest(load()).then(
+      ({ data }) => setHeld({ key, value: data }),
       (error: unknown) => LOG.warn(warning, error),
     );
-    return () => {
-      current = false;
-    };
+    return answers.drop;
     // The key names the load: a new function for the same key is the same request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [answers, key]);
   return held && held.key === key ? held.value : undefined;
 }

@@ -2,6 +2,7 @@ import { ServiceTypeEnum, type Id, type SittingDemand } from '@trovi/common';
 import { useEffect, useState } from 'react';
 
 import { getSittingDemand } from '../store/operations/matching';
+import { useNewestAnswer } from './useNewestAnswer';
 
 /** The services whose cards carry the sitters' answers. */
 const SITTING_KINDS: ReadonlySet<string> = new Set([
@@ -14,20 +15,18 @@ const SITTING_KINDS: ReadonlySet<string> = new Set([
 /** The answers to a waiting sitting, loaded quietly for a sitting card and kept as they were on a failure. */
 export function useSittingDemands(serviceType: string | undefined, sittingId: Id | null | undefined): SittingDemand[] {
   const [demands, setDemands] = useState<SittingDemand[]>([]);
+  const answers = useNewestAnswer();
   useEffect(() => {
     if (serviceType === undefined || !SITTING_KINDS.has(serviceType)) return;
     if (sittingId === undefined || sittingId === null || sittingId === '') return;
     // Only the answer for the sitting shown now counts: an older one must not replace it.
-    let current = true;
-    getSittingDemand(sittingId).then(
+    answers.newest(getSittingDemand(sittingId)).then(
       ({ data }) => {
-        if (current && Array.isArray(data)) setDemands(data);
+        if (Array.isArray(data)) setDemands(data);
       },
       () => undefined,
     );
-    return () => {
-      current = false;
-    };
-  }, [serviceType, sittingId]);
+    return answers.drop;
+  }, [answers, serviceType, sittingId]);
   return demands;
 }

@@ -5,12 +5,12 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SafeAreaView } from '../../components';
-import { numberOf } from '../../helpers/screenProps';
 import { Navigate } from '../../navigation/Navigate';
 import type { SittingPin, WalkAndCareReport } from '../../store/records';
 import { Footer, MessageSheet, Notification, SittingHead } from './activeSitting/activeSittingPartsIndex';
 import { useFollowedSitting } from './activeSitting/useFollowedSitting';
 import { useSittingDay } from './activeSitting/useSittingDay';
+import { positionOf } from './serviceIds';
 
 export interface ActiveSittingScreenProps {
   componentId: string;
@@ -22,11 +22,6 @@ export interface ActiveSittingScreenProps {
 const MESSAGE_PIN_DELAY_MS = 100;
 const BATCHING_PERIOD_MS = 50;
 const VIEWABILITY = { waitForInteraction: true, itemVisiblePercentThreshold: 50 };
-
-const positionOf = (value: unknown) => {
-  const position = numberOf(value);
-  return position !== undefined && Number.isInteger(position) && position >= 0 ? position : 0;
-};
 
 const newestFirst = (pins: readonly SittingPin[] | undefined) =>
   [...(pins ?? [])].sort((a, b) => (b.pinTime ?? 0) - (a.pinTime ?? 0));

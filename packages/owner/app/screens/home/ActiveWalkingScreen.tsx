@@ -4,12 +4,12 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { numberOf } from '../../helpers/screenProps';
 import type { RootState } from '../../store/reducers';
 import { Dashboard, Footer, Header, Notifications } from './activeWalking/activeWalkingPartsIndex';
 import { useFollowedWalk } from './activeWalking/useFollowedWalk';
 import { useWalkOpening } from './activeWalking/useWalkOpening';
 import { addressOf, pinsOf, startOf, trackOf, WALK_REGION_SPAN, walkerPositionOf } from '../../helpers/walkFigures';
+import { positionOf } from './serviceIds';
 
 export interface ActiveWalkingScreenProps {
   componentId: string;
@@ -18,12 +18,6 @@ export interface ActiveWalkingScreenProps {
 }
 
 const RECENTRE_MS = 1000;
-
-/** A position in the running-walks list: a whole number from 0. */
-const positionOf = (value: unknown) => {
-  const position = numberOf(value);
-  return position !== undefined && Number.isInteger(position) && position >= 0 ? position : 0;
-};
 
 /**
  * One running walk, live: the map with the walker, his track and pins, the walker's banner and

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { LOG } from '../../LOG';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
@@ -20,19 +21,20 @@ const firstOf = <T>(data: unknown): T | undefined =>
  */
 export function useFeedback(componentId: string, ownerId: Id | null | undefined): void {
   const walkPromptOpened = useRef(false);
+  // A prompt asked for by this owner, while this screen stands, or none.
+  const walkAnswer = useNewestAnswer();
+  const sittingAnswer = useNewestAnswer();
 
   useEffect(() => {
     if (!namesOwner(ownerId)) return;
-    // A prompt asked for by this owner, while this screen stands, or none.
-    let current = true;
-    const walk = getNotSkippedWalkerFeedbacks(ownerId).then(
+    const walk = walkAnswer.newest(getNotSkippedWalkerFeedbacks(ownerId)).then(
       ({ data }) => firstOf<{ ownerId: Id; walkingId: Id; walkId: Id; walkerId: Id }>(data),
       (error: unknown) => {
         LOG.warn('Check walking feedback service error', error);
         return undefined;
       },
     );
-    const sitting = getNotSkippedSittingFeedbacks(ownerId).then(
+    const sitting = sittingAnswer.newest(getNotSkippedSittingFeedbacks(ownerId)).then(
       ({ data }) => firstOf<{ ownerId: Id; sittingId: Id; walkerId: Id }>(data),
       (error: unknown) => {
         LOG.warn('Check sitting feedback service error', error);
@@ -42,7 +44,6 @@ export function useFeedback(componentId: string, ownerId: Id | null | undefined)
 
     void (async () => {
       const pendingWalk = await walk;
-      if (!current) return;
       if (pendingWalk) {
         walkPromptOpened.current = true;
         Navigate.push(
@@ -60,7 +61,7 @@ export function useFeedback(componentId: string, ownerId: Id | null | undefined)
         );
       }
       const pendingSitting = await sitting;
-      if (!current || !pendingSitting || walkPromptOpened.current) return;
+      if (!pendingSitting || walkPromptOpened.current) return;
       Navigate.push(
         componentId,
         ScreenNames.FPSS_SITTING_FEEDBACK,
@@ -74,9 +75,9 @@ export function useFeedback(componentId: string, ownerId: Id | null | undefined)
         false,
       );
     })();
-
     return () => {
-      current = false;
+      walkAnswer.drop();
+      sittingAnswer.drop();
     };
-  }, [componentId, ownerId]);
+  }, [componentId, ownerId, walkAnswer, sittingAnswer]);
 }

@@ -1,8 +1,9 @@
 import { useDelay } from '@trovi/ui-kit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useInterval } from '../../hooks/useInterval';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { ownerGet } from '../../store/actions/owner';
 import { getActiveSitting, getFutureSittings } from '../../store/actions/sitting';
 import { activeWalkingGet, futureWalksGet } from '../../store/actions/walking';
@@ -34,25 +35,18 @@ export function useHomeRequests(ownerId: Id): HomeRequests {
   const [refreshing, setRefreshing] = useState(false);
   // Only the latest debts request may set the list: an older answer that comes later is dropped,
   // and so is any answer once the screen is gone.
-  const latestDebts = useRef(0);
-  useEffect(
-    () => () => {
-      latestDebts.current += 1;
-    },
-    [],
-  );
+  const debtsAnswer = useNewestAnswer();
 
   const loadDebts = useCallback(() => {
     if (!namesOwner(ownerId)) return;
-    const request = ++latestDebts.current;
-    getNotMadePaymentsByOwnerId(ownerId).then(
+    debtsAnswer.newest(getNotMadePaymentsByOwnerId(ownerId)).then(
       ({ data }) => {
-        if (request === latestDebts.current && Array.isArray(data)) setDebts(data);
+        if (Array.isArray(data)) setDebts(data);
       },
       // A failed request leaves the list as it was, and nothing is shown.
       () => undefined,
     );
-  }, [ownerId]);
+  }, [debtsAnswer, ownerId]);
 
   useEffect(() => {
     dispatch(ownerGet.request(ownerId));

@@ -5,6 +5,7 @@ import type { FilterOption } from '@trovi/ui-kit';
 import { alert } from '../../helpers/alert';
 import { bestEffort } from '../../helpers/bestEffort';
 import { OneSignalHelper } from '../../helpers/OneSignalHelper';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { LOG } from '../../LOG';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
@@ -57,13 +58,13 @@ export function useStartUp(componentId: string): LivedCityQuestion {
     addresses: false,
     emailRegulation: !asksConsent,
   });
+  // The owner centre's answer counts only while this screen stands.
+  const centreAnswer = useNewestAnswer();
   const settle = useCallback((changes: Partial<Conditions>) => setConditions((now) => ({ ...now, ...changes })), []);
 
   useEffect(() => {
     const { id: ownerId, profile } = atMount;
     const known = namesOwner(ownerId);
-    // The owner centre's answer counts only while this screen stands.
-    let current = true;
 
     const remindWalkingQuestions = (center: OwnerCenter) => {
       const [first] = Array.isArray(center.dogsWithoutWalkingQuestions) ? center.dogsWithoutWalkingQuestions : [];
@@ -93,9 +94,9 @@ export function useStartUp(componentId: string): LivedCityQuestion {
         () => analytics.setUserProperty('ownerId', String(ownerId)),
         'Error occured on setting the analytics user',
       );
-      getOwnerCenter(ownerId).then(
+      centreAnswer.newest(getOwnerCenter(ownerId)).then(
         ({ data }) => {
-          if (!current || typeof data !== 'object' || data === null) return;
+          if (typeof data !== 'object' || data === null) return;
           remindWalkingQuestions(data);
           settle({
             addresses: !Array.isArray(data.addresses) || data.addresses.length === 0,
@@ -128,10 +129,8 @@ export function useStartUp(componentId: string): LivedCityQuestion {
         LOG.error('Error occured on setting the crash report user', error);
       }
     }
-    return () => {
-      current = false;
-    };
-  }, [atMount, asksConsent, dispatch, componentId, settle]);
+    return centreAnswer.drop;
+  }, [atMount, asksConsent, centreAnswer, dispatch, componentId, settle]);
 
   const setVisible = useCallback((visible: boolean) => settle({ livedCity: visible }), [settle]);
   const onPressButton = useCallback(

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SittingUtils } from '../../helpers/SittingUtils';
 import { idOf } from '../../helpers/screenProps';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { LOG } from '../../LOG';
 import { Navigate } from '../../navigation/Navigate';
 import { getSittingSummary } from '../../store/operations/sitting';
@@ -33,20 +34,18 @@ const sittingIdOf = (item: unknown) =>
 /** The sitting as the backend holds it now, asked again for every new `item`; a failure keeps what was there. */
 function useSittingSummary(item: unknown): SittingRecord | undefined {
   const [summary, setSummary] = useState<SittingRecord>();
+  const answers = useNewestAnswer();
   useEffect(() => {
     const sittingId = sittingIdOf(item);
     if (sittingId === undefined) return undefined;
-    let current = true;
-    getSittingSummary(sittingId).then(
+    answers.newest(getSittingSummary(sittingId)).then(
       ({ data }) => {
-        if (current && typeof data === 'object' && data !== null) setSummary(data);
+        if (typeof data === 'object' && data !== null) setSummary(data);
       },
       (error: unknown) => LOG.warn('Get sitting summary service error', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [item]);
+    return answers.drop;
+  }, [answers, item]);
   return summary;
 }
 

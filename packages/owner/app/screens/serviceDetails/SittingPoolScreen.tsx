@@ -1,11 +1,12 @@
 import { colors, translation } from '@trovi/app-resources';
 import { DateUtils } from '@trovi/common';
 import { TroviDistrictsPicker, TroviHeader, TroviInform } from '@trovi/ui-kit';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { idOf, numberOf, textOf } from '../../helpers/screenProps';
 import { getAdjustedFontSize } from '../../helpers/sizing';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { getSittingDemand } from '../../store/operations/matching';
@@ -47,35 +48,22 @@ export default function SittingPoolScreen(props: SittingPoolScreenProps) {
     [candidates, favouritesOnly, districts],
   );
 
-  // A reply never replaces the candidates of a later request that has answered already.
-  const asked = useRef(0);
-  const applied = useRef(0);
-  const open = useRef(true);
+  // Only the latest load's reply may set the candidates, and the pull's spinner stops with it.
+  const answers = useNewestAnswer();
   const load = useCallback(() => {
     if (sittingId === undefined) return Promise.resolve();
-    const mine = ++asked.current;
-    return getSittingDemand(sittingId).then(
-      ({ data }) => {
-        if (!open.current || mine < applied.current) return;
-        applied.current = mine;
-        setCandidates(candidatesOf(data));
-      },
+    return answers.newest(getSittingDemand(sittingId)).then(
+      ({ data }) => setCandidates(candidatesOf(data)),
       // The owner keeps the list he has.
       () => undefined,
     );
-  }, [sittingId]);
+  }, [answers, sittingId]);
   useEffect(() => {
-    open.current = true;
     void load();
-    return () => {
-      open.current = false;
-    };
   }, [load]);
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void load().then(() => {
-      if (open.current) setRefreshing(false);
-    });
+    void load().then(() => setRefreshing(false));
   }, [load]);
 
   const openSitter = useCallback(

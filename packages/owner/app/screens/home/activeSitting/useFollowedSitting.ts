@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { idOf } from '../../../helpers/screenProps';
@@ -7,6 +7,7 @@ import { ScreenNames } from '../../../navigation/ScreenNames';
 import type { Id, SittingRecord } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
 import { sameId } from '../serviceIds';
+import { useServiceEnd } from '../useServiceEnd';
 
 const listOf = (value: unknown): readonly SittingRecord[] => (Array.isArray(value) ? value : []);
 
@@ -26,30 +27,17 @@ export function useFollowedSitting(componentId: string, currentIndex: number): S
   const sitting =
     sittingId === undefined ? undefined : listOf(sittings).find((item) => sameId(item.sittingId, sittingId));
 
-  const lastSitting = useRef<SittingRecord | undefined>(undefined);
-  const ended = useRef(false);
-  useEffect(() => {
-    if (sitting) lastSitting.current = sitting;
-  }, [sitting]);
-
-  const end = useCallback(() => {
-    if (ended.current) return;
-    ended.current = true;
-    const last = lastSitting.current;
-    const rate = () => {
-      // Opened where no sitting ever ran, there is nothing to rate: back to the home screen.
-      if (!last) Navigate.popToRoot(componentId);
-      else
-        Navigate.push(
-          componentId,
-          ScreenNames.FPSS_SITTING_FEEDBACK,
-          { sittingId: last.sittingId, ownerId: last.ownerId, sitterId: last.sitterId, serviceType: last.serviceType },
-          false,
-          false,
-        );
-    };
-    Navigate.push(componentId, ScreenNames.FINISH_SERVICE_SCREEN, { petType: last?.petType, onPress: rate }, false);
-  }, [componentId]);
+  const end = useServiceEnd(componentId, sitting, {
+    petType: (last) => last?.petType,
+    rate: (last) =>
+      Navigate.push(
+        componentId,
+        ScreenNames.FPSS_SITTING_FEEDBACK,
+        { sittingId: last.sittingId, ownerId: last.ownerId, sitterId: last.sitterId, serviceType: last.serviceType },
+        false,
+        false,
+      ),
+  });
 
   // Opened with no sitting at its position, the next answer decides.
   const [answered, setAnswered] = useState(false);

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { alert } from '../../../helpers/alert';
 import { idOf } from '../../../helpers/screenProps';
 import { TroviException } from '../../../helpers/TroviException';
+import { useCompanyPhone } from '../../../hooks/useCompanyPhone';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { LOG } from '../../../LOG';
-import { companyPhoneNumber } from '../../../store/operations/email';
 import { getSitterRate, getWalkAndCares, pinWnc } from '../../../store/operations/sitting';
 import { getSitter } from '../../../store/operations/walker';
 import type { SittingRecord, WalkAndCareReport, WalkerRate, WalkerRecord } from '../../../store/records';
@@ -40,36 +41,26 @@ export function useSittingDay(
 ): SittingDay {
   const [sitter, setSitter] = useState<WalkerRecord>();
   const [rate, setRate] = useState<WalkerRate>();
-  const [companyPhone, setCompanyPhone] = useState('');
   const [reports, setReports] = useState<readonly WalkAndCareReport[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [pinBusy, setPinBusy] = useState(false);
-  const alive = useRef(true);
-  const latestLoad = useRef(0);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const answers = useNewestAnswer();
 
   const sittingId = idOf(sitting?.sittingId);
   const loadReports = useCallback(() => {
     if (sittingId === undefined) return;
-    const load = ++latestLoad.current;
     setRefreshing(true);
-    getWalkAndCares(sittingId).then(
+    answers.newest(getWalkAndCares(sittingId)).then(
       ({ data }) => {
-        if (!alive.current || load !== latestLoad.current) return;
         if (Array.isArray(data)) setReports([...data].reverse());
         setRefreshing(false);
       },
       (error: unknown) => {
         LOG.warn("The sitting's days did not load", error);
-        if (alive.current && load === latestLoad.current) setRefreshing(false);
+        setRefreshing(false);
       },
     );
-  }, [sittingId]);
+  }, [answers, sittingId]);
 
   const opened = useRef(false);
   useEffect(() => {
@@ -78,16 +69,19 @@ export function useSittingDay(
     const sitterId = idOf(sitting.sitterId);
     const quietly = (what: string) => (error: unknown) => LOG.warn(`The sitting's ${what} did not load`, error);
     if (sitterId !== undefined) {
-      getSitterRate(sitterId).then(({ data }) => alive.current && isRecord(data) && setRate(data), quietly('rating'));
+      answers
+        .whileMounted(getSitterRate(sitterId))
+        .then(({ data }) => isRecord(data) && setRate(data), quietly('rating'));
     }
     loadReports();
     if (sitterId !== undefined) {
-      getSitter(sitterId).then(({ data }) => alive.current && isRecord(data) && setSitter(data), quietly('sitter'));
+      answers
+        .whileMounted(getSitter(sitterId))
+        .then(({ data }) => isRecord(data) && setSitter(data), quietly('sitter'));
     }
-    companyPhoneNumber().then(({ data }) => {
-      if (alive.current && typeof data?.companyPhone === 'string') setCompanyPhone(data.companyPhone);
-    }, quietly('company phone'));
-  }, [sitting, loadReports]);
+  }, [answers, sitting, loadReports]);
+  // Asked last, after the sitter and the days.
+  const companyPhone = useCompanyPhone(sitting !== undefined);
 
   const handlePin = (pinType: string, message?: string) => {
     const wncId = idOf(selectedDay?.wncId);
@@ -96,9 +90,9 @@ export function useSittingDay(
       return;
     }
     setPinBusy(true);
-    pinWnc(sittingId, wncId, { pinType, ...(message ? { message } : {}) }).then(
+    // Each pin's answer counts, however many are on their way.
+    answers.whileMounted(pinWnc(sittingId, wncId, { pinType, ...(message ? { message } : {}) })).then(
       ({ data }) => {
-        if (!alive.current) return;
         setPinBusy(false);
         if (!isRecord(data?.sittingPin)) return;
         const pin = { userType: UserTypeEnum.Owner, ...data.sittingPin };
@@ -107,7 +101,6 @@ export function useSittingDay(
         );
       },
       (error: unknown) => {
-        if (!alive.current) return;
         setPinBusy(false);
         TroviException.handler(error);
       },

@@ -1,16 +1,15 @@
 import { colors, translation } from '@trovi/app-resources';
 import { contactCall, TroviSvg } from '@trovi/ui-kit';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { TroviWalkerBanner } from '../../../components/bookingWidgets';
 import { alert } from '../../../helpers/alert';
 import { getAdjustedWidth } from '../../../helpers/sizing';
-import { LOG } from '../../../LOG';
+import { useCompanyPhone } from '../../../hooks/useCompanyPhone';
 import { Navigate } from '../../../navigation/Navigate';
 import { sendNotification } from '../../../store/actions/notification';
-import { companyPhoneNumber } from '../../../store/operations/email';
 import type { Id, WalkerRate, WalkerRecord } from '../../../store/records';
 import { sameId } from '../serviceIds';
 import { photoRequestData } from '../../../helpers/walkFigures';
@@ -23,24 +22,6 @@ export interface HeaderProps {
   walkerId?: Id;
   activeWalker: WalkerRecord;
   walkerAverageRate?: WalkerRate;
-}
-
-/** The company's number, asked for once; "" until it comes, and after a failure. */
-function useCompanyPhone(): string {
-  const [phone, setPhone] = useState('');
-  useEffect(() => {
-    let open = true;
-    companyPhoneNumber().then(
-      ({ data }) => {
-        if (open && typeof data?.companyPhone === 'string') setPhone(data.companyPhone);
-      },
-      (error: unknown) => LOG.warn("The company's phone number did not load", error),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
-  return phone;
 }
 
 /** The back button, the walker's banner, and the buttons that ask him for a photo and call the company. */

@@ -1,5 +1,5 @@
 import { PetTypeEnum } from '@trovi/common';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { idOf } from '../../../helpers/screenProps';
@@ -12,6 +12,7 @@ import type { ActiveWalk, Id } from '../../../store/records';
 import type { ActiveWalkingState, RootState } from '../../../store/reducers';
 import { namesOwner } from '../../../store/sagas/ownerId';
 import { sameId } from '../serviceIds';
+import { useServiceEnd } from '../useServiceEnd';
 
 /** The running walks are asked for this often while the live walk screen stands. */
 export const POLL_PERIOD_MS = 10_000;
@@ -54,36 +55,18 @@ export function useFollowedWalk(componentId: string, currentIndex: number): Foll
   );
   const entry = useSelector((state: RootState) => entryOf(state.activeWalking, walkId));
 
-  const lastWalk = useRef<ActiveWalk | undefined>(undefined);
-  const ended = useRef(false);
-  useEffect(() => {
-    if (walk) lastWalk.current = walk;
-  }, [walk]);
-
-  const end = useCallback(() => {
-    if (ended.current) return;
-    ended.current = true;
-    const last = lastWalk.current;
-    const rate = () => {
-      // Opened where no walk ever ran, there is nothing to rate: back to the home screen.
-      if (!last) Navigate.popToRoot(componentId);
-      else
-        Navigate.push(componentId, ScreenNames.FPSS_WALKING_FEEDBACK, {
-          ownerId: last.ownerId ?? ownerId,
-          walkingId: last.walkingId,
-          walkId: last.walkId,
-          walkerId: last.walkerId,
-          from: ScreenNames.HS_ACTIVE_WALKING_SCREEN,
-        });
-    };
-    Navigate.push(
-      componentId,
-      ScreenNames.FINISH_SERVICE_SCREEN,
-      { petType: PetTypeEnum.Dog, onPress: rate },
-      false,
-      false,
-    );
-  }, [componentId, ownerId]);
+  const end = useServiceEnd(componentId, walk, {
+    petType: () => PetTypeEnum.Dog,
+    rate: (last) =>
+      Navigate.push(componentId, ScreenNames.FPSS_WALKING_FEEDBACK, {
+        ownerId: last.ownerId ?? ownerId,
+        walkingId: last.walkingId,
+        walkId: last.walkId,
+        walkerId: last.walkerId,
+        from: ScreenNames.HS_ACTIVE_WALKING_SCREEN,
+      }),
+    backGesture: false,
+  });
 
   useEffect(() => {
     if (walkId !== undefined && !walk) end();

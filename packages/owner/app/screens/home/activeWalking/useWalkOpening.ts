@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { idOf } from '../../../helpers/screenProps';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { LOG } from '../../../LOG';
 import { activeWalkerGet } from '../../../store/actions/activeWalker';
 import { getAverageWalkerRate } from '../../../store/actions/walking';
@@ -26,23 +27,17 @@ export function useWalkOpening(ownerId: Id, walk: ActiveWalk | undefined): WalkO
   const [dogPhoto, setDogPhoto] = useState('');
   const [heat, setHeat] = useState<Heat>(FIRST_HEAT);
   const opened = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const answers = useNewestAnswer();
 
   useEffect(() => {
     if (!walk || opened.current) return;
     opened.current = true;
     const dogId = idOf(walk.dogId);
     if (dogId !== undefined) {
-      getDog(ownerId, dogId).then(
+      answers.whileMounted(getDog(ownerId, dogId)).then(
         ({ data }) => {
           const photo = data?.profile?.photo;
-          if (alive.current && typeof photo === 'string' && photo !== '') setDogPhoto(photo);
+          if (typeof photo === 'string' && photo !== '') setDogPhoto(photo);
         },
         (error: unknown) => LOG.warn("The walking dog's profile did not load", error),
       );
@@ -55,15 +50,15 @@ export function useWalkOpening(ownerId: Id, walk: ActiveWalk | undefined): WalkO
     // Without a position there is no weather to ask for: the pill keeps its first look.
     const at = weatherPositionOf(walk);
     if (at) {
-      getWeatherService(at.latitude, at.longitude).then(
+      answers.whileMounted(getWeatherService(at.latitude, at.longitude)).then(
         ({ data }) => {
           const answered = heatOf(data);
-          if (alive.current && answered) setHeat(answered);
+          if (answered) setHeat(answered);
         },
         (error: unknown) => LOG.warn('The weather of the walk did not load', error),
       );
     }
-  }, [dispatch, ownerId, walk]);
+  }, [answers, dispatch, ownerId, walk]);
 
   return { dogPhoto, heat };
 }

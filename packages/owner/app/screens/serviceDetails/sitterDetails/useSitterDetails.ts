@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { TroviException } from '../../../helpers/TroviException';
 import { useFavoriteWalker } from '../../../hooks/useFavoriteWalker';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { LOG } from '../../../LOG';
 import { getSitterRate, getSittingAndWalkingFeedbacksTogether } from '../../../store/operations/sitting';
 import { getSitter } from '../../../store/operations/walker';
@@ -44,30 +45,35 @@ export function useSitterDetails(sitterId: Id | undefined, leave: () => void): S
   const askWhetherFavorite = useEffectEvent(() => void favorite.isPreferredWalker());
   const failed = useEffectEvent((error: unknown) => TroviException.handler(error, leave));
 
+  // Each load's answer counts only for the sitter shown now.
+  const profileAnswer = useNewestAnswer();
+  const reviewsAnswer = useNewestAnswer();
+  const rateAnswer = useNewestAnswer();
   useEffect(() => {
     if (sitterId === undefined) return undefined;
-    let open = true;
     const quietly = (what: string) => (error: unknown) => LOG.warn(`The sitter's ${what} did not load`, error);
-    getSitter(sitterId).then(
+    profileAnswer.newest(getSitter(sitterId)).then(
       ({ data }) => {
-        if (!open || !isRecord(data)) return;
+        if (!isRecord(data)) return;
         setProfile(data);
-        getSittingAndWalkingFeedbacksTogether(sitterId)
-          .then((reply) => open && Array.isArray(reply.data) && setReviews(reply.data))
+        reviewsAnswer
+          .newest(getSittingAndWalkingFeedbacksTogether(sitterId))
+          .then((reply) => Array.isArray(reply.data) && setReviews(reply.data))
           .catch(quietly('reviews'));
-        getSitterRate(sitterId)
-          .then((reply) => open && isRecord(reply.data) && setRate(reply.data))
+        rateAnswer
+          .newest(getSitterRate(sitterId))
+          .then((reply) => isRecord(reply.data) && setRate(reply.data))
           .catch(quietly('rating'));
         askWhetherFavorite();
       },
-      (error: unknown) => {
-        if (open) failed(error);
-      },
+      (error: unknown) => failed(error),
     );
     return () => {
-      open = false;
+      profileAnswer.drop();
+      reviewsAnswer.drop();
+      rateAnswer.drop();
     };
-  }, [sitterId]);
+  }, [profileAnswer, reviewsAnswer, rateAnswer, sitterId]);
 
   const { addFavorite, deleteFavorite } = favorite;
   const toggleFavorite = () => void (isPreferred ? deleteFavorite() : addFavorite());

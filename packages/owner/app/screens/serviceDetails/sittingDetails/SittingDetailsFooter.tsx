@@ -1,8 +1,9 @@
 import { translation } from '@trovi/app-resources';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 
 import { alert } from '../../../helpers/alert';
 import { TroviException } from '../../../helpers/TroviException';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { editSitting } from '../../../store/operations/email';
 import type { Id } from '../../../store/records';
 import { TroviReportFooter } from '../../../components/serviceDetails';
@@ -14,24 +15,14 @@ export interface SittingDetailsFooterProps {
 
 /** While no sitter is matched, the owner may ask the operations team to change the booking. */
 export default function SittingDetailsFooter({ sittingId, serviceStatus }: SittingDetailsFooterProps) {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const answers = useNewestAnswer();
   if (serviceStatus !== 'Unmatched' || sittingId === undefined) return null;
 
   const askForChange = () =>
     alert.confirm('info', 'areYouSure', () => {
-      editSitting(sittingId).then(
-        () => {
-          if (open.current) alert.showInfo('info', 'informOperation');
-        },
-        (failure: unknown) => {
-          if (open.current) TroviException.handler(failure);
-        },
+      answers.whileMounted(editSitting(sittingId)).then(
+        () => alert.showInfo('info', 'informOperation'),
+        (failure: unknown) => TroviException.handler(failure),
       );
     });
   return (
