@@ -18,7 +18,8 @@ import { getAdjustedHeight } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
 import type { RootState } from '../../../store/reducers';
 import Footer from './components/Footer';
-import MemoPhoneModal, { isValidNumber } from './components/PhoneModal';
+import { isValidNumber } from '../../../components/TroviPhoneModal/PhoneSheet';
+import MemoPhoneModal from './components/PhoneModal';
 import { isUrlMatch, NO_PET, type SelectedPet } from './insuranceLead';
 import { useInsuranceLead, usePartnerConsent } from './useInsuranceLead';
 
