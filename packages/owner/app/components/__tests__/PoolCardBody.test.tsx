@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PoolCardBody, cardAddress, type PoolCardFields } from '../PoolCard/PoolCardBody';
+import { PoolCardBody, cardAddress, type PoolCardBodyProps } from '../PoolCard/PoolCardBody';
 
-const place = (fields: Partial<PoolCardFields> = {}) =>
+const place = (fields: Partial<PoolCardBodyProps> = {}) =>
   render(<PoolCardBody number={3} firstName="Elif" district="Kadıköy" {...fields} />);
 const filledStars = () =>
   screen.getAllByTestId(/^PoolItemStars_star_/).filter((star) => star.props.accessibilityState.selected).length;
