@@ -10,14 +10,13 @@ export const kvkkStyles = StyleSheet.create({
   text: { ...typography.bodyBold, color: colors.troviPrimary, textDecorationLine: 'underline' },
 });
 
-export const sheetStyles = StyleSheet.create({
-  title: { ...typography.subheading, color: colors.troviPrimary },
-  content: { paddingHorizontal: getAdjustedWidth(6), paddingTop: 16 },
+/** What every phone sheet shares; each sheet adds its own title, tick and button looks. */
+export const phoneSheetStyles = StyleSheet.create({
+  title: { color: colors.troviPrimary },
+  inner: { paddingHorizontal: getAdjustedWidth(6), paddingTop: 16 },
   phoneIcon: { width: 22, height: 22, marginRight: 8 },
+  notice: { ...typography.smallStrong, color: colors.lightBlack, marginTop: 16 },
   consent: { width: '100%', marginTop: 16 },
-  consentButton: { maxHeight: undefined, alignItems: 'flex-start' },
-  consentText: { ...typography.small, flex: 1, color: colors.lightBlack },
-  tickBox: { borderRadius: 3 },
   button: { width: '60%', alignSelf: 'center', marginTop: 24 },
-  passiveButton: { backgroundColor: colors.Orange.primaryLight, borderWidth: 0 },
+  passiveButton: { borderWidth: 0 },
 });

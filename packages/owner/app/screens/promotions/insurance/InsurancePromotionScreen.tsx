@@ -13,12 +13,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SafeAreaView } from '../../../components';
+import { isValidNumber } from '../../../components/TroviPhoneModal/PhoneSheet';
 import { alert } from '../../../helpers/alert';
 import { getAdjustedHeight } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
 import type { RootState } from '../../../store/reducers';
 import Footer from './components/Footer';
-import MemoPhoneModal, { isValidNumber } from './components/PhoneModal';
+import MemoPhoneModal from './components/PhoneModal';
 import { isUrlMatch, NO_PET, type SelectedPet } from './insuranceLead';
 import { useInsuranceLead, usePartnerConsent } from './useInsuranceLead';
 

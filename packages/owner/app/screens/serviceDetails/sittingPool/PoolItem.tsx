@@ -1,11 +1,10 @@
-import { colors } from '@trovi/app-resources';
-import { TroviImage, TroviStarVote, TroviSvg, TroviText, TroviTitle, typography } from '@trovi/ui-kit';
+import { TroviImage, TroviSvg } from '@trovi/ui-kit';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { PoolCardBody, poolCardFrame } from '../../../components/PoolCard/PoolCardBody';
 import { profilePhoto, sitterPictures } from '../../../helpers/pictures';
 import type { SittingDemand } from '../../../store/records';
-import { cardAddress } from '../../sittingBooking/availableSitters/sitterList';
 import { ImageSlider } from '../../../components/serviceDetails';
 
 export interface PoolItemProps {
@@ -41,27 +40,14 @@ function PoolItem({ candidate, number, serviceType, onOpen }: PoolItemProps) {
           source={profilePhoto(info.walkerPhoto, info.gender || 'Male').source}
           style={styles.photo}
         />
-        <View style={styles.texts}>
-          <TroviTitle testID="PoolItemTitle" text={`${number}. ${info.firstName ?? ''}`} style={styles.title} />
-          {rate?.ratedWalkCount === 0 ? null : (
-            <TroviStarVote
-              testID="PoolItemStars"
-              disabled
-              initalVoteCount={rate?.walkerRate ?? 0}
-              style={styles.stars}
-              starSvgStyle={styles.star}
-            />
-          )}
-          {info.selfIntroductionTitle ? (
-            <TroviText testID="PoolItemIntro" preset="body" text={info.selfIntroductionTitle} numberOfLines={1} />
-          ) : null}
-          <TroviText
-            testID="PoolItemAddress"
-            preset="small"
-            text={cardAddress(info.neighborhood, info.district)}
-            style={styles.address}
-          />
-        </View>
+        <PoolCardBody
+          number={number}
+          firstName={info.firstName}
+          rate={rate}
+          intro={info.selfIntroductionTitle}
+          neighborhood={info.neighborhood}
+          district={info.district}
+        />
         {/* Display only: favourites are changed on the sitter's profile. */}
         {candidate.isPreferred === true ? (
           <TroviSvg testID="PoolItemFavorite" image="PrimaryFavoriteIcon" style={styles.heart} />
@@ -74,21 +60,8 @@ function PoolItem({ candidate, number, serviceType, onOpen }: PoolItemProps) {
 export default memo(PoolItem);
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginBottom: 16,
-    borderRadius: 16,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.Orange.secondary,
-  },
+  card: { ...poolCardFrame, overflow: 'hidden' },
   body: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, resizeMode: 'cover', marginRight: 12 },
-  texts: { flex: 1 },
-  title: { ...typography.subheading },
-  stars: { justifyContent: 'flex-start', marginTop: 4 },
-  star: { width: 16, height: 16, marginRight: 2 },
-  address: { marginTop: 4, color: colors.Black.light },
   heart: { width: 26, height: 26, marginLeft: 8 },
 });

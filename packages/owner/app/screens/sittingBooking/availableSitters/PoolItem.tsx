@@ -1,13 +1,13 @@
 import { colors } from '@trovi/app-resources';
 import { DecideTypeEnum } from '@trovi/common';
-import { TroviImage, TroviStarVote, TroviSvg, TroviText, TroviTitle, typography } from '@trovi/ui-kit';
+import { TroviImage, TroviSvg, TroviText } from '@trovi/ui-kit';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { PoolCardBody, poolCardFrame } from '../../../components/PoolCard/PoolCardBody';
 import { profilePhoto, sitterPictures } from '../../../helpers/pictures';
 import { useFavoriteWalker } from '../../../hooks/useFavoriteWalker';
 import type { AvailableWalker, Id } from '../../../store/records';
-import { cardAddress } from './sitterList';
 
 export interface PoolItemProps {
   sitter: AvailableWalker;
@@ -49,27 +49,15 @@ function PoolItem({ sitter, number, serviceType, onOpen }: PoolItemProps) {
       <TroviImage testID="PoolItemPicture" source={{ uri: picture }} style={styles.picture} />
       <TroviImage testID="PoolItemPhoto" source={profilePhoto(details.profilePhoto).source} style={styles.photo} />
       <View style={styles.body}>
-        <View style={styles.texts}>
-          <TroviTitle testID="PoolItemTitle" text={`${number}. ${details.firstName ?? ''}`} style={styles.title} />
-          {sitterRate?.ratedWalkCount === 0 ? null : (
-            <TroviStarVote
-              testID="PoolItemStars"
-              disabled
-              initalVoteCount={sitterRate?.walkerRate ?? 0}
-              style={styles.stars}
-              starSvgStyle={styles.star}
-            />
-          )}
-          {details.selfIntroTitle ? (
-            <TroviText testID="PoolItemIntro" preset="body" text={details.selfIntroTitle} numberOfLines={1} />
-          ) : null}
-          <TroviText
-            testID="PoolItemAddress"
-            preset="small"
-            text={cardAddress(details.neighborhood, details.district)}
-            style={styles.address}
-          />
-        </View>
+        <PoolCardBody
+          number={number}
+          firstName={details.firstName}
+          rate={sitterRate}
+          intro={details.selfIntroTitle}
+          neighborhood={details.neighborhood}
+          district={details.district}
+          style={styles.texts}
+        />
         <TouchableOpacity
           testID="PoolItemFavorite"
           accessibilityRole="button"
@@ -92,14 +80,7 @@ function PoolItem({ sitter, number, serviceType, onOpen }: PoolItemProps) {
 export default memo(PoolItem);
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginBottom: 16,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.Orange.secondary,
-  },
+  card: poolCardFrame,
   picture: {
     width: '100%',
     height: PICTURE_HEIGHT,
@@ -118,11 +99,8 @@ const styles = StyleSheet.create({
     resizeMode: 'cover',
   },
   body: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 16 },
-  texts: { flex: 1 },
-  title: { ...typography.subheading, marginTop: 4 },
-  stars: { justifyContent: 'flex-start', marginTop: 4 },
-  star: { width: 16, height: 16, marginRight: 2 },
-  address: { marginTop: 4, color: colors.Black.light },
+  // The name stands a little below the photo's overlap.
+  texts: { paddingTop: 4 },
   favorite: { alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   heart: { width: 26, height: 26 },
   favoriteText: { color: colors.troviPrimary, textAlign: 'center', marginTop: 2 },

@@ -21,8 +21,3 @@ export function sittersInDistricts(
   const chosen = new Set(districts);
   return sitters.filter((sitter) => chosen.has(sitter.walkerAvailabilityDetails?.district ?? ''));
 }
-
-/** The address line of a card: the neighbourhood (when there is one), the district, and "/İstanbul ". */
-export function cardAddress(neighborhood: string | undefined, district: string | undefined): string {
-  return `${neighborhood ? `${neighborhood}, ` : ''}${district ?? ''}/İstanbul `;
-}

@@ -20,7 +20,7 @@ import {
   recordNavigation,
   type Seed,
 } from '../../../../testing/seededScreens';
-import { PHONE_SHEET_HEIGHTS } from '../components/PhoneModal';
+import { PHONE_SHEET_HEIGHTS } from '../../../../components/TroviPhoneModal/PhoneSheet';
 import InsurancePromotionScreen from '../InsurancePromotionScreen';
 
 jest.mock('../../../../AppConfig', () =>
@@ -203,6 +203,16 @@ describe('the consent tick', () => {
     fireEvent.press(examine());
     expect(saves()).toEqual(['5321234567', '5321234567']);
     await wait(300);
+  });
+
+  it('takes a profile number stored with the country code for the same number: the tick and "examine" save nothing', async () => {
+    const { saves } = await open({ profile: { ...owner, telephone: '905551234567' } });
+    await choosePet('none');
+    expect(phoneField().props.value).toBe('(555) 123 45 67');
+    tick();
+    fireEvent.press(examine());
+    await wait(300);
+    expect(saves()).toEqual([]);
   });
 
   it('with the consent held sends no profile update for an invalid number', async () => {
