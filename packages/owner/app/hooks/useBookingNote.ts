@@ -9,6 +9,7 @@ import type { Receiver } from '../helpers/bookingChoices';
 import { ownerUpdate } from '../store/actions/owner';
 import { addSavedNote, getSavedNotes } from '../store/operations/owner';
 import type { RootState } from '../store/reducers';
+import { namesOwner } from '../store/sagas/ownerId';
 
 // The parts of a booking form that say who meets the walker or sitter, on which phone, and what
 // he should know: the walk note screen holds all three, the sitting screens share them.
@@ -87,7 +88,7 @@ export function useSavedNotes(load = true): SavedNotesChoice {
   const [savedNotes, setSavedNotes] = useState<readonly string[]>([]);
 
   useEffect(() => {
-    if (!load || ownerId === '' || ownerId === undefined || ownerId === null) return;
+    if (!load || !namesOwner(ownerId)) return;
     let current = true;
     getSavedNotes(ownerId).then(
       ({ data }) => {

@@ -23,6 +23,7 @@ import type { CreditCard } from '../../store/records';
 import CreditCardListRow from './cards/CreditCardListRow';
 import { useDefaultChoice } from './defaultChoice/useDefaultChoice';
 import { profileLook } from './profileLook';
+import { namesOwner } from '../../store/sagas/ownerId';
 
 export interface PaymentScreenProps {
   componentId: string;
@@ -59,7 +60,7 @@ export default function PaymentScreen({ componentId }: PaymentScreenProps) {
   }, [dispatch, ownerId]);
 
   const continuePress = () => {
-    if (ownerId !== undefined && ownerId !== '') Navigate.showModal('AddCreditCardScreen');
+    if (namesOwner(ownerId)) Navigate.showModal('AddCreditCardScreen');
     else alert.showInfo('warning', 'pleaseBeMember', () => Roots.startIntroductionScreen());
   };
 

@@ -37,6 +37,7 @@ import { useInfoBox } from './sittingPayment/useInfoBox';
 import { useSittingPrice } from './sittingPayment/useSittingPrice';
 import { useSittingPurchase } from './sittingPayment/useSittingPurchase';
 import WalkerContainer from './sittingPayment/WalkerContainer';
+import { namesOwner } from '../../store/sagas/ownerId';
 
 export interface SittingBoardingPaymentScreenProps extends SittingPaymentDraft {
   componentId: string;
@@ -91,7 +92,7 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
   const info = useInfoBox(componentId, booking, popup);
 
   useEffect(() => {
-    if (ownerId === '' || ownerId === undefined || ownerId === null) return;
+    if (!namesOwner(ownerId)) return;
     addOwnerTag(ownerId, [CHECKOUT_TAG]).catch(() => undefined);
   }, [ownerId]);
 

@@ -37,6 +37,7 @@ import {
 } from './walkBookingDraft';
 import { receiverOf, walkKindOf, type Receiver, type WalkKind } from '../../helpers/bookingChoices';
 import type { WalkPaymentDraft } from './walkPayment';
+import { namesOwner } from '../../store/sagas/ownerId';
 
 export interface WalkingPaymentScreenProps extends WalkPlan {
   componentId: string;
@@ -124,7 +125,7 @@ export default function WalkingPaymentScreen({ componentId, ...props }: WalkingP
   const purchase = useWalkPurchase(componentId, draft);
 
   useEffect(() => {
-    if (ownerId === '' || ownerId === undefined || ownerId === null) return;
+    if (!namesOwner(ownerId)) return;
     addOwnerTag(ownerId, [CHECKOUT_TAG]).catch(() => undefined);
   }, [ownerId]);
 

@@ -36,6 +36,7 @@ import type { Reply } from '../operations/owner';
 import type { Id, LoginResult, OwnerCenter } from '../records';
 import { takeLeadingDropping, takeQueued } from './requestWorkers';
 import { finishSignOut, signOutAtBackend, SIGN_OUT_PAUSE_MS, tokenPair } from './sessionSteps';
+import { namesOwner } from './ownerId';
 
 /** The backend created the account but gave no sign-in with it. */
 export const CREATED_WITHOUT_SIGN_IN = 'Hesabınız başarıyla oluşturuldu. Lütfen giriş yapmayı deneyiniz.';
@@ -79,7 +80,7 @@ function* signOutDeletedAccount(ownerId: Id): SagaIterator<void> {
 
 /** Spreads the owner's whole record over the five slices, the owner first and the cats last. */
 function* load({ ownerId }: GetRequest): SagaIterator<unknown> {
-  if (!ownerId) return;
+  if (!namesOwner(ownerId)) return;
   const { data }: Reply<OwnerCenter> = yield call(Owner.getOwnerCenter, ownerId);
   if (data.profile.email.startsWith(constants.deletedMailHead)) {
     yield call(signOutDeletedAccount, ownerId);

@@ -26,6 +26,7 @@ import * as Sitting from '../operations/sitting';
 import type { CreateAndMatchReply, SittingRecord } from '../records';
 import { takeLeadingDropping, takeQueued, type FailureFor } from './requestWorkers';
 import { toldOfFailure } from './toldOfFailure';
+import { namesOwner } from './ownerId';
 
 type ActiveRequest = ActionOf<typeof activeGroup.request>;
 type FutureRequest = ActionOf<typeof futureGroup.request>;
@@ -37,7 +38,7 @@ type JustMatchRequest = ActionOf<typeof justMatchGroup.request>;
 
 function* loadActive({ ownerId }: ActiveRequest): SagaIterator<unknown> {
   // The background refresh runs before sign-in as well: without an owner there is nothing to ask.
-  if (ownerId === '' || ownerId === undefined || ownerId === null) return;
+  if (!namesOwner(ownerId)) return;
   const reply: Reply<SittingRecord[]> = yield call(Sitting.getActiveSitting, ownerId);
   yield put(activeGroup.success(reply.data));
   return reply.data;

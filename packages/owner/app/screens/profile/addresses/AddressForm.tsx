@@ -23,6 +23,7 @@ import {
 import { addressLook } from './addressLook';
 import AddressPickers from './AddressPickers';
 import TroviBorderedTextInput, { type TroviBorderedTextInputProps } from './TroviBorderedTextInput';
+import { namesOwner } from '../../../store/sagas/ownerId';
 
 export interface AddressFormProps {
   /** The form's own screen, taken off its stack when there is no screen to return to. */
@@ -98,7 +99,7 @@ export default function AddressForm({
     const now = latest.current;
     if (now.sending) return;
     const address = addressRecordOf(now.form, now.editableAddress);
-    if (!address || ownerId === '') return;
+    if (!address || !namesOwner(ownerId)) return;
     now.sending = true;
     const outcome =
       addressId === undefined

@@ -17,6 +17,7 @@ import { addressLook } from './addressLook';
 import AddressListRow from './AddressListRow';
 import { fullAddressText } from './addressText';
 import { sameApartFromDefault } from './sameAddresses';
+import { namesOwner } from '../../../store/sagas/ownerId';
 
 export interface AddressListScreenProps {
   componentId: string;
@@ -47,7 +48,7 @@ export default function AddressListScreen({ componentId }: AddressListScreenProp
   }, [dispatch, ownerId]);
 
   const startAdding = () => {
-    if (ownerId === '') {
+    if (!namesOwner(ownerId)) {
       alert.showInfo('error', 'pleaseBeMember', () => Roots.startIntroductionScreen());
       return;
     }

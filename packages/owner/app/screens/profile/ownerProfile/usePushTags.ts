@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { OneSignalHelper } from '../../../helpers/OneSignalHelper';
 import type { Id, OwnerProfile } from '../../../store/records';
+import { namesOwner } from '../../../store/sagas/ownerId';
 
 export type PushTags = Partial<Record<'email' | 'firstName' | 'lastName' | 'district' | 'savedToIys', string>>;
 
@@ -31,7 +32,7 @@ export function pushTagsOf(profile: TaggedProfile, district: string | undefined)
 export function usePushTags(ownerId: Id | undefined, profile: TaggedProfile, district: string | undefined): void {
   const { email, firstName, lastName, savedToIys } = profile;
   useEffect(() => {
-    if (ownerId !== undefined && ownerId !== '') OneSignalHelper.setExternalUserId(ownerId);
+    if (namesOwner(ownerId)) OneSignalHelper.setExternalUserId(ownerId);
     const tags = pushTagsOf({ email, firstName, lastName, savedToIys }, district);
     if (Object.keys(tags).length > 0) OneSignalHelper.sendTags(tags);
   }, [ownerId, email, firstName, lastName, savedToIys, district]);

@@ -18,6 +18,7 @@ import type { RootState } from '../../../store';
 import { meetTrovi } from '../../../store/actions/owner';
 import { defaultAddressOf, preselectedPetOf } from './meetTroviDefaults';
 import TroviMGAddressPetSelectContainer from './TroviMGAddressPetSelectContainer';
+import { namesOwner } from '../../../store/sagas/ownerId';
 
 export interface MeetTroviScreenProps {
   componentId: string;
@@ -77,7 +78,7 @@ export default function MeetTroviScreen({ componentId }: MeetTroviScreenProps) {
   const ready = address !== undefined && pets.length > 0;
 
   const press = async () => {
-    if (!ownerId) {
+    if (!namesOwner(ownerId)) {
       setPets([]);
       alert.showInfo('warning', 'cantWalkWithoutMemberLogin', () => Roots.startIntroductionScreen());
       return;

@@ -7,6 +7,7 @@ import { getFutureSittings, getPastSittings } from '../../../store/actions/sitti
 import { futureWalksGet, pastWalksGet } from '../../../store/actions/walking';
 import type { RootState } from '../../../store/reducers';
 import { ScreenNames } from '../../../navigation/ScreenNames';
+import { namesOwner } from '../../../store/sagas/ownerId';
 
 /** Whether any walk or sitting, coming or past, is known: one is enough. */
 export const selectHasServices = (state: RootState): boolean =>
@@ -33,7 +34,7 @@ export function useServicesTab() {
   const hasServices = useSelector(selectHasServices);
 
   useEffect(() => {
-    if (!ownerId) return;
+    if (!namesOwner(ownerId)) return;
     dispatch(futureWalksGet.request(ownerId));
     dispatch(pastWalksGet.request(ownerId));
     // Without the quiet mark: the loading overlay shows while the coming sittings load.
