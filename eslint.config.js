@@ -1,7 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 const { phoneOnlyLibraries } = require('./scripts/lint/phoneOnlyLibraries');
 const { screenNames } = require('./scripts/lint/screenNames');
@@ -71,7 +70,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['backend-standin/**', 'e2e/**', 'scripts/**', '*.js', '*.mjs'],
+    files: ['backend-standin/**', 'e2e/**', 'scripts/**', '*.js', '*.mjs', '*.cjs'],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
   },
   {
@@ -106,9 +105,12 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictedImportsWithout(),
       'trovi/phone-only-libraries': 'error',
       'trovi/screen-names': 'error',
-      // A group adds its screens to the parameter list by an interface that only extends.
-      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
     },
+  },
+  {
+    // A group adds its screens to the parameter list by an interface that only extends.
+    files: [`${APP}/**/*.{ts,tsx}`],
+    rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }] },
   },
   {
     files: RESTRICTED.vendorSdks.allowedIn,
