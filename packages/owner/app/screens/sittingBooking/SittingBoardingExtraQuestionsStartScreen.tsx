@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { emptyStringValidChecker } from '@trovi/common';
+import { emptyStringValidChecker, isCatKind, sittingKindOf, type SittingKind } from '@trovi/common';
 import {
   TroviButton,
   TroviRadioButtonForm,
@@ -17,14 +17,7 @@ import { SafeAreaView } from '../../components';
 import KeyboardAwareScrollView from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
-import {
-  datePlanOf,
-  isCatKind,
-  sittingKindOf,
-  type ExtraQuestionAnswers,
-  type SittingDatePlan,
-  type SittingKind,
-} from './sittingDraft';
+import { datePlanOf, type ExtraQuestionAnswers, type SittingDatePlan } from './sittingDraft';
 
 export type SittingBoardingExtraQuestionsStartScreenProps = { componentId: string } & SittingDatePlan;
 

@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { CurrencyEnum } from '@trovi/common';
+import { CurrencyEnum, isCatKind, sittingKindOf } from '@trovi/common';
 import { TroviButton, TroviCircularTextInput, TroviSvg, TroviText, TroviWhiteHeader, typography } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -26,13 +26,7 @@ import type { RootState } from '../../store/reducers';
 import { roundedAmount } from '../walkBooking/components/money';
 import InfoBox from './sittingPayment/InfoBox';
 import PaymentDetails from './sittingPayment/PaymentDetails';
-import {
-  bookingOf,
-  isCatKind,
-  isSittingKind,
-  screenConfig,
-  type SittingPaymentDraft,
-} from './sittingPayment/sittingPaymentDraft';
+import { bookingOf, screenConfig, type SittingPaymentDraft } from './sittingPayment/sittingPaymentDraft';
 import { useInfoBox } from './sittingPayment/useInfoBox';
 import { useSittingPrice } from './sittingPayment/useSittingPrice';
 import { useSittingPurchase } from './sittingPayment/useSittingPurchase';
@@ -60,7 +54,7 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
     sittingId: idOf(props.sittingId),
     paymentId: idOf(props.paymentId),
   }));
-  const kind = isSittingKind(props.serviceType) ? props.serviceType : undefined;
+  const kind = sittingKindOf(props.serviceType);
   const ownerId = useSelector((state: RootState) => state.owner.id);
   const cards = useSelector((state: RootState) => state.creditCard.creditCards);
 

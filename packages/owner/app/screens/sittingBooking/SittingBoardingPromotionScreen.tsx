@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { PetTypeEnum } from '@trovi/common';
+import { PetTypeEnum, sittingKindOf, type SittingKind } from '@trovi/common';
 import { TroviButton, TroviFixedModal, TroviHeader, TroviSvg, TroviSvgBackground, TroviText } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -13,7 +13,7 @@ import { ScreenNames } from '../../navigation/ScreenNames';
 import { calculateSittingPayment } from '../../store/operations/payment';
 import type { RootState } from '../../store/reducers';
 import { roundedAmount } from '../walkBooking/components/money';
-import { sittingKindOf, type SittingKind, type SittingPetType } from './sittingDraft';
+import { type SittingPetType } from './sittingDraft';
 
 export interface SittingBoardingPromotionScreenProps {
   componentId: string;

@@ -1,4 +1,4 @@
-import { DeliveredByEnum, PetTypeEnum, ServiceTypeEnum as S } from '@trovi/common';
+import { DeliveredByEnum, PetTypeEnum, sittingKindOf, type SittingKind } from '@trovi/common';
 
 import { idOf, numberOf, textOf } from '../../helpers/screenProps';
 import type { AddressRecord, Id } from '../../store/records';
@@ -6,18 +6,7 @@ import type { AddressRecord, Id } from '../../store/records';
 // A sitting or boarding booking travels from screen to screen as the properties of each push,
 // never through the store. Each screen checks what it received: a link may open it with any text.
 
-/** The four care kinds a sitting booking starts with. */
-export type SittingKind = typeof S.Sitting | typeof S.Boarding | typeof S.CatSitting | typeof S.CatBoarding;
-
-const SITTING_KINDS: readonly string[] = [S.Sitting, S.Boarding, S.CatSitting, S.CatBoarding];
-
-export function sittingKindOf(value: unknown): SittingKind | undefined {
-  return typeof value === 'string' && SITTING_KINDS.includes(value) ? (value as SittingKind) : undefined;
-}
-
 export type SittingPetType = typeof PetTypeEnum.Dog | typeof PetTypeEnum.Cat;
-
-export const isCatKind = (kind: SittingKind): boolean => kind === S.CatSitting || kind === S.CatBoarding;
 
 /** The header of the date plan and the extra questions end screen, by care kind. */
 export const serviceHeaders = Object.freeze({

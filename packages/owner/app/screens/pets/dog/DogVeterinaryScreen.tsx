@@ -1,4 +1,4 @@
-import { emptyStringValidChecker } from '@trovi/common';
+import { emptyStringValidChecker, PHONE_DIGITS } from '@trovi/common';
 import { TroviPhoneInput, TroviTextInput, useDelay, type TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,9 +10,6 @@ import WalkingQuestion, { QuestionTitle, walkingLook } from './WalkingQuestion';
 import { goToWalkingStep, walkingRecords, yesNoOptions, type WalkingStepProps } from './walkingSteps';
 
 export type DogVeterinaryScreenProps = WalkingStepProps;
-
-/** A phone number is complete with its ten digits. */
-const PHONE_DIGITS = 10;
 
 /** Between a submit of the vet's name and the focus in the phone field. */
 const PHONE_FOCUS_MS = 200;

@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { CurrencyEnum, DateUtils } from '@trovi/common';
+import { CurrencyEnum, DateUtils, isCatKind } from '@trovi/common';
 import { TroviRadioButtonForm, TroviSvg, TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -8,7 +8,7 @@ import { PaymentTotal } from '../../serviceDetails/components/PaymentTotal';
 
 import { Helpers } from '../../../helpers/Helpers';
 import InsuranceTick from '../../walkBooking/components/InsuranceTick';
-import { isCatKind, nightCount } from './sittingPaymentDraft';
+import { nightCount } from './sittingPaymentDraft';
 
 export interface PaymentDetailsProps {
   containerStyle?: StyleProp<ViewStyle>;
