@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { CurrencyEnum, isCatKind, sittingKindOf } from '@trovi/common';
+import { isCatKind, lira, NO_LIRA, sittingKindOf } from '@trovi/common';
 import { TroviButton, TroviCircularTextInput, TroviSvg, TroviText, TroviWhiteHeader, typography } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -206,10 +206,8 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
             checkInTime={booking.checkInTime}
             checkOutTime={booking.checkOutTime}
             price={price ? roundedAmount(amount) : 0}
-            totalPrice={price ? `${roundedAmount(amount).toFixed(2)} ${CurrencyEnum.TL}` : `- ${CurrencyEnum.TL}`}
-            preDiscountPrice={
-              price && discount > 0 ? `${roundedAmount(amount + discount).toFixed(2)} ${CurrencyEnum.TL}` : undefined
-            }
+            totalPrice={price ? lira(amount) : NO_LIRA}
+            preDiscountPrice={price && discount > 0 ? lira(amount + discount) : undefined}
             promocode={applied ? codeText : undefined}
             insuranceWanted={insuranceWanted}
             setInsuranceWanted={setInsuranceWanted}
