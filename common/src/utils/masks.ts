@@ -4,6 +4,9 @@ export interface InputMask {
   readonly translation: Readonly<Record<string, (typed: string) => string>>;
 }
 
+/** How many digits a phone number has, typed without the leading 0 of the national form. */
+export const PHONE_DIGITS = 10;
+
 const FIRST_DIGIT = /^[1-9]$/;
 
 /**

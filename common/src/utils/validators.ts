@@ -1,3 +1,4 @@
+import { PHONE_DIGITS } from './masks';
 import { emailRegex, identityRegex } from './regex';
 
 // Checks of one text each. None trims: a blank is a character like any other.
@@ -48,8 +49,8 @@ export const notUndefinedValidChecker: ValidChecker = (value, onValid, onInvalid
 export const biggerThanZeroValidChecker: ValidChecker = (value, onValid, onInvalid) =>
   (typeof value === 'number' || typeof value === 'string') && Number(value) > 0 ? onValid() : onInvalid();
 
-/** Valid when the value has exactly 10 characters (a phone number's bare digits); returns nothing. */
+/** Valid when the value has as many characters as a phone number has bare digits; returns nothing. */
 export function phoneNumberLengthValidChecker(value: unknown, onValid: () => unknown, onInvalid: () => unknown): void {
-  if (typeof value === 'string' && value.length === 10) onValid();
+  if (typeof value === 'string' && value.length === PHONE_DIGITS) onValid();
   else onInvalid();
 }

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each language loads the helpers afresh */
-import { calculateTimeDistance, DateUtils, splitDate } from '../..';
+import { calculateTimeDistance, DateUtils, msToSeconds, splitDate } from '../..';
 
 type Helpers = { DateUtils: typeof DateUtils; splitDate: typeof splitDate };
 
@@ -89,6 +89,16 @@ describe('numbers', () => {
     expect(DateUtils.getTime(MONDAY_0905_MS)).toBe(MONDAY_0905);
     expect(DateUtils.dateToUnix(new Date(MONDAY_0905_MS))).toBe(MONDAY_0905);
     expect(DateUtils.addDayToUnix(MONDAY_0905, 1) - MONDAY_0905).toBe(DAY);
+  });
+
+  it.each([
+    [MONDAY_0905_MS, MONDAY_0905],
+    [1500, 1.5],
+    [0, 0],
+    [undefined, undefined],
+    [null, undefined],
+  ])("msToSeconds(%p) is %p: a record's milliseconds as the helpers take them", (ms, seconds) => {
+    expect(msToSeconds(ms)).toBe(seconds);
   });
 
   it('addDayToUnix(first, 27) keeps the time of day', () => {

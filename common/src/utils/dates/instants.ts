@@ -50,3 +50,8 @@ export function shownDate(seconds: TimeInput): Dayjs | undefined {
 export function toSeconds(date: Dayjs): number {
   return date.valueOf() / 1000;
 }
+
+/** Unix seconds (fraction kept) of epoch milliseconds as records hold them; none for no number. */
+export function msToSeconds(ms: number | null | undefined): number | undefined {
+  return typeof ms === 'number' ? ms / 1000 : undefined;
+}

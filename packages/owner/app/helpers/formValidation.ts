@@ -1,6 +1,8 @@
 // The checks that the account, card and phone forms run before they send anything. Each takes
 // one text as typed (none trims) and counts its length in UTF-16 units.
 
+import { PHONE_DIGITS } from '@trovi/common';
+
 const ATOM = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+";
 const LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?';
 /** ASCII only: dotted atoms, "@", dotted labels that neither begin nor end with a hyphen. */
@@ -24,6 +26,6 @@ export const formValidation = Object.freeze({
   /** A person's name: blanks alone are no name, so its trimmed length must reach two. */
   validatePersonName: (text: string): boolean => text.trim().length >= 2,
   /** Ten bare digits: the phone input hands on the number without its mask. */
-  validatePhoneNumberLength: (text: string): boolean => text.length === 10,
+  validatePhoneNumberLength: (text: string): boolean => text.length === PHONE_DIGITS,
   validatePhoneAuthCodeLength: (text: string): boolean => text.length === 6,
 });

@@ -1,10 +1,9 @@
 import { images } from '@trovi/app-resources';
-import { GenderEnum, getPhotoURI, PetTypeEnum, ServiceTypeEnum } from '@trovi/common';
+import { GenderEnum, getPhotoURI, isCatKind, PetTypeEnum, ServiceTypeEnum } from '@trovi/common';
 import type { ImageSourcePropType } from 'react-native';
 
 const petKinds: ReadonlySet<string> = new Set(Object.values(PetTypeEnum));
 const serviceTypes: ReadonlySet<string> = new Set(Object.values(ServiceTypeEnum));
-const catServices: ReadonlySet<string> = new Set([ServiceTypeEnum.CatSitting, ServiceTypeEnum.CatBoarding]);
 
 /** A photo field as an image source: a web address as it is, base64 data as its data address. */
 function sourceOfPhoto(photo: string): ImageSourcePropType {
@@ -30,8 +29,7 @@ export function petPhoto(photo: string | null | undefined, kind?: string | null)
   if (photo) return sourceOfPhoto(photo);
   if (typeof kind === 'string' && petKinds.has(kind))
     return kind === PetTypeEnum.Dog ? images.dogAvatar : images.catAvatar;
-  if (typeof kind === 'string' && serviceTypes.has(kind))
-    return catServices.has(kind) ? images.catAvatar : images.dogAvatar;
+  if (typeof kind === 'string' && serviceTypes.has(kind)) return isCatKind(kind) ? images.catAvatar : images.dogAvatar;
   return images.dogAvatar;
 }
 

@@ -1,3 +1,4 @@
+import { isCatKind } from '@trovi/common';
 import { TroviText } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { View } from 'react-native';
@@ -5,7 +6,7 @@ import { View } from 'react-native';
 import ChosenPetsBox from './ChosenPetsBox';
 import EmptyContainer from './EmptyContainer';
 import { blockLook } from './blockLook';
-import { isCatService, petIdOf, type PetRecord } from './petKinds';
+import { petIdOf, type PetRecord } from './petKinds';
 import TroviExtraPetSelectModal from './TroviExtraPetSelectModal';
 
 export interface PetProps {
@@ -32,7 +33,7 @@ export default function Pet({
   testID = 'Pet',
 }: PetProps) {
   const [choosing, setChoosing] = useState(false);
-  const forCats = isCatService(serviceType);
+  const forCats = isCatKind(serviceType);
   const open = () => setChoosing(true);
   const chosen = selectedPets ?? [];
   return (

@@ -1,12 +1,12 @@
 import { colors, constants, translation } from '@trovi/app-resources';
-import { PetTypeEnum } from '@trovi/common';
+import { PetTypeEnum, isCatKind } from '@trovi/common';
 import { TroviButton, TroviFixedModal, TroviModalListItem } from '@trovi/ui-kit';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import PetListItem from './PetListItem';
 import { useOwnerPets } from '../../hooks/useOwnerStore';
-import { isCatService, petIdOf, useAddPetFlow, type PetRecord } from './petKinds';
+import { petIdOf, useAddPetFlow, type PetRecord } from './petKinds';
 
 export interface TroviExtraPetSelectModalProps {
   /** The hosting screen: the add-pet screens are pushed from it and return to it. */
@@ -44,7 +44,7 @@ export default function TroviExtraPetSelectModal({
   testID = 'TroviExtraPetSelectModal',
 }: TroviExtraPetSelectModalProps) {
   const { dogs, cats } = useOwnerPets();
-  const forCats = isCatService(serviceType);
+  const forCats = isCatKind(serviceType);
   const pets: readonly PetRecord[] = forCats ? cats : dogs;
   const addPet = useAddPetFlow(componentId);
   const kind = forCats ? PetTypeEnum.Cat : PetTypeEnum.Dog;

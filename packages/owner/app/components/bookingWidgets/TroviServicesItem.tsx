@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { getAdjustedWidth } from '../../helpers/sizing';
-import { useSittingDemands } from '../../hooks/useSittingDemands';
+import { useSittingCardDemands } from '../../hooks/useSittingCardDemands';
 import type { Id, SittingDemand } from '@trovi/common';
 
 export interface TroviServicesItemProps {
@@ -69,7 +69,7 @@ export default function TroviServicesItem({
   style,
   listItemStyle,
 }: TroviServicesItemProps) {
-  const demands = useSittingDemands(serviceType, sittingId);
+  const demands = useSittingCardDemands(serviceType, sittingId);
   const look = mode === 'light' ? LOOKS.light : LOOKS.dark;
   const [calendarIcon, timeIcon, arrowIcon] = look.icons;
   const hasPicture = !leftSvgProps?.image && (leftImageProps?.image || leftImageProps?.source);

@@ -1,4 +1,4 @@
-import { PetTypeEnum, ServiceTypeEnum, type CatRecord, type DogRecord, type Id } from '@trovi/common';
+import { PetTypeEnum, type CatRecord, type DogRecord, type Id } from '@trovi/common';
 import { useDelay } from '@trovi/ui-kit';
 import { useCallback } from 'react';
 
@@ -11,12 +11,6 @@ export type PetRecord = DogRecord | CatRecord;
 
 /** The kinds of pet the choosers offer. */
 export type PetKind = typeof PetTypeEnum.Dog | typeof PetTypeEnum.Cat;
-
-const catServices: ReadonlySet<string> = new Set([ServiceTypeEnum.CatSitting, ServiceTypeEnum.CatBoarding]);
-
-/** Whether a service is for cats; every other service is for dogs. */
-export const isCatService = (serviceType: string | null | undefined): boolean =>
-  typeof serviceType === 'string' && catServices.has(serviceType);
 
 export const petIdOf = (pet: PetRecord): Id | undefined => AdvancedTypes.getPetId(pet) ?? undefined;
 

@@ -1,3 +1,5 @@
+import { msToSeconds } from '@trovi/common';
+
 import type { Id, ServiceAddress, SittingRecord } from '../../store/records';
 
 /** The sitting payment screen's properties for a sitting that still waits for a sitter. */
@@ -19,8 +21,6 @@ export interface SittingBookingDraft {
   paymentId?: Id;
 }
 
-const seconds = (ms: number | undefined) => (typeof ms === 'number' ? ms / 1000 : undefined);
-
 const given = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /**
@@ -33,8 +33,8 @@ export function draftOfSummary(summary: SittingRecord): SittingBookingDraft {
     serviceType: summary.serviceType,
     petId: given(summary.dogId) ? summary.dogId : summary.catId,
     address: summary.address,
-    checkInTime: seconds(timeDetails?.checkInTime),
-    checkOutTime: seconds(timeDetails?.checkOutTime),
+    checkInTime: msToSeconds(timeDetails?.checkInTime),
+    checkOutTime: msToSeconds(timeDetails?.checkOutTime),
     deliveredBy: sittingDetails?.deliveredBy,
     desiredWalkHours: timeDetails?.desiredWalkHours,
     useTroviTransfer: summary.extraPayment?.useTroviTransfer ?? false,

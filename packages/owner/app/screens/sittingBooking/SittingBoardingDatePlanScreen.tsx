@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { ServiceTypeEnum } from '@trovi/common';
+import { ServiceTypeEnum, isCatKind, sittingKindOf, type SittingKind } from '@trovi/common';
 import {
   TroviButton,
   TroviCalendarPicker,
@@ -24,7 +24,7 @@ import { usePickerChain } from './components/usePickerChain';
 import ProvinceNotServedPopup from './datePlan/ProvinceNotServedPopup';
 import { useDatePlanContinue } from './datePlan/useDatePlanContinue';
 import { useSittingChoices } from './datePlan/useSittingChoices';
-import { isCatKind, serviceHeaders, sittingKindOf, type SittingKind, type SittingPetType } from './sittingDraft';
+import { serviceHeaders, type SittingPetType } from './sittingDraft';
 
 export interface SittingBoardingDatePlanScreenProps {
   componentId: string;

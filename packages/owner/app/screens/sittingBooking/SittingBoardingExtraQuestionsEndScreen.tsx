@@ -1,3 +1,4 @@
+import { isCatKind, sittingKindOf } from '@trovi/common';
 import { colors } from '@trovi/app-resources';
 import { TroviButton, TroviCircularTextInput, TroviText, TroviWhiteHeader, typography } from '@trovi/ui-kit';
 import React, { useState } from 'react';
@@ -17,9 +18,7 @@ import { usePickerChain } from './components/usePickerChain';
 import {
   datePlanOf,
   extraAnswersOf,
-  isCatKind,
   serviceHeaders,
-  sittingKindOf,
   unixSecondsOf,
   type SittingPaymentDraft,
   type SittingQuestionsDraft,

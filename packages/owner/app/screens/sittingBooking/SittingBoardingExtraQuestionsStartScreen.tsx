@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { emptyStringValidChecker } from '@trovi/common';
+import { emptyStringValidChecker, isCatKind, sittingKindOf, type SittingKind } from '@trovi/common';
 import {
   TroviButton,
   TroviRadioButtonForm,
@@ -8,7 +8,6 @@ import {
   TroviTextInput,
   TroviWhiteHeader,
   typography,
-  type RadioItem,
 } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,15 +15,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../components';
 import KeyboardAwareScrollView from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { Navigate } from '../../navigation/Navigate';
+import { yesNoOptions } from '../../helpers/yesNoOptions';
 import { ScreenNames } from '../../navigation/ScreenNames';
-import {
-  datePlanOf,
-  isCatKind,
-  sittingKindOf,
-  type ExtraQuestionAnswers,
-  type SittingDatePlan,
-  type SittingKind,
-} from './sittingDraft';
+import { datePlanOf, type ExtraQuestionAnswers, type SittingDatePlan } from './sittingDraft';
 
 export type SittingBoardingExtraQuestionsStartScreenProps = { componentId: string } & SittingDatePlan;
 
@@ -34,12 +27,6 @@ const startHeaders = Object.freeze({
   CatSitting: 'sittingUpper',
   CatBoarding: 'boardingServiceUpper',
 } as const satisfies Record<SittingKind, string>);
-
-/** Every question's answers, in this order. */
-const answers: readonly RadioItem<boolean>[] = Object.freeze([
-  { label: 'yes', value: true },
-  { label: 'no', value: false },
-]);
 
 type Question = 'period' | 'belongings' | 'toys' | 'privateItems';
 type HandOver = Exclude<Question, 'period'>;
@@ -136,7 +123,7 @@ export default function SittingBoardingExtraQuestionsStartScreen({
         <TroviText preset="subheading" translate="extraQuestionsForServices" style={styles.title} />
         <TroviRadioButtonForm
           testID="Question_period"
-          items={answers}
+          items={yesNoOptions}
           flexDirection="row"
           headerTranslate="isYourPalInPeriod"
           headerStyle={styles.question}
@@ -147,7 +134,7 @@ export default function SittingBoardingExtraQuestionsStartScreen({
           <View key={question} style={styles.block}>
             <TroviRadioButtonForm
               testID={`Question_${question}`}
-              items={answers}
+              items={yesNoOptions}
               flexDirection="row"
               headerTranslate={title}
               headerStyle={styles.question}

@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { CurrencyEnum } from '@trovi/common';
+import { isCatKind, lira, NO_LIRA, sittingKindOf, roundedAmount } from '@trovi/common';
 import { TroviButton, TroviCircularTextInput, TroviSvg, TroviText, TroviWhiteHeader, typography } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -23,16 +23,9 @@ import { addOwnerTag } from '../../store/operations/owner';
 import { getSitter } from '../../store/operations/walker';
 import type { CreditCard, WalkerRecord } from '../../store/records';
 import type { RootState } from '../../store/reducers';
-import { roundedAmount } from '../../helpers/money';
 import InfoBox from './sittingPayment/InfoBox';
 import PaymentDetails from './sittingPayment/PaymentDetails';
-import {
-  bookingOf,
-  isCatKind,
-  isSittingKind,
-  screenConfig,
-  type SittingPaymentDraft,
-} from './sittingPayment/sittingPaymentDraft';
+import { bookingOf, screenConfig, type SittingPaymentDraft } from './sittingPayment/sittingPaymentDraft';
 import { useInfoBox } from './sittingPayment/useInfoBox';
 import { useSittingPrice } from './sittingPayment/useSittingPrice';
 import { useSittingPurchase } from './sittingPayment/useSittingPurchase';
@@ -61,7 +54,7 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
     sittingId: idOf(props.sittingId),
     paymentId: idOf(props.paymentId),
   }));
-  const kind = isSittingKind(props.serviceType) ? props.serviceType : undefined;
+  const kind = sittingKindOf(props.serviceType);
   const ownerId = useSelector((state: RootState) => state.owner.id);
   const cards = useSelector((state: RootState) => state.creditCard.creditCards);
 
@@ -213,10 +206,8 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
             checkInTime={booking.checkInTime}
             checkOutTime={booking.checkOutTime}
             price={price ? roundedAmount(amount) : 0}
-            totalPrice={price ? `${roundedAmount(amount).toFixed(2)} ${CurrencyEnum.TL}` : `- ${CurrencyEnum.TL}`}
-            preDiscountPrice={
-              price && discount > 0 ? `${roundedAmount(amount + discount).toFixed(2)} ${CurrencyEnum.TL}` : undefined
-            }
+            totalPrice={price ? lira(amount) : NO_LIRA}
+            preDiscountPrice={price && discount > 0 ? lira(amount + discount) : undefined}
             promocode={applied ? codeText : undefined}
             insuranceWanted={insuranceWanted}
             setInsuranceWanted={setInsuranceWanted}

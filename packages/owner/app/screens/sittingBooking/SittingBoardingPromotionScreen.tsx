@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { PetTypeEnum } from '@trovi/common';
+import { PetTypeEnum, sittingKindOf, type SittingKind, roundedAmount } from '@trovi/common';
 import { TroviButton, TroviFixedModal, TroviHeader, TroviSvg, TroviSvgBackground, TroviText } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -12,8 +12,7 @@ import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { calculateSittingPayment } from '../../store/operations/payment';
 import type { RootState } from '../../store/reducers';
-import { roundedAmount } from '../../helpers/money';
-import { sittingKindOf, type SittingKind, type SittingPetType } from './sittingDraft';
+import { type SittingPetType } from './sittingDraft';
 
 export interface SittingBoardingPromotionScreenProps {
   componentId: string;

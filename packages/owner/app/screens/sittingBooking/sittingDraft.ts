@@ -1,4 +1,4 @@
-import { PetTypeEnum, ServiceTypeEnum as S } from '@trovi/common';
+import { PetTypeEnum, sittingKindOf, type SittingKind } from '@trovi/common';
 
 import { receiverOf, type Receiver } from '../../helpers/bookingChoices';
 import { idOf, numberOf, textOf } from '../../helpers/screenProps';
@@ -7,18 +7,7 @@ import type { AddressRecord, Id } from '../../store/records';
 // A sitting or boarding booking travels from screen to screen as the properties of each push,
 // never through the store. Each screen checks what it received: a link may open it with any text.
 
-/** The four care kinds a sitting booking starts with. */
-export type SittingKind = typeof S.Sitting | typeof S.Boarding | typeof S.CatSitting | typeof S.CatBoarding;
-
-const SITTING_KINDS: readonly string[] = [S.Sitting, S.Boarding, S.CatSitting, S.CatBoarding];
-
-export function sittingKindOf(value: unknown): SittingKind | undefined {
-  return typeof value === 'string' && SITTING_KINDS.includes(value) ? (value as SittingKind) : undefined;
-}
-
 export type SittingPetType = typeof PetTypeEnum.Dog | typeof PetTypeEnum.Cat;
-
-export const isCatKind = (kind: SittingKind): boolean => kind === S.CatSitting || kind === S.CatBoarding;
 
 /** The header of the date plan and the extra questions end screen, by care kind. */
 export const serviceHeaders = Object.freeze({

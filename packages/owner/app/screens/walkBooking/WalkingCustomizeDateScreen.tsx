@@ -19,6 +19,7 @@ import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import PlanSummary from './components/PlanSummary';
 import StartAndTimesPickers from './components/StartAndTimesPickers';
+import { useKeptWalkTimes } from './useKeptWalkTimes';
 import { useLatestPrice } from './useLatestPrice';
 import { useStartAndTimes } from './useStartAndTimes';
 import { checkInTimeOf } from './walkBookingDraft';
@@ -65,14 +66,9 @@ export default function WalkingCustomizeDateScreen({ componentId }: WalkingCusto
   const full = useLatestPrice();
   const weeks = weeksOfKey(weeksKey) ?? 4;
 
-  // The walks follow every change of the choice while it is complete, and keep their last
-  // value while it is not.
   const complete = weekdays.length > 0 && startDay !== undefined && first !== undefined;
   const built = complete ? customizedWalkTimes(startDay, weekdays, { first, second }, weeks) : undefined;
-  const plan = built?.join(',');
-  const [keptTimes, setKeptTimes] = useState<number[]>([]);
-  if (built !== undefined && plan !== keptTimes.join(',')) setKeptTimes(built);
-  const walkTimes = built ?? keptTimes;
+  const { walkTimes, plan } = useKeptWalkTimes(built);
 
   const { ask: askSingle } = single;
   useEffect(() => askSingle(1, KIND, minutes), [askSingle, minutes]);

@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { DateUtils, ServiceTypeEnum } from '@trovi/common';
+import { DateUtils, PHONE_DIGITS, ServiceTypeEnum } from '@trovi/common';
 import {
   TroviButton,
   TroviCircularTextInput,
@@ -50,8 +50,6 @@ export interface WalkingNoteScreenProps extends WalkPlan {
 
 /** The window in which the dog must have no other walk, for an instant walk. */
 const SAME_HOUR_MINUTES = 60;
-/** A phone number of the field's mask. */
-const PHONE_DIGITS = 10;
 
 interface DistrictPopup {
   province: string;

@@ -10,6 +10,7 @@ import { ScreenNames } from '../../navigation/ScreenNames';
 import PlanSummary from './components/PlanSummary';
 import StartAndTimesPickers from './components/StartAndTimesPickers';
 import { RuleMaker } from '../../helpers/bookingRules';
+import { useKeptWalkTimes } from './useKeptWalkTimes';
 import { useLatestPrice } from './useLatestPrice';
 import { useStartAndTimes } from './useStartAndTimes';
 import { checkInTimeOf } from './walkBookingDraft';
@@ -56,10 +57,7 @@ export default function WalkingPackageDateScreen({ componentId }: WalkingPackage
 
   const complete = startDay !== undefined && first !== undefined;
   const built = complete ? packageWalkTimes(startDay, { first, second }) : undefined;
-  const plan = built?.join(',');
-  const [keptTimes, setKeptTimes] = useState<number[]>([]);
-  if (built !== undefined && plan !== keptTimes.join(',')) setKeptTimes(built);
-  const walkTimes = built ?? keptTimes;
+  const { walkTimes, plan } = useKeptWalkTimes(built);
 
   const { ask: askSingle } = single;
   useEffect(() => askSingle(1, KIND, minutes), [askSingle, minutes]);

@@ -1,4 +1,4 @@
-import { CurrencyEnum, ServiceTypeEnum } from '@trovi/common';
+import { CurrencyEnum, lira, ServiceTypeEnum, roundedAmount } from '@trovi/common';
 
 import {
   adhocWalkingCreate,
@@ -8,7 +8,6 @@ import {
 } from '../../store/actions/walking';
 import type { CreateWalkRequest } from '../../store/operations/walking';
 import type { AddressRecord, CreditCard, DogRecord, Id, PaymentCalculation } from '../../store/records';
-import { roundedAmount } from '../../helpers/money';
 import type { WalkPlan } from './walkBookingDraft';
 import type { Receiver, WalkKind } from '../../helpers/bookingChoices';
 
@@ -57,7 +56,7 @@ export const twoDecimals = (amount: number): string => roundedAmount(amount).toF
 /** The total before the discount, as shown (" TL" included), when a discount applies. */
 export function preDiscountPriceOf(price: PaymentCalculation | undefined): string | undefined {
   if (!price || !(price.discount > 0)) return undefined;
-  return `${twoDecimals(price.amountOfWalking + price.discount)} ${CurrencyEnum.TL}`;
+  return lira(price.amountOfWalking + price.discount);
 }
 
 /** What the purchase takes of the screen, as it stood when pay was pressed. */

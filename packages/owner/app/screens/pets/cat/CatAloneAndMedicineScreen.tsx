@@ -1,13 +1,20 @@
 import { AloneTimeEnum } from '@trovi/common';
-import { TroviMultiSelectInput, TroviTitle, type CategoryChip, type TroviTextInputHandle } from '@trovi/ui-kit';
-import React, { useRef, useState } from 'react';
+import { TroviMultiSelectInput, TroviTitle, type CategoryChip } from '@trovi/ui-kit';
+import React, { useState } from 'react';
 
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import { radioPreselection, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
+import {
+  FollowUpField,
+  radioPreselection,
+  StepButton,
+  StepScreen,
+  textAnswer,
+  useChoiceWithText,
+  usePressFlag,
+} from '../questionFrame';
 import { catRecords, nextCatStep, optionsOf, OTHER, type CatStepProps } from './catSteps';
-import CatQuestion, { questionLook } from './CatQuestion';
+import CatQuestion, { questionLook, wordsLook } from './CatQuestion';
 import { medicineChips, medicinesOf, medicineTypes } from './medicines';
-import { useWordsAnswer, WordsField } from './WordsAnswer';
 
 export type CatAloneAndMedicineScreenProps = CatStepProps;
 
@@ -17,8 +24,7 @@ const aloneOptions = optionsOf(Object.values(AloneTimeEnum));
 export default function CatAloneAndMedicineScreen(props: CatAloneAndMedicineScreenProps) {
   const { componentId, from } = props;
   const [opening] = useState(() => catRecords(props));
-  const aloneField = useRef<TroviTextInputHandle>(null);
-  const alone = useWordsAnswer(OTHER, textAnswer(opening.catHabits.stayAloneText), aloneField);
+  const alone = useChoiceWithText(OTHER, textAnswer(opening.catHabits.stayAloneText), { focus: true });
   const [medicines, setMedicines] = useState<CategoryChip[]>(() => medicineChips(opening.catHabits.regularMedicine));
   const { press, shows } = usePressFlag();
 
@@ -26,7 +32,7 @@ export default function CatAloneAndMedicineScreen(props: CatAloneAndMedicineScre
     press();
     if (alone.missing) return;
     nextCatStep(componentId, ScreenNames.CSQ_SUPPLEMENT_SCREEN, props, {
-      catHabits: { canStayAlone: alone.choice, stayAloneText: alone.text, regularMedicine: medicinesOf(medicines) },
+      catHabits: { canStayAlone: alone.chosen, stayAloneText: alone.sentText, regularMedicine: medicinesOf(medicines) },
     });
   };
 
@@ -47,7 +53,12 @@ export default function CatAloneAndMedicineScreen(props: CatAloneAndMedicineScre
         onChoose={alone.choose}
         notice={shows(alone.missing)}
       >
-        <WordsField answer={alone} field={aloneField} testID="CatAloneOtherInput" />
+        <FollowUpField
+          answer={alone}
+          inputTestID="CatAloneOtherInput"
+          placeholder="pleaseSpecify"
+          style={wordsLook.field}
+        />
       </CatQuestion>
       <TroviTitle testID="CatMedicineTitle" translate="yourCatRegularMedicine" style={questionLook.title} />
       <TroviMultiSelectInput

@@ -3,10 +3,18 @@ import { TroviTextInput, TroviTitle, type TroviTextInputHandle } from '@trovi/ui
 import React, { useRef, useState } from 'react';
 
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import { AlertText, radioPreselection, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
+import {
+  AlertText,
+  FollowUpField,
+  radioPreselection,
+  StepButton,
+  StepScreen,
+  textAnswer,
+  useChoiceWithText,
+  usePressFlag,
+} from '../questionFrame';
 import { catRecords, nextCatStep, optionsOf, OTHER, type CatStepProps } from './catSteps';
-import CatQuestion, { questionLook } from './CatQuestion';
-import { useWordsAnswer, WordsField } from './WordsAnswer';
+import CatQuestion, { questionLook, wordsLook } from './CatQuestion';
 
 export type CatEatingHabitsScreenProps = CatStepProps;
 
@@ -16,8 +24,7 @@ const feedingOptions = optionsOf(Object.values(NutritionHabitEnum));
 export default function CatEatingHabitsScreen(props: CatEatingHabitsScreenProps) {
   const { componentId, from } = props;
   const [opening] = useState(() => catRecords(props));
-  const feedingField = useRef<TroviTextInputHandle>(null);
-  const feeding = useWordsAnswer(OTHER, textAnswer(opening.catHabits.otherNutritionHabit), feedingField);
+  const feeding = useChoiceWithText(OTHER, textAnswer(opening.catHabits.otherNutritionHabit), { focus: true });
   const [description, setDescription] = useState(() => textAnswer(opening.catHabits.nutritionDescription));
   const descriptionRef = useRef<TroviTextInputHandle>(null);
   const { press, shows } = usePressFlag();
@@ -29,8 +36,8 @@ export default function CatEatingHabitsScreen(props: CatEatingHabitsScreenProps)
     if (feeding.missing || descriptionMissing) return;
     nextCatStep(componentId, ScreenNames.CSQ_ALONE_AND_MEDICINE_SCREEN, props, {
       catHabits: {
-        nutritionHabit: feeding.choice,
-        otherNutritionHabit: feeding.text,
+        nutritionHabit: feeding.chosen,
+        otherNutritionHabit: feeding.sentText,
         nutritionDescription: description,
       },
     });
@@ -53,11 +60,12 @@ export default function CatEatingHabitsScreen(props: CatEatingHabitsScreenProps)
         onChoose={feeding.choose}
         notice={shows(feeding.missing)}
       >
-        <WordsField
+        <FollowUpField
           answer={feeding}
-          field={feedingField}
-          testID="CatFeedingOtherInput"
+          inputTestID="CatFeedingOtherInput"
+          placeholder="pleaseSpecify"
           onSubmit={() => descriptionRef.current?.focusInput()}
+          style={wordsLook.field}
         />
       </CatQuestion>
       <TroviTitle testID="CatFeedingDetailTitle" translate="yourCatEatingHabitsDetail" style={questionLook.title} />

@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { emptyStringValidChecker, getPhotoURI } from '@trovi/common';
+import { emptyStringValidChecker, getPhotoURI, PHONE_DIGITS } from '@trovi/common';
 import {
   TroviImage,
   TroviImagePicker,
@@ -24,9 +24,6 @@ import { catRecords, nextCatStep, type CatStepProps } from './catSteps';
 import { questionLook } from './CatQuestion';
 
 export type CatNameAndPhotoScreenProps = CatStepProps;
-
-/** A mobile number is complete with its ten digits. */
-const PHONE_DIGITS = 10;
 
 // A name of blanks is a name: only the empty text is missing.
 const nameChecker = <Result,>(value: string, onValid: () => Result, onInvalid: () => Result) =>

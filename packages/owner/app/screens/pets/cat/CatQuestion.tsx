@@ -56,6 +56,11 @@ export const questionLook = StyleSheet.create({
   title: { ...typography.heading, color: colors.troviPrimary, marginTop: 18, marginBottom: 12 },
 });
 
+/** The field of the owner's own words, close under the choices. */
+export const wordsLook = StyleSheet.create({
+  field: { marginTop: 4 },
+});
+
 const styles = StyleSheet.create({
   question: { marginBottom: 6 },
   title: questionLook.title,

@@ -1,11 +1,10 @@
-import type { RadioItem, TroviTextInputHandle } from '@trovi/ui-kit';
-import React, { useRef, useState } from 'react';
+import type { RadioItem } from '@trovi/ui-kit';
+import React, { useState } from 'react';
 
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import { StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
+import { FollowUpField, StepButton, StepScreen, textAnswer, useChoiceWithText, usePressFlag } from '../questionFrame';
 import { catRecords, nextCatStep, yesNoAnswer, yesNoOptions, yesNoPreselection, type CatStepProps } from './catSteps';
-import CatQuestion from './CatQuestion';
-import { useWordsAnswer, WordsField } from './WordsAnswer';
+import CatQuestion, { wordsLook } from './CatQuestion';
 
 export type CatSupplementScreenProps = CatStepProps;
 
@@ -21,8 +20,7 @@ function supplementPreselection(stored: unknown): RadioItem<string>[] | undefine
 export default function CatSupplementScreen(props: CatSupplementScreenProps) {
   const { componentId, from } = props;
   const [opening] = useState(() => catRecords(props));
-  const supplementField = useRef<TroviTextInputHandle>(null);
-  const supplement = useWordsAnswer(YES.value, textAnswer(opening.catHabits.hasSupplement), supplementField);
+  const supplement = useChoiceWithText(YES.value, textAnswer(opening.catHabits.hasSupplement), { focus: true });
   const [spayed, setSpayed] = useState<string | undefined>(undefined);
   const [microchip, setMicrochip] = useState<string | undefined>(undefined);
   const { press, shows } = usePressFlag();
@@ -31,7 +29,7 @@ export default function CatSupplementScreen(props: CatSupplementScreenProps) {
     press();
     if (supplement.missing || spayed === undefined || microchip === undefined) return;
     nextCatStep(componentId, ScreenNames.CSQ_TOILET_SCREEN, props, {
-      catHabits: { hasSupplement: supplement.text },
+      catHabits: { hasSupplement: supplement.sentText },
       catCharacter: { hasMicrochip: yesNoAnswer(microchip), isSpayed: yesNoAnswer(spayed) },
     });
   };
@@ -54,7 +52,12 @@ export default function CatSupplementScreen(props: CatSupplementScreenProps) {
         onChoose={supplement.choose}
         notice={shows(supplement.missing)}
       >
-        <WordsField answer={supplement} field={supplementField} testID="CatSupplementInput" />
+        <FollowUpField
+          answer={supplement}
+          inputTestID="CatSupplementInput"
+          placeholder="pleaseSpecify"
+          style={wordsLook.field}
+        />
       </CatQuestion>
       <CatQuestion
         testID="CatSpayed"

@@ -1,4 +1,4 @@
-import { emptyStringValidChecker, phoneNumberLengthValidChecker } from '@trovi/common';
+import { emptyStringValidChecker, PHONE_DIGITS, phoneNumberLengthValidChecker } from '@trovi/common';
 import { TroviPhoneInput, TroviTextInput, type TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,9 +8,6 @@ import { AlertText, StepButton, StepScreen, textAnswer, usePressFlag } from '../
 import { catRecords, nextCatStep, type CatStepProps } from './catSteps';
 
 export type CatVeterinaryScreenProps = CatStepProps;
-
-/** The digits of a vet's number. */
-const PHONE_DIGITS = 10;
 
 /** The cat's vet: the vet's name and number. */
 export default function CatVeterinaryScreen(props: CatVeterinaryScreenProps) {

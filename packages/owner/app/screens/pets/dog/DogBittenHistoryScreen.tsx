@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 
+import { yesNoOptions } from '../../../helpers/yesNoOptions';
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import { StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
-import { useChoiceWithText, useFocusAfterRender } from './useWalkingAnswers';
+import { StepButton, StepScreen, textAnswer, useChoiceWithText, usePressFlag } from '../questionFrame';
 import WalkingQuestion from './WalkingQuestion';
-import { goToWalkingStep, walkingRecords, yesNoOptions, type WalkingStepProps } from './walkingSteps';
+import { goToWalkingStep, walkingRecords, type WalkingStepProps } from './walkingSteps';
 
 export type DogBittenHistoryScreenProps = WalkingStepProps;
 
@@ -14,8 +14,7 @@ export default function DogBittenHistoryScreen(props: DogBittenHistoryScreenProp
   const [opening] = useState(() => walkingRecords(props));
   const [trained, setTrained] = useState<boolean | undefined>(undefined);
   const [bitten, setBitten] = useState<boolean | undefined>(undefined);
-  const focus = useFocusAfterRender();
-  const obsession = useChoiceWithText(true, textAnswer(opening.answers.haveObsessionText), focus);
+  const obsession = useChoiceWithText(true, textAnswer(opening.answers.haveObsessionText), { focus: true });
   const { press, shows } = usePressFlag();
 
   const next = () => {
@@ -57,13 +56,7 @@ export default function DogBittenHistoryScreen(props: DogBittenHistoryScreenProp
         onChoose={obsession.choose}
         row
         notice={shows(obsession.missing)}
-        followUp={{
-          shown: obsession.shown,
-          placeholder: 'obsessedObjectExp',
-          value: obsession.text,
-          setValue: obsession.setText,
-        }}
-        followUpField={obsession.field}
+        followUp={{ answer: obsession, placeholder: 'obsessedObjectExp' }}
       />
       <WalkingQuestion
         name="Bitten"

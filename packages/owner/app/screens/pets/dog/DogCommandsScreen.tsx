@@ -19,9 +19,9 @@ import { dogUpdate } from '../../../store/actions/dog';
 import type { RequestOutcome } from '../../../store/actions/types';
 import type { PetProfile } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
-import { AlertText, petIdOf, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
-import { useFocusAfterRender } from './useWalkingAnswers';
-import { QuestionTitle, walkingLook } from './WalkingQuestion';
+import { AlertText, petIdOf, QuestionTitle, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
+import { useFocusAfterRender } from './useFocusAfterRender';
+import { walkingLook } from './WalkingQuestion';
 import { endWalkingRun, tugLevelAnswer, TUG_LEVELS, walkingRecords, type WalkingStepProps } from './walkingSteps';
 
 export type DogCommandsScreenProps = WalkingStepProps;

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 
+import { yesNoOptions } from '../../../helpers/yesNoOptions';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import { StepButton, StepScreen, usePressFlag } from '../questionFrame';
 import WalkingQuestion from './WalkingQuestion';
-import { goToWalkingStep, relationOptions, walkingRecords, yesNoOptions, type WalkingStepProps } from './walkingSteps';
+import { goToWalkingStep, relationOptions, walkingRecords, type WalkingStepProps } from './walkingSteps';
 
 export type DogHumanRelationsScreenProps = WalkingStepProps;
 

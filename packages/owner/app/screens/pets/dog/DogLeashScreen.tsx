@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import { StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
-import { useChoiceWithText, useFocusAfterRender } from './useWalkingAnswers';
+import { StepButton, StepScreen, textAnswer, useChoiceWithText, usePressFlag } from '../questionFrame';
 import WalkingQuestion from './WalkingQuestion';
 import {
   collarOptions,
@@ -19,9 +18,8 @@ export type DogLeashScreenProps = WalkingStepProps;
 export default function DogLeashScreen(props: DogLeashScreenProps) {
   const { componentId, from, popToHome } = props;
   const [opening] = useState(() => walkingRecords(props));
-  const focus = useFocusAfterRender();
-  const collar = useChoiceWithText<string>(OTHER, textAnswer(opening.answers.otherCollarType), focus);
-  const strap = useChoiceWithText<string>(OTHER, textAnswer(opening.answers.otherStrapType), focus);
+  const collar = useChoiceWithText<string>(OTHER, textAnswer(opening.answers.otherCollarType), { focus: true });
+  const strap = useChoiceWithText<string>(OTHER, textAnswer(opening.answers.otherStrapType), { focus: true });
   const { press, shows } = usePressFlag();
 
   const next = () => {
@@ -53,13 +51,7 @@ export default function DogLeashScreen(props: DogLeashScreenProps) {
         stored={opening.answers.collarType}
         onChoose={collar.choose}
         notice={shows(collar.missing)}
-        followUp={{
-          shown: collar.shown,
-          placeholder: 'leashTypeExp',
-          value: collar.text,
-          setValue: collar.setText,
-        }}
-        followUpField={collar.field}
+        followUp={{ answer: collar, placeholder: 'leashTypeExp' }}
       />
       <WalkingQuestion
         name="Strap"
@@ -68,13 +60,7 @@ export default function DogLeashScreen(props: DogLeashScreenProps) {
         stored={opening.answers.strapType}
         onChoose={strap.choose}
         notice={shows(strap.missing)}
-        followUp={{
-          shown: strap.shown,
-          placeholder: 'strapTypeExp',
-          value: strap.text,
-          setValue: strap.setText,
-        }}
-        followUpField={strap.field}
+        followUp={{ answer: strap, placeholder: 'strapTypeExp' }}
       />
     </StepScreen>
   );

@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { emptyStringValidChecker } from '@trovi/common';
+import { emptyStringValidChecker, PHONE_DIGITS } from '@trovi/common';
 import {
   TroviButton,
   TroviPhoneInput,
@@ -28,9 +28,6 @@ export interface DogNameScreenProps {
   /** The screen the flow returns to. */
   from?: string;
 }
-
-/** A mobile number is complete with its ten digits. */
-const PHONE_DIGITS = 10;
 
 const nameChecker = <Result,>(value: string, onValid: () => Result, onInvalid: () => Result) =>
   value.trim() === '' ? onInvalid() : onValid();

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 
+import { yesNoOptions } from '../../../helpers/yesNoOptions';
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import { StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
-import { useChoiceWithText, useFocusAfterRender } from './useWalkingAnswers';
+import { StepButton, StepScreen, textAnswer, useChoiceWithText, usePressFlag } from '../questionFrame';
 import WalkingQuestion from './WalkingQuestion';
-import { goToWalkingStep, walkingRecords, yesNoOptions, type WalkingStepProps } from './walkingSteps';
+import { goToWalkingStep, walkingRecords, type WalkingStepProps } from './walkingSteps';
 
 export type DogQuestionsStartScreenProps = WalkingStepProps;
 
@@ -15,8 +15,7 @@ export default function DogQuestionsStartScreen(props: DogQuestionsStartScreenPr
   // The forms report the stored answers as the first choices.
   const [neutered, setNeutered] = useState<boolean | undefined>(undefined);
   const [rewardFood, setRewardFood] = useState<boolean | undefined>(undefined);
-  const focus = useFocusAfterRender();
-  const allergy = useChoiceWithText(true, textAnswer(opening.answers.haveDiseaseAllergiesText), focus);
+  const allergy = useChoiceWithText(true, textAnswer(opening.answers.haveDiseaseAllergiesText), { focus: true });
   const { press, shows } = usePressFlag();
 
   const next = () => {
@@ -58,13 +57,7 @@ export default function DogQuestionsStartScreen(props: DogQuestionsStartScreenPr
         onChoose={allergy.choose}
         row
         notice={shows(allergy.missing)}
-        followUp={{
-          shown: allergy.shown,
-          placeholder: 'tellAboutAllergy',
-          value: allergy.text,
-          setValue: allergy.setText,
-        }}
-        followUpField={allergy.field}
+        followUp={{ answer: allergy, placeholder: 'tellAboutAllergy' }}
       />
       <WalkingQuestion
         name="RewardFood"

@@ -1,18 +1,24 @@
-import { emptyStringValidChecker } from '@trovi/common';
+import { emptyStringValidChecker, PHONE_DIGITS } from '@trovi/common';
 import { TroviPhoneInput, TroviTextInput, useDelay, type TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { yesNoOptions } from '../../../helpers/yesNoOptions';
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import { AlertText, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
-import { useChoiceWithText, useFocusAfterRender } from './useWalkingAnswers';
-import WalkingQuestion, { QuestionTitle, walkingLook } from './WalkingQuestion';
-import { goToWalkingStep, walkingRecords, yesNoOptions, type WalkingStepProps } from './walkingSteps';
+import {
+  AlertText,
+  QuestionTitle,
+  StepButton,
+  StepScreen,
+  textAnswer,
+  useChoiceWithText,
+  usePressFlag,
+} from '../questionFrame';
+import { useFocusAfterRender } from './useFocusAfterRender';
+import WalkingQuestion, { walkingLook } from './WalkingQuestion';
+import { goToWalkingStep, walkingRecords, type WalkingStepProps } from './walkingSteps';
 
 export type DogVeterinaryScreenProps = WalkingStepProps;
-
-/** A phone number is complete with its ten digits. */
-const PHONE_DIGITS = 10;
 
 /** Between a submit of the vet's name and the focus in the phone field. */
 const PHONE_FOCUS_MS = 200;
@@ -30,7 +36,10 @@ export default function DogVeterinaryScreen(props: DogVeterinaryScreenProps) {
   const nameField = useRef<TroviTextInputHandle>(null);
   const phoneField = useRef<TroviTextInputHandle>(null);
   const focusName = useCallback(() => focus(nameField), [focus]);
-  const disability = useChoiceWithText(true, textAnswer(opening.answers.haveDisabilitiesText), focus, focusName);
+  const disability = useChoiceWithText(true, textAnswer(opening.answers.haveDisabilitiesText), {
+    focus: true,
+    onOtherChoice: focusName,
+  });
 
   const nameMissing = vetName === '';
   const phoneMissing = vetPhone.length < PHONE_DIGITS;
@@ -61,16 +70,7 @@ export default function DogVeterinaryScreen(props: DogVeterinaryScreenProps) {
         onChoose={disability.choose}
         row
         notice={shows(disability.missing)}
-        followUp={{
-          shown: disability.shown,
-          placeholder: 'obstaclesExp',
-          value: disability.text,
-          setValue: disability.setText,
-          onSubmit: () => {
-            if (disability.text !== '') focusName();
-          },
-        }}
-        followUpField={disability.field}
+        followUp={{ answer: disability, placeholder: 'obstaclesExp', onSubmit: focusName }}
       />
       <View testID="VeterinaryQuestion" style={walkingLook.question}>
         <QuestionTitle translate="yourDogVeterinary" testID="VeterinaryTitle" />

@@ -1,25 +1,16 @@
 import { colors } from '@trovi/app-resources';
-import { emptyStringValidChecker } from '@trovi/common';
-import {
-  TroviRadioButtonForm,
-  TroviTextInput,
-  TroviTitle,
-  typography,
-  type RadioItem,
-  type TroviTextInputHandle,
-} from '@trovi/ui-kit';
-import React, { useState, type Ref } from 'react';
+import { TroviRadioButtonForm, typography, type RadioItem } from '@trovi/ui-kit';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertText, radioPreselection } from '../questionFrame';
+import { AlertText, FollowUpField, QuestionTitle, radioPreselection, type ChoiceWithText } from '../questionFrame';
 
-export interface FollowUpProps {
-  /** Shown only while the answer above asks for the owner's own words. */
-  shown: boolean;
+export interface FollowUpProps<Value> {
+  /** The choice whose asking answer brings out the field of the owner's own words. */
+  answer: ChoiceWithText<Value>;
   /** The placeholder's text key. */
   placeholder: string;
-  value: string;
-  setValue: (text: string) => void;
+  /** The words were submitted while they are not empty. */
   onSubmit?: () => void;
 }
 
@@ -40,9 +31,7 @@ export interface WalkingQuestionProps<Value> {
   row?: boolean;
   /** Shows the required-answer notice. */
   notice: boolean;
-  followUp?: FollowUpProps;
-  /** The field of the words an answer asks for. */
-  followUpField?: Ref<TroviTextInputHandle>;
+  followUp?: FollowUpProps<Value>;
 }
 
 /** One required choice of a walking step: its title, its options, the words it may ask for, its notice. */
@@ -55,7 +44,6 @@ export default function WalkingQuestion<Value>({
   row = false,
   notice,
   followUp,
-  followUpField,
 }: WalkingQuestionProps<Value>) {
   const [preselection] = useState(() => radioPreselection(options, stored));
   return (
@@ -69,18 +57,12 @@ export default function WalkingQuestion<Value>({
         flexDirection={row ? 'row' : 'column'}
         radioTextStyle={styles.label}
       />
-      {followUp?.shown ? (
-        <TroviTextInput
-          ref={followUpField}
-          testID="FollowUpField"
-          textInputTestID={`${name}TextInput`}
-          value={followUp.value}
-          onChangeText={followUp.setValue}
+      {followUp ? (
+        <FollowUpField
+          answer={followUp.answer}
+          inputTestID={`${name}TextInput`}
           placeholder={followUp.placeholder}
-          isValidChecker={emptyStringValidChecker}
-          returnKeyType="done"
-          onSubmitEditing={followUp.onSubmit}
-          containerStyle={styles.followUp}
+          onSubmit={followUp.onSubmit}
         />
       ) : null}
       <AlertText testID={`${name}Notice`} isNotValid={notice} />
@@ -88,24 +70,12 @@ export default function WalkingQuestion<Value>({
   );
 }
 
-export interface QuestionTitleProps {
-  translate: string;
-  testID?: string;
-}
-
-/** The title over a question of a walking step. */
-export function QuestionTitle({ translate, testID = 'QuestionTitle' }: QuestionTitleProps) {
-  return <TroviTitle testID={testID} translate={translate} style={walkingLook.title} />;
-}
-
 /** The looks the walking steps share. */
 export const walkingLook = StyleSheet.create({
-  title: { ...typography.subheading, color: colors.troviPrimary, marginBottom: 10 },
   question: { marginTop: 14 },
 });
 
 const styles = StyleSheet.create({
   question: walkingLook.question,
   label: { ...typography.body, color: colors.troviBlack },
-  followUp: { marginTop: 8 },
 });

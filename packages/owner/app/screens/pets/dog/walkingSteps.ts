@@ -84,11 +84,6 @@ export function endWalkingRun({ componentId, from, popToHome, onDone }: WalkingS
 
 // The choice lists: a label's text key and the word the backend keeps.
 
-export const yesNoOptions: readonly RadioItem<boolean>[] = Object.freeze([
-  { label: 'yes', value: true },
-  { label: 'no', value: false },
-]);
-
 /** The answer that asks for the owner's own words on the collar and strap questions. */
 export const OTHER = CollarTypeEnum.Other;
 

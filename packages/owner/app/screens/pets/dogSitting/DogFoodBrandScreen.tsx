@@ -1,10 +1,19 @@
 import { useDelay, type TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 
+import { yesNoOptions } from '../../../helpers/yesNoOptions';
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import { AlertText, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
-import { foodHabitsOf, goToSittingStep, sittingRecordOf, yesNoOptions, type SittingStepProps } from './sittingAnswers';
-import { ChoiceQuestion, FollowUpField, TextQuestion } from './SittingQuestions';
+import {
+  AlertText,
+  FollowUpField,
+  StepButton,
+  StepScreen,
+  textAnswer,
+  useChoiceWithText,
+  usePressFlag,
+} from '../questionFrame';
+import { foodHabitsOf, goToSittingStep, sittingRecordOf, type SittingStepProps } from './sittingAnswers';
+import { ChoiceQuestion, TextQuestion } from './SittingQuestions';
 
 export type DogFoodBrandScreenProps = SittingStepProps;
 
@@ -17,8 +26,7 @@ export default function DogFoodBrandScreen(props: DogFoodBrandScreenProps) {
   const [food] = useState(() => foodHabitsOf(sittingRecordOf(props)));
   const [brand, setBrand] = useState(() => textAnswer(food.foodBrand));
   const [eatingHabits, setEatingHabits] = useState(() => textAnswer(food.eatingHabits));
-  const [hasFavorites, setHasFavorites] = useState<boolean | undefined>(undefined);
-  const [favorites, setFavorites] = useState(() => textAnswer(food.favoriteFoodText));
+  const favorites = useChoiceWithText(true, textAnswer(food.favoriteFoodText));
   const { press, shows } = usePressFlag();
   const defer = useDelay();
   const brandField = useRef<TroviTextInputHandle>(null);
@@ -26,22 +34,15 @@ export default function DogFoodBrandScreen(props: DogFoodBrandScreenProps) {
 
   useEffect(() => defer(200, () => brandField.current?.focusInput()), [defer]);
 
-  const chooseFavorites = (has: boolean | undefined) => {
-    setHasFavorites(has);
-    if (has !== true) setFavorites('');
-  };
-
-  const favoritesMissing = hasFavorites === undefined || (hasFavorites && favorites === '');
-
   const next = () => {
     press();
-    if (eatingHabits === '' || favoritesMissing) return;
+    if (eatingHabits === '' || favorites.missing) return;
     goToSittingStep(props, ScreenNames.SQ_PROHIBITED_ITEMS_SCREEN, {
       food: {
         foodBrand: brand,
         eatingHabits,
-        haveFavoriteFoods: hasFavorites,
-        favoriteFoodText: hasFavorites ? favorites : '',
+        haveFavoriteFoods: favorites.chosen,
+        favoriteFoodText: favorites.sentText,
       },
     });
   };
@@ -78,17 +79,11 @@ export default function DogFoodBrandScreen(props: DogFoodBrandScreenProps) {
         formTestID="FavoriteFoodsField"
         options={yesNoOptions}
         stored={food.haveFavoriteFoods}
-        onChoose={chooseFavorites}
+        onChoose={favorites.choose}
         row
       />
-      <FollowUpField
-        shown={hasFavorites === true}
-        inputTestID="FavoriteFoodsInput"
-        placeholder="specify"
-        value={favorites}
-        setValue={setFavorites}
-      />
-      <AlertText testID="FavoriteFoodsNotice" isNotValid={shows(favoritesMissing)} />
+      <FollowUpField answer={favorites} inputTestID="FavoriteFoodsInput" placeholder="specify" compact />
+      <AlertText testID="FavoriteFoodsNotice" isNotValid={shows(favorites.missing)} />
     </StepScreen>
   );
 }

@@ -1,17 +1,25 @@
 import { useDelay, type TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 
+import { yesNoOptions } from '../../../helpers/yesNoOptions';
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import { AlertText, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
+import {
+  AlertText,
+  FollowUpField,
+  StepButton,
+  StepScreen,
+  textAnswer,
+  useChoiceWithText,
+  usePressFlag,
+} from '../questionFrame';
 import {
   foodHabitsOf,
   foodTypeOptions,
   goToSittingStep,
   sittingRecordOf,
-  yesNoOptions,
   type SittingStepProps,
 } from './sittingAnswers';
-import { ChoiceQuestion, FollowUpField, TextQuestion } from './SittingQuestions';
+import { ChoiceQuestion, TextQuestion } from './SittingQuestions';
 
 export type DogFoodTypeScreenProps = SittingStepProps;
 
@@ -20,8 +28,7 @@ export default function DogFoodTypeScreen(props: DogFoodTypeScreenProps) {
   const { componentId, from } = props;
   const [food] = useState(() => foodHabitsOf(sittingRecordOf(props)));
   const [portion, setPortion] = useState(() => textAnswer(food.mealPortion));
-  const [takesSupplement, setTakesSupplement] = useState<boolean | undefined>(undefined);
-  const [supplementName, setSupplementName] = useState(() => textAnswer(food.supplementName));
+  const supplement = useChoiceWithText(true, textAnswer(food.supplementName));
   const [foodType, setFoodType] = useState<string | undefined>(undefined);
   const { press, shows } = usePressFlag();
   const defer = useDelay();
@@ -29,22 +36,14 @@ export default function DogFoodTypeScreen(props: DogFoodTypeScreenProps) {
 
   useEffect(() => defer(200, () => portionField.current?.focusInput()), [defer]);
 
-  const chooseSupplement = (takes: boolean | undefined) => {
-    setTakesSupplement(takes);
-    // A later "yes" starts the name afresh.
-    if (takes !== true) setSupplementName('');
-  };
-
-  const supplementMissing = takesSupplement === undefined || (takesSupplement && supplementName === '');
-
   const next = () => {
     press();
-    if (portion === '' || supplementMissing || foodType === undefined) return;
+    if (portion === '' || supplement.missing || foodType === undefined) return;
     goToSittingStep(props, ScreenNames.SQ_FOOD_BRAND_SCREEN, {
       food: {
         mealPortion: portion,
-        doesTakeSupplement: takesSupplement,
-        supplementName: takesSupplement ? supplementName : '',
+        doesTakeSupplement: supplement.chosen,
+        supplementName: supplement.sentText,
         foodType,
       },
       house: {},
@@ -74,17 +73,16 @@ export default function DogFoodTypeScreen(props: DogFoodTypeScreenProps) {
         formTestID="SupplementField"
         options={yesNoOptions}
         stored={food.doesTakeSupplement}
-        onChoose={chooseSupplement}
+        onChoose={supplement.choose}
         row
       />
       <FollowUpField
-        shown={takesSupplement === true}
+        answer={supplement}
         inputTestID="SupplementNameInput"
         placeholder="nutritionalSupplementName"
-        value={supplementName}
-        setValue={setSupplementName}
+        compact
       />
-      <AlertText testID="SupplementNotice" isNotValid={shows(supplementMissing)} />
+      <AlertText testID="SupplementNotice" isNotValid={shows(supplement.missing)} />
       <ChoiceQuestion
         translate="dogHabitsFoodType"
         formTestID="FoodTypeField"

@@ -3,8 +3,17 @@ import { TroviRadioButtonForm } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { yesNoOptions } from '../../../helpers/yesNoOptions';
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import { AlertText, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
+import {
+  AlertText,
+  FollowUpField,
+  QuestionTitle,
+  StepButton,
+  StepScreen,
+  textAnswer,
+  usePressFlag,
+} from '../questionFrame';
 import {
   foodHabitsOf,
   goToSittingStep,
@@ -12,10 +21,9 @@ import {
   prohibitedItemOptions,
   savedProhibitedItems,
   sittingRecordOf,
-  yesNoOptions,
   type SittingStepProps,
 } from './sittingAnswers';
-import { ChoiceQuestion, FollowUpField, QuestionTitle } from './SittingQuestions';
+import { ChoiceQuestion } from './SittingQuestions';
 
 export type DogProhibitedItemsScreenProps = SittingStepProps;
 
@@ -94,11 +102,14 @@ export default function DogProhibitedItemsScreen(props: DogProhibitedItemsScreen
         />
       </View>
       <FollowUpField
-        shown={asksOther}
+        answer={{
+          shown: asksOther,
+          text: answer.other,
+          setText: (other) => setAnswer((current) => ({ ...current, other })),
+        }}
         inputTestID="OtherItemsInput"
         placeholder="specify"
-        value={answer.other}
-        setValue={(other) => setAnswer((current) => ({ ...current, other }))}
+        compact
       />
       <AlertText testID="OtherItemsNotice" isNotValid={shows(otherMissing)} />
     </StepScreen>

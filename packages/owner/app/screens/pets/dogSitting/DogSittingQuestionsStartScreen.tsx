@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import { AlertText, StepButton, StepScreen, usePressFlag } from '../questionFrame';
+import { AlertText, QuestionTitle, StepButton, StepScreen, usePressFlag } from '../questionFrame';
 import {
   foodHabitsOf,
   goToSittingStep,
@@ -13,7 +13,7 @@ import {
   sittingRecordOf,
   type SittingStepProps,
 } from './sittingAnswers';
-import { ChoiceQuestion, QuestionTitle } from './SittingQuestions';
+import { ChoiceQuestion } from './SittingQuestions';
 
 export type DogSittingQuestionsStartScreenProps = SittingStepProps;
 

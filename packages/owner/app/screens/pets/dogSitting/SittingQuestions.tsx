@@ -1,33 +1,12 @@
-// The question parts the sitting steps are made of: a titled choice, a titled text field and the
-// small follow-up field under a yes/no question. Each step puts the notices where its own rules
-// say (on some steps one notice covers a question and its follow-up).
-import { colors } from '@trovi/app-resources';
+// The question parts the sitting steps are made of: a titled choice and a titled text field. Each
+// step puts the notices where its own rules say (on some steps one notice covers a question and
+// the follow-up field under it).
 import { emptyStringValidChecker } from '@trovi/common';
-import {
-  TroviRadioButtonForm,
-  TroviTextInput,
-  TroviTitle,
-  typography,
-  type RadioItem,
-  type TroviTextInputHandle,
-} from '@trovi/ui-kit';
+import { TroviRadioButtonForm, TroviTextInput, type RadioItem, type TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useState, type Ref } from 'react';
 import { StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
 
-import { radioPreselection } from '../questionFrame';
-
-export interface QuestionTitleProps {
-  /** The title's text key. */
-  translate?: string;
-  /** A fixed text, shown as it is in every language. */
-  text?: string;
-  testID?: string;
-}
-
-/** The title over a question. */
-export function QuestionTitle({ translate, text, testID = 'QuestionTitle' }: QuestionTitleProps) {
-  return <TroviTitle testID={testID} translate={translate} text={text} style={styles.title} />;
-}
+import { QuestionTitle, radioPreselection, type QuestionTitleProps } from '../questionFrame';
 
 export interface ChoiceQuestionProps<Value> extends QuestionTitleProps {
   /** The form's test id. */
@@ -112,41 +91,7 @@ export function TextQuestion({
   );
 }
 
-export interface FollowUpFieldProps {
-  /** Shown only while the answer above asks for it. */
-  shown: boolean;
-  inputTestID: string;
-  value: string;
-  setValue: (text: string) => void;
-  /** The placeholder's text key. */
-  placeholder: string;
-}
-
-/**
- * The smaller text field under a yes/no or item question that explains the answer ("yes", or the
- * other items). It does not take the focus when it shows.
- */
-export function FollowUpField({ shown, inputTestID, value, setValue, placeholder }: FollowUpFieldProps) {
-  if (!shown) return null;
-  return (
-    <TroviTextInput
-      testID="FollowUpField"
-      textInputTestID={inputTestID}
-      value={value}
-      onChangeText={setValue}
-      placeholder={placeholder}
-      isValidChecker={emptyStringValidChecker}
-      returnKeyType="done"
-      containerStyle={styles.followUp}
-      style={styles.followUpText}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   question: { marginTop: 16 },
-  title: { ...typography.subheading, marginBottom: 10 },
   choices: { marginTop: 2 },
-  followUp: { marginTop: 8, width: '90%' },
-  followUpText: { ...typography.small, color: colors.troviBlack },
 });

@@ -74,11 +74,6 @@ export function goToSittingStep(props: SittingStepProps, next: LaterStep, change
 
 // The option tables: a label's text key and the word the backend keeps.
 
-export const yesNoOptions: readonly RadioItem<boolean>[] = Object.freeze([
-  { label: 'yes', value: true },
-  { label: 'no', value: false },
-]);
-
 /** Whether the dog eats after its walk. */
 export const mealTimeOptions: readonly RadioItem<boolean>[] = Object.freeze([
   { label: 'before', value: false },

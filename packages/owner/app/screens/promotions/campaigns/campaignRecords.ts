@@ -1,5 +1,7 @@
 // What the campaign screens read of the backend's campaign records. A reply is outside input:
 // every field is checked where it is read, and a field of the wrong kind counts as absent.
+import { msToSeconds } from '@trovi/common';
+
 import { idOf } from '../../../helpers/screenProps';
 import type { Campaign, Id } from '../../../store/records';
 
@@ -79,8 +81,7 @@ export function codeOf(campaign: Campaign | undefined): string | undefined {
 
 /** The last day, in Unix seconds; none when the campaign has no end. */
 export function lastDaySeconds(campaign: Campaign | undefined): number | undefined {
-  const validTo = finite(campaign?.validTo);
-  return validTo === undefined ? undefined : validTo / 1000;
+  return msToSeconds(finite(campaign?.validTo));
 }
 
 /** The campaign's own event: its name, unchanged, and what happened. */

@@ -1,5 +1,5 @@
 import { translation } from '@trovi/app-resources';
-import { DateUtils } from '@trovi/common';
+import { DateUtils, isCatKind } from '@trovi/common';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -17,7 +17,6 @@ import {
 } from '../../../components/serviceDetails';
 import { useLoaded } from '../../../hooks/useLoaded';
 import { addressLine, shortName } from '../walkDetails/walkDetailsTexts';
-import { isCatService } from './sittingDetailsTexts';
 
 export interface SittingDetailsServiceDetailsProps {
   summary: SittingRecord;
@@ -32,7 +31,8 @@ const hourOf = (ms: number | undefined) => (ms === undefined ? '' : DateUtils.ge
 export default function SittingDetailsServiceDetails({ summary, componentId }: SittingDetailsServiceDetailsProps) {
   const sitterId = idOf(summary.sitterId);
   const [ownerId, petId] = [idOf(summary.ownerId), idOf(summary.dogId)];
-  const cat = isCatService(summary.serviceType);
+  // The cat kinds keep the cat's id in the sitting's `dogId`.
+  const cat = isCatKind(summary.serviceType);
   const sitterKey = sitterId === undefined ? undefined : String(sitterId);
   const sitter = useLoaded<WalkerRecord>(
     sitterKey,

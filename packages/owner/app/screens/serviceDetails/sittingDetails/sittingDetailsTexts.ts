@@ -1,5 +1,6 @@
 // The texts of the sitting details screen worked out from the sitting alone.
 import { translation } from '@trovi/app-resources';
+import { isAmount, lira, NO_LIRA } from '@trovi/common';
 
 import { SittingUtils } from '../../../helpers/SittingUtils';
 import type { PaymentSummary } from '../../../store/records';
@@ -12,17 +13,10 @@ export function sittingTitleOf(status: string | undefined): string | undefined {
   return 'serviceDetailUpper';
 }
 
-/** The cat kinds keep the cat's id in the sitting's `dogId`. */
-export const isCatService = (serviceType: string | undefined) =>
-  serviceType === 'CatSitting' || serviceType === 'CatBoarding';
-
-const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const lira = (value: number) => `${value.toFixed(2)} TL`;
-
 /** What the sitting cost: "- TL" until a payment with a non-zero amount is known. */
 export function sittingPaymentTexts(summary: PaymentSummary | undefined): { price: string; preDiscountPrice?: string } {
   const amount = summary?.amountOfWalking;
-  if (!isAmount(amount) || amount === 0) return { price: '- TL' };
+  if (!isAmount(amount) || amount === 0) return { price: NO_LIRA };
   const discount = summary?.discount;
   const price = `+${lira(amount)}`;
   return isAmount(discount) && discount !== 0 ? { price, preDiscountPrice: lira(discount + amount) } : { price };

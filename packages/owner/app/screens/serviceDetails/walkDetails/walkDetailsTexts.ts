@@ -1,4 +1,6 @@
 // The texts of the walk details screen worked out from the walk alone.
+import { isAmount, lira, NO_LIRA } from '@trovi/common';
+
 import type { PaymentSummary, WalkRecord } from '../../../store/records';
 
 /** The header's key by the walk's status. */
@@ -19,15 +21,12 @@ export function getScreenHeaderText(walkStatus: string | undefined): string {
 export const offersContact = (walkStatus: string | undefined) =>
   ['Unmatched', 'Matched', 'Confirmed', 'Started'].includes(walkStatus ?? '');
 
-const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const lira = (value: number) => `${value.toFixed(2)} TL`;
-
 /** Kinds whose price is the package's own: they never show a price before a discount. */
 const PACKAGED = ['Package', 'Customize'];
 
 export function paymentTexts(summary: PaymentSummary | undefined, walkingType: string | undefined) {
   const amount = summary?.amount;
-  const price = isAmount(amount) ? lira(amount) : '- TL';
+  const price = isAmount(amount) ? lira(amount) : NO_LIRA;
   const discount = summary?.discount;
   const discounted =
     !PACKAGED.includes(walkingType ?? '') && isAmount(amount) && amount !== 0 && isAmount(discount) && discount !== 0;

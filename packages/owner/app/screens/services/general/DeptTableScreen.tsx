@@ -1,3 +1,4 @@
+import { roundedAmount } from '@trovi/common';
 import { colors } from '@trovi/app-resources';
 import { TroviHeader, TroviText } from '@trovi/ui-kit';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -8,7 +9,6 @@ import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
 import { Navigate } from '../../../navigation/Navigate';
 import type { RootState } from '../../../store/reducers';
 import type { NotMadePayment } from '../../../store/records';
-import { roundedAmount } from '../../../helpers/money';
 import { END_NEAR, LIST_WINDOW, useEndSpinner } from '../history/components/listBehaviour';
 import CreditCardModal from './debts/CreditCardModal';
 import DeptCardItem from './debts/DeptCardItem';

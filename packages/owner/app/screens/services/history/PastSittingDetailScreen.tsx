@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { DateUtils, ServiceTypeEnum } from '@trovi/common';
+import { DateUtils, msToSeconds, ServiceTypeEnum } from '@trovi/common';
 import { TroviFixedModal, TroviHeader, TroviModalListItem, TroviText } from '@trovi/ui-kit';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -21,9 +21,8 @@ export interface PastSittingDetailScreenProps {
 const sittingOf = (value: unknown): SittingRecord | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SittingRecord) : undefined;
 const msOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const seconds = (ms: number | undefined) => (ms === undefined ? undefined : ms / 1000);
 const momentOf = (ms: number | undefined) => ({
-  date: DateUtils.getFormattedDate(seconds(ms)),
+  date: DateUtils.getFormattedDate(msToSeconds(ms)),
   time: DateUtils.getHourAndMinutes(ms, 3),
 });
 
@@ -68,7 +67,7 @@ export default function PastSittingDetailScreen({ componentId, item: given }: Pa
         <TroviModalListItem
           testID="PastSittingDetail_dates"
           leftSvg="PrimaryBorderedSittingIcon"
-          header={`${DateUtils.getFormattedDate(seconds(checkIn))} - ${DateUtils.getFormattedDate(seconds(checkOut))}`}
+          header={`${DateUtils.getFormattedDate(msToSeconds(checkIn))} - ${DateUtils.getFormattedDate(msToSeconds(checkOut))}`}
           description={translation.t(item.serviceType === ServiceTypeEnum.Sitting ? 'sittingInfo' : 'boardingInfo')}
           disabled
           style={styles.dates}

@@ -1,5 +1,6 @@
+import { sittingKindOf } from '@trovi/common';
 import { karamelPlan, everythingNo, local } from '../__fixtures__/sittingScreens';
-import { atHourOf, datePlanOf, extraAnswersOf, sittingKindOf, unixSecondsOf } from '../sittingDraft';
+import { atHourOf, datePlanOf, extraAnswersOf, unixSecondsOf } from '../sittingDraft';
 
 describe('what a sitting screen accepts of what it received', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { type SittingKind } from '@trovi/common';
 import { useDelay } from '@trovi/ui-kit';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -10,7 +11,7 @@ import { checkSameHourSitting, getActiveProvinces } from '../../../store/operati
 import type { AddressRecord, CatRecord, DogRecord, Id } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
 import type { ReceiverChoice } from '../../../hooks/useBookingNote';
-import { atHourOf, unixSecondsOf, type SittingDatePlan, type SittingKind } from '../sittingDraft';
+import { atHourOf, unixSecondsOf, type SittingDatePlan } from '../sittingDraft';
 
 // Shown as they are in both languages.
 export const requirementTexts = Object.freeze({

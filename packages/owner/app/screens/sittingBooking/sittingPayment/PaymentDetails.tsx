@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { CurrencyEnum, DateUtils } from '@trovi/common';
+import { CurrencyEnum, DateUtils, isCatKind, lira } from '@trovi/common';
 import { TroviRadioButtonForm, TroviSvg, TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -8,7 +8,7 @@ import { PaymentTotal } from '../../../components/serviceDetails/PaymentTotal';
 
 import { Helpers } from '../../../helpers/Helpers';
 import InsuranceTick from '../../../components/InsuranceTick';
-import { isCatKind, nightCount } from './sittingPaymentDraft';
+import { nightCount } from './sittingPaymentDraft';
 
 export interface PaymentDetailsProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -95,12 +95,7 @@ export default function PaymentDetails({
       <View style={styles.row}>
         <TroviSvg image={cat ? 'PrimaryExtraCatIcon' : 'PrimaryExtraDogIcon'} style={styles.icon} />
         <TroviText preset="body" translate="servicePrice" style={styles.label} />
-        <TroviText
-          testID={`${testID}_servicePrice`}
-          preset="bodyBold"
-          text={`${servicePrice.toFixed(2)} ${CurrencyEnum.TL}`}
-          style={styles.dark}
-        />
+        <TroviText testID={`${testID}_servicePrice`} preset="bodyBold" text={lira(servicePrice)} style={styles.dark} />
       </View>
       {extraDogPrice > 0 ? (
         <View testID={`${testID}_extra`} style={styles.row}>

@@ -1,4 +1,4 @@
-import { CareTypeEnum, CurrencyEnum, DateUtils, DeliveredByEnum, ServiceTypeEnum } from '@trovi/common';
+import { CareTypeEnum, CurrencyEnum, DateUtils, DeliveredByEnum, isSittingKind, type SittingKind } from '@trovi/common';
 
 import { idOf, numberOf, textOf } from '../../../helpers/screenProps';
 import type {
@@ -39,12 +39,6 @@ export interface SittingPaymentDraft {
   dates?: unknown;
 }
 
-type SittingKind =
-  | typeof ServiceTypeEnum.Sitting
-  | typeof ServiceTypeEnum.Boarding
-  | typeof ServiceTypeEnum.CatSitting
-  | typeof ServiceTypeEnum.CatBoarding;
-
 /** Each sitting kind's pet and header title. */
 export const screenConfig: Readonly<Record<SittingKind, { petType: 'Dog' | 'Cat'; headerText: string }>> = {
   Sitting: { petType: 'Dog', headerText: 'sittingServiceUpper' },
@@ -52,12 +46,6 @@ export const screenConfig: Readonly<Record<SittingKind, { petType: 'Dog' | 'Cat'
   CatSitting: { petType: 'Cat', headerText: 'sittingServiceUpper' },
   CatBoarding: { petType: 'Cat', headerText: 'boardingUpper' },
 };
-
-export const isSittingKind = (value: unknown): value is SittingKind =>
-  typeof value === 'string' && Object.hasOwn(screenConfig, value);
-
-export const isCatKind = (kind: string | undefined) =>
-  kind === ServiceTypeEnum.CatSitting || kind === ServiceTypeEnum.CatBoarding;
 
 /** The booking, each property checked: what can be priced and bought. */
 export interface SittingBooking {

@@ -1,11 +1,9 @@
 import { colors, translation } from '@trovi/app-resources';
-import { CurrencyEnum, getIconByWalkDuration } from '@trovi/common';
+import { CurrencyEnum, getIconByWalkDuration, lira, amountText } from '@trovi/common';
 import { TroviSvg, TroviText } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { twoDecimals } from '../walkPayment';
-import { amountText } from '../../../helpers/money';
 import PaymentItem from './PaymentItem';
 import PriceRow from './PriceRow';
 
@@ -22,7 +20,7 @@ export interface PlanSummaryProps {
 
 /** The total as shown: two decimals and " TL", or " TL" alone while there is none or it is 0. */
 export function totalText(total: number | undefined): string {
-  return total ? `${twoDecimals(total)} ${CurrencyEnum.TL}` : ` ${CurrencyEnum.TL}`;
+  return total ? lira(total) : ` ${CurrencyEnum.TL}`;
 }
 
 /** A walk package's walks, daily count and length, its per-walk price and its total. */

@@ -1,12 +1,11 @@
 import { translation } from '@trovi/app-resources';
-import { DateUtils, getIconByWalkDuration, ServiceTypeEnum } from '@trovi/common';
+import { DateUtils, getIconByWalkDuration, ServiceTypeEnum, amountText } from '@trovi/common';
 import { TroviText } from '@trovi/ui-kit';
 import React from 'react';
 import { View } from 'react-native';
 
 import { Divider } from '../../../components';
 import InsuranceTick from '../../../components/InsuranceTick';
-import { amountText } from '../../../helpers/money';
 import PaymentItem from './PaymentItem';
 import { paymentDetailsLook } from './paymentDetailsLook';
 import PaymentTotal from './PaymentTotal';

@@ -1,9 +1,8 @@
-import { DateUtils, ServiceTypeEnum } from '@trovi/common';
+import { DateUtils, ServiceTypeEnum, roundedAmount } from '@trovi/common';
 import React from 'react';
 
 import type { PaymentCalculation } from '../../../store/records';
 import { preDiscountPriceOf, twoDecimals, type WalkPaymentDraft } from '../walkPayment';
-import { roundedAmount } from '../../../helpers/money';
 import PackageWalkPaymentDetails from './PackageWalkPaymentDetails';
 import SingleWalkPaymentDetails from './SingleWalkPaymentDetails';
 

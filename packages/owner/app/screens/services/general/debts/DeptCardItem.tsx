@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { DateUtils, findIconByService, NotMadeEnum } from '@trovi/common';
+import { DateUtils, findIconByService, msToSeconds, NotMadeEnum } from '@trovi/common';
 import { TroviSvg, TroviText } from '@trovi/ui-kit';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -24,8 +24,7 @@ export interface DeptCardItemProps {
 
 /** The check-in as epoch seconds, or nothing when the debt carries no usable time. */
 function checkInSeconds(checkInTime: number | string | undefined): number | undefined {
-  const millis = checkInMillis(checkInTime);
-  return millis === undefined ? undefined : millis / 1000;
+  return msToSeconds(checkInMillis(checkInTime));
 }
 
 /** How long the debt is unpaid; a debt without a check-in reads as unpaid, never "NaN days". */

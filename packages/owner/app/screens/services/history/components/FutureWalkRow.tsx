@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { DateUtils, splitDate, WalkStatusEnum } from '@trovi/common';
+import { DateUtils, msToSeconds, splitDate, WalkStatusEnum } from '@trovi/common';
 import { TroviSvg, TroviText, typography } from '@trovi/ui-kit';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -28,7 +28,7 @@ function FutureWalkRow({ testID = 'FutureWalkRow', item, onPress }: FutureWalkRo
     translation.t('hours'),
     translation.t('seconds'),
     DateUtils.nowUnix(),
-    typeof checkIn === 'number' ? checkIn / 1000 : undefined,
+    msToSeconds(checkIn),
   );
   const unmatched = item.walkStatus === WalkStatusEnum.Unmatched;
   return (

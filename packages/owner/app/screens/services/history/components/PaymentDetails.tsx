@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { DateUtils } from '@trovi/common';
+import { DateUtils, msToSeconds } from '@trovi/common';
 import { TroviText, typography } from '@trovi/ui-kit';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -25,8 +25,6 @@ export interface PaymentDetailsProps {
   /** The total before the discount; none without a discount. */
   preDiscountPrice?: string;
 }
-
-const seconds = (ms: number | undefined) => (ms === undefined ? undefined : ms / 1000);
 
 interface LineProps {
   testID: string;
@@ -61,8 +59,8 @@ export function PaymentDetails({
   promotionCode,
   preDiscountPrice,
 }: PaymentDetailsProps) {
-  const start = seconds(checkInTime);
-  const end = seconds(checkOutTime);
+  const start = msToSeconds(checkInTime);
+  const end = msToSeconds(checkOutTime);
   const stay = DateUtils.getDayAndNightAsText(start, end);
   const period = `${DateUtils.getFormattedDate(start)} - ${DateUtils.getFormattedDate(end)}`;
   return (

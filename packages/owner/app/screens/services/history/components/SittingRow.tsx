@@ -1,5 +1,5 @@
 import { translation } from '@trovi/app-resources';
-import { DateUtils } from '@trovi/common';
+import { DateUtils, msToSeconds } from '@trovi/common';
 import React, { memo } from 'react';
 
 import type { SittingDemand, SittingRecord } from '../../../../store/records';
@@ -18,11 +18,9 @@ export interface SittingRowProps {
   onOpenDemands?: (item: SittingRecord, demands: SittingDemand[]) => void;
 }
 
-const seconds = (ms: number | undefined) => (typeof ms === 'number' ? ms / 1000 : undefined);
-
 /** One sitting of a history list, drawn again only when its record or its list's flag changes. */
 function SittingRow({ item, time, isRefresh, onOpen, onRate, onOpenDemands }: SittingRowProps) {
-  const { day, night } = DateUtils.getDayAndNightAsText(seconds(item.checkInTime), seconds(item.checkOutTime));
+  const { day, night } = DateUtils.getDayAndNightAsText(msToSeconds(item.checkInTime), msToSeconds(item.checkOutTime));
   const future = time === 'future';
   return (
     <ServiceListItem

@@ -1,5 +1,6 @@
+import { lira, NO_LIRA } from '@trovi/common';
+
 import type { PaymentSummary, ServiceAddress } from '../../../../store/records';
-import { twoDecimals } from '../../../../helpers/walkFigures';
 
 /** One thing the owner said he would leave with the sitter, with its own words when he wrote any. */
 export interface BeforeServiceEntry {
@@ -51,10 +52,10 @@ export function sittingPricesOf(payment: PaymentSummary | undefined): {
 } {
   const paid = amountOf(payment?.amountOfWalking);
   const discount = amountOf(payment?.discount);
-  const price = paid === 0 ? '- TL' : `+${twoDecimals(paid)} TL`;
-  const totalPrice = paid === 0 ? '- TL' : `${twoDecimals(paid)} TL`;
+  const price = paid === 0 ? NO_LIRA : `+${lira(paid)}`;
+  const totalPrice = paid === 0 ? NO_LIRA : lira(paid);
   if (discount === 0) return { price, totalPrice };
-  return { price, totalPrice, preDiscountPrice: `${twoDecimals(discount + paid)} TL` };
+  return { price, totalPrice, preDiscountPrice: lira(discount + paid) };
 }
 
 /** "street, No: number, district/province". */

@@ -1,4 +1,4 @@
-import { DateUtils } from '@trovi/common';
+import { DateUtils, msToSeconds } from '@trovi/common';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,10 +10,8 @@ export interface LeftContainerProps {
   endDate?: number;
 }
 
-const seconds = (ms: number | undefined) => (typeof ms === 'number' ? ms / 1000 : undefined);
-
 function tileOf(ms: number | undefined) {
-  const at = seconds(ms);
+  const at = msToSeconds(ms);
   return {
     day: DateUtils.getDayFromUnix(at),
     month: DateUtils.getMonthFromUnix(at),
@@ -23,7 +21,7 @@ function tileOf(ms: number | undefined) {
 
 /** The stay's dates: the start alone for a stay within one day, else the start beside the end. */
 function LeftContainer({ startDate, endDate }: LeftContainerProps) {
-  const severalDays = DateUtils.getDayDifference(seconds(startDate), seconds(endDate)) > 0;
+  const severalDays = DateUtils.getDayDifference(msToSeconds(startDate), msToSeconds(endDate)) > 0;
   return (
     <View testID="LeftContainer" style={styles.column}>
       <DateTile

@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { DateUtils, SittingStatusEnum } from '@trovi/common';
+import { DateUtils, msToSeconds, SittingStatusEnum } from '@trovi/common';
 import { TroviButton, TroviSvg, TroviText, typography } from '@trovi/ui-kit';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -38,7 +38,7 @@ function FutureSide({ status, startDate, demandCount = 0, onDemandPress }: Right
     translation.t('hours'),
     translation.t('seconds'),
     DateUtils.nowUnix(),
-    typeof startDate === 'number' ? startDate / 1000 : undefined,
+    msToSeconds(startDate),
   );
   return (
     <>

@@ -7,7 +7,7 @@ import type { Id, SittingDemand } from '../../../../../store/records';
 import LeftContainer from './LeftContainer';
 import MiddleContainer from './MiddleContainer';
 import RightContainer from './RightContainer';
-import { useSittingDemands } from './useSittingDemands';
+import { useWaitingSittingDemands } from './useWaitingSittingDemands';
 
 export interface ServiceListItemProps {
   testID?: string;
@@ -60,7 +60,7 @@ function ServiceListItem({
   isRefresh,
   onDemandPress,
 }: ServiceListItemProps) {
-  const demands = useSittingDemands({ time, status, sittingId, isRefresh });
+  const demands = useWaitingSittingDemands({ time, status, sittingId, isRefresh });
   const openDemands = onDemandPress && demandCount > 0 ? () => onDemandPress(demands) : undefined;
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.row} onPress={() => onPress(demands)}>

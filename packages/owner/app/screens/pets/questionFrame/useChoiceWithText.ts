@@ -1,20 +1,6 @@
 import type { TroviTextInputHandle } from '@trovi/ui-kit';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-type Field = RefObject<TroviTextInputHandle | null>;
-
-/**
- * Puts the keyboard focus in a field once the step has drawn again, so a field that an answer
- * has just brought out can take it too.
- */
-export function useFocusAfterRender(): (field: Field) => void {
-  const [request, setRequest] = useState<{ field: Field } | undefined>(undefined);
-  useEffect(() => {
-    request?.field.current?.focusInput();
-  }, [request]);
-  return useCallback((field: Field) => setRequest({ field }), []);
-}
-
 export interface ChoiceWithText<Value> {
   /** The chosen option's value; none while unanswered. */
   chosen: Value | undefined;
@@ -24,46 +10,58 @@ export interface ChoiceWithText<Value> {
   shown: boolean;
   text: string;
   setText: (text: string) => void;
-  /** The field that shows under the question. */
-  field: Field;
-  /** Unanswered, or the words asked for are empty. */
+  /** The field of the words, under the question. */
+  field: RefObject<TroviTextInputHandle | null>;
+  /** Unanswered, or the words asked for are empty: one notice covers both. */
   missing: boolean;
   /** The words as the answer sends them: "" unless the answer asks for them. */
   sentText: string;
 }
 
+export interface ChoiceWithTextSettings {
+  /** The field takes the focus each time the asking answer is chosen (its preselection too). */
+  focus?: boolean;
+  /** Runs on every other choice, and when the choice is taken back. */
+  onOtherChoice?: () => void;
+}
+
 /**
- * A single choice whose answer `asking` asks for the owner's own words. Choosing it shows the
- * field and gives it the focus; any other answer, or none, hides the field and empties it, so a
- * later choice of `asking` starts afresh. The words start as `storedText`, kept only while the
- * first choice (the stored answer the form reports) asks for them.
+ * A single choice whose answer `asking` asks for the owner's own words as well. Any other
+ * answer, or none, hides the field and empties it, so a later choice of `asking` starts afresh.
+ * The words start as `storedText`, kept only while the first choice (the stored answer the form
+ * reports) asks for them.
  */
 export function useChoiceWithText<Value>(
   asking: Value,
   storedText: string,
-  focus: (field: Field) => void,
-  onOtherChoice?: () => void,
+  { focus = false, onOtherChoice }: ChoiceWithTextSettings = {},
 ): ChoiceWithText<Value> {
   const [chosen, setChosen] = useState<Value | undefined>(undefined);
   const [text, setText] = useState(storedText);
+  const [askingChosen, setAskingChosen] = useState(0);
   const field = useRef<TroviTextInputHandle>(null);
-  // The callbacks change with the step's own state; the choice always runs the newest.
+  // The callback changes with the step's own state; the choice always runs the newest.
   const other = useRef(onOtherChoice);
   useEffect(() => {
     other.current = onOtherChoice;
   });
 
+  // The field is drawn only once the asking answer is chosen, so it is focused after that drawing.
+  useEffect(() => {
+    if (focus && askingChosen > 0) field.current?.focusInput();
+  }, [focus, askingChosen]);
+
   const choose = useCallback(
     (value: Value | undefined) => {
       setChosen(value);
       if (value === asking) {
-        focus(field);
+        setAskingChosen((count) => count + 1);
         return;
       }
       setText('');
       other.current?.();
     },
-    [asking, focus],
+    [asking],
   );
 
   const shown = chosen === asking;

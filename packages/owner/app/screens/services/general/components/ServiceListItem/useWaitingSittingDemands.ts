@@ -22,7 +22,12 @@ type Wanted = Omit<DemandSource, 'isRefresh'>;
  * sitting leaves that state; a failed load keeps what was there. Of replies that cross, one never
  * overwrites the reply to a later request, and none is taken after the row is gone.
  */
-export function useSittingDemands({ time, status, sittingId, isRefresh = false }: DemandSource): SittingDemand[] {
+export function useWaitingSittingDemands({
+  time,
+  status,
+  sittingId,
+  isRefresh = false,
+}: DemandSource): SittingDemand[] {
   const [demands, setDemands] = useState(NONE);
   const alive = useRef(false);
   const sent = useRef(0);

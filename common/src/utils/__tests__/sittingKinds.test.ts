@@ -1,0 +1,23 @@
+import { isCatKind, isSittingKind, sittingKindOf } from '../sittingKinds';
+
+describe('the sitting kinds', () => {
+  it.each([
+    ['Sitting', true, false],
+    ['Boarding', true, false],
+    ['CatSitting', true, true],
+    ['CatBoarding', true, true],
+    ['AdHoc', false, false],
+    ['WalkAndCare', false, false],
+    ['catSitting', false, false],
+  ])('%p: a sitting kind %p, for cats %p', (value, sitting, cat) => {
+    expect(isSittingKind(value)).toBe(sitting);
+    expect(sittingKindOf(value)).toBe(sitting ? value : undefined);
+    expect(isCatKind(value)).toBe(cat);
+  });
+
+  it.each([undefined, null, 7, {}])('%p is no kind and for dogs', (value) => {
+    expect(isSittingKind(value)).toBe(false);
+    expect(sittingKindOf(value)).toBeUndefined();
+    expect(isCatKind(value as string | null | undefined)).toBe(false);
+  });
+});

@@ -1,0 +1,18 @@
+import { ServiceTypeEnum as S } from '../enums';
+
+/** The four care kinds of a sitting: for a dog or a cat, at the owner's home or the sitter's. */
+export type SittingKind = typeof S.Sitting | typeof S.Boarding | typeof S.CatSitting | typeof S.CatBoarding;
+
+const SITTING_KINDS: ReadonlySet<string> = new Set([S.Sitting, S.Boarding, S.CatSitting, S.CatBoarding]);
+const CAT_KINDS: ReadonlySet<string> = new Set([S.CatSitting, S.CatBoarding]);
+
+/** Whether a value, such as a link's or a record's service type, is a sitting kind. */
+export const isSittingKind = (value: unknown): value is SittingKind =>
+  typeof value === 'string' && SITTING_KINDS.has(value);
+
+/** The sitting kind a value names, or none. */
+export const sittingKindOf = (value: unknown): SittingKind | undefined => (isSittingKind(value) ? value : undefined);
+
+/** Whether a service is for cats; every other service, and none, is for dogs. */
+export const isCatKind = (serviceType: string | null | undefined): boolean =>
+  typeof serviceType === 'string' && CAT_KINDS.has(serviceType);
