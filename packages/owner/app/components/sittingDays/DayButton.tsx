@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { getAdjustedFontSize, TroviText, typography } from '@trovi/ui-kit';
+import { TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -38,5 +38,5 @@ export default function DayButton({ testID = 'DayButton', text, isSelected, onPr
 
 const styles = StyleSheet.create({
   button: { width: DAY_BUTTON_WIDTH, marginRight: DAY_BUTTON_GAP, paddingVertical: 12, alignItems: 'center' },
-  text: { ...typography.bodyBold, fontSize: getAdjustedFontSize(15), lineHeight: getAdjustedFontSize(19) },
+  text: { ...typography.bodyLargeBold },
 });
