@@ -28,7 +28,9 @@ function preset(fontFamily: string, size: number, lineHeight: number): TypePrese
 /**
  * The named type presets. A text takes one (`<TroviText preset="body">`, or `...typography.body`
  * in a style) instead of spelling out a face and a size; its colour, weight and alignment stay
- * its own. Sizes are design sizes on the kit's one scaling rule.
+ * its own. Sizes are design sizes on the kit's one scaling rule. A text that none fits gets a new
+ * preset here. In the names, Bold is the bold face, Heavy the extra-bold, Black the black and
+ * Book the book face.
  */
 export const typography = Object.freeze({
   /** A welcome's big words over a full-screen picture. */
@@ -60,7 +62,7 @@ export const typography = Object.freeze({
   /** Running text of several lines. */
   paragraph: preset(fontFaces.medium, 14, 20),
   paragraphBook: preset(fontFaces.book, 14, 20),
-  /** The running text of an offer's terms, in the light face. */
+  /** The running text of an offer's terms, in the regular face. */
   paragraphRegular: preset(fontFaces.regular, 14, 20),
   bodyStrong: preset(fontFaces.semibold, 14, 18),
   bodyBold: preset(fontFaces.bold, 14, 18),
