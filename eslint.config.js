@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const { phoneOnlyLibraries } = require('./scripts/lint/phoneOnlyLibraries');
 const { screenNames } = require('./scripts/lint/screenNames');
+const { textPresets } = require('./scripts/lint/textPresets');
 
 // The packages whose code ships in the app; within them, what does not ship: the tests, their
 // helpers and the packages' build scripts.
@@ -98,7 +99,13 @@ module.exports = defineConfig([
 
   // Which code may import what. Later entries replace `no-restricted-imports` for their files,
   // so each states the whole list that holds there.
-  { plugins: { trovi: { rules: { 'phone-only-libraries': phoneOnlyLibraries, 'screen-names': screenNames } } } },
+  {
+    plugins: {
+      trovi: {
+        rules: { 'phone-only-libraries': phoneOnlyLibraries, 'screen-names': screenNames, 'text-presets': textPresets },
+      },
+    },
+  },
   {
     files: SHIPPED,
     rules: {
@@ -145,6 +152,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The app's texts take face and size from the kit's type presets (ui-kit/src/typography.ts);
+    // the kit itself draws with them. Tests may name the face they check.
+    files: ['packages/owner/**/*.{js,jsx,ts,tsx}'],
+    ignores: NOT_SHIPPED,
+    rules: { 'trovi/text-presets': 'error' },
   },
   {
     // Tests may import the stand-in, mocks and whatever they check.

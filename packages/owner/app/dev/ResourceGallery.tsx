@@ -1,4 +1,4 @@
-import { alert, animations, DialogHost } from '@trovi/ui-kit';
+import { alert, animations, DialogHost, typography } from '@trovi/ui-kit';
 import { images, svg, svgNames, useAppFonts, colors, type SvgName } from '@trovi/app-resources';
 import { LottieView } from '@trovi/ui-kit/src/lazy/lottie';
 import React, { useCallback, useState } from 'react';
@@ -95,7 +95,7 @@ export function ResourceGallery() {
 
 const styles = StyleSheet.create({
   page: { padding: 8, backgroundColor: colors.Orange.quaternary },
-  sample: { fontFamily: 'Gilroy-Bold', fontSize: 16, color: colors.troviPrimary },
+  sample: { ...typography.subheading, color: colors.troviPrimary },
   animation: { width: 96, height: 96 },
   row: { flexDirection: 'row', gap: 16, marginVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { colors, images, translation, type PictureName } from '@trovi/app-resources';
-import { getAdjustedFontSize } from '@trovi/ui-kit/src/utils/sizing';
+import { typography } from '@trovi/ui-kit/src/typography';
 
 import type { Options, StackLayout } from '../platform/navigation';
 import { startWelcome } from './startWelcome';
@@ -78,8 +78,8 @@ function tabStack(tab: Tab, linkingUrl: string | null | undefined): StackLayout 
           selectedIcon: images[tab.selectedIcon] as ImageSourcePropType,
           textColor: colors.troviSecondaryOrange,
           selectedTextColor: colors.troviDarkPrimary,
-          fontFamily: 'Gilroy-Bold',
-          fontSize: getAdjustedFontSize(9),
+          fontFamily: typography.tinyBold.fontFamily,
+          fontSize: typography.tinyBold.fontSize,
           iconInsets: { top: 4, bottom: 2 },
         },
       },

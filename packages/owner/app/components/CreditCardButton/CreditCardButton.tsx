@@ -1,9 +1,9 @@
 import { colors } from '@trovi/app-resources';
-import { TroviSvg, TroviText } from '@trovi/ui-kit';
+import { TroviSvg, TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getAdjustedFontSize, getAdjustedWidth } from '../../helpers/sizing';
+import { getAdjustedWidth } from '../../helpers/sizing';
 
 export interface CreditCardButtonProps {
   testID?: string;
@@ -69,14 +69,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   icon: { width: icon, height: icon },
-  name: {
-    flex: 1,
-    marginLeft: getAdjustedWidth(5),
-    color: colors.black,
-    fontFamily: 'Gilroy-Bold',
-    fontSize: getAdjustedFontSize(15),
-  },
-  choose: { flex: 1, textAlign: 'center', color: colors.troviPrimary, fontFamily: 'Gilroy-Bold' },
+  name: { ...typography.bodyLargeBold, flex: 1, marginLeft: getAdjustedWidth(5), color: colors.black },
+  choose: { ...typography.bodyBold, flex: 1, textAlign: 'center', color: colors.troviPrimary },
   side: { minWidth: icon, alignItems: 'flex-end' },
-  change: { fontFamily: 'Gilroy-Bold', fontSize: getAdjustedFontSize(12), color: colors.troviPrimary },
+  change: { ...typography.smallBold, color: colors.troviPrimary },
 });

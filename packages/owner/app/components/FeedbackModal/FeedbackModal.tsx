@@ -1,5 +1,5 @@
 import { colors, type SvgName } from '@trovi/app-resources';
-import { fontFaces, TroviAlertModal, TroviText, typography } from '@trovi/ui-kit';
+import { TroviAlertModal, TroviText, typography } from '@trovi/ui-kit';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -74,14 +74,8 @@ export default memo(FeedbackModal);
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center', margin: '8%', marginBottom: 12 },
-  title: { ...typography.title, fontFamily: fontFaces.extraBold, color: colors.white, textAlign: 'center' },
-  text: {
-    ...typography.subheading,
-    fontFamily: fontFaces.extraBold,
-    color: colors.white,
-    textAlign: 'center',
-    marginTop: 8,
-  },
+  title: { ...typography.title, color: colors.white, textAlign: 'center' },
+  text: { ...typography.subheadingHeavy, color: colors.white, textAlign: 'center', marginTop: 8 },
   button: {
     width: '88%',
     alignSelf: 'center',

@@ -1,9 +1,7 @@
 import { colors, translation } from '@trovi/app-resources';
-import { TroviFilterPicker, TroviText, type FilterOption } from '@trovi/ui-kit';
+import { TroviFilterPicker, TroviText, typography, type FilterOption } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-
-import { getAdjustedFontSize } from '../../helpers/sizing';
 
 export interface FormFilterPickerProps<T extends FilterOption> {
   testID?: string;
@@ -72,22 +70,11 @@ const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   picker: { flex: 1 },
-  label: {
-    minWidth: 120,
-    textAlign: 'left',
-    fontSize: getAdjustedFontSize(14),
-    fontWeight: '400',
-    color: colors.orange,
-  },
+  label: { ...typography.body, minWidth: 120, textAlign: 'left', fontWeight: '400', color: colors.orange },
   // The kit field's placeholder takes no room of its own, so that its icon stands right after it;
   // on the web that alone would break it after every word.
-  placeholder: {
-    flexShrink: 1,
-    flexBasis: 'auto',
-    fontSize: getAdjustedFontSize(14),
-    color: colors.Orange.secondaryLight,
-  },
-  selected: { fontSize: getAdjustedFontSize(14), fontWeight: '400', color: colors.black },
+  placeholder: { ...typography.body, flexShrink: 1, flexBasis: 'auto', color: colors.Orange.secondaryLight },
+  selected: { ...typography.bodyStrong, fontWeight: '400', color: colors.black },
   field: { borderBottomWidth: 1, borderBottomColor: colors.white },
   divider: { width: '100%', height: 1, backgroundColor: colors.Orange.quaternary, marginBottom: 20 },
 });

@@ -1,5 +1,5 @@
 import { colors, constants, images, translation } from '@trovi/app-resources';
-import { TroviButton, TroviText } from '@trovi/ui-kit';
+import { TroviButton, TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import {
   ImageBackground,
@@ -10,8 +10,6 @@ import {
   type ViewStyle,
   View,
 } from 'react-native';
-
-import { getAdjustedFontSize } from '../../helpers/sizing';
 
 export interface KelmoraMapPromotionCardProps {
   testID?: string;
@@ -62,7 +60,7 @@ export default function MapPromotionCard({
 const styles = StyleSheet.create({
   card: { position: 'absolute', right: 8 },
   picture: { width: 140, height: 200, padding: 12, justifyContent: 'space-between' },
-  text: { fontFamily: 'Gilroy-Bold', fontSize: getAdjustedFontSize(13), color: colors.white, textAlign: 'center' },
+  text: { ...typography.labelBold, color: colors.white, textAlign: 'center' },
   button: { minHeight: 30, backgroundColor: colors.white },
-  buttonText: { width: '100%', fontSize: getAdjustedFontSize(12), color: colors.kelmoraPrimary },
+  buttonText: { ...typography.smallHeavy, width: '100%', color: colors.kelmoraPrimary },
 });

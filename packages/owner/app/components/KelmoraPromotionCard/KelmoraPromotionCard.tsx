@@ -1,9 +1,9 @@
 import { colors } from '@trovi/app-resources';
-import { TroviButton, TroviImage, TroviText } from '@trovi/ui-kit';
+import { TroviButton, TroviImage, TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize, getAdjustedWidth } from '../../helpers/sizing';
+import { getAdjustedWidth } from '../../helpers/sizing';
 
 export interface KelmoraPromotionCardProps {
   testID?: string;
@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   texts: { flex: 1 },
-  text: { fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(12), color: colors.lightBlack },
-  brand: { fontFamily: 'Gilroy-ExtraBold', fontSize: getAdjustedFontSize(16), color: colors.kelmoraPrimary },
-  strong: { fontFamily: 'Gilroy-Bold', fontSize: getAdjustedFontSize(12), color: colors.lightBlack },
+  text: { ...typography.small, color: colors.lightBlack },
+  brand: { ...typography.subheadingHeavy, color: colors.kelmoraPrimary },
+  strong: { ...typography.smallBold, color: colors.lightBlack },
   button: { minHeight: 32, width: '80%', marginTop: 8, backgroundColor: colors.kelmoraPrimary },
-  buttonText: { fontSize: getAdjustedFontSize(12) },
+  buttonText: { ...typography.smallHeavy },
   flag: { width: flag, height: flag, alignSelf: 'flex-start' },
 });

@@ -1,9 +1,9 @@
 import { colors } from '@trovi/app-resources';
-import { TroviText } from '@trovi/ui-kit';
+import { TroviText, typography } from '@trovi/ui-kit';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getAdjustedFontSize, getAdjustedHeight, getAdjustedWidth } from '../../helpers/sizing';
+import { getAdjustedHeight, getAdjustedWidth } from '../../helpers/sizing';
 
 export interface ModalBaseRadioItemProps {
   testID?: string;
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   dot: { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: colors.troviPrimary },
   content: { flex: 1, marginLeft: getAdjustedWidth(3) },
   badge: { borderRadius: 999, backgroundColor: colors.troviPrimary, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: colors.white, fontFamily: 'Gilroy-Bold', fontSize: getAdjustedFontSize(12) },
+  badgeText: { ...typography.smallBold, color: colors.white },
 });

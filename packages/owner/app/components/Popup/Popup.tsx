@@ -1,9 +1,9 @@
 import { colors } from '@trovi/app-resources';
 import TroviText from '@trovi/ui-kit/src/components/TroviText';
+import { typography } from '@trovi/ui-kit/src/typography';
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../../helpers/sizing';
 import { PlatformSafeAreaView } from '../SafeAreaView/PlatformSafeAreaView';
 import { nativeDriver } from './animationDriver';
 
@@ -117,11 +117,10 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   text: {
+    ...typography.smallBold,
     flexShrink: 1,
     textAlign: 'center',
-    fontFamily: 'Gilroy-Bold',
     color: colors.Orange.primary,
-    fontSize: getAdjustedFontSize(12),
     paddingVertical: '5%',
   },
 });

@@ -1,9 +1,9 @@
 import { colors, translation } from '@trovi/app-resources';
-import { TroviSvg, TroviText, getCurrentLocaleLanguageCode } from '@trovi/ui-kit';
+import { TroviSvg, TroviText, getCurrentLocaleLanguageCode, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getAdjustedFontSize, getAdjustedHeight } from '../../helpers/sizing';
+import { getAdjustedHeight } from '../../helpers/sizing';
 
 export interface NotesItemProps {
   note: string;
@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.troviSecondaryOrange,
   },
-  note: { width: '90%', fontFamily: 'Gilroy-Medium', color: colors.lightBlack, paddingVertical: 8 },
+  note: { ...typography.body, width: '90%', color: colors.lightBlack, paddingVertical: 8 },
   end: { width: '10%', alignItems: 'flex-end' },
   arrow: { width: 16, height: 16 },
   delete: { alignItems: 'center' },
   deleteIcon: { width: 18, height: 18 },
-  deleteText: { color: colors.troviPrimary, fontSize: getAdjustedFontSize(14) },
+  deleteText: { ...typography.bodyStrong, color: colors.troviPrimary },
 });

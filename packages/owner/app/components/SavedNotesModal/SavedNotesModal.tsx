@@ -1,11 +1,11 @@
 import { colors } from '@trovi/app-resources';
 import type { Id } from '@trovi/common';
-import { TroviFixedModal, TroviText } from '@trovi/ui-kit';
+import { TroviFixedModal, TroviText, typography } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { alert } from '../../helpers/alert';
-import { getAdjustedFontSize, getAdjustedHeight } from '../../helpers/sizing';
+import { getAdjustedHeight } from '../../helpers/sizing';
 import { TroviException } from '../../helpers/TroviException';
 import NotesItem from './NotesItem';
 
@@ -102,9 +102,8 @@ export function SavedNotesModal({
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.white, maxHeight: getAdjustedHeight(50) },
   empty: {
+    ...typography.heading,
     textAlign: 'center',
-    fontFamily: 'Gilroy-Bold',
-    fontSize: getAdjustedFontSize(20),
     color: colors.troviSecondaryOrange,
     marginVertical: 24,
     paddingHorizontal: 16,

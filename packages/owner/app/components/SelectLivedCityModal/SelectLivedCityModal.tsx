@@ -3,12 +3,13 @@ import { NeighborhoodList } from '@trovi/common';
 import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
 import TroviFixedModal from '@trovi/ui-kit/src/components/TroviFixedModal';
 import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
+import { typography } from '@trovi/ui-kit/src/typography';
 import { useDelay } from '@trovi/ui-kit/src/utils/useDelay';
 import type { FilterOption } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getAdjustedFontSize, getAdjustedHeight } from '../../helpers/sizing';
+import { getAdjustedHeight } from '../../helpers/sizing';
 import FormFilterPicker from '../FormFilterPicker/FormFilterPicker';
 
 export interface SelectLivedCityModalProps {
@@ -86,7 +87,7 @@ export default function SelectLivedCityModal({
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 0 },
   content: { alignItems: 'center', paddingVertical: getAdjustedHeight(3) },
-  title: { textAlign: 'center', fontSize: getAdjustedFontSize(22), paddingHorizontal: 16, marginBottom: 16 },
+  title: { ...typography.titleSmall, textAlign: 'center', paddingHorizontal: 16, marginBottom: 16 },
   field: {
     width: '75%',
     alignSelf: 'center',
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.Orange.teriay,
     paddingHorizontal: 16,
   },
-  fieldText: { flex: 1, fontFamily: 'Gilroy-Bold', fontSize: getAdjustedFontSize(16), textAlign: 'center' },
+  fieldText: { ...typography.subheading, flex: 1, textAlign: 'center' },
   button: { width: '60%' },
   buttonDisabled: { backgroundColor: colors.Orange.secondary },
 });

@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { getAdjustedFontSize, TroviText, typography } from '@trovi/ui-kit';
+import { TroviText } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -29,8 +29,9 @@ export default function DayButton({ testID = 'DayButton', text, isSelected, onPr
     >
       <TroviText
         testID={`${testID}_text`}
+        preset="bodyLargeBold"
         text={text}
-        style={[styles.text, { color: isSelected ? colors.troviDarkPrimary : colors.Black.light }]}
+        style={{ color: isSelected ? colors.troviDarkPrimary : colors.Black.light }}
       />
     </TouchableOpacity>
   );
@@ -38,5 +39,4 @@ export default function DayButton({ testID = 'DayButton', text, isSelected, onPr
 
 const styles = StyleSheet.create({
   button: { width: DAY_BUTTON_WIDTH, marginRight: DAY_BUTTON_GAP, paddingVertical: 12, alignItems: 'center' },
-  text: { ...typography.bodyBold, fontSize: getAdjustedFontSize(15), lineHeight: getAdjustedFontSize(19) },
 });

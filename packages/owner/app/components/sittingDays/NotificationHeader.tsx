@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { getAdjustedFontSize, TroviText, typography } from '@trovi/ui-kit';
+import { TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,11 +19,5 @@ export default function NotificationHeader({ text }: NotificationHeaderProps) {
 
 const styles = StyleSheet.create({
   band: { width: '100%', paddingVertical: 10, alignItems: 'center', backgroundColor: colors.troviDarkPrimary },
-  text: {
-    ...typography.bodyBold,
-    width: '88%',
-    color: colors.white,
-    fontSize: getAdjustedFontSize(15),
-    lineHeight: getAdjustedFontSize(19),
-  },
+  text: { ...typography.bodyLargeBold, width: '88%', color: colors.white },
 });

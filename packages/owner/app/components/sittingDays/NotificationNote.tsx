@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { getAdjustedFontSize, TroviText, typography } from '@trovi/ui-kit';
+import { TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,8 +15,6 @@ export default function NotificationNote({ note }: NotificationNoteProps) {
 const styles = StyleSheet.create({
   note: {
     ...typography.body,
-    fontSize: getAdjustedFontSize(14),
-    lineHeight: getAdjustedFontSize(18),
     textAlign: 'justify',
     color: colors.troviBlack,
     marginTop: 6,

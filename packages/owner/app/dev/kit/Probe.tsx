@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { typography } from '@trovi/ui-kit';
 
 /**
  * What a gallery section's components last reported, for the browser tests to read: `report(name)`
@@ -26,5 +27,5 @@ export function Probe({ testID, reports }: { testID: string; reports: readonly s
 }
 
 const styles = StyleSheet.create({
-  probe: { fontFamily: 'monospace', fontSize: 12, color: '#555555', marginVertical: 4 },
+  probe: { ...typography.small, color: '#555555', marginVertical: 4 },
 });

@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { fontFaces, typography } from '@trovi/ui-kit/src/typography';
+import { typography } from '@trovi/ui-kit/src/typography';
 import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
 import TroviPhoneInput from '@trovi/ui-kit/src/components/TroviPhoneInput';
 import TroviText from '@trovi/ui-kit/src/components/TroviText';
@@ -115,7 +115,7 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
           btnClicked={pressed}
           isValidChecker={flagChecker(validatePersonName, setFirstNameValid)}
           keyboardType={nameKeyboard}
-          inputStyle={[styles.name, firstName !== '' && styles.capitalised]}
+          inputStyle={firstName !== '' && styles.capitalised}
           containerStyle={frame(firstNameValid)}
           returnKeyType="next"
           submitBehavior="submit"
@@ -133,7 +133,7 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
           btnClicked={pressed}
           isValidChecker={flagChecker(validatePersonName, setLastNameValid)}
           keyboardType={nameKeyboard}
-          inputStyle={[styles.name, lastName !== '' && styles.capitalised]}
+          inputStyle={lastName !== '' && styles.capitalised}
           containerStyle={frame(lastNameValid)}
           returnKeyType="next"
           submitBehavior="submit"
@@ -193,7 +193,6 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
 }
 
 const styles = StyleSheet.create({
-  name: { fontFamily: fontFaces.medium },
   // Display only: the name is sent as it was typed.
   capitalised: { textTransform: 'capitalize' },
   hint: {

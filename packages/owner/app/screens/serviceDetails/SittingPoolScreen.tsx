@@ -1,11 +1,10 @@
 import { colors, translation } from '@trovi/app-resources';
 import { DateUtils } from '@trovi/common';
-import { TroviDistrictsPicker, TroviHeader, TroviInform } from '@trovi/ui-kit';
+import { TroviDistrictsPicker, TroviHeader, TroviInform, typography } from '@trovi/ui-kit';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { idOf, numberOf, textOf } from '../../helpers/screenProps';
-import { getAdjustedFontSize } from '../../helpers/sizing';
 import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
@@ -131,7 +130,7 @@ export default function SittingPoolScreen(props: SittingPoolScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.Orange.secondaryLight },
-  title: { fontSize: getAdjustedFontSize(12) },
+  title: { ...typography.small },
   listArea: { flex: 1 },
   // The count floats over the list's top, in the room the list leaves above its first card.
   count: { top: 12 },

@@ -1,4 +1,3 @@
-import { fontFaces } from '@trovi/ui-kit/src/typography';
 import TroviText from '@trovi/ui-kit/src/components/TroviText';
 import TroviTextInput from '@trovi/ui-kit/src/components/TroviTextInput';
 import type { TroviTextInputHandle, TroviTextInputProps } from '@trovi/ui-kit';
@@ -55,7 +54,7 @@ export default function TextInputContainer({
         placeholder={placeholder}
         containerStyle={containerStyle}
         // The placeholder keeps its own case.
-        style={inputStyle ?? [styles.input, value !== '' && styles.lowerCase]}
+        style={inputStyle ?? (value !== '' && styles.lowerCase)}
       />
       <MessageLine testID="TextInputContainerMessage" text={alertText} shown={!isValueValid && btnClicked} />
     </View>
@@ -63,7 +62,6 @@ export default function TextInputContainer({
 }
 
 const styles = StyleSheet.create({
-  input: { fontFamily: fontFaces.medium },
   // Display only: the value keeps the case it was typed in.
   lowerCase: { textTransform: 'lowercase' },
 });

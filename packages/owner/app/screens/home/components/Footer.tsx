@@ -1,6 +1,6 @@
 import { colors, SvgEnum, translation, type SvgName } from '@trovi/app-resources';
 import { OwnerStatusEnum } from '@trovi/common';
-import { TroviSvg, TroviText, fontFaces, getAdjustedFontSize } from '@trovi/ui-kit';
+import { TroviSvg, TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -148,16 +148,11 @@ const styles = StyleSheet.create({
   largeIcon: { width: LARGE, height: LARGE, alignSelf: 'flex-end', marginBottom: -4 },
   smallIcon: { width: SMALL, height: SMALL, marginHorizontal: 14 },
   texts: { flex: 1, paddingVertical: 10 },
-  text: { fontFamily: fontFaces.extraBold, fontSize: getAdjustedFontSize(14), color: colors.white },
-  subtext: { fontFamily: fontFaces.medium, fontSize: getAdjustedFontSize(12), color: colors.white, marginTop: 2 },
+  text: { ...typography.bodyHeavy, color: colors.white },
+  subtext: { ...typography.small, color: colors.white, marginTop: 2 },
   arrow: { width: 18, height: 18 },
   hint: { alignItems: 'center', justifyContent: 'center' },
   hintIcon: { width: 28, height: 28, marginBottom: 6 },
-  hintText: { fontFamily: fontFaces.medium, fontSize: getAdjustedFontSize(12), color: colors.black },
-  hintPlan: {
-    fontFamily: fontFaces.extraBold,
-    fontSize: getAdjustedFontSize(14),
-    color: colors.black,
-    marginTop: 4,
-  },
+  hintText: { ...typography.small, color: colors.black },
+  hintPlan: { ...typography.bodyHeavy, color: colors.black, marginTop: 4 },
 });

@@ -1,5 +1,5 @@
 import { colors, SvgEnum, type SvgName } from '@trovi/app-resources';
-import { TroviSvg, TroviText, fontFaces, getAdjustedFontSize, getCurrentLocaleLanguageCode } from '@trovi/ui-kit';
+import { TroviSvg, TroviText, getCurrentLocaleLanguageCode, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.Red.light, borderColor: colors.Red.light },
   inactive: { backgroundColor: colors.white, borderColor: colors.Orange.teriay },
   icon: { width: ICON, height: ICON },
-  label: { fontFamily: fontFaces.bold, fontSize: getAdjustedFontSize(14), textAlign: 'center', marginTop: 8 },
+  label: { ...typography.bodyBold, textAlign: 'center', marginTop: 8 },
   badge: { position: 'absolute', top: 4, right: 4, width: 34, height: 18 },
 });

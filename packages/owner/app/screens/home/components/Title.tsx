@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { TroviText, fontFaces, getAdjustedFontSize } from '@trovi/ui-kit';
+import { TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,9 +31,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   text: {
-    fontFamily: fontFaces.black,
+    ...typography.smallBlack,
     fontWeight: '900',
-    fontSize: getAdjustedFontSize(12),
     textAlign: 'center',
     color: colors.black,
   },

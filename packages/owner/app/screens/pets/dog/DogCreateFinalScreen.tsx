@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAdjustedFontSize, getAdjustedHeight, getAdjustedWidth } from '../../../helpers/sizing';
+import { getAdjustedHeight, getAdjustedWidth } from '../../../helpers/sizing';
 import type { PetProfile } from '../../../store/records';
 import { leaveFlow, recordOf, textAnswer } from '../questionFrame';
 import { capitalizeWords } from './dogName';
@@ -60,16 +60,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: getAdjustedHeight(60) },
   texts: { position: 'absolute', top: getAdjustedHeight(10), left: getAdjustedWidth(10), width: '90%' },
-  welcome: {
-    ...typography.display,
-    fontSize: getAdjustedFontSize(41),
-    lineHeight: getAdjustedFontSize(48),
-    color: colors.white,
-  },
+  welcome: { ...typography.displayLarge, color: colors.white },
   text: {
-    ...typography.bodyLarge,
-    fontSize: getAdjustedFontSize(28),
-    lineHeight: getAdjustedFontSize(34),
+    ...typography.displayMedium,
     marginTop: 12,
     color: colors.Orange.secondaryLight,
   },
@@ -85,5 +78,5 @@ const styles = StyleSheet.create({
   avatarPicture: { width: '100%', height: '100%' },
   footer: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', paddingRight: 25, paddingBottom: 24 },
   button: { width: getAdjustedWidth(35) },
-  buttonText: { fontSize: getAdjustedFontSize(13) },
+  buttonText: { ...typography.labelHeavy },
 });

@@ -14,7 +14,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { getAdjustedFontSize, getAdjustedHeight } from '../../../helpers/sizing';
+import { getAdjustedHeight } from '../../../helpers/sizing';
 import { usePhoneNumberEntered, useRequest } from '../../../hooks';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import { dogCreate } from '../../../store/actions/dog';
@@ -168,7 +168,7 @@ export default function DogNameScreen({ componentId, from }: DogNameScreenProps)
 
 const styles = StyleSheet.create({
   header: { marginBottom: 10 },
-  title: { fontSize: getAdjustedFontSize(18) },
+  title: { ...typography.titleCompact },
   // Room below the last fields, so that they scroll clear of the footer.
   content: { paddingBottom: getAdjustedHeight(28) },
   question: { marginTop: 12 },

@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { fontFaces, TroviText, typography } from '@trovi/ui-kit';
+import { TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
@@ -27,11 +27,10 @@ export default function AlertText({ isNotValid = false, style, testID = 'AlertTe
 
 const styles = StyleSheet.create({
   notice: {
-    ...typography.caption,
-    fontFamily: fontFaces.semibold,
+    ...typography.captionSemibold,
     fontWeight: '500',
     color: colors.troviPrimary,
     marginTop: 10,
-    minHeight: typography.caption.lineHeight,
+    minHeight: typography.captionSemibold.lineHeight,
   },
 });

@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { fontFaces, TroviText, TroviTextInput, typography, type IsValidChecker } from '@trovi/ui-kit';
+import { TroviText, TroviTextInput, typography, type IsValidChecker } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,7 +42,7 @@ export default function TextInputContainer({
         disableCapitalize={disableCapitalize}
         isValidChecker={isValidChecker}
         // The placeholder keeps its own case; the value keeps the case it was typed in.
-        style={[styles.input, value !== '' && styles.lowerCase]}
+        style={value !== '' && styles.lowerCase}
       />
       <AlertText testID="TextInputContainer_notice" isNotValid={!isValueValid && btnClicked} />
     </View>
@@ -57,6 +57,5 @@ const styles = StyleSheet.create({
     marginTop: 15,
     marginBottom: 12,
   },
-  input: { fontFamily: fontFaces.medium },
   lowerCase: { textTransform: 'lowercase' },
 });

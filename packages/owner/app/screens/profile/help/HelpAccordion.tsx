@@ -1,5 +1,5 @@
 import { colors, SvgEnum } from '@trovi/app-resources';
-import { fontFaces, TroviSvg, TroviText } from '@trovi/ui-kit';
+import { TroviSvg, TroviText } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,10 +38,10 @@ export default function HelpAccordion({ testID = 'HelpAccordion', sections, look
           <View style={styles.header}>
             <TroviText
               testID={`${testID}_title_${index}`}
-              preset="bodyLarge"
+              preset={questions ? 'bodyLargeBook' : 'bodyLarge'}
               translate={section.title}
               numberOfLines={questions ? 1 : undefined}
-              style={[styles.title, questions && styles.book]}
+              style={styles.title}
             />
             <TroviSvg
               testID={`${testID}_arrow_${index}`}
@@ -55,11 +55,11 @@ export default function HelpAccordion({ testID = 'HelpAccordion', sections, look
       renderContent={(section, index) => (
         <TroviText
           testID={`${testID}_content_${index}`}
-          preset="paragraph"
+          preset={questions ? 'paragraphBook' : 'paragraph'}
           // The service areas are the districts themselves, in every language.
           translate={look === 'menu' && section.title === SERVICE_AREAS ? undefined : section.content}
           text={section.content}
-          style={[styles.content, questions && styles.book]}
+          style={styles.content}
         />
       )}
     />
@@ -69,7 +69,6 @@ export default function HelpAccordion({ testID = 'HelpAccordion', sections, look
 const styles = StyleSheet.create({
   header: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   title: { flex: 1, color: colors.lightBlack, marginRight: 8 },
-  book: { fontFamily: fontFaces.book },
   arrow: { width: 14, height: 14 },
   closed: { transform: [{ rotate: '-90deg' }] },
   content: { color: colors.lightBlack, paddingVertical: 12 },

@@ -1,6 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { fontFaces, typography } from '@trovi/ui-kit/src/typography';
-import { getAdjustedFontSize } from '@trovi/ui-kit/src/utils/sizing';
+import { typography } from '@trovi/ui-kit/src/typography';
 import TroviText from '@trovi/ui-kit/src/components/TroviText';
 import type { IsValidChecker } from '@trovi/ui-kit';
 import React from 'react';
@@ -78,12 +77,6 @@ export default function PasswordTextInput({
 
 const styles = StyleSheet.create({
   title: { ...typography.bodyLarge, color: colors.lightBlack, marginTop: 24, marginBottom: 12 },
-  hint: {
-    fontFamily: fontFaces.semibold,
-    fontSize: getAdjustedFontSize(9),
-    lineHeight: getAdjustedFontSize(12),
-    color: colors.Black.light,
-    marginTop: 6,
-  },
-  alert: { fontFamily: fontFaces.semibold, fontSize: getAdjustedFontSize(11), lineHeight: getAdjustedFontSize(14) },
+  hint: { ...typography.tinyStrong, color: colors.Black.light, marginTop: 6 },
+  alert: { ...typography.captionSemibold },
 });

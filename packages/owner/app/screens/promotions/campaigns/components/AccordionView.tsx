@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { fontFaces, TroviHtmlText, TroviSvg, TroviText, typography } from '@trovi/ui-kit';
+import { TroviHtmlText, TroviSvg, TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   // A quarter turn counter-clockwise: the arrow points up while its section is open.
   arrowOpen: { transform: [{ rotate: '-90deg' }] },
   content: { paddingHorizontal: 10, paddingBottom: 10 },
-  contentText: { ...typography.paragraph, fontFamily: fontFaces.regular, color: colors.Black.primary },
+  contentText: { ...typography.paragraphRegular, color: colors.Black.primary },
   divider: { height: 1, backgroundColor: colors.Orange.secondary },
 });

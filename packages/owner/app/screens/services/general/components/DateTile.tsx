@@ -3,8 +3,6 @@ import { TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../../../../helpers/sizing';
-
 export interface DateTileProps {
   testID?: string;
   day: string;
@@ -25,9 +23,9 @@ export default function DateTile({ testID = 'DateTile', day, month, year, compac
         testID={`${testID}_month`}
         text={month.toLocaleUpperCase()}
         numberOfLines={1}
-        style={[styles.month, compact && styles.compactSmall]}
+        style={[styles.month, compact && styles.compactMonth]}
       />
-      <TroviText testID={`${testID}_year`} text={year} style={[styles.year, compact && styles.compactSmall]} />
+      <TroviText testID={`${testID}_year`} text={year} style={[styles.year, compact && styles.compactYear]} />
     </View>
   );
 }
@@ -45,5 +43,6 @@ const styles = StyleSheet.create({
   month: { ...typography.captionStrong, color: colors.troviPrimary },
   year: { ...typography.caption, color: colors.troviPrimary },
   compactDay: { ...typography.subheading },
-  compactSmall: { fontSize: getAdjustedFontSize(8), lineHeight: getAdjustedFontSize(11) },
+  compactMonth: { ...typography.microBold },
+  compactYear: { ...typography.micro },
 });

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   icon: { width: 36, height: 36 },
   textsLeft: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
   textsCentred: { marginTop: 8, alignItems: 'center' },
-  first: { ...typography.subheading, fontFamily: typography.title.fontFamily, color: colors.white },
+  first: { ...typography.subheadingHeavy, color: colors.white },
   second: { ...typography.labelMedium, color: colors.white },
   left: { textAlign: 'left' },
   centred: { textAlign: 'center' },

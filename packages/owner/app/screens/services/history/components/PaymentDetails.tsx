@@ -4,8 +4,6 @@ import { TroviText, typography } from '@trovi/ui-kit';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAdjustedFontSize } from '../../../../helpers/sizing';
-
 export interface PaymentDetailsProps {
   testID?: string;
   /** The sitting's start and end, epoch milliseconds. */
@@ -135,8 +133,7 @@ const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', alignItems: 'baseline' },
   struck: { ...typography.body, color: colors.troviDarkMelon, textDecorationLine: 'line-through' },
   total: {
-    ...typography.heading,
-    fontSize: getAdjustedFontSize(22),
+    ...typography.headingLarge,
     fontWeight: '700',
     color: colors.troviDarkPrimary,
   },

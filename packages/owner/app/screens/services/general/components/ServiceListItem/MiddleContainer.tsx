@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18, height: 18, marginRight: 6 },
   texts: { flex: 1 },
-  top: { ...typography.bodyBold, fontFamily: typography.title.fontFamily, color: colors.lightBlack },
+  top: { ...typography.bodyHeavy, color: colors.lightBlack },
   under: { ...typography.caption, color: colors.troviDarkMelon },
   service: { ...typography.smallStrong, flex: 1, color: colors.troviPrimary },
 });

@@ -4,8 +4,6 @@ import { TroviButton, TroviSvg, TroviText, typography } from '@trovi/ui-kit';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getAdjustedFontSize } from '../../../../../helpers/sizing';
-
 export interface RightContainerProps {
   /** "future" draws the countdown and the booking's state; any other value the rate button. */
   time: string;
@@ -154,7 +152,7 @@ const styles = StyleSheet.create({
   confirmed: { backgroundColor: colors.lightGreen, borderColor: colors.lightGreen },
   waitingConfirm: { backgroundColor: colors.yellow, borderColor: colors.yellow },
   badgeIcon: { width: 12, height: 12, marginRight: 4 },
-  badgeText: { ...typography.caption, fontSize: getAdjustedFontSize(9), textAlign: 'center', flexShrink: 1 },
+  badgeText: { ...typography.tiny, textAlign: 'center', flexShrink: 1 },
   whiteText: { color: colors.white },
   waitingMatchText: { color: colors.darkPrimary },
   count: {
