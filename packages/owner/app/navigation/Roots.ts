@@ -3,7 +3,7 @@ import { colors, images, translation, type PictureName } from '@trovi/app-resour
 import { typography } from '@trovi/ui-kit/src/typography';
 
 import type { Options, StackLayout } from '../platform/navigation';
-import { startWelcome } from './startWelcome';
+import { startWelcome } from '../helpers/startWelcome';
 import { Navigate } from './Navigate';
 import { ScreenNames } from './ScreenNames';
 

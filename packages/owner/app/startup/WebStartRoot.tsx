@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WelcomeView } from './WelcomeView';
 import { holdsSignIn, SAVED_STATE_KEY } from './savedSignIn';
-import { startWelcome } from '../navigation/startWelcome';
+import { startWelcome } from '../helpers/startWelcome';
 
 /** How many times the app's script is asked for, and the first wait between two tries (then longer). */
 const LOAD_TRIES = 3;

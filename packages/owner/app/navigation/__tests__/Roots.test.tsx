@@ -7,7 +7,7 @@ import { getAdjustedFontSize } from '@trovi/ui-kit';
 
 import { Navigation } from '../../platform/navigation/library';
 import { component, renderHost, settle } from '../../platform/navigation/library/__fixtures__/host';
-import { startWelcome } from '../startWelcome';
+import { startWelcome } from '../../helpers/startWelcome';
 import { Roots, tabStackIds } from '../Roots';
 
 const ROOT_SCREENS = [

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
-import { startWelcome, type WelcomeChoice } from '../../navigation/startWelcome';
+import { startWelcome, type WelcomeChoice } from '../../helpers/startWelcome';
 import { WelcomeView } from '../../startup/WelcomeView';
 
 export interface WelcomeScreenProps {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openScreen, recordNavigation } from '../../../testing/storeScreens';
-import { startWelcome } from '../../../navigation/startWelcome';
+import { startWelcome } from '../../../helpers/startWelcome';
 import WelcomeScreen from '../WelcomeScreen';
 
 afterEach(() => {
