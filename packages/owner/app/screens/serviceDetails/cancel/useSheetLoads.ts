@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { alert } from '../../../helpers/alert';
+import { useMounted } from '../../../hooks/useMounted';
 import { Navigate } from '../../../navigation/Navigate';
 import type { RequestOutcome } from '../../../store/actions/types';
 import { getOwnerCenter } from '../../../store/operations/owner';
@@ -20,21 +21,18 @@ export const STARTED = 'Started';
  */
 export function useHeld<T>(): [T | undefined, (load: () => Promise<{ data: T }> | undefined) => void] {
   const [value, setValue] = useState<T>();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const refresh = useCallback((load: () => Promise<{ data: T }> | undefined) => {
-    load()?.then(
-      ({ data }) => {
-        if (mounted.current && data) setValue(data);
-      },
-      () => undefined,
-    );
-  }, []);
+  const mounted = useMounted();
+  const refresh = useCallback(
+    (load: () => Promise<{ data: T }> | undefined) => {
+      load()?.then(
+        ({ data }) => {
+          if (mounted() && data) setValue(data);
+        },
+        () => undefined,
+      );
+    },
+    [mounted],
+  );
   return [value, refresh];
 }
 

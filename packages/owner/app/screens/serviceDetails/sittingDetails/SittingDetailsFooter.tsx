@@ -1,8 +1,9 @@
 import { translation } from '@trovi/app-resources';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 
 import { alert } from '../../../helpers/alert';
 import { TroviException } from '../../../helpers/TroviException';
+import { useMounted } from '../../../hooks/useMounted';
 import { editSitting } from '../../../store/operations/email';
 import type { Id } from '../../../store/records';
 import { TroviReportFooter } from '../components';
@@ -14,23 +15,17 @@ export interface SittingDetailsFooterProps {
 
 /** While no sitter is matched, the owner may ask the operations team to change the booking. */
 export default function SittingDetailsFooter({ sittingId, serviceStatus }: SittingDetailsFooterProps) {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMounted();
   if (serviceStatus !== 'Unmatched' || sittingId === undefined) return null;
 
   const askForChange = () =>
     alert.confirm('info', 'areYouSure', () => {
       editSitting(sittingId).then(
         () => {
-          if (open.current) alert.showInfo('info', 'informOperation');
+          if (open()) alert.showInfo('info', 'informOperation');
         },
         (failure: unknown) => {
-          if (open.current) TroviException.handler(failure);
+          if (open()) TroviException.handler(failure);
         },
       );
     });
