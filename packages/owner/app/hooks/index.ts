@@ -5,6 +5,8 @@ export { useFavoriteWalker, type FavoriteWalker } from './useFavoriteWalker';
 export { useImagePicker } from './useImagePicker';
 export { useInitialUrl } from './useInitialUrl';
 export { useInterval } from './useInterval';
+export { useLockedPress, type LockedPress } from './useLockedPress';
+export { useMounted } from './useMounted';
 export { useNetwork } from './useNetwork';
 export { useNewestAnswer, type NewestAnswer } from './useNewestAnswer';
 export { useOutcomeCheck, type OutcomeCheck } from './useOutcomeCheck';

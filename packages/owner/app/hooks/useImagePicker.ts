@@ -1,8 +1,9 @@
 import { imagePicking } from '@trovi/ui-kit/src/platform/imagePicking';
 import type { CaptureSettings, LibrarySettings, PickReply } from '@trovi/ui-kit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { LOG } from '../LOG';
+import { useMounted } from './useMounted';
 
 // Photos only, as addresses: taken ones are kept in the phone's photos too, and no data is sent.
 const camera: CaptureSettings = { mediaType: 'photo', saveToPhotos: true, includeBase64: false };
@@ -21,22 +22,16 @@ async function takePhoto(): Promise<PickReply> {
  */
 export function useImagePicker(mode = 'capture'): { show(): Promise<void>; photo: string } {
   const [answer, setAnswer] = useState<PickReply | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const show = useCallback(async () => {
     try {
       const picked = mode === 'capture' ? await takePhoto() : await imagePicking.launchLibrary(library);
-      if (mounted.current) setAnswer(picked);
+      if (mounted()) setAnswer(picked);
     } catch (error) {
       LOG.error('Error occured on picking a photo', error);
     }
-  }, [mode]);
+  }, [mode, mounted]);
 
   return { show, photo: answer?.assets?.[0]?.uri ?? '' };
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { failurePayload } from '../store/actions/failure';
 import type { RequestOutcome, Settle } from '../store/actions/types';
+import { useMounted } from './useMounted';
 
 /** A request builder of an action group: `addressCreate.request`. */
 type RequestBuilder<Args extends unknown[]> = (...args: Args) => { type: string };
@@ -26,14 +27,7 @@ export function useRequest<Args extends unknown[], Reply = unknown>(
 ): OwnRequest<Args, Reply> {
   const dispatch = useDispatch();
   const [pending, setPending] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const send = useCallback(
     (...args: Args) =>
@@ -42,7 +36,7 @@ export function useRequest<Args extends unknown[], Reply = unknown>(
         const settle: Settle<Reply> = (outcome) => {
           if (settled) return;
           settled = true;
-          if (mounted.current) setPending((count) => count - 1);
+          if (mounted()) setPending((count) => count - 1);
           resolve(outcome);
         };
         setPending((count) => count + 1);
@@ -53,7 +47,7 @@ export function useRequest<Args extends unknown[], Reply = unknown>(
           settle({ ok: false, error, failure: failurePayload(error) });
         }
       }),
-    [builder, dispatch],
+    [builder, dispatch, mounted],
   );
 
   return { send, busy: pending > 0 };

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { AppConfig } from '../AppConfig';
 import { LOG } from '../LOG';
 import { photoStorage, type PhotoStorage } from '../platform/photoStorage';
+import { useMounted } from './useMounted';
 
 /** Every pet photo is stored within these bounds, as a PNG of full quality. */
 const PHOTO_BOUNDS = { width: 600, height: 600 };
@@ -44,20 +45,13 @@ export function useS3ImageUploader(storage: PhotoStorage = photoStorage): S3Imag
   const [isLoading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const newest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const uploadImageToAWS = useCallback(
     (uri: string, name: string | number) => {
       newest.current += 1;
       const upload = newest.current;
-      const isNewest = () => mounted.current && upload === newest.current;
+      const isNewest = () => mounted() && upload === newest.current;
       setLoading(true);
       setFailed(false);
       void (async () => {
@@ -84,7 +78,7 @@ export function useS3ImageUploader(storage: PhotoStorage = photoStorage): S3Imag
         }
       })();
     },
-    [storage],
+    [storage, mounted],
   );
 
   return { imageURL, isLoading, failed, uploadImageToAWS };

@@ -1,10 +1,11 @@
 import { colors, SvgEnum } from '@trovi/app-resources';
 import { TroviSvg, TroviText } from '@trovi/ui-kit';
 import { DecideTypeEnum } from '@trovi/common';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useFavoriteWalker } from '../../hooks/useFavoriteWalker';
+import { useLockedPress } from '../../hooks/useLockedPress';
 import type { DecidedWalker } from '@trovi/common';
 import TroviWalkerBanner, { type TroviWalkerBannerProps } from './TroviWalkerBanner';
 
@@ -40,18 +41,12 @@ export default function TroviPreferredWalkerBanner({
   }, [walkerId, isPreferredWalker]);
 
   // One change at a time: a tap while one is under way would send the same change twice.
-  const changing = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const changing = useLockedPress();
   const toggle = async () => {
-    if (changing.current || walkerId === '') return;
-    changing.current = true;
-    setBusy(true);
-    try {
+    if (walkerId === '') return;
+    await changing.run(async () => {
       await (favorite ? deleteFavorite() : addFavorite());
-    } finally {
-      changing.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
@@ -59,7 +54,7 @@ export default function TroviPreferredWalkerBanner({
       <TouchableOpacity
         testID={`${testID}_favorite`}
         accessibilityRole="button"
-        accessibilityState={{ busy, selected: favorite }}
+        accessibilityState={{ busy: changing.locked, selected: favorite }}
         style={styles.button}
         onPress={toggle}
       >

@@ -3,13 +3,14 @@ import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
 import TroviText from '@trovi/ui-kit/src/components/TroviText';
 import TroviTextInput from '@trovi/ui-kit/src/components/TroviTextInput';
 import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
 import { TroviException } from '../../helpers/TroviException';
 import { useDeviceInfo } from '../../hooks/useDeviceInfo';
+import { useLockedPress } from '../../hooks/useLockedPress';
 import { useNetwork } from '../../hooks/useNetwork';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
@@ -56,40 +57,37 @@ export default function CreateAccountScreen({ componentId }: CreateAccountScreen
   };
 
   // One check at a time: a second tap while the first is answered would open the form twice.
-  const checking = useRef(false);
-  const press = async () => {
-    if (checking.current) return;
-    // A text that is no address is told so at once: the registration check is never asked.
-    if (!validateEmail(email)) {
-      setValid(false);
-      setPressed(true);
-      notePress();
-      return;
-    }
-    checking.current = true;
-    let taken: boolean;
-    try {
-      const { data } = await emailRegisterCheck(email);
-      if (typeof data !== 'boolean') {
-        // An answer that is no yes or no says nothing about the address: the form does not open.
-        alert.showInfo('warning', 'generalError');
+  const checking = useLockedPress();
+  const press = () =>
+    checking.run(async () => {
+      // A text that is no address is told so at once: the registration check is never asked.
+      if (!validateEmail(email)) {
+        setValid(false);
+        setPressed(true);
+        notePress();
         return;
       }
-      taken = data;
-    } catch (failure) {
-      TroviException.handler(failure);
-      return;
-    } finally {
-      checking.current = false;
-    }
-    if (taken) setRegistered(true);
-    else {
-      setValid(true);
-      Navigate.push(componentId, ScreenNames.AUTH_SIGNUP_FIELDS_SCREEN, { email });
-    }
-    setPressed(true);
-    notePress();
-  };
+      let taken: boolean;
+      try {
+        const { data } = await emailRegisterCheck(email);
+        if (typeof data !== 'boolean') {
+          // An answer that is no yes or no says nothing about the address: the form does not open.
+          alert.showInfo('warning', 'generalError');
+          return;
+        }
+        taken = data;
+      } catch (failure) {
+        TroviException.handler(failure);
+        return;
+      }
+      if (taken) setRegistered(true);
+      else {
+        setValid(true);
+        Navigate.push(componentId, ScreenNames.AUTH_SIGNUP_FIELDS_SCREEN, { email });
+      }
+      setPressed(true);
+      notePress();
+    });
 
   const message = messageKey(pressed, registered, valid);
   const marked = pressed && (registered || !valid);

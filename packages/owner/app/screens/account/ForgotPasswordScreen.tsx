@@ -9,6 +9,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
 import { TroviException } from '../../helpers/TroviException';
+import { useLockedPress } from '../../hooks/useLockedPress';
 import { Navigate } from '../../navigation/Navigate';
 import { forgotPassword } from '../../store/operations/owner';
 import { accountLook } from './accountLook';
@@ -25,7 +26,8 @@ export default function ForgotPasswordScreen({ componentId }: ForgotPasswordScre
   const [email, setEmail] = useState('');
   const [valid, setValid] = useState(false);
   const [pressed, setPressed] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // A double tap asks for one reset mail.
+  const requesting = useLockedPress();
 
   const change = (text: string) => {
     setEmail(text);
@@ -33,19 +35,19 @@ export default function ForgotPasswordScreen({ componentId }: ForgotPasswordScre
     if (validateName(text)) setValid(true);
   };
 
-  const requestReset = async (address: string) => {
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
-      await forgotPassword(address);
-    } catch (failure) {
-      TroviException.handler(failure);
-      setBusy(false);
-      return;
-    }
-    // The owner leaves through the message, so the button stays locked.
-    alert.showInfo('info', 'checkGmailInbox', () => Navigate.pop(componentId));
-  };
+  const requestReset = (address: string) =>
+    requesting.run(async () => {
+      Keyboard.dismiss();
+      try {
+        await forgotPassword(address);
+      } catch (failure) {
+        TroviException.handler(failure);
+        return false;
+      }
+      // The owner leaves through the message, so the button stays locked.
+      alert.showInfo('info', 'checkGmailInbox', () => Navigate.pop(componentId));
+      return true;
+    });
 
   const press = () => {
     setPressed(true);
@@ -82,7 +84,7 @@ export default function ForgotPasswordScreen({ componentId }: ForgotPasswordScre
         <TroviButton
           testID="ForgotPasswordButton"
           translate="forgatPasswordUpper"
-          disabled={busy}
+          disabled={requesting.locked}
           style={styles.button}
           passiveStyle={accountLook.passiveButton}
           onPress={press}

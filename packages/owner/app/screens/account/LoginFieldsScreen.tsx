@@ -10,6 +10,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
 import { useDeviceInfo } from '../../hooks/useDeviceInfo';
+import { useLockedPress } from '../../hooks/useLockedPress';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import type { PhoneInfo } from '../../store/records';
@@ -44,7 +45,8 @@ export default function LoginFieldsScreen({ componentId }: LoginFieldsScreenProp
   const [emailValid, setEmailValid] = useState(false);
   const [passwordValid, setPasswordValid] = useState(false);
   const [pressed, setPressed] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // A double tap signs in once.
+  const signingIn = useLockedPress();
   const passwordRef = useRef<TroviTextInputHandle>(null);
   // A backend message or a text key, shown as it came or translated.
   const { signIn, pressed: notePress, socialActions } = useSignInRequests((text) => alert.showInfo('warning', text));
@@ -64,13 +66,10 @@ export default function LoginFieldsScreen({ componentId }: LoginFieldsScreenProp
       alert.showInfo('warning', 'validEmail');
       return;
     }
-    setBusy(true);
-    try {
+    await signingIn.run(async () => {
       signIn(email, password, phoneInfo);
       await logEmailLogin();
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const press = () => {
@@ -131,7 +130,7 @@ export default function LoginFieldsScreen({ componentId }: LoginFieldsScreenProp
         <TroviButton
           testID="LoginSubmitButton"
           translate="login"
-          disabled={busy}
+          disabled={signingIn.locked}
           style={accountLook.mainButton}
           passiveStyle={accountLook.passiveButton}
           onPress={press}

@@ -5,13 +5,14 @@ import TroviText from '@trovi/ui-kit/src/components/TroviText';
 import TroviTextInput from '@trovi/ui-kit/src/components/TroviTextInput';
 import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
 import { typography } from '@trovi/ui-kit/src/typography';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
 import { textOf } from '../../helpers/screenProps';
 import { useDeviceInfo } from '../../hooks/useDeviceInfo';
+import { useLockedPress } from '../../hooks/useLockedPress';
 import { useRequest } from '../../hooks/useRequest';
 import { LOG } from '../../LOG';
 import { phoneSignIn, type PhoneConfirmation } from '../../platform/phoneSignIn';
@@ -67,64 +68,50 @@ export default function PhoneAuthScreen(props: PhoneAuthScreenProps) {
   const [numberValid, setNumberValid] = useState(false);
   const [codeValid, setCodeValid] = useState(false);
   const [countdown, setCountdown] = useCountdown(codeSent);
-  const [sending, setSending] = useState(false);
-  const [verifying, setVerifying] = useState(false);
-  // Set at once, before the next drawing can disable a button: a double tap sends one text
-  // message, and creates one account.
-  const sendingNow = useRef(false);
-  const verifyingNow = useRef(false);
+  // A double tap sends one text message, and creates one account.
+  const sending = useLockedPress();
+  const verifying = useLockedPress();
   const create = useRequest(ownerCreate.request);
 
-  const send = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    setCountdown(RESEND_SECONDS);
-    try {
-      setConfirmation(await phoneSignIn.sendCode(`${COUNTRY_CODE} ${number}`));
-      setCodeSent(true);
-    } catch (error) {
-      LOG.error('Error occured on sending the verification code', error);
-      alert.showInfo('warning', 'getServiceError');
-      // A code sent before still holds, and another may be asked for at once.
-      setCountdown(0);
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  };
-
-  const finish = () => {
-    verifyingNow.current = false;
-    setVerifying(false);
-  };
+  const send = () =>
+    sending.run(async () => {
+      setCountdown(RESEND_SECONDS);
+      try {
+        setConfirmation(await phoneSignIn.sendCode(`${COUNTRY_CODE} ${number}`));
+        setCodeSent(true);
+      } catch (error) {
+        LOG.error('Error occured on sending the verification code', error);
+        alert.showInfo('warning', 'getServiceError');
+        // A code sent before still holds, and another may be asked for at once.
+        setCountdown(0);
+      }
+    });
 
   const verify = async () => {
-    if (verifyingNow.current || confirmation === undefined) return;
-    verifyingNow.current = true;
-    setVerifying(true);
-    try {
-      await phoneSignIn.confirmCode(confirmation, code);
-    } catch {
-      alert.showInfo('info', 'wrongVerificationCode');
-      finish();
-      return;
-    }
-    Keyboard.dismiss();
-    await logAccountCreated();
-    const outcome = await create.send({
-      firstName: name,
-      lastName: surname,
-      email,
-      password,
-      telephone: number,
-      sendEmail: false,
-      phoneInfo,
+    if (confirmation === undefined) return;
+    await verifying.run(async () => {
+      try {
+        await phoneSignIn.confirmCode(confirmation, code);
+      } catch {
+        alert.showInfo('info', 'wrongVerificationCode');
+        return false;
+      }
+      Keyboard.dismiss();
+      await logAccountCreated();
+      const outcome = await create.send({
+        firstName: name,
+        lastName: surname,
+        email,
+        password,
+        telephone: number,
+        sendEmail: false,
+        phoneInfo,
+      });
+      // On success the worker signs the new owner in and the main root replaces this screen.
+      if (outcome.ok) return true;
+      alert.showInfo('error', 'generalError');
+      return false;
     });
-    // On success the worker signs the new owner in and the main root replaces this screen.
-    if (outcome.ok) return;
-    alert.showInfo('error', 'generalError');
-    finish();
   };
 
   return (
@@ -148,7 +135,7 @@ export default function PhoneAuthScreen(props: PhoneAuthScreenProps) {
               <TroviButton
                 testID="PhoneAuthResendButton"
                 {...(countdown > 0 ? { text: String(countdown) } : { translate: 'sendAgain' })}
-                disabled={countdown > 0 || sending}
+                disabled={countdown > 0 || sending.locked}
                 style={styles.halfButton}
                 passiveStyle={accountLook.passiveButton}
                 onPress={() => void send()}
@@ -156,7 +143,7 @@ export default function PhoneAuthScreen(props: PhoneAuthScreenProps) {
               <TroviButton
                 testID="PhoneAuthVerifyButton"
                 translate="verifyCode"
-                disabled={!codeValid || verifying}
+                disabled={!codeValid || verifying.locked}
                 style={styles.halfButton}
                 passiveStyle={accountLook.passiveButton}
                 onPress={() => void verify()}
@@ -182,7 +169,7 @@ export default function PhoneAuthScreen(props: PhoneAuthScreenProps) {
             <TroviButton
               testID="PhoneAuthSendButton"
               text={SEND_LABEL}
-              disabled={!numberValid || sending}
+              disabled={!numberValid || sending.locked}
               style={styles.sendButton}
               passiveStyle={accountLook.passiveButton}
               onPress={() => void send()}

@@ -11,6 +11,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
 import { useDeviceInfo } from '../../hooks/useDeviceInfo';
+import { useLockedPress } from '../../hooks/useLockedPress';
 import { useNetwork } from '../../hooks/useNetwork';
 import { useRequest } from '../../hooks/useRequest';
 import { ownerCreate } from '../../store/actions/owner';
@@ -60,9 +61,7 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
   const [telephoneValid, setTelephoneValid] = useState(false);
   const [readContract, setReadContract] = useState(false);
   const [pressed, setPressed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Set at once, before the next drawing can disable the button: a double tap sends one request.
-  const sending = useRef(false);
+  const sending = useLockedPress();
   const firstNameRef = useRef<TroviTextInputHandle>(null);
   const lastNameRef = useRef<TroviTextInputHandle>(null);
   const passwordRef = useRef<TroviTextInputHandle>(null);
@@ -75,26 +74,22 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
   }, []);
 
   const submit = async () => {
-    sending.current = true;
-    setBusy(true);
     await logAccountCreated();
     const outcome = await create.send({ firstName, lastName, email, password, sendEmail: false, telephone, phoneInfo });
     // On success the worker signs the new owner in and the main root replaces this screen.
-    if (outcome.ok) return;
+    if (outcome.ok) return true;
     // The backend's text is not shown; the answers stay for another try.
     alert.showInfo('error', 'generalError');
-    sending.current = false;
-    setBusy(false);
+    return false;
   };
 
   const press = () => {
-    if (sending.current) return;
     setPressed(true);
     if (!validatePersonName(firstName)) setFirstNameValid(false);
     else if (!validatePersonName(lastName)) setLastNameValid(false);
     else if (!isValidPassword(password)) setPasswordValid(false);
     else if (!validatePhoneNumberLength(telephone)) setTelephoneValid(false);
-    else if (readContract) void submit();
+    else if (readContract) void sending.run(submit);
   };
 
   const frame = (valid: boolean) => (!valid && pressed ? accountLook.invalidField : null);
@@ -182,7 +177,7 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
         <TroviButton
           testID="SignupSubmitButton"
           translate="createAccount"
-          disabled={busy}
+          disabled={sending.locked}
           style={accountLook.mainButton}
           passiveStyle={accountLook.passiveButton}
           onPress={press}

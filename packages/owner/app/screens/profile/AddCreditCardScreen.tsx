@@ -18,6 +18,8 @@ import KeyboardAwareScrollView from '../../components/KeyboardAwareScrollView/Ke
 import { alert } from '../../helpers/alert';
 import { Analytics } from '../../helpers/Analytics';
 import { FIELD_LIMITS, fieldNamedBy } from '../../helpers/fieldChecks';
+import { useLockedPress } from '../../hooks/useLockedPress';
+import { useMounted } from '../../hooks/useMounted';
 import { useRequest } from '../../hooks/useRequest';
 import { Navigate } from '../../navigation/Navigate';
 import { creditCardCreate } from '../../store/actions/creditCard';
@@ -56,7 +58,8 @@ export default function AddCreditCardScreen({ componentId }: AddCreditCardScreen
   const [texts, setTexts] = useState<CardTexts>({ alias: '', holderName: '', number: '', expiry: '' });
   const [problems, setProblems] = useState<CardProblems>({});
   const create = useRequest(creditCardCreate.request);
-  const mounted = useRef(true);
+  const saving = useLockedPress();
+  const shown = useMounted();
   const defer = useDelay();
   const aliasField = useRef<TroviTextInputHandle>(null);
   const holderField = useRef<TroviTextInputHandle>(null);
@@ -65,11 +68,7 @@ export default function AddCreditCardScreen({ componentId }: AddCreditCardScreen
   const fields = { alias: aliasField, holderName: holderField, number: numberField, expiry: expiryField };
 
   useEffect(() => {
-    mounted.current = true;
     defer(FOCUS_AFTER_MS, () => aliasField.current?.focusInput());
-    return () => {
-      mounted.current = false;
-    };
   }, [defer]);
 
   const type = (name: FieldName) => (value: string) => {
@@ -81,27 +80,28 @@ export default function AddCreditCardScreen({ componentId }: AddCreditCardScreen
     if (texts[name] !== '') fields[to].current?.focusInput();
   };
 
-  const save = async () => {
-    const info = cardInfoOf(texts, email);
-    const found = cardProblems(texts, info, new Date());
-    setProblems(found);
-    if (Object.keys(found).length > 0) return;
-    const outcome = create.send(ownerId, info);
-    void Analytics.logEvent('CreditCardAdded', { cardName: texts.alias });
-    const settled = await outcome;
-    // Closed before the answer: the card, if saved, shows in every list; nothing is told here.
-    if (!mounted.current) return;
-    if (settled.ok) {
-      alert.showInfo('info', 'createCardSucces', () => Navigate.dismissModal(componentId));
-      return;
-    }
-    // A refusal that names a field is said under that field, in the field's own words.
-    const named = fieldNamedBy(settled.failure, Object.keys(REFUSED_FIELDS));
-    if (named) setProblems({ [REFUSED_FIELDS[named].field]: REFUSED_FIELDS[named].message });
-    else alert.showInfo('warning', settled.failure.error);
-  };
+  const save = () =>
+    saving.run(async () => {
+      const info = cardInfoOf(texts, email);
+      const found = cardProblems(texts, info, new Date());
+      setProblems(found);
+      if (Object.keys(found).length > 0) return;
+      const outcome = create.send(ownerId, info);
+      void Analytics.logEvent('CreditCardAdded', { cardName: texts.alias });
+      const settled = await outcome;
+      // Closed before the answer: the card, if saved, shows in every list; nothing is told here.
+      if (!shown()) return;
+      if (settled.ok) {
+        alert.showInfo('info', 'createCardSucces', () => Navigate.dismissModal(componentId));
+        return;
+      }
+      // A refusal that names a field is said under that field, in the field's own words.
+      const named = fieldNamedBy(settled.failure, Object.keys(REFUSED_FIELDS));
+      if (named) setProblems({ [REFUSED_FIELDS[named].field]: REFUSED_FIELDS[named].message });
+      else alert.showInfo('warning', settled.failure.error);
+    });
 
-  const disabled = create.busy || !isFilled(texts);
+  const disabled = saving.locked || !isFilled(texts);
   return (
     <SafeAreaView testID="AddCreditCardScreen" containerStyle={profileLook.screen}>
       <TroviHeader

@@ -1,12 +1,14 @@
 import { colors, SvgEnum } from '@trovi/app-resources';
 import { TroviHeader, TroviPhoneInput, TroviTextInput } from '@trovi/ui-kit';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FieldMessage, SafeAreaView, ScrollView } from '../../components';
 import { alert } from '../../helpers/alert';
 import { FIELD_LIMITS, fieldNamedBy } from '../../helpers/fieldChecks';
+import { useLockedPress } from '../../hooks/useLockedPress';
+import { useMounted } from '../../hooks/useMounted';
 import { useRequest } from '../../hooks/useRequest';
 import { Navigate } from '../../navigation/Navigate';
 import { ownerUpdate } from '../../store/actions/owner';
@@ -59,14 +61,8 @@ export default function OwnerProfileEditScreen({
   // A number the owner has, or one the opener asks for, cannot be emptied by a save.
   const phoneRequired = text(profile.telephone) !== '' || editField === 'telephone';
   const save = useRequest(ownerUpdate.request);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const saving = useLockedPress();
+  const shown = useMounted();
 
   const saved = () => {
     if (returnTo) alert.showInfo('info', 'operationSuccessful', () => Navigate.popTo(returnTo));
@@ -77,21 +73,22 @@ export default function OwnerProfileEditScreen({
     setProblems((current) => (current[field] ? { ...current, [field]: undefined } : current));
   };
 
-  const submit = async () => {
-    // Nothing is sent while a field is wrong: each says so under itself.
-    const found = profileProblems({ firstName, lastName, telephone }, phoneRequired);
-    setProblems(found);
-    if (Object.keys(found).length > 0) return;
-    setEditable(false);
-    const outcome = await save.send(ownerId, { ...profile, firstName, lastName, telephone }, saved);
-    // Only this screen's own failed save is told, never an error the slice already held. The
-    // owner stays in edit mode with what he typed; the store keeps the profile it had.
-    if (outcome.ok || !mounted.current) return;
-    setEditable(true);
-    const field = fieldNamedBy(outcome.failure, FIELDS);
-    if (field) setProblems({ [field]: REFUSED[field] });
-    else alert.showInfo('warning', 'generalError');
-  };
+  const submit = () =>
+    saving.run(async () => {
+      // Nothing is sent while a field is wrong: each says so under itself.
+      const found = profileProblems({ firstName, lastName, telephone }, phoneRequired);
+      setProblems(found);
+      if (Object.keys(found).length > 0) return;
+      setEditable(false);
+      const outcome = await save.send(ownerId, { ...profile, firstName, lastName, telephone }, saved);
+      // Only this screen's own failed save is told, never an error the slice already held. The
+      // owner stays in edit mode with what he typed; the store keeps the profile it had.
+      if (outcome.ok || !shown()) return;
+      setEditable(true);
+      const field = fieldNamedBy(outcome.failure, FIELDS);
+      if (field) setProblems({ [field]: REFUSED[field] });
+      else alert.showInfo('warning', 'generalError');
+    });
 
   return (
     <SafeAreaView testID="OwnerProfileEditScreen" containerStyle={profileLook.screen}>

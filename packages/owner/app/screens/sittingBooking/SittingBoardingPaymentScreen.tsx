@@ -17,6 +17,7 @@ import {
 import { TroviPromocodeSlider } from '../../components/bookingWidgets';
 import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
 import { idOf } from '../../helpers/screenProps';
+import { useLockedPress } from '../../hooks/useLockedPress';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { addOwnerTag } from '../../store/operations/owner';
@@ -117,24 +118,25 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
     });
   };
 
-  const leaving = useRef(false);
-  const back = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    Navigate.pop(componentId);
-    const revenue = price?.amountOfWalking;
-    void Analytics.logEvent(
-      'UserInPaymentScreen',
-      { ownerId, service: kind, status: 'not purchased', ...(revenue === undefined ? {} : { price: revenue }) },
-      EventTargetEnum.firebase,
-    ).then(() =>
-      Analytics.logEvent(
+  // The way back is taken once: a second tap would pop twice and log the leaving twice.
+  const leaving = useLockedPress();
+  const back = () =>
+    void leaving.run(async () => {
+      Navigate.pop(componentId);
+      const revenue = price?.amountOfWalking;
+      void Analytics.logEvent(
         'UserInPaymentScreen',
-        { af_customer_user_id: ownerId, af_content_type: kind },
-        EventTargetEnum.appsflyer,
-      ),
-    );
-  };
+        { ownerId, service: kind, status: 'not purchased', ...(revenue === undefined ? {} : { price: revenue }) },
+        EventTargetEnum.firebase,
+      ).then(() =>
+        Analytics.logEvent(
+          'UserInPaymentScreen',
+          { af_customer_user_id: ownerId, af_content_type: kind },
+          EventTargetEnum.appsflyer,
+        ),
+      );
+      return true;
+    });
 
   const pay = () => {
     if (info.needsWalking) return info.triggerPopup('pleaseCompleteWalkingQuestions');

@@ -1,13 +1,14 @@
 import { colors } from '@trovi/app-resources';
 import { PetTypeEnum, sittingKindOf, type SittingKind, roundedAmount } from '@trovi/common';
 import { TroviButton, TroviFixedModal, TroviHeader, TroviSvg, TroviSvgBackground, TroviText } from '@trovi/ui-kit';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SafeAreaView, ScrollView } from '../../components';
 import { Analytics } from '../../helpers/Analytics';
 import { getAdjustedHeight } from '../../helpers/sizing';
+import { useLockedPress } from '../../hooks/useLockedPress';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { calculateSittingPayment } from '../../store/operations/payment';
@@ -97,7 +98,7 @@ export default function SittingBoardingPromotionScreen({ componentId, ...props }
   const price = useNightPrice(kind);
   const [detailsShown, setDetailsShown] = useState(false);
   // A second tap while the first one's event is on its way would open the date plan twice.
-  const stepping = useRef(false);
+  const stepping = useLockedPress();
 
   const back = () => Navigate.pop(componentId);
   if (kind === undefined) {
@@ -109,10 +110,8 @@ export default function SittingBoardingPromotionScreen({ componentId, ...props }
   }
   const look = screenConfig[kind];
 
-  const proceed = async () => {
-    if (stepping.current) return;
-    stepping.current = true;
-    try {
+  const proceed = () =>
+    stepping.run(async () => {
       await Analytics.logEvent('SelectBoardingItem', {
         ownerId: store.getState().owner.id,
         service: `${kind} Service`,
@@ -124,10 +123,7 @@ export default function SittingBoardingPromotionScreen({ componentId, ...props }
         { serviceType: kind, petType: look.petType },
         false,
       );
-    } finally {
-      stepping.current = false;
-    }
-  };
+    });
 
   return (
     <SafeAreaView testID="SittingBoardingPromotionScreen" containerStyle={styles.screen}>

@@ -10,11 +10,12 @@ import {
   type WeekdayItem,
 } from '@trovi/ui-kit';
 import dayjs from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaView, ScrollView } from '../../components';
 import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
+import { useLockedPress } from '../../hooks/useLockedPress';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import PlanSummary from './components/PlanSummary';
@@ -101,23 +102,24 @@ export default function WalkingCustomizeDateScreen({ componentId }: WalkingCusto
     );
   };
 
-  const leaving = useRef(false);
-  const back = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    const price = total ?? '';
-    await Analytics.logEvent(
-      'UserInPaymentScreen',
-      { service: KIND, status: 'not purchased', price },
-      EventTargetEnum.firebase,
-    );
-    await Analytics.logEvent(
-      'UserInPaymentScreen',
-      { af_revenue: price, af_currency: CurrencyEnum.TRY, af_content_type: KIND },
-      EventTargetEnum.appsflyer,
-    );
-    Navigate.pop(componentId);
-  };
+  // The way back is taken once: a second tap would log the leaving twice and pop twice.
+  const leaving = useLockedPress();
+  const back = () =>
+    leaving.run(async () => {
+      const price = total ?? '';
+      await Analytics.logEvent(
+        'UserInPaymentScreen',
+        { service: KIND, status: 'not purchased', price },
+        EventTargetEnum.firebase,
+      );
+      await Analytics.logEvent(
+        'UserInPaymentScreen',
+        { af_revenue: price, af_currency: CurrencyEnum.TRY, af_content_type: KIND },
+        EventTargetEnum.appsflyer,
+      );
+      Navigate.pop(componentId);
+      return true;
+    });
 
   return (
     <SafeAreaView testID="WalkingCustomizeDateScreen" containerStyle={styles.screen}>

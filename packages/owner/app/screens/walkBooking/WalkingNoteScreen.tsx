@@ -9,7 +9,7 @@ import {
   TroviWhiteHeader,
   typography,
 } from '@trovi/ui-kit';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -17,6 +17,8 @@ import { SafeAreaView, SavedNotesModal } from '../../components';
 import { TroviAddressPetSelectContainer } from '../../components/bookingWidgets';
 import KeyboardAwareScrollView from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { alert } from '../../helpers/alert';
+import { useLockedPress } from '../../hooks/useLockedPress';
+import { useMounted } from '../../hooks/useMounted';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { getActiveDistricts, hasSameHourWalking } from '../../store/operations/walking';
@@ -68,14 +70,8 @@ export default function WalkingNoteScreen({ componentId, ...props }: WalkingNote
   const [notesShown, setNotesShown] = useState(false);
   const [popup, setPopup] = useState<DistrictPopup | undefined>(undefined);
   // A second press while the checks are under way would push the payment screen twice.
-  const checking = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const checking = useLockedPress();
+  const shown = useMounted();
 
   const canContinue = receiver.phoneNumber.length >= PHONE_DIGITS && dogs.length > 0 && address !== undefined;
 
@@ -104,17 +100,16 @@ export default function WalkingNoteScreen({ componentId, ...props }: WalkingNote
   };
 
   const proceed = async () => {
-    if (checking.current || !canContinue || kind === undefined) return;
+    if (!canContinue || kind === undefined) return;
     const chosen = dogs;
     const place = address;
-    checking.current = true;
-    try {
+    await checking.run(async () => {
       // A failed check ends the sequence without a word; the owner may press again.
       const sameHour = await hasSameHourWalking(ownerId, chosen[0].id, Date.now(), SAME_HOUR_MINUTES).then(
         ({ data }) => data === true,
         () => undefined,
       );
-      if (sameHour === undefined || !mounted.current) return;
+      if (sameHour === undefined || !shown()) return;
       if (sameHour && kind === ServiceTypeEnum.AdHoc) {
         alert.showInfo('warning', 'hasSameHourWalkingMessage');
         return;
@@ -123,16 +118,14 @@ export default function WalkingNoteScreen({ componentId, ...props }: WalkingNote
         ({ data }) => data,
         () => undefined,
       );
-      if (districts === undefined || !mounted.current) return;
+      if (districts === undefined || !shown()) return;
       if (districts.isActive === false) {
         setPopup({ province: place.province, activeDistricts: districts.activeDistricts ?? [] });
         return;
       }
       receiver.keepOwnerPhone();
       openPayment(chosen, place, kind);
-    } finally {
-      checking.current = false;
-    }
+    });
   };
 
   return (

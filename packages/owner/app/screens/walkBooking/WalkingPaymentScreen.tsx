@@ -9,13 +9,14 @@ import {
   TroviWhiteHeader,
   typography,
 } from '@trovi/ui-kit';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CreditCardButton, SafeAreaView, ScrollView, TroviCardSelectModal } from '../../components';
 import { TroviPromocodeSlider } from '../../components/bookingWidgets';
 import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
+import { useLockedPress } from '../../hooks/useLockedPress';
 import { Navigate } from '../../navigation/Navigate';
 import { addOwnerTag } from '../../store/operations/owner';
 import type { AddressRecord, CreditCard, DogRecord, Id } from '../../store/records';
@@ -129,29 +130,30 @@ export default function WalkingPaymentScreen({ componentId, ...props }: WalkingP
     addOwnerTag(ownerId, [CHECKOUT_TAG]).catch(() => undefined);
   }, [ownerId]);
 
-  const leaving = useRef(false);
-  const back = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    const revenue = price?.amountOfWalking;
-    await Analytics.logEvent(
-      'UserInPaymentScreen',
-      { ownerId, service: kind, status: 'not purchased', ...(revenue === undefined ? {} : { price: revenue }) },
-      EventTargetEnum.firebase,
-    );
-    await Analytics.logEvent(
-      'UserInPaymentScreen',
-      {
-        af_customer_user_id: ownerId,
-        ...(revenue === undefined ? {} : { af_revenue: revenue }),
-        af_currency: CurrencyEnum.TRY,
-        af_purchase: 'not purchased',
-        af_content_type: kind,
-      },
-      EventTargetEnum.appsflyer,
-    );
-    Navigate.pop(componentId);
-  };
+  // The way back is taken once: a second tap would log the leaving twice and pop twice.
+  const leaving = useLockedPress();
+  const back = () =>
+    leaving.run(async () => {
+      const revenue = price?.amountOfWalking;
+      await Analytics.logEvent(
+        'UserInPaymentScreen',
+        { ownerId, service: kind, status: 'not purchased', ...(revenue === undefined ? {} : { price: revenue }) },
+        EventTargetEnum.firebase,
+      );
+      await Analytics.logEvent(
+        'UserInPaymentScreen',
+        {
+          af_customer_user_id: ownerId,
+          ...(revenue === undefined ? {} : { af_revenue: revenue }),
+          af_currency: CurrencyEnum.TRY,
+          af_purchase: 'not purchased',
+          af_content_type: kind,
+        },
+        EventTargetEnum.appsflyer,
+      );
+      Navigate.pop(componentId);
+      return true;
+    });
 
   const applied = appliedCodeId !== undefined;
   const pay = () => purchase.pay({ price, card, insuranceWanted, appliedCodeId });

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useMounted } from '../../hooks/useMounted';
 import { calculatePayment } from '../../store/operations/payment';
 import type { PaymentCalculation } from '../../store/records';
 
@@ -18,24 +19,21 @@ export interface LatestPrice {
 export function useLatestPrice(): LatestPrice {
   const [reply, setReply] = useState<PaymentCalculation | undefined>(undefined);
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
-  const ask = useCallback((walkCount: number, serviceType: string, duration: number) => {
-    const asked = ++latest.current;
-    calculatePayment(walkCount, serviceType, undefined, duration).then(
-      ({ data }) => {
-        if (mounted.current && asked === latest.current) setReply({ ...data });
-      },
-      // The owner can go on without a price: the payment screen asks for its own.
-      () => undefined,
-    );
-  }, []);
+  const ask = useCallback(
+    (walkCount: number, serviceType: string, duration: number) => {
+      const asked = ++latest.current;
+      calculatePayment(walkCount, serviceType, undefined, duration).then(
+        ({ data }) => {
+          if (mounted() && asked === latest.current) setReply({ ...data });
+        },
+        // The owner can go on without a price: the payment screen asks for its own.
+        () => undefined,
+      );
+    },
+    [mounted],
+  );
 
   return { reply, ask };
 }

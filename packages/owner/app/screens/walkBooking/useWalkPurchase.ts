@@ -1,13 +1,13 @@
 import { translation } from '@trovi/app-resources';
 import { CurrencyEnum, isOutcomeUnknown, ServiceTypeEnum } from '@trovi/common';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alert } from '../../helpers/alert';
 import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
 import { intentKeys } from '../../helpers/intentKey';
 import { bookedWalkOf } from '../../helpers/outcomeCheck';
-import { useOutcomeCheck, useRequest } from '../../hooks';
+import { useLockedPress, useOutcomeCheck, useRequest } from '../../hooks';
 import { LOG } from '../../LOG';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../navigation/ScreenNames';
@@ -47,8 +47,7 @@ export interface WalkPurchase {
 export function useWalkPurchase(componentId: string, draft: WalkPaymentDraft | undefined): WalkPurchase {
   const store = useStore<RootState>();
   const create = useRequest(createGroups[draft?.kind ?? ServiceTypeEnum.AdHoc].request);
-  const [busy, setBusy] = useState(false);
-  const buying = useRef(false);
+  const buying = useLockedPress();
   const [inlineError, setInlineError] = useState<string | undefined>(undefined);
   const [successShown, setSuccessShown] = useState(false);
   const outcomeCheck = useOutcomeCheck();
@@ -64,13 +63,11 @@ export function useWalkPurchase(componentId: string, draft: WalkPaymentDraft | u
       statement: SUPPORT_STATEMENT,
       errorDescription,
     });
-    buying.current = false;
-    setBusy(false);
+    return false;
   };
 
+  /** Buys the walk; true once it is booked, when the button stays locked as the owner leaves. */
   const purchase = async (walk: WalkPaymentDraft, choice: PurchaseChoice) => {
-    buying.current = true;
-    setBusy(true);
     const ownerId = store.getState().owner.id;
     const { kind } = walk;
     const revenue = choice.price.amountOfWalking;
@@ -97,7 +94,10 @@ export function useWalkPurchase(componentId: string, draft: WalkPaymentDraft | u
     // The walks the owner had before: a booking found later must be none of them.
     const knownBookings = store.getState().walking.future.map((known) => known.walkingId);
     const outcome = await create.send(ownerId, body, () => setSuccessShown(true), keys.keyFor(body));
-    if (outcome.ok) return keys.settle();
+    if (outcome.ok) {
+      keys.settle();
+      return true;
+    }
     if (!isOutcomeUnknown(outcome.error)) {
       keys.settle();
       return failed(outcome.failure.error);
@@ -121,25 +121,25 @@ export function useWalkPurchase(componentId: string, draft: WalkPaymentDraft | u
       keys.settle();
       store.dispatch(createGroups[kind].success(body, undefined, found));
       setSuccessShown(true);
-      return;
+      return true;
     }
     // The same booking pressed again goes under the same key: the backend books it once.
-    failed(translation.t('getConnectionError'));
+    return failed(translation.t('getConnectionError'));
   };
 
   const pay: WalkPurchase['pay'] = ({ price, card, insuranceWanted, appliedCodeId }) => {
-    if (buying.current || !draft || !price) return;
+    if (!draft || !price) return;
     const choice = { price, card, insuranceWanted, appliedCodeId };
     if (card) {
       if (draft.kind !== ServiceTypeEnum.AdHoc || isAdHocHourOpen(new Date())) {
-        void purchase(draft, choice);
+        void buying.run(() => purchase(draft, choice));
         return;
       }
       alert.showInfo('warning', 'adHocHourNotAvailable', () => Navigate.popToRoot(ScreenNames.HOME_SCREEN));
       return;
     }
     if (price.amountOfWalking === 0) {
-      void purchase(draft, choice);
+      void buying.run(() => purchase(draft, choice));
       return;
     }
     setInlineError('selectCreditCardPlease');
@@ -170,5 +170,5 @@ export function useWalkPurchase(componentId: string, draft: WalkPaymentDraft | u
     );
   };
 
-  return { busy, inlineError, successShown, checking: outcomeCheck.checking, pay, done };
+  return { busy: buying.locked, inlineError, successShown, checking: outcomeCheck.checking, pay, done };
 }

@@ -65,6 +65,22 @@ describe('what is sent', () => {
 });
 
 describe('the outcome', () => {
+  it('asks for one mail when the button is pressed twice before it can be drawn disabled', async () => {
+    openScreen(<ForgotPasswordScreen componentId="forgot" />);
+    fireEvent.changeText(screen.getByTestId('ForgotPasswordEmailField'), 'demo@trovi.app');
+    const button = screen.getByTestId('ForgotPasswordButton');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => {
+      await settle();
+      await settle();
+    });
+    expect(transport.sent).toHaveLength(1);
+    expect(alerts.shown()).toEqual([['info', 'checkGmailInbox']]);
+  });
+
   it('points to the inbox, goes back to the sign-in from its button, and stays locked', async () => {
     await request('demo@trovi.app');
     expect(alerts.shown()).toEqual([['info', 'checkGmailInbox']]);

@@ -1,7 +1,7 @@
 import { colors, SvgEnum, translation } from '@trovi/app-resources';
 import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
 import TroviHeader from '@trovi/ui-kit/src/components/TroviHeader';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import KeyboardAwareScrollView from '../../../components/KeyboardAwareScrollView
 import { alert } from '../../../helpers/alert';
 import { formValidation } from '../../../helpers/formValidation';
 import { TroviException } from '../../../helpers/TroviException';
+import { useLockedPress } from '../../../hooks/useLockedPress';
 import { useNetwork } from '../../../hooks/useNetwork';
 import { Navigate } from '../../../navigation/Navigate';
 import { changePasswordByOwner } from '../../../store/operations/owner';
@@ -35,34 +36,28 @@ export default function ChangePasswordScreen({ componentId }: ChangePasswordScre
   const [nextValid, setNextValid] = useState(false);
   const [againValid, setAgainValid] = useState(false);
   const [pressed, setPressed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Set at once, before the next drawing can disable the button: a second tap would send the
-  // old password again after the first had changed it, and be refused.
-  const sending = useRef(false);
+  // A second tap would send the old password again after the first had changed it, and be refused.
+  const sending = useLockedPress();
   useAuthErrorAfterPress(pressed);
 
   const change = async () => {
-    sending.current = true;
-    setBusy(true);
     try {
       await changePasswordByOwner(ownerId, current, next);
     } catch (failure) {
       TroviException.handler(failure);
-      sending.current = false;
-      setBusy(false);
-      return;
+      return false;
     }
     // The owner leaves through the message, so the button stays locked.
     alert.showInfo('info', 'changePasswordSuccessful', () => Navigate.pop(componentId));
+    return true;
   };
 
   const press = () => {
-    if (sending.current) return;
     setPressed(true);
     // Only the first failing check changes a flag; the others keep what their fields set.
     if (!formValidation.validateName(current)) setCurrentValid(false);
     else if (!isValidPassword(next)) setNextValid(false);
-    else if (again === next) void change();
+    else if (again === next) void sending.run(change);
     else setAgainValid(false);
   };
 
@@ -131,7 +126,7 @@ export default function ChangePasswordScreen({ componentId }: ChangePasswordScre
           <TroviButton
             testID="ChangePasswordButton"
             translate="changeUpper"
-            disabled={busy}
+            disabled={sending.locked}
             style={styles.button}
             onPress={press}
           />

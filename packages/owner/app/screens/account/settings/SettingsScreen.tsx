@@ -9,6 +9,7 @@ import { alert } from '../../../helpers/alert';
 import { MessagingHelper } from '../../../helpers/MessagingHelper';
 import { TroviException } from '../../../helpers/TroviException';
 import { useDeviceInfo } from '../../../hooks/useDeviceInfo';
+import { useLockedPress } from '../../../hooks/useLockedPress';
 import { useNetwork } from '../../../hooks/useNetwork';
 import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
@@ -31,7 +32,7 @@ export default function SettingsScreen({ componentId }: SettingsScreenProps) {
   const authErrorDescription = useSelector((state: RootState) => state.auth.errorDescription);
   const phoneInfo = useDeviceInfo();
   // One deletion at a time: a second tap while one is under way asks nothing.
-  const deleting = useRef(false);
+  const deleting = useLockedPress();
   const opened = useRef(true);
 
   useEffect(() => {
@@ -50,20 +51,19 @@ export default function SettingsScreen({ componentId }: SettingsScreenProps) {
   };
 
   const deleteAccount = async () => {
-    deleting.current = true;
     try {
       await deleteOwnerAccount(ownerId);
     } catch (failure) {
-      deleting.current = false;
       TroviException.handler(failure);
-      return;
+      return false;
     }
     alert.showInfo('info', 'operationSuccessful', () => void signOut());
+    return true;
   };
 
   const askToDelete = () => {
-    if (deleting.current) return;
-    alert.confirm('deleteAccount', 'areYouSureDeleteAccount', () => void deleteAccount());
+    if (deleting.locked) return;
+    alert.confirm('deleteAccount', 'areYouSureDeleteAccount', () => void deleting.run(deleteAccount));
   };
 
   return (

@@ -1,10 +1,11 @@
 import { TroviTitle, useDelay } from '@trovi/ui-kit';
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '../../../components';
 import { TroviServicesItem } from '../../../components/bookingWidgets';
 import { Helpers } from '../../../helpers/Helpers';
+import { useLockedPress } from '../../../hooks/useLockedPress';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import { getSittingSummary } from '../../../store/operations/sitting';
@@ -28,24 +29,23 @@ export default function DemandedServicesContainer({
 }: DemandedServicesContainerProps) {
   const defer = useDelay();
   // One reload at a time: a second tap while one is under way would open the payment twice.
-  const loading = useRef(false);
+  const loading = useLockedPress();
 
   const reopen = async (sittingId: Id | undefined) => {
-    if (loading.current || sittingId === undefined) return;
-    loading.current = true;
-    try {
-      const { data } = await getSittingSummary(sittingId);
-      if (typeof data !== 'object' || data === null) return;
-      const draft = draftOfSummary(data);
-      defer(PUSH_DELAY_MS, () => {
-        Navigate.push(componentId, ScreenNames.BSS_SITTING_BOARDING_PAYMENT, { ...draft }, false);
-        closeModal();
-      });
-    } catch {
-      // The sheet stays open and the owner may tap the row again.
-    } finally {
-      loading.current = false;
-    }
+    if (sittingId === undefined) return;
+    await loading.run(async () => {
+      try {
+        const { data } = await getSittingSummary(sittingId);
+        if (typeof data !== 'object' || data === null) return;
+        const draft = draftOfSummary(data);
+        defer(PUSH_DELAY_MS, () => {
+          Navigate.push(componentId, ScreenNames.BSS_SITTING_BOARDING_PAYMENT, { ...draft }, false);
+          closeModal();
+        });
+      } catch {
+        // The sheet stays open and the owner may tap the row again.
+      }
+    });
   };
 
   return (

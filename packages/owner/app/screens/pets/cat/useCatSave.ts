@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alert } from '../../../helpers/alert';
 import { MessagingHelper } from '../../../helpers/MessagingHelper';
-import { useRequest } from '../../../hooks';
+import { useLockedPress, useRequest } from '../../../hooks';
 import { LOG } from '../../../LOG';
 import { catCreate, catUpdate } from '../../../store/actions/cat';
 import type { RequestOutcome } from '../../../store/actions/types';
@@ -31,9 +30,8 @@ export function useCatSave(props: CatStepProps): CatSave {
   const store = useStore<RootState>();
   const create = useRequest(catCreate.request);
   const update = useRequest(catUpdate.request);
-  const [sending, setSending] = useState(false);
-  // Set at once, so a tap before the next drawing (or during the analytics wait) sends nothing.
-  const sendingNow = useRef(false);
+  // Taken at once, so a tap during the analytics wait sends nothing either.
+  const sending = useLockedPress();
 
   const finish = (message: string) => () => alert.showInfo('info', message, () => leaveFlow(componentId, from));
 
@@ -51,33 +49,29 @@ export function useCatSave(props: CatStepProps): CatSave {
   };
 
   const save = async (catCharacter: QuestionAnswers) => {
-    if (sendingNow.current) return;
     const catId = petIdOf(props.catId);
     const isUpdate = props.isUpdate === true;
     if (isUpdate && catId === undefined) {
       alert.showInfo('error', 'getServiceError', () => LOG.warn('catId value is falsy: ' + String(props.catId)));
       return;
     }
-    sendingNow.current = true;
-    setSending(true);
-    const ownerId = store.getState().owner.id;
-    // The steps before wrote the profile, or the edit's opener handed it; it goes as it came.
-    const profile = { ...recordOf(props.profile) } as unknown as PetProfile;
-    const catHabits = { ...recordOf(props.catHabits) };
-    let outcome: RequestOutcome;
-    if (isUpdate && catId !== undefined) {
-      outcome = await update.send(ownerId, catId, profile, catCharacter, catHabits, finish('operationSuccessfull'));
-    } else {
-      const { breed, gender, birthday } = profile;
-      await MessagingHelper.logEvent('CatAdded', { ownerId, breed, gender, birthday });
-      outcome = await create.send(ownerId, profile, catCharacter, catHabits, finish('addNewCatSucces'));
-    }
-    if (!outcome.ok) {
-      failed(outcome);
-      sendingNow.current = false;
-      setSending(false);
-    }
+    await sending.run(async () => {
+      const ownerId = store.getState().owner.id;
+      // The steps before wrote the profile, or the edit's opener handed it; it goes as it came.
+      const profile = { ...recordOf(props.profile) } as unknown as PetProfile;
+      const catHabits = { ...recordOf(props.catHabits) };
+      let outcome: RequestOutcome;
+      if (isUpdate && catId !== undefined) {
+        outcome = await update.send(ownerId, catId, profile, catCharacter, catHabits, finish('operationSuccessfull'));
+      } else {
+        const { breed, gender, birthday } = profile;
+        await MessagingHelper.logEvent('CatAdded', { ownerId, breed, gender, birthday });
+        outcome = await create.send(ownerId, profile, catCharacter, catHabits, finish('addNewCatSucces'));
+      }
+      if (!outcome.ok) failed(outcome);
+      return outcome.ok;
+    });
   };
 
-  return { save, sending };
+  return { save, sending: sending.locked };
 }

@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { alert } from '../../../helpers/alert';
-import { useRequest } from '../../../hooks';
+import { useLockedPress, useRequest } from '../../../hooks';
 import { LOG } from '../../../LOG';
 import { dogUpdate } from '../../../store/actions/dog';
 import type { RequestOutcome } from '../../../store/actions/types';
@@ -47,9 +47,7 @@ export default function DogCommandsScreen(props: DogCommandsScreenProps) {
   const [level, setLevel] = useState<number | undefined>(undefined);
   const [commands, setCommands] = useState(() => textAnswer(opening.answers.knownCommands));
   const [character, setCharacter] = useState(() => textAnswer(opening.answers.dogCharacter));
-  const [sending, setSending] = useState(false);
-  // Set at once, so a second tap before the next drawing sends nothing either.
-  const sendingNow = useRef(false);
+  const sending = useLockedPress();
   const { press, shows } = usePressFlag();
   const focus = useFocusAfterRender();
   const commandsField = useRef<TroviTextInputHandle>(null);
@@ -77,29 +75,26 @@ export default function DogCommandsScreen(props: DogCommandsScreenProps) {
 
   const complete = async () => {
     press();
-    if (sendingNow.current || level === undefined || commands === '' || character === '') return;
+    if (level === undefined || commands === '' || character === '') return;
     const { dogId, profile, answers } = opening;
     if (dogId === undefined) {
       // Opened without the dog to save the answers for: there is nothing to update.
       alert.showInfo('error', 'generalError');
       return;
     }
-    sendingNow.current = true;
-    setSending(true);
     // Every field the steps do not know goes back as it came.
     const walkingDogQuestions = { ...answers, tugOfDog: level, knownCommands: commands, dogCharacter: character };
     const saved = () => alert.showInfo('info', 'operationSuccessfull', () => endWalkingRun(props));
-    const outcome = await save.send(
-      ownerId,
-      dogId,
-      { profile: profile as unknown as PetProfile, walkingDogQuestions },
-      saved,
-    );
-    if (!outcome.ok) {
-      failed(outcome);
-      sendingNow.current = false;
-      setSending(false);
-    }
+    await sending.run(async () => {
+      const outcome = await save.send(
+        ownerId,
+        dogId,
+        { profile: profile as unknown as PetProfile, walkingDogQuestions },
+        saved,
+      );
+      if (!outcome.ok) failed(outcome);
+      return outcome.ok;
+    });
   };
 
   return (
@@ -114,7 +109,7 @@ export default function DogCommandsScreen(props: DogCommandsScreenProps) {
           testID="WalkingCompleteButton"
           translate="completeUpper"
           onPress={() => void complete()}
-          disabled={sending}
+          disabled={sending.locked}
         />
       }
     >

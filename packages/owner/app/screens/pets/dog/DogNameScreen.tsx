@@ -15,7 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { getAdjustedHeight } from '../../../helpers/sizing';
-import { usePhoneNumberEntered, useRequest } from '../../../hooks';
+import { useLockedPress, usePhoneNumberEntered, useRequest } from '../../../hooks';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import { dogCreate } from '../../../store/actions/dog';
 import type { RootState } from '../../../store/reducers';
@@ -46,9 +46,7 @@ export default function DogNameScreen({ componentId, from }: DogNameScreenProps)
   const [phone, setPhone] = useState(() => store.getState().owner.profile.telephone || '');
   const [answers, setAnswers] = useState<ProfileAnswers>(NO_PROFILE_ANSWERS);
   const [breedListOpen, setBreedListOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  // Set at once, so a second tap before the next drawing sends nothing either.
-  const sendingNow = useRef(false);
+  const sending = useLockedPress();
   const { press, shows, pressed } = usePressFlag();
   const defer = useDelay();
   const nameRef = useRef<TroviTextInputHandle>(null);
@@ -68,30 +66,21 @@ export default function DogNameScreen({ componentId, from }: DogNameScreenProps)
     else if (answers.breed === '') defer(200, () => setBreedListOpen(true));
   };
 
-  const release = () => {
-    sendingNow.current = false;
-    setSending(false);
-  };
-
   const create = async () => {
     const { breed, birthday, weight, gender } = answers;
     const outcome = await createDog.send(ownerId, { name, breed, birthday, weight, gender }, undefined, () =>
       goToStep(componentId, ScreenNames.WQ_FINAL_SCREEN, { profile: { name }, from }),
     );
-    if (!outcome.ok) release();
+    return outcome.ok;
   };
 
   const done = () => {
     press();
-    if (sendingNow.current || nameMissing || phoneMissing || !profileAnswersComplete(answers)) return;
-    sendingNow.current = true;
-    setSending(true);
-    if (phone === telephoneNumber) {
-      void create();
-      return;
-    }
-    void updateProfile(() => void create()).then((outcome) => {
-      if (!outcome.ok) release();
+    if (nameMissing || phoneMissing || !profileAnswersComplete(answers)) return;
+    void sending.run(async () => {
+      // The dog is created once the changed number is saved; a refused number gives the press back.
+      if (phone !== telephoneNumber && !(await updateProfile()).ok) return false;
+      return create();
     });
   };
 
@@ -112,7 +101,7 @@ export default function DogNameScreen({ componentId, from }: DogNameScreenProps)
             testID="DogNameDoneButton"
             translate="doneUpper"
             onPress={done}
-            disabled={sending}
+            disabled={sending.locked}
             style={styles.button}
             passiveStyle={stepLook.passive}
           />

@@ -1,8 +1,8 @@
 import { useDelay } from '@trovi/ui-kit';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useRequest } from '../../../hooks';
+import { useLockedPress, useRequest } from '../../../hooks';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import { dogCreate, dogUpdate } from '../../../store/actions/dog';
 import type { RequestOutcome } from '../../../store/actions/types';
@@ -52,8 +52,7 @@ export default function DogProfileQuestionScreen(props: DogProfileQuestionScreen
     gender: '',
   }));
   const [breedListOpen, setBreedListOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const sending = useLockedPress();
   const { press, pressed } = usePressFlag();
   const defer = useDelay();
   const create = useRequest(dogCreate.request);
@@ -65,20 +64,17 @@ export default function DogProfileQuestionScreen(props: DogProfileQuestionScreen
 
   const done = async () => {
     press();
-    if (sendingNow.current || !profileAnswersComplete(answers)) return;
-    sendingNow.current = true;
-    setSending(true);
+    if (!profileAnswersComplete(answers)) return;
     const { profile: incoming, dogId } = opening;
     const profile: PetProfile = { ...incoming, name: textAnswer(incoming.name), ...answers };
     const welcome = () => goToStep(componentId, ScreenNames.WQ_FINAL_SCREEN, { profile: { ...profile }, from });
-    const outcome: RequestOutcome =
-      dogId === undefined
-        ? await create.send(ownerId, profile, undefined, welcome)
-        : await update.send(ownerId, dogId, { profile }, welcome);
-    if (!outcome.ok) {
-      sendingNow.current = false;
-      setSending(false);
-    }
+    await sending.run(async () => {
+      const outcome: RequestOutcome =
+        dogId === undefined
+          ? await create.send(ownerId, profile, undefined, welcome)
+          : await update.send(ownerId, dogId, { profile }, welcome);
+      return outcome.ok;
+    });
   };
 
   return (
@@ -93,7 +89,7 @@ export default function DogProfileQuestionScreen(props: DogProfileQuestionScreen
           testID="DogProfileDoneButton"
           translate="doneUpper"
           onPress={() => void done()}
-          disabled={sending}
+          disabled={sending.locked}
         />
       }
     >

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { alert } from '../../../helpers/alert';
 import { MessagingHelper } from '../../../helpers/MessagingHelper';
-import { useRequest } from '../../../hooks';
+import { useLockedPress, useMounted, useRequest } from '../../../hooks';
 import { dogGetAll, dogUpdate } from '../../../store/actions/dog';
 import type { PetProfile } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
@@ -66,19 +66,10 @@ export default function DogSittingQuestionsFinalScreen(props: DogSittingQuestion
     };
   });
   const [texts, setTexts] = useState<Record<LastName, string>>(opening.texts);
-  const [sending, setSending] = useState(false);
-  // Set at once, so a second tap before the next drawing sends nothing either.
-  const sendingNow = useRef(false);
-  const here = useRef(true);
+  const sending = useLockedPress();
+  const here = useMounted();
   const { press, pressed } = usePressFlag();
   const save = useRequest(dogUpdate.request);
-
-  useEffect(() => {
-    here.current = true;
-    return () => {
-      here.current = false;
-    };
-  }, []);
 
   const saved = () =>
     alert.showInfo('info', 'youCompletePetQuestionSuccessfuly', () => {
@@ -88,25 +79,22 @@ export default function DogSittingQuestionsFinalScreen(props: DogSittingQuestion
 
   const complete = async () => {
     press();
-    if (sendingNow.current || Object.values(texts).includes('')) return;
+    if (Object.values(texts).includes('')) return;
     const { profile, dogId, record } = opening;
     if (profile === undefined || dogId === undefined) {
       // Opened without the dog to save the answers for: there is nothing to update.
       alert.showInfo('error', 'generalError');
       return;
     }
-    sendingNow.current = true;
-    setSending(true);
-    // Capped and never failing: a refused or silent event does not hold the save back.
-    await MessagingHelper.logEvent('DogSittingInfoAdded', { ownerId });
-    // Closed or gone back while the event was on its way: the owner left without saving.
-    if (!here.current) return;
-    const sittingDogQuestions = writeAnswers(record, { own: texts });
-    const outcome = await save.send(ownerId, dogId, { profile, sittingDogQuestions }, saved);
-    if (!outcome.ok) {
-      sendingNow.current = false;
-      setSending(false);
-    }
+    await sending.run(async () => {
+      // Capped and never failing: a refused or silent event does not hold the save back.
+      await MessagingHelper.logEvent('DogSittingInfoAdded', { ownerId });
+      // Closed or gone back while the event was on its way: the owner left without saving.
+      if (!here()) return;
+      const sittingDogQuestions = writeAnswers(record, { own: texts });
+      const outcome = await save.send(ownerId, dogId, { profile, sittingDogQuestions }, saved);
+      return outcome.ok;
+    });
   };
 
   return (
@@ -120,7 +108,7 @@ export default function DogSittingQuestionsFinalScreen(props: DogSittingQuestion
           testID="SittingCompleteButton"
           translate="completeUpper"
           onPress={() => void complete()}
-          disabled={sending}
+          disabled={sending.locked}
         />
       }
     >

@@ -19,6 +19,7 @@ import KeyboardAwareScrollView from '../../../components/KeyboardAwareScrollView
 import { constants } from '../../../constants';
 import { alert } from '../../../helpers/alert';
 import { TroviException } from '../../../helpers/TroviException';
+import { useLockedPress } from '../../../hooks/useLockedPress';
 import { Navigate } from '../../../navigation/Navigate';
 import { contactUs } from '../../../store/operations/email';
 import type { RootState } from '../../../store/reducers';
@@ -61,17 +62,10 @@ export default function CustomerServicesScreen({ componentId }: CustomerServices
   const [mode, setMode] = useState<ListMode>('sender');
   const [sheetShown, setSheetShown] = useState(false);
   const [items, setItems] = useState<readonly TopicItem[]>([]);
-  const [sending, setSending] = useState(false);
+  // A double tap sends one message.
+  const sending = useLockedPress();
   const toast = useRef<PopupHandle>(null);
-  const mounted = useRef(true);
   const defer = useDelay();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onSenderSelect = () => {
     setMode('sender');
@@ -108,30 +102,30 @@ export default function CustomerServicesScreen({ componentId }: CustomerServices
 
   const closeSheet = () => setSheetShown(false);
 
-  const send = async (from: TopicItem, about: TopicItem, typed: string) => {
-    setSending(true);
-    try {
-      await contactUs(from.key, {
-        ownerId,
-        firstName: text(profile.firstName),
-        lastName: text(profile.lastName),
-        email: text(profile.email),
-        telephone: text(profile.telephone),
-        subCategory: about.key,
-        text: typed,
-      });
-    } catch (failure) {
-      if (mounted.current) setSending(false);
-      TroviException.handler(failure);
-      return;
-    }
-    // The owner leaves through the greeting, so the button stays locked.
-    alert.showInfoTitled(
-      translation.t('greetingByName', { name: text(profile.firstName) }),
-      'contactUsSuccessfull',
-      () => Navigate.pop(componentId),
-    );
-  };
+  const send = (from: TopicItem, about: TopicItem, typed: string) =>
+    sending.run(async () => {
+      try {
+        await contactUs(from.key, {
+          ownerId,
+          firstName: text(profile.firstName),
+          lastName: text(profile.lastName),
+          email: text(profile.email),
+          telephone: text(profile.telephone),
+          subCategory: about.key,
+          text: typed,
+        });
+      } catch (failure) {
+        TroviException.handler(failure);
+        return false;
+      }
+      // The owner leaves through the greeting, so the button stays locked.
+      alert.showInfoTitled(
+        translation.t('greetingByName', { name: text(profile.firstName) }),
+        'contactUsSuccessfull',
+        () => Navigate.pop(componentId),
+      );
+      return true;
+    });
 
   const confirmed = () => {
     if (text(profile.telephone) === '') {
@@ -148,7 +142,7 @@ export default function CustomerServicesScreen({ componentId }: CustomerServices
     if (sender && subject && message.trim() !== '') void send(sender, subject, message);
   };
 
-  const canSend = subject !== undefined && message.trim() !== '' && !sending;
+  const canSend = subject !== undefined && message.trim() !== '' && !sending.locked;
 
   return (
     <SafeAreaView testID="CustomerServicesScreen" containerStyle={profileLook.screen}>

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { TroviException } from '../../../helpers/TroviException';
 import { LOG } from '../../../LOG';
+import { useMounted } from '../../../hooks/useMounted';
 import { getCampaignsByOwnerTags } from '../../../store/operations/owner';
 import type { Campaign } from '../../../store/records';
 import { listedCampaigns } from './campaignRecords';
@@ -24,18 +25,11 @@ export function useCampaignList(): CampaignList {
   const [campaigns, setCampaigns] = useState<Campaign[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(0);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const load = useCallback(() => {
     const turn = ++latest.current;
-    const current = () => mounted.current && turn === latest.current;
+    const current = () => mounted() && turn === latest.current;
     setRefreshing(true);
     getCampaignsByOwnerTags()
       .then(
@@ -52,7 +46,7 @@ export function useCampaignList(): CampaignList {
       .finally(() => {
         if (current()) setRefreshing(false);
       });
-  }, []);
+  }, [mounted]);
 
   return { campaigns, refreshing, load };
 }

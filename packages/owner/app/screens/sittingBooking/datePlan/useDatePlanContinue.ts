@@ -1,10 +1,12 @@
 import { type SittingKind } from '@trovi/common';
 import { useDelay } from '@trovi/ui-kit';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { PetRecord } from '../../../components/bookingWidgets';
 import { alert } from '../../../helpers/alert';
+import { useLockedPress } from '../../../hooks/useLockedPress';
+import { useMounted } from '../../../hooks/useMounted';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import { checkSameHourSitting, getActiveProvinces } from '../../../store/operations/sitting';
@@ -79,32 +81,24 @@ export function useDatePlanContinue(componentId: string): DatePlanContinue {
     shown: false,
     province: undefined,
   });
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const running = useLockedPress();
+  const onScreen = useMounted();
 
-  const proceed = async (form: DatePlanForm) => {
-    if (running.current) return;
-    const { pets, address, checkInDay, checkOutDay, startHour, endHour, receiver } = form;
-    const missing = missingRequirement({ ...form, phoneNumber: receiver.phoneNumber });
-    if (missing !== undefined) {
-      alert.showInfoWithoutTranslation('info', missing);
-      return;
-    }
-    // The checks above leave every one of these given.
-    if (!address || !checkInDay || !checkOutDay || !startHour || !endHour) return;
-    running.current = true;
-    try {
+  const proceed = (form: DatePlanForm) =>
+    running.run(async () => {
+      const { pets, address, checkInDay, checkOutDay, startHour, endHour, receiver } = form;
+      const missing = missingRequirement({ ...form, phoneNumber: receiver.phoneNumber });
+      if (missing !== undefined) {
+        alert.showInfoWithoutTranslation('info', missing);
+        return;
+      }
+      // The checks above leave every one of these given.
+      if (!address || !checkInDay || !checkOutDay || !startHour || !endHour) return;
       const served = await getActiveProvinces().then(
         ({ data }) => (Array.isArray(data) ? data : []),
         () => undefined,
       );
-      if (served === undefined || !mounted.current) return;
+      if (served === undefined || !onScreen()) return;
       const unserved = unservedProvince(address, served);
       if (unserved !== undefined) {
         setNotice({ shown: true, province: unserved ?? undefined });
@@ -125,7 +119,7 @@ export function useDatePlanContinue(componentId: string): DatePlanContinue {
         ({ data }) => data === true,
         () => false,
       );
-      if (!mounted.current) return;
+      if (!onScreen()) return;
       if (sameHour) {
         alert.showInfo('warning', 'hasSameHourSittingMessage');
         return;
@@ -145,10 +139,7 @@ export function useDatePlanContinue(componentId: string): DatePlanContinue {
       const weightClass = (first as DogRecord).weightClass;
       if (typeof weightClass === 'string') plan.weightClass = weightClass;
       Navigate.push(componentId, ScreenNames.BSS_SITTING_BOARDING_EXTRA_QUESTIONS_START, plan, false);
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   return { proceed, notice, closeNotice: () => setNotice((shown) => ({ ...shown, shown: false })) };
 }

@@ -1,6 +1,6 @@
 import { translation } from '@trovi/app-resources';
 import { handlePaymentError, isOutcomeUnknown, SittingStatusEnum } from '@trovi/common';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { alert } from '../../../helpers/alert';
@@ -8,6 +8,8 @@ import { intentKeys } from '../../../helpers/intentKey';
 import { isMatchedWith } from '../../../helpers/outcomeCheck';
 import { idOf } from '../../../helpers/screenProps';
 import { TroviException } from '../../../helpers/TroviException';
+import { useLockedPress } from '../../../hooks/useLockedPress';
+import { useMounted } from '../../../hooks/useMounted';
 import { useOutcomeCheck } from '../../../hooks/useOutcomeCheck';
 import { useRequest } from '../../../hooks/useRequest';
 import { Navigate } from '../../../navigation/Navigate';
@@ -44,18 +46,10 @@ export function useApproval(componentId: string, orderId: Id | undefined, walker
   const match = useRequest(justMatchSitting.request);
   const [sitting, setSitting] = useState<SittingRecord>();
   const [cardsShown, setCardsShown] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const working = useRef(false);
-  const mounted = useRef(true);
+  const working = useLockedPress();
+  const shown = useMounted();
   const outcomeCheck = useOutcomeCheck();
   const [keys] = useState(intentKeys);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (orderId === undefined) return undefined;
@@ -73,17 +67,6 @@ export function useApproval(componentId: string, orderId: Id | undefined, walker
     };
   }, [orderId, componentId]);
 
-  const start = () => {
-    if (working.current) return false;
-    working.current = true;
-    setBusy(true);
-    return true;
-  };
-  const release = () => {
-    working.current = false;
-    if (mounted.current) setBusy(false);
-  };
-
   /** The match's own outcome; one that never came is looked up on the sitting itself. */
   const matched = async (sittingId: Id, sitterId: Id) => {
     const settled = await match.send(sittingId, sitterId, undefined, keys.keyFor({ sittingId, sitterId }));
@@ -99,23 +82,22 @@ export function useApproval(componentId: string, orderId: Id | undefined, walker
     return found ? { ok: true as const } : undefined;
   };
 
+  /** Matches the sitter; true once matched, when the button stays passive. */
   const runMatch = async (sittingId: Id, sitterId: Id) => {
     const settled = await matched(sittingId, sitterId);
     if (settled === undefined) {
       // Pressed again, the same match goes under the same key: the backend charges it once.
-      release();
-      if (mounted.current) alert.showInfo('warning', 'getConnectionError');
-      return;
+      if (shown()) alert.showInfo('warning', 'getConnectionError');
+      return false;
     }
     if (settled.ok) {
       // Matched whether or not the owner is still here: the coming sittings say so at once.
       dispatch(changeSittingStatus.request(sittingId, SittingStatusEnum.Matched, FUTURE));
       // The button stays passive: the sitting has its sitter now.
-      if (mounted.current) alert.showInfo('info', 'operationSuccessfull', () => Navigate.popToRoot(componentId));
-      return;
+      if (shown()) alert.showInfo('info', 'operationSuccessfull', () => Navigate.popToRoot(componentId));
+      return true;
     }
-    release();
-    if (!mounted.current) return;
+    if (!shown()) return false;
     const refusal = handlePaymentError(settled.failure.error);
     if (refusal.isPaymentError) {
       alert.showInfoWithoutTranslation(
@@ -126,25 +108,36 @@ export function useApproval(componentId: string, orderId: Id | undefined, walker
     } else {
       alert.showInfo('warning', 'getServiceError');
     }
+    return false;
   };
 
   const approve = () => {
-    if (orderId === undefined || walkerId === undefined || !start()) return;
-    void runMatch(orderId, walkerId);
+    if (orderId === undefined || walkerId === undefined) return;
+    void working.run(() => runMatch(orderId, walkerId));
   };
 
   const payWith = (card: CreditCard) => {
     setCardsShown(false);
     const paymentId = idOf(sitting?.paymentId);
-    if (orderId === undefined || walkerId === undefined || paymentId === undefined || !start()) return;
-    changeCreditCard(paymentId, card).then(
-      () => runMatch(orderId, walkerId),
-      (error: unknown) => {
-        release();
-        if (mounted.current) TroviException.handler(error);
-      },
+    if (orderId === undefined || walkerId === undefined || paymentId === undefined) return;
+    void working.run(() =>
+      changeCreditCard(paymentId, card).then(
+        () => runMatch(orderId, walkerId),
+        (error: unknown) => {
+          if (shown()) TroviException.handler(error);
+          return false;
+        },
+      ),
     );
   };
 
-  return { sitting, busy, checking: outcomeCheck.checking, cardsShown, setCardsShown, approve, payWith };
+  return {
+    sitting,
+    busy: working.locked,
+    checking: outcomeCheck.checking,
+    cardsShown,
+    setCardsShown,
+    approve,
+    payWith,
+  };
 }

@@ -1,6 +1,6 @@
 import { translation } from '@trovi/app-resources';
 import { CurrencyEnum, handlePaymentError, isOutcomeUnknown } from '@trovi/common';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alert } from '../../../helpers/alert';
@@ -8,7 +8,7 @@ import { Analytics, EventTargetEnum } from '../../../helpers/Analytics';
 import { intentKeys } from '../../../helpers/intentKey';
 import { bookedSittingOf, isMatchedWith } from '../../../helpers/outcomeCheck';
 import { TroviException } from '../../../helpers/TroviException';
-import { useOutcomeCheck, useRequest } from '../../../hooks';
+import { useLockedPress, useOutcomeCheck, useRequest } from '../../../hooks';
 import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../navigation/ScreenNames';
@@ -67,18 +67,12 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
   const store = useStore<RootState>();
   const create = useRequest(createAndMatchSitting.request);
   const match = useRequest(justMatchSitting.request);
-  const [busy, setBusy] = useState(false);
-  const buying = useRef(false);
+  const buying = useLockedPress();
   const [existing, setExisting] = useState({ sittingId: hooks.sittingId, paymentId: hooks.paymentId });
   const [cardHint, setCardHint] = useState<string | undefined>(undefined);
   const [successShown, setSuccessShown] = useState(false);
   const outcomeCheck = useOutcomeCheck();
   const [keys] = useState(intentKeys);
-
-  const release = () => {
-    buying.current = false;
-    setBusy(false);
-  };
 
   const support = (errorDescription: string | undefined, onCancel?: () => void) => {
     const { id: ownerId, profile } = store.getState().owner;
@@ -92,11 +86,11 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
     );
   };
 
-  // The request itself failed (no reply, or an error status).
+  // The request itself failed (no reply, or an error status): the owner may press again.
   const failed = (errorDescription: string) => {
     LOG.error(String(store.getState().owner.id), errorDescription);
     support(handlePaymentError(errorDescription).showMessage, () => Navigate.popToRoot(ScreenNames.HOME_SCREEN));
-    release();
+    return false;
   };
 
   const purchaseEvents = (price: SittingPriceRecord) => {
@@ -122,30 +116,40 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
     );
   };
 
+  /** The created booking's reply: true when it is paid; a refusal inside it lets the owner press again. */
   const created = ({ data }: { data: unknown }) => {
     const reply = (data ?? {}) as CreateAndMatchReply;
     if (!reply.error) {
       setSuccessShown(true);
-      return;
+      return true;
     }
     const refusal = handlePaymentError(reply.error.exception);
     if (refusal.isPaymentError) {
       // The backend booked the sitting all the same: the next press pays for that one.
       setExisting({ sittingId: reply.sitting?.sittingId, paymentId: reply.sitting?.paymentId });
-      release();
       hooks.offerCards(`${refusal.showMessage ?? ''}${CHOOSE_ANOTHER_CARD}`);
-      return;
+      return false;
     }
     support(reply.error.exception);
-    release();
+    return false;
   };
 
+  /** Creates and pays for the booking; true once it is paid, when the button stays locked. */
   const createPath = async (choice: SittingChoice, sitterId: Id) => {
-    if (!booking) return;
+    if (!booking) return false;
     const ownerId = store.getState().owner.id;
     const request = createSittingRequestOf(ownerId, booking, choice);
     const knownSittings = store.getState().sitting.futureSittings.map((known) => known.sittingId ?? '');
-    const outcome = create.send(ownerId, sitterId, request, created, keys.keyFor(request));
+    let paid = false as boolean;
+    const outcome = create.send(
+      ownerId,
+      sitterId,
+      request,
+      (reply: { data: unknown }) => {
+        paid = created(reply);
+      },
+      keys.keyFor(request),
+    );
     purchaseEvents(choice.price);
     if (choice.insuranceWanted) {
       void Analytics.logEvent('InsuranceInterested', {
@@ -158,8 +162,7 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
     const settled = await outcome;
     if (settled.ok || !isOutcomeUnknown(settled.error)) {
       keys.settle();
-      if (!settled.ok) failed(settled.failure.error);
-      return;
+      return settled.ok ? paid : failed(settled.failure.error);
     }
     const mark = { ...request, knownSittings };
     const coming = await outcomeCheck.check(async () => {
@@ -172,16 +175,17 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
     if (found && isMatchedWith(found, sitterId)) {
       keys.settle();
       setSuccessShown(true);
-      return;
+      return true;
     }
     if (found) {
       // Booked, but not paid: the next press pays for this one, as after a bank decline.
       keys.settle();
       setExisting({ sittingId: found.sittingId, paymentId: found.paymentId });
     }
-    failed(translation.t('getConnectionError'));
+    return failed(translation.t('getConnectionError'));
   };
 
+  /** Puts the card on the booking and matches it; true once matched, when the button stays locked. */
   const matchPath = async (price: SittingPriceRecord, card: CreditCard, sittingId: Id, paymentId: Id, sitterId: Id) => {
     const changed = changeCreditCard(paymentId, card);
     purchaseEvents(price);
@@ -189,8 +193,7 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
       await changed;
     } catch (error) {
       TroviException.handler(error);
-      release();
-      return;
+      return false;
     }
     const settled = await match.send(
       sittingId,
@@ -200,8 +203,7 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
     );
     if (settled.ok || !isOutcomeUnknown(settled.error)) {
       keys.settle();
-      if (!settled.ok) failed(settled.failure.error);
-      return;
+      return settled.ok || failed(settled.failure.error);
     }
     const found = await outcomeCheck.check(async () => {
       const { data } = await getSittingSummary(sittingId);
@@ -210,13 +212,13 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
     if (found) {
       keys.settle();
       setSuccessShown(true);
-      return;
+      return true;
     }
-    failed(translation.t('getConnectionError'));
+    return failed(translation.t('getConnectionError'));
   };
 
   const buy = ({ price, card, sitter, insuranceWanted, appliedCodeId }: PayPress) => {
-    if (buying.current || !booking || !price) return;
+    if (!booking || !price) return;
     if (!sitter) {
       alert.showInfo('warning', 'selectSitterPlease');
       return;
@@ -232,18 +234,14 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
         alert.showInfo('warning', 'generalError');
         return;
       }
-      buying.current = true;
-      setBusy(true);
-      void matchPath(price, card, sittingId, paymentId, sitter.id);
+      void buying.run(() => matchPath(price, card, sittingId, paymentId, sitter.id));
       return;
     }
     if (!card && price.amountOfWalking !== 0) {
       setCardHint('selectCreditCardPlease');
       return;
     }
-    buying.current = true;
-    setBusy(true);
-    void createPath({ price, card, insuranceWanted, appliedCodeId }, sitter.id);
+    void buying.run(() => createPath({ price, card, insuranceWanted, appliedCodeId }, sitter.id));
   };
 
   const done = () => {
@@ -251,5 +249,5 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
     Navigate.popToRoot(ScreenNames.HOME_SCREEN);
   };
 
-  return { busy, cardHint, successShown, checking: outcomeCheck.checking, buy, done };
+  return { busy: buying.locked, cardHint, successShown, checking: outcomeCheck.checking, buy, done };
 }

@@ -51,7 +51,8 @@ const flush = () =>
 /** The deletion's row, then "okay" on its confirmation. */
 async function confirmDeletion() {
   fireEvent.press(screen.getByTestId('SettingsRow_deleteAccount_button'));
-  alerts.okay(0);
+  // Its "okay" starts the deletion, which locks the row at once.
+  act(() => alerts.okay(0));
   await flush();
 }
 

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { dialog } from '../../../../platform/dialog';
 import { ownerGet } from '../../../../store/actions/owner';
+import { deferred } from '../../../../store/testing/deferred';
 import type { SentRequest } from '../../../../store/testing/fakeTransport';
 import {
   answered,
@@ -269,6 +270,26 @@ describe('sending', () => {
     answer(t('okay'));
     await answered();
     expect(sent.filter(contacted).map(({ body }) => (body as { telephone: string }).telephone)).toEqual(['5329876543']);
+  });
+
+  it('sends one message when two confirmations are answered before the reply', async () => {
+    const reply = deferred<void>();
+    const { sent } = await complaint(async (request) => {
+      if (contacted(request)) await reply.promise;
+      return {};
+    });
+    // Both presses come before the first confirmation is answered: each asks.
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    expect(shown()).toHaveLength(2);
+    act(() => {
+      for (const asked of [...dialogs]) asked.buttons.find((button) => button.text === t('okay'))?.onPress?.();
+    });
+    await answered();
+    reply.resolve();
+    await answered();
+    expect(sent.filter(contacted)).toHaveLength(1);
+    expect(shown().filter(([, message]) => message === t('contactUsSuccessfull'))).toHaveLength(1);
   });
 
   it('tells a failure, keeps the form and sends again when pressed again', async () => {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { alert } from '../../../../helpers/alert';
 import { intentKeys } from '../../../../helpers/intentKey';
 import { isDebtSettled } from '../../../../helpers/outcomeCheck';
+import { useLockedPress } from '../../../../hooks/useLockedPress';
 import { useOutcomeCheck } from '../../../../hooks/useOutcomeCheck';
 import {
   getNotMadePaymentsByOwnerId,
@@ -37,8 +38,7 @@ export function sortDataByCheckInTime(debts: readonly NotMadePayment[]): NotMade
 export function useDebts(ownerId: Id | undefined) {
   const defer = useDelay();
   const [debts, setDebts] = useState<NotMadePayment[]>([]);
-  const [running, setRunning] = useState(false);
-  const runningNow = useRef(false);
+  const { locked: running, run: runPayment } = useLockedPress();
   const [refreshing, setRefreshing] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const latestLoad = useRef(0);
@@ -68,14 +68,12 @@ export function useDebts(ownerId: Id | undefined) {
 
   const pay = useCallback(
     async (debt: NotMadePayment) => {
-      // One payment at a time: the buttons are dimmed, and a press that still gets through waits.
-      if (runningNow.current) return;
-      runningNow.current = true;
-      setRunning(true);
       const walk = isWalkDebt(debt);
-      const settle = walk ? makeAndApproveWalkPayment : makeAndApproveSittingPayment;
-      const paymentId = String(debt.paymentId);
-      try {
+      let paid = false as boolean;
+      // One payment at a time: the buttons are dimmed, and a press that still gets through does nothing.
+      await runPayment(async () => {
+        const settle = walk ? makeAndApproveWalkPayment : makeAndApproveSittingPayment;
+        const paymentId = String(debt.paymentId);
         try {
           await settle(paymentId, keys.keyFor({ paymentId }));
         } catch (failure) {
@@ -85,25 +83,24 @@ export function useDebts(ownerId: Id | undefined) {
             return;
           }
           // No readable answer: the debt's place among the unpaid ones says whether it was paid.
-          const paid = await outcomeCheck.check(async () => {
+          const found = await outcomeCheck.check(async () => {
             const { data } = await getNotMadePaymentsByOwnerId(ownerId ?? '');
             return data && isDebtSettled(data, debt.paymentId) ? true : undefined;
           });
-          if (!paid) {
+          if (!found) {
             alert.showInfo('warning', 'getConnectionError');
             return;
           }
         }
         keys.settle();
-      } finally {
-        runningNow.current = false;
-        setRunning(false);
-      }
+        paid = true;
+      });
+      if (!paid) return;
       // Removed from the list as it stands now: a reload that came meanwhile is kept.
       setDebts((list) => list.filter((item) => item.paymentId !== debt.paymentId));
       defer(walk ? WALK_SUCCESS_MS : SITTING_SUCCESS_MS, () => setSuccessShown(true));
     },
-    [defer, keys, outcomeCheck, ownerId],
+    [defer, keys, outcomeCheck, ownerId, runPayment],
   );
 
   const backToList = useCallback(() => {

@@ -1,7 +1,8 @@
 import { DecideTypeEnum } from '@trovi/common';
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { useFavoriteWalker } from '../../../../hooks/useFavoriteWalker';
+import { useLockedPress } from '../../../../hooks/useLockedPress';
 import { getSitterRate } from '../../../../store/operations/sitting';
 import { getSitter, getWalker } from '../../../../store/operations/walker';
 import { getWalkerRate } from '../../../../store/operations/walking';
@@ -98,13 +99,12 @@ export function useWalkerProfile(walkerId: Id | undefined): WalkerProfile {
   }, [walkerId]);
 
   // One change at a time: a second press while one is under way would send it twice.
-  const changing = useRef(false);
+  const changing = useLockedPress();
   const { addFavorite, deleteFavorite } = favorite;
   const toggleFavorite = () => {
-    if (changing.current || walkerId === undefined) return;
-    changing.current = true;
-    void (isFavorite ? deleteFavorite() : addFavorite()).finally(() => {
-      changing.current = false;
+    if (walkerId === undefined) return;
+    void changing.run(async () => {
+      await (isFavorite ? deleteFavorite() : addFavorite());
     });
   };
 
