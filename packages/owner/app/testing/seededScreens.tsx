@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import { alert } from '../helpers/alert';
 import { TroviException } from '../helpers/TroviException';
@@ -19,6 +18,7 @@ import { settle } from '../store/testing/deferred';
 import { installFakeTransport, type FakeAnswer, type SentRequest } from '../store/testing/fakeTransport';
 import { address, card, cat, dog, petProfile, profile } from '../store/testing/fixtures';
 import type { AddressRecord, CatRecord, CreditCard, DogRecord, OwnerProfile } from '../store/records';
+import { recordDispatches } from '../store/testing/storeWrapper';
 
 export const OWNER_ID = '1001';
 
@@ -112,12 +112,7 @@ export function openScreen(
   store.dispatch(catGetAll.success(state.cats));
   store.dispatch(creditCardGetAll.success(state.cards));
   store.dispatch(addressGetAll.success(state.addresses));
-  const dispatched: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as AppStore['dispatch'];
+  const dispatched = recordDispatches(store);
   const view = render(<Provider store={store}>{ui}</Provider>);
   const sent = transport.sent;
   return {

@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { UnknownAction } from 'redux';
 
 import { Navigate } from '../navigation/Navigate';
 import { ownerSetId } from '../store/actions/owner';
 import { getFutureSittings, getPastSittings } from '../store/actions/sitting';
 import { futureWalksGet, pastWalksGet } from '../store/actions/walking';
 import type { SittingRecord, WalkRecord } from '../store/records';
-import { withStore } from '../store/testing/storeWrapper';
+import { withStore, recordDispatches } from '../store/testing/storeWrapper';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -71,12 +70,7 @@ export function seed(store: Store, { ownerId = '1001', ...lists }: ServicesSeed)
 export function openWithStore(ui: ReactElement, lists: ServicesSeed = {}) {
   const { store, wrapper } = withStore();
   seed(store, lists);
-  const sent: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as Store['dispatch'];
+  const sent = recordDispatches(store);
   const view = render(ui, { wrapper });
   return { ...view, store, sent, sentTypes: () => sent.map((action) => action.type) };
 }

@@ -3,7 +3,6 @@ import { Delay, TroviWebViewModal } from '@trovi/ui-kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { UnknownAction } from 'redux';
 
 import { constants } from '../../constants';
 import { alert } from '../../helpers/alert';
@@ -13,7 +12,7 @@ import { configureApiClient } from '../../store/api';
 import { deferred } from '../../store/testing/deferred';
 import { installFakeTransport, type FakeAnswer } from '../../store/testing/fakeTransport';
 import { profile } from '../../store/testing/fixtures';
-import { withStore } from '../../store/testing/storeWrapper';
+import { withStore, recordDispatches } from '../../store/testing/storeWrapper';
 import { demandNutrition } from '../../store/operations/owner';
 import { TroviPhoneModal, type TroviPhoneModalProps } from '../TroviPhoneModal/TroviPhoneModal';
 
@@ -51,12 +50,7 @@ function open(form: Form = {}, telephone = PROFILE.telephone) {
   const { store, wrapper } = withStore();
   store.dispatch(ownerSetId.request('1001'));
   store.dispatch(ownerUpdate.success({ ...PROFILE, telephone }, {}));
-  const dispatched: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const dispatched = recordDispatches(store);
   const shownCalls: boolean[] = [];
   function Caller() {
     const [visible, setVisible] = useState(true);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { createStore, type Dispatch, type UnknownAction } from 'redux';
 
 import { rootReducer } from '../reducers';
 
@@ -11,4 +11,15 @@ export function withStore() {
     return <Provider store={store}>{children}</Provider>;
   }
   return { store, wrapper: StoreWrapper };
+}
+
+/** Keeps what is dispatched on `store` from now on, in order; the store goes on as before. */
+export function recordDispatches(store: { dispatch: Dispatch }): UnknownAction[] {
+  const sent: UnknownAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    sent.push(action);
+    return dispatch(action);
+  }) as Dispatch;
+  return sent;
 }

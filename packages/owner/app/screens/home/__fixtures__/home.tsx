@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { UnknownAction } from 'redux';
 
 import { alert } from '../../../helpers/alert';
 import { Navigate } from '../../../navigation/Navigate';
@@ -9,7 +8,7 @@ import { ownerGet, ownerSetId } from '../../../store/actions/owner';
 import { getActiveSitting, getFutureSittings, getPastSittings } from '../../../store/actions/sitting';
 import { activeWalkingGet, futureWalksGet, pastWalksGet } from '../../../store/actions/walking';
 import type { ActiveWalk, OwnerProfile, SittingRecord, WalkRecord } from '../../../store/records';
-import { withStore } from '../../../store/testing/storeWrapper';
+import { withStore, recordDispatches } from '../../../store/testing/storeWrapper';
 
 /** What the store holds when the screen opens. */
 export interface HomeSeed {
@@ -47,12 +46,7 @@ export function seedStore(store: Store, seed: HomeSeed): void {
 export function openWithStore(ui: ReactElement, seed: HomeSeed = {}) {
   const { store, wrapper } = withStore();
   seedStore(store, seed);
-  const sent: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as Store['dispatch'];
+  const sent = recordDispatches(store);
   const view = render(ui, { wrapper });
   return { ...view, store, sent, sentTypes: () => sent.map((action) => action.type) };
 }

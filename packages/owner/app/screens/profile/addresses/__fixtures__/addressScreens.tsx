@@ -8,7 +8,7 @@ import type { UnknownAction } from 'redux';
 import { Navigate } from '../../../../navigation/Navigate';
 import { failurePayload } from '../../../../store/actions/failure';
 import type { OnSuccess, Settle } from '../../../../store/actions/types';
-import { withStore } from '../../../../store/testing/storeWrapper';
+import { withStore, recordDispatches } from '../../../../store/testing/storeWrapper';
 
 type AppStore = ReturnType<typeof withStore>['store'];
 
@@ -21,12 +21,7 @@ type AppStore = ReturnType<typeof withStore>['store'];
 export function openOnStore(ui: ReactElement, before?: (store: AppStore) => void) {
   const { store, wrapper } = withStore();
   before?.(store);
-  const requests: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    requests.push(action);
-    return dispatch(action);
-  }) as AppStore['dispatch'];
+  const requests = recordDispatches(store);
   const utils = render(ui, { wrapper });
   const latestOf = (type: string) => requests.filter((action) => action.type === type).at(-1);
   return {

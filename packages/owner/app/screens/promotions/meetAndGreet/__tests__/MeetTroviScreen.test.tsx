@@ -2,7 +2,6 @@ import { images } from '@trovi/app-resources';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { UnknownAction } from 'redux';
 
 import {
   EV,
@@ -26,7 +25,7 @@ import { OWNER_MG_TROVI, meetTrovi, ownerGet } from '../../../../store/actions/o
 import type { Settle } from '../../../../store/actions/types';
 import { ownerStart } from '../../../../store/reducers/owner';
 import type { CatRecord, DogRecord } from '../../../../store/records';
-import { withStore } from '../../../../store/testing/storeWrapper';
+import { withStore, recordDispatches } from '../../../../store/testing/storeWrapper';
 import MeetTroviScreen from '../MeetTroviScreen';
 
 onFakeClock();
@@ -71,12 +70,7 @@ function open({
   store.dispatch(dogGetAll.success(dogs));
   store.dispatch(catGetAll.success(cats));
   store.dispatch(addressGetAll.success(addresses));
-  const sent: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    sent.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const sent = recordDispatches(store);
   const view = render(<MeetTroviScreen componentId="meet" />, { wrapper });
   const requests = () => sent.filter((action) => action.type === OWNER_MG_TROVI.REQUEST);
   const answer = async (ok: boolean) => {
