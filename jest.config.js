@@ -44,6 +44,10 @@ module.exports = {
   // Suites that load modules inside a test pay for the first transform there; on a cold cache or
   // a busy machine that can exceed Jest's 5 s default without anything being wrong.
   testTimeout: 20000,
+  // A worker's heap grows past a gigabyte over a few hundred app suites (each loads React Native
+  // and the kit afresh); so grown, it could not end within Jest's grace time at the run's end and
+  // was killed ("failed to exit gracefully"). Above this it is replaced between suites instead.
+  workerIdleMemoryLimit: '1GB',
   reporters: process.env.TROVI_RESULTS_DIR ? ['default', '<rootDir>/scripts/jest-summary-reporter.js'] : ['default'],
   projects: [
     appProject('common', 'common'),
