@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const TABLE = path.resolve(__dirname, '../../packages/owner/app/navigation/ScreenNames.ts');
+const TABLE = path.resolve(__dirname, '../../packages/owner/app/constants/allScreenNames.ts');
 
 /** Registered name → key, read from the table's source. */
 function keysByName() {

@@ -1,5 +1,5 @@
 // The entry of the app: the one application object of the process.
-import { App } from './App';
+import { App } from './startup/App';
 import { installAppLab } from './dev/appLab';
 import { installShellLab } from './dev/shellLab';
 // The error normaliser gets its texts and dialogs, and the kit its logger, before anything can fail.

@@ -18,7 +18,7 @@ async function refused(file, source) {
 
 const SCREEN = 'packages/owner/app/screens/profile/Sample.tsx';
 const head =
-  "import { Navigate } from '../../navigation/Navigate';\nimport { ScreenNames } from '../../navigation/ScreenNames';\n";
+  "import { Navigate } from '../../navigation/Navigate';\nimport { ScreenNames } from '../../constants/allScreenNames';\n";
 
 it.each([
   ['a push by name', "Navigate.push('c', 'ShareScreen', {});", ["Open 'ShareScreen' as ScreenNames.SHARE_SCREEN."]],

@@ -1,4 +1,4 @@
-import { ScreenNames as AllScreenNames } from '../navigation/ScreenNames';
+import { ScreenNames as AllScreenNames } from './allScreenNames';
 
 /**
  * The screen keys that screens use to open other screens. It holds most keys of the full

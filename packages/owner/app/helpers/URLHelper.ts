@@ -2,8 +2,8 @@ import { createUrlParser } from '@trovi/common';
 import type { ParsedUrl } from '@trovi/common';
 
 import { AppConfig } from '../AppConfig';
-import { ScreenNames } from '../navigation/ScreenNames';
-import type { ScreenKey } from '../navigation/ScreenNames';
+import { ScreenNames } from '../constants/allScreenNames';
+import type { ScreenKey } from '../constants/allScreenNames';
 import { linkRule } from './linkRule';
 import { openURL } from './openURL';
 

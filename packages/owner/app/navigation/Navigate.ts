@@ -1,4 +1,4 @@
-import { ScreenNames } from './ScreenNames';
+import { ScreenNames } from '../constants/allScreenNames';
 import { LOG } from '../LOG';
 import {
   navigation,

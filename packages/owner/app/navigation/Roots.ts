@@ -5,7 +5,7 @@ import { typography } from '@trovi/ui-kit/src/typography';
 import type { Options, StackLayout } from '../platform/navigation';
 import { startWelcome } from '../helpers/startWelcome';
 import { Navigate } from './Navigate';
-import { ScreenNames } from './ScreenNames';
+import { ScreenNames } from '../constants/allScreenNames';
 
 /** The ids of the tab stacks that screens push onto from elsewhere. */
 export const tabStackIds = Object.freeze({ HomeScreen: 'HomeScreen', TroviScreen: 'TroviScreen' } as const);

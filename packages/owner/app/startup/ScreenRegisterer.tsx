@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
 
 import { navigation } from '../platform/navigation';
-import { sceneCreator } from '../navigation/sceneCreator';
+import { sceneCreator } from './sceneCreator';
 import { Screens } from './Screens';
 
 /**

@@ -6,7 +6,7 @@ import { colors } from '@trovi/app-resources';
 import { LOG } from '../LOG';
 import { navigation } from '../platform/navigation';
 import { registrationOrder } from './registrationOrder';
-import { sceneCreator } from '../navigation/sceneCreator';
+import { sceneCreator } from './sceneCreator';
 import type { AnyScreenEntry } from '../navigation/screenTable';
 import { startScreens } from './startScreens';
 

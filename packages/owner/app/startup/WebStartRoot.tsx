@@ -2,7 +2,7 @@ import { useAppFonts } from '@trovi/app-resources/src/fonts';
 import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WelcomeView } from './WelcomeView';
+import { WelcomeView } from '../components/WelcomeView/WelcomeView';
 import { holdsSignIn, SAVED_STATE_KEY } from './savedSignIn';
 import { startWelcome } from '../helpers/startWelcome';
 

@@ -5,7 +5,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { AddressHelper } from '../../helpers/AddressHelper';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { useOwnerAddresses } from '../../hooks/useOwnerStore';
 import type { AddressRecord } from '@trovi/common';
 import ModalBaseRadioItem from '../ModalBaseRadioItem/ModalBaseRadioItem';

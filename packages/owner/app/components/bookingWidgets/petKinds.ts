@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { AdvancedTypes } from '../../helpers/AdvancedTypes';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 
 /** A pet of the owner's: a dog (identified by `id`) or a cat (by `catId`). */
 export type PetRecord = DogRecord | CatRecord;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import type { Id, WalkerRate } from '@trovi/common';
 import PersonRow from './PersonRow';
 

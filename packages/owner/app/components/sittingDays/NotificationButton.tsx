@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { alert } from '../../helpers/alert';
 import { useWalkLookup } from '../../hooks/useWalkLookup';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 
 export interface NotificationButtonProps {
   /** The id of the screen that shows the pin; a walk still under way closes it. */

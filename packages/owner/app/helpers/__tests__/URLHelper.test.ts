@@ -2,7 +2,7 @@
 import { LINK_TABLE } from '@trovi/common/src/utils/__fixtures__/hostileLinks';
 import { isOpenablePage } from '@trovi/ui-kit/src/utils/safeLinks';
 
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { ownWebPage } from '../linkProps';
 import { deepLinkRoute, isWebPage, openOutsideLink, URLHelper } from '../URLHelper';
 

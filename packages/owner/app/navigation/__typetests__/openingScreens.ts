@@ -1,7 +1,7 @@
 // Checked by the type check only (never run): how the screen table types the opening of a screen.
 // Each `@ts-expect-error` line must fail to compile; if it ever compiles, the check fails.
 import { Navigate } from '../Navigate';
-import { ScreenNames } from '../ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 
 export function openingScreens(componentId: string): void {
   // A screen with a required property gets it, of its type.

@@ -13,7 +13,7 @@ import { useDeviceInfo } from '../../hooks/useDeviceInfo';
 import { useLockedPress } from '../../hooks/useLockedPress';
 import { useNetwork } from '../../hooks/useNetwork';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { emailRegisterCheck } from '../../store/operations/email';
 import type { PhoneInfo } from '../../store/records';
 import { accountLook } from './accountLook';

@@ -12,7 +12,7 @@ import { formValidation } from '../../helpers/formValidation';
 import { useDeviceInfo } from '../../hooks/useDeviceInfo';
 import { useLockedPress } from '../../hooks/useLockedPress';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import type { PhoneInfo } from '../../store/records';
 import { logEmailLogin } from './accountEvents';
 import { accountLook } from './accountLook';

@@ -1,9 +1,9 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { startWelcome, type WelcomeChoice } from '../../helpers/startWelcome';
-import { WelcomeView } from '../../startup/WelcomeView';
+import { WelcomeView } from '../../components/WelcomeView/WelcomeView';
 
 export interface WelcomeScreenProps {
   componentId: string;

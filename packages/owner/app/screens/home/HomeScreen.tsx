@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { SafeAreaView, ScrollView, SelectLivedCityModal } from '../../components';
 import { getAdjustedHeight } from '../../helpers/sizing';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import type { RootState } from '../../store/reducers';
 import ActiveServicesContainer from './components/ActiveServicesContainer';
 import Body from './components/Body';

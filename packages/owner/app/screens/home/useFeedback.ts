@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { LOG } from '../../LOG';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { namesOwner } from '../../store/sagas/ownerId';
 import { getNotSkippedSittingFeedbacks } from '../../store/operations/sitting';
 import { getNotSkippedWalkerFeedbacks } from '../../store/operations/walking';

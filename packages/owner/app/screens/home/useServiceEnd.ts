@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 
 /** What differs between the ends of a walk and a sitting. */
 export interface ServiceEnding<Service> {

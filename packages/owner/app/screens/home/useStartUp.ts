@@ -8,7 +8,7 @@ import { OneSignalHelper } from '../../helpers/OneSignalHelper';
 import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { LOG } from '../../LOG';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
 import { disableNotification } from '../../store/actions/notification';

@@ -17,7 +17,7 @@ import { rows, type MenuRow } from './ownerProfile/profileMenu';
 import TopLayout from './ownerProfile/TopLayout';
 import { usePushTags } from './ownerProfile/usePushTags';
 import { profileLook } from './profileLook';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 
 export interface OwnerProfileScreenProps {
   componentId: string;

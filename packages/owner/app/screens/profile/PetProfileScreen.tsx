@@ -19,7 +19,7 @@ import { isCompleteCat, kindOf, petCopyOf } from './petProfile/petCopy';
 import PetProfileFields from './petProfile/PetProfileFields';
 import TopLayout from './petProfile/TopLayout';
 import { profileLook } from './profileLook';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 
 export interface PetProfileScreenProps {
   componentId: string;

@@ -21,7 +21,7 @@ import {
   sliderPictures,
   useSitterDetails,
 } from './sitterDetails';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 
 export interface SitterDetailsScreenProps {
   componentId: string;

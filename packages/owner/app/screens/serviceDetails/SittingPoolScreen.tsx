@@ -7,7 +7,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { idOf, numberOf, textOf } from '../../helpers/screenProps';
 import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { getSittingDemand } from '../../store/operations/matching';
 import type { Id, SittingDemand } from '../../store/records';
 import PoolItem from './sittingPool/PoolItem';

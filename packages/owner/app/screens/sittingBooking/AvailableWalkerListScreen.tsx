@@ -12,7 +12,7 @@ import { getAvailableWalkers } from '../../store/operations/walker';
 import type { AvailableWalker, Id, WalkerRecord } from '../../store/records';
 import PoolItem from './availableSitters/PoolItem';
 import { periodText, sittersInDistricts } from './availableSitters/sitterList';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 
 export interface AvailableWalkerListScreenProps {
   componentId: string;

@@ -9,7 +9,7 @@ import { SafeAreaView, SavedNotesModal } from '../../components';
 import KeyboardAwareScrollView from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { idOf } from '../../helpers/screenProps';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { deleteSavedNote } from '../../store/operations/owner';
 import type { RootState } from '../../store/reducers';
 import { useSavedNotes } from '../../hooks/useBookingNote';

@@ -16,7 +16,7 @@ import { SafeAreaView } from '../../components';
 import KeyboardAwareScrollView from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { Navigate } from '../../navigation/Navigate';
 import { yesNoOptions } from '../../helpers/yesNoOptions';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { datePlanOf, type ExtraQuestionAnswers, type SittingDatePlan } from './sittingDraft';
 
 export type SittingBoardingExtraQuestionsStartScreenProps = { componentId: string } & SittingDatePlan;

@@ -19,7 +19,7 @@ import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
 import { idOf } from '../../helpers/screenProps';
 import { useLockedPress } from '../../hooks/useLockedPress';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { addOwnerTag } from '../../store/operations/owner';
 import { getSitter } from '../../store/operations/walker';
 import type { CreditCard, WalkerRecord } from '../../store/records';

@@ -10,7 +10,7 @@ import { Analytics } from '../../helpers/Analytics';
 import { getAdjustedHeight } from '../../helpers/sizing';
 import { useLockedPress } from '../../hooks/useLockedPress';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { calculateSittingPayment } from '../../store/operations/payment';
 import type { RootState } from '../../store/reducers';
 import { type SittingPetType } from './sittingDraft';

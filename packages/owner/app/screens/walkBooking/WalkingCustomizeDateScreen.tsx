@@ -17,7 +17,7 @@ import { SafeAreaView, ScrollView } from '../../components';
 import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
 import { useLockedPress } from '../../hooks/useLockedPress';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import PlanSummary from './components/PlanSummary';
 import StartAndTimesPickers from './components/StartAndTimesPickers';
 import { useKeptWalkTimes } from './useKeptWalkTimes';

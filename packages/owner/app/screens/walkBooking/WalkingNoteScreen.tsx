@@ -20,7 +20,7 @@ import { alert } from '../../helpers/alert';
 import { useLockedPress } from '../../hooks/useLockedPress';
 import { useMounted } from '../../hooks/useMounted';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { getActiveDistricts, hasSameHourWalking } from '../../store/operations/walking';
 import type { AddressRecord, DogRecord } from '../../store/records';
 import type { RootState } from '../../store/reducers';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaView, ScrollView } from '../../components';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import PlanSummary from './components/PlanSummary';
 import StartAndTimesPickers from './components/StartAndTimesPickers';
 import { RuleMaker } from '../../helpers/bookingRules';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaView, ScrollView } from '../../components';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import PaymentItem from './components/PaymentItem';
 import { RuleMaker } from '../../helpers/bookingRules';
 import { checkInTimeOf, promocodeOf, walkMinutesOf, withPromocode, type WalkMinutes } from './walkBookingDraft';

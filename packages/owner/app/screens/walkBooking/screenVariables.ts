@@ -1,6 +1,6 @@
 import type { SvgName } from '@trovi/app-resources';
 
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import type { WalkKind } from '../../helpers/bookingChoices';
 
 /** What the walk entry screen shows and where it leads for one walk kind. */

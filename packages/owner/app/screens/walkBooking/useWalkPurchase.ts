@@ -10,7 +10,7 @@ import { bookedWalkOf } from '../../helpers/outcomeCheck';
 import { useLockedPress, useOutcomeCheck, useRequest } from '../../hooks';
 import { LOG } from '../../LOG';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { getFutureWalks } from '../../store/operations/walking';
 import type { RootState } from '../../store/reducers';
 import {

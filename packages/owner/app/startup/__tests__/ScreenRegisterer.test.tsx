@@ -13,7 +13,7 @@ import { Navigation } from '../../platform/navigation/library';
 import { oneTabRoot, renderHost, settle } from '../../platform/navigation/library/__fixtures__/host';
 import { registry } from '../../platform/navigation/library/registry';
 import { Navigate } from '../../navigation/Navigate';
-import { ScreenNames } from '../../navigation/ScreenNames';
+import { ScreenNames } from '../../constants/allScreenNames';
 import { ScreenRegisterer } from '../ScreenRegisterer';
 import { Screens, screenTable } from '../Screens';
 import { joinScreenTables, screen as screenEntry } from '../../navigation/screenTable';

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { constants } from '../../../constants';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import MessageLine from './MessageLine';
 
 export interface SwitchContainerProps {

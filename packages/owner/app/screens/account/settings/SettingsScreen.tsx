@@ -17,7 +17,7 @@ import { logout } from '../../../store/actions/auth';
 import { deleteOwnerAccount } from '../../../store/operations/owner';
 import type { RootState } from '../../../store/reducers';
 import { SettingsListRow } from './components';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 
 export interface SettingsScreenProps {
   componentId: string;

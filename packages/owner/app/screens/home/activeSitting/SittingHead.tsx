@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { DayPicker, NotificationHeader } from '../../../components/sittingDays';
 import { profilePhoto } from '../../../helpers/pictures';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { SittingRecord, WalkAndCareReport, WalkerRate, WalkerRecord } from '../../../store/records';
 
 export interface SittingHeadProps {

@@ -3,7 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { idOf } from '../../../helpers/screenProps';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { Id, SittingRecord } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
 import { sameId } from '../serviceIds';

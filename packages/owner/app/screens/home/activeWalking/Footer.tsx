@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getAdjustedWidth } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { ActiveWalk } from '../../../store/records';
 import type { Heat } from '../../../helpers/walkFigures';
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { idOf } from '../../../helpers/screenProps';
 import { useRequest } from '../../../hooks/useRequest';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { cleanWalkingNotifications } from '../../../store/actions/notification';
 import { activeWalkingGet } from '../../../store/actions/walking';
 import type { ActiveWalk, Id } from '../../../store/records';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { TroviServicesItem } from '../../../components/bookingWidgets';
 import { Helpers } from '../../../helpers/Helpers';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { ActiveWalk, SittingRecord } from '../../../store/records';
 import { periodText } from '../serviceTexts';
 

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { BodyStatus } from '../homeStatus';
 import {
   CatCareModal,

@@ -7,7 +7,7 @@ import { TroviServicesItem } from '../../../components/bookingWidgets';
 import { Helpers } from '../../../helpers/Helpers';
 import { useLockedPress } from '../../../hooks/useLockedPress';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { getSittingSummary } from '../../../store/operations/sitting';
 import type { Id, SittingRecord } from '../../../store/records';
 import { countdownText, periodText } from '../serviceTexts';

@@ -8,7 +8,7 @@ import { Analytics } from '../../../helpers/Analytics';
 import { getAdjustedHeight, getAdjustedWidth } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
 import type { Id } from '../../../store/records';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 
 export interface HeaderProps {
   /** The home screen's id, on whose stack the buttons open their screens. */

@@ -13,7 +13,7 @@ import { useInterval } from '../../../hooks/useInterval';
 import { Navigate } from '../../../navigation/Navigate';
 import type { Id } from '../../../store/records';
 import { recordKravoInterest } from '../kravoInterest';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 
 export interface SliderProps {
   /** The home screen's id, on whose stack the banners open their pages. */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { getAdjustedHeight } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { ActiveWalk, SittingRecord, WalkRecord } from '../../../store/records';
 import ServicesContainer, { type ServiceRowPress } from './ServicesContainer';
 

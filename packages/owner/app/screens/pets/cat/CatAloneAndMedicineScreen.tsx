@@ -2,7 +2,7 @@ import { AloneTimeEnum } from '@trovi/common';
 import { TroviMultiSelectInput, TroviTitle, type CategoryChip } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import {
   FollowUpField,
   radioPreselection,

@@ -2,7 +2,7 @@ import { emptyStringValidChecker, NutritionHabitEnum } from '@trovi/common';
 import { TroviTextInput, TroviTitle, type TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useRef, useState } from 'react';
 
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import {
   AlertText,
   FollowUpField,

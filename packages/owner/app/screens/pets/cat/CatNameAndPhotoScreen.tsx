@@ -17,7 +17,7 @@ import { useStore } from 'react-redux';
 
 import { getAdjustedHeight } from '../../../helpers/sizing';
 import { usePhoneNumberEntered } from '../../../hooks';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { RootState } from '../../../store/reducers';
 import { AlertText, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
 import { catRecords, nextCatStep, type CatStepProps } from './catSteps';

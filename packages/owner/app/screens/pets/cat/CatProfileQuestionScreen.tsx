@@ -1,7 +1,7 @@
 import { useDelay } from '@trovi/ui-kit';
 import React, { useEffect, useState } from 'react';
 
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { numberAnswer, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
 import PetProfileQuestions from '../profileQuestions/PetProfileQuestions';
 import { birthdayAnswer, profileAnswersComplete, type ProfileAnswers } from '../profileQuestions/profileAnswers';

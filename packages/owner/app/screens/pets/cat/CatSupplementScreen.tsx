@@ -1,7 +1,7 @@
 import type { RadioItem } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { FollowUpField, StepButton, StepScreen, textAnswer, useChoiceWithText, usePressFlag } from '../questionFrame';
 import { catRecords, nextCatStep, yesNoAnswer, yesNoOptions, yesNoPreselection, type CatStepProps } from './catSteps';
 import CatQuestion, { wordsLook } from './CatQuestion';

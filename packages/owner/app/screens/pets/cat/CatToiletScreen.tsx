@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { radioPreselection, StepButton, StepScreen, usePressFlag } from '../questionFrame';
 import {
   catRecords,

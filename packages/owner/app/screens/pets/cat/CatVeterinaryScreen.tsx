@@ -3,7 +3,7 @@ import { TroviPhoneInput, TroviTextInput, type TroviTextInputHandle } from '@tro
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { AlertText, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
 import { catRecords, nextCatStep, type CatStepProps } from './catSteps';
 

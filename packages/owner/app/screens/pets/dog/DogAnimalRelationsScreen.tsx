@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { StepButton, StepScreen, usePressFlag } from '../questionFrame';
 import WalkingQuestion from './WalkingQuestion';
 import { goToWalkingStep, relationOptions, walkingRecords, type WalkingStepProps } from './walkingSteps';

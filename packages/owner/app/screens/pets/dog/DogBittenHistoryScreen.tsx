@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { yesNoOptions } from '../../../helpers/yesNoOptions';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { StepButton, StepScreen, textAnswer, useChoiceWithText, usePressFlag } from '../questionFrame';
 import WalkingQuestion from './WalkingQuestion';
 import { goToWalkingStep, walkingRecords, type WalkingStepProps } from './walkingSteps';

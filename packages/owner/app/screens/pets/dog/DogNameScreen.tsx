@@ -16,7 +16,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { getAdjustedHeight } from '../../../helpers/sizing';
 import { useLockedPress, usePhoneNumberEntered, useRequest } from '../../../hooks';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { dogCreate } from '../../../store/actions/dog';
 import type { RootState } from '../../../store/reducers';
 import { AlertText, goToStep, StepScreen, stepLook, usePressFlag } from '../questionFrame';

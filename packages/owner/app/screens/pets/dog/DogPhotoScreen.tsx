@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { alert } from '../../../helpers/alert';
 import { getAdjustedHeight } from '../../../helpers/sizing';
 import { useS3ImageUploader } from '../../../hooks';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { petIdOf, StepButton, StepScreen, textAnswer } from '../questionFrame';
 import { goToWalkingStep, walkingRecords, type WalkingStepProps } from './walkingSteps';
 

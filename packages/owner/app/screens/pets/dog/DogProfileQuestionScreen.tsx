@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useLockedPress, useRequest } from '../../../hooks';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { dogCreate, dogUpdate } from '../../../store/actions/dog';
 import type { RequestOutcome } from '../../../store/actions/types';
 import type { PetProfile } from '../../../store/records';

@@ -4,7 +4,7 @@ import { CollarTypeEnum, DogRelationWithOthersEnum, StrapTypeEnum } from '@trovi
 import type { RadioItem } from '@trovi/ui-kit';
 
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { Id, PetProfile, QuestionAnswers } from '../../../store/records';
 import { goToStep, leaveFlow, recordOf, type AnswersRecord } from '../questionFrame';
 

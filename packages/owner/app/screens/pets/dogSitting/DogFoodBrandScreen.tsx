@@ -2,7 +2,7 @@ import { useDelay, type TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 
 import { yesNoOptions } from '../../../helpers/yesNoOptions';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import {
   AlertText,
   FollowUpField,

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
 import RequiredTexts, { type RequiredText } from './RequiredTexts';
 import { goToSittingStep, houseHabitsOf, sittingRecordOf, type SittingStepProps } from './sittingAnswers';

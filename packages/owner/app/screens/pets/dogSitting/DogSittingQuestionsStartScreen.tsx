@@ -2,7 +2,7 @@ import { TroviRadioButtonNumberedForm } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { AlertText, QuestionTitle, StepButton, StepScreen, usePressFlag } from '../questionFrame';
 import {
   foodHabitsOf,

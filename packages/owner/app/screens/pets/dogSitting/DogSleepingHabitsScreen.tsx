@@ -3,7 +3,7 @@ import { TroviNumberInput } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { AlertText, StepButton, StepScreen, usePressFlag } from '../questionFrame';
 import {
   goToSittingStep,

@@ -5,7 +5,7 @@
 import { FoodTypeEnum, ProhibitedItems, type SleepingArea, type PartOfHouse } from '@trovi/common';
 import type { RadioItem } from '@trovi/ui-kit';
 
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { Id, PetProfile, QuestionAnswers } from '../../../store/records';
 import { goToStep, recordOf, type AnswersRecord } from '../questionFrame';
 

@@ -4,7 +4,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { AddressRecord } from '../../../store/records';
 import DefaultChoiceRow from '../defaultChoice/DefaultChoiceRow';
 

@@ -8,7 +8,7 @@ import { SafeAreaView } from '../../../components';
 import { alert } from '../../../helpers/alert';
 import { Navigate } from '../../../navigation/Navigate';
 import { Roots } from '../../../navigation/Roots';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { RootState } from '../../../store';
 import { addressDelete, addressGetAll, addressSetAsDefault } from '../../../store/actions/address';
 import type { AddressRecord } from '../../../store/records';

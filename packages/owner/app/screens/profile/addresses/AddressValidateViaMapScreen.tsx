@@ -17,7 +17,7 @@ import { SafeAreaView } from '../../../components';
 import { getAdjustedHeight } from '../../../helpers/sizing';
 import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { RootState } from '../../../store';
 import type { GeoPoint, Id } from '../../../store/records';
 import AddressLocationSearchInput from './AddressLocationSearchInput';

@@ -26,7 +26,7 @@ import type { RootState } from '../../../store/reducers';
 import { profileLook } from '../profileLook';
 import { getRightSubjectData, senders, subjectAfterSenderChange, type TopicItem } from './contactTopics';
 import TopicRow from './TopicRow';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 
 export interface CustomerServicesScreenProps {
   componentId: string;

@@ -9,7 +9,7 @@ import { profileLook } from '../profileLook';
 import HelpAccordion from './HelpAccordion';
 import { lowerRows, SECTIONS, upperRows, type HelpTarget } from './helpSections';
 import { ListItem } from './ListItem';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 
 export interface HelpScreenProps {
   componentId: string;

@@ -19,7 +19,7 @@ import { Navigate } from '../../../navigation/Navigate';
 import type { RootState } from '../../../store/reducers';
 import { profileLook } from '../profileLook';
 import { usePolicyPage } from './usePolicyPage';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 
 export interface MyInsuranceScreenProps {
   componentId: string;

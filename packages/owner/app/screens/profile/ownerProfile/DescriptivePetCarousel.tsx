@@ -19,7 +19,7 @@ import type { CatRecord, DogRecord } from '../../../store/records';
 import { CAROUSEL_ITEM_SIZE } from '../profileLook';
 import CarouselItemAddPet from './CarouselItemAddPet';
 import CarouselItemPet from './CarouselItemPet';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 
 export interface DescriptivePetCarouselProps {
   componentId: string;

@@ -1,7 +1,7 @@
 import { SvgEnum, type SvgName } from '@trovi/app-resources';
 
 import { webPages } from '../../../constants/webPages';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 
 /** The screens the menu opens with no properties. */
 export type MenuScreen =

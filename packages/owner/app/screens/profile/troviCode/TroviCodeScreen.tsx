@@ -11,7 +11,7 @@ import type { RootState } from '../../../store/reducers';
 import { profileLook } from '../profileLook';
 import SwiperRow from './SwiperRow';
 import { useOwnPromocode } from './useOwnPromocode';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 
 export interface TroviCodeScreenProps {
   componentId: string;

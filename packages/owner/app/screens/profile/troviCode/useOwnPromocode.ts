@@ -4,7 +4,7 @@ import { Analytics } from '../../../helpers/Analytics';
 import { getPromocodeByOwnerId } from '../../../store/operations/promocode';
 import type { Id, Promocode } from '../../../store/records';
 import { namesOwner } from '../../../store/sagas/ownerId';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 
 const SCREEN = ScreenNames.TROVI_CODE_SCREEN;
 

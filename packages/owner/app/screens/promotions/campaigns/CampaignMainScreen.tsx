@@ -15,7 +15,7 @@ import type { Campaign } from '../../../store/records';
 import { campaignEvent, campaignEventParams } from './campaignRecords';
 import { CampaignCard, CARD_SPAN } from './components';
 import { useCampaignList } from './useCampaignList';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 
 export interface CampaignMainScreenProps {
   componentId: string;

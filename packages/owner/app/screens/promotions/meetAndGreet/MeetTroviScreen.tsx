@@ -13,7 +13,7 @@ import { getAdjustedWidth } from '../../../helpers/sizing';
 import { useRequest } from '../../../hooks/useRequest';
 import { Navigate } from '../../../navigation/Navigate';
 import { Roots } from '../../../navigation/Roots';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { RootState } from '../../../store';
 import { meetTrovi } from '../../../store/actions/owner';
 import { defaultAddressOf, preselectedPetOf } from './meetTroviDefaults';

@@ -10,7 +10,7 @@ import { callbackOf, flagOf, idOf, textOf } from '../../../helpers/screenProps';
 import { useRequest } from '../../../hooks/useRequest';
 import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { rateSitting } from '../../../store/actions/sitting';
 import { getSitter } from '../../../store/operations/walker';
 import { getSitterRate, getSittingSummary, skipSittinFeedback } from '../../../store/operations/sitting';

@@ -12,7 +12,7 @@ import { serviceKindName } from '../../../helpers/serviceKindName';
 import { useRequest } from '../../../hooks/useRequest';
 import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { giveFeedback } from '../../../store/actions/walking';
 import { getAverageWalkerRate, getWalk, getWalker, skipWalkerFeedback } from '../../../store/operations/walking';
 import type { WalkFeedback } from '../../../store/records';

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
 import { getAdjustedHeight, getAdjustedWidth } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { RootState } from '../../../store';
 import { getOwnerNotifications } from '../../../store/actions/notification';
 import { NOTIFICATION_PAGE_SIZE } from '../../../store/sagas/notification';

@@ -7,7 +7,7 @@ import Pager from '../../../components/Pager/Pager';
 import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
 import { Navigate } from '../../../navigation/Navigate';
 import SwiperRow from './components/SwiperRow';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 
 export interface TroviCaresScreenProps {
   componentId: string;

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../../components';
 import { getAdjustedHeight, getAdjustedWidth } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import ServicesButton from './components/ServicesButton';
 import TroviSquareButton from './components/TroviSquareButton';
 import WalkPickerSheet, { type WalkOption } from './components/WalkPickerSheet';

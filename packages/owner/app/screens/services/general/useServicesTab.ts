@@ -6,7 +6,7 @@ import { Analytics } from '../../../helpers/Analytics';
 import { getFutureSittings, getPastSittings } from '../../../store/actions/sitting';
 import { futureWalksGet, pastWalksGet } from '../../../store/actions/walking';
 import type { RootState } from '../../../store/reducers';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { namesOwner } from '../../../store/sagas/ownerId';
 
 /** Whether any walk or sitting, coming or past, is known: one is enough. */

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { callbackOf, textOf } from '../../../helpers/screenProps';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { RootState } from '../../../store/reducers';
 import type { WalkRecord } from '../../../store/records';
 import FutureWalkRow from './components/FutureWalkRow';

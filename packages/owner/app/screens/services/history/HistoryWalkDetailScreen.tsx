@@ -17,7 +17,7 @@ import { idOf } from '../../../helpers/screenProps';
 import { serviceKindName } from '../../../helpers/serviceKindName';
 import { getAdjustedHeight } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { WalkRecord } from '../../../store/records';
 import { WALK_REGION_SPAN } from '../../../helpers/walkFigures';
 import { Footer } from './walkDetail';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { callbackOf, flagOf, idOf, textOf } from '../../../helpers/screenProps';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { RootState } from '../../../store/reducers';
 import type { SittingRecord } from '../../../store/records';
 import { END_NEAR, LIST_WINDOW, refreshControl, useEndSpinner } from './components/listBehaviour';

@@ -16,7 +16,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { profilePhoto } from '../../../helpers/pictures';
 import { idOf, textOf } from '../../../helpers/screenProps';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { SittingPin, SittingRecord, WalkAndCareReport } from '../../../store/records';
 import {
   DayPicker,

@@ -8,7 +8,7 @@ import { alert } from '../../../helpers/alert';
 import { useLockedPress } from '../../../hooks/useLockedPress';
 import { useMounted } from '../../../hooks/useMounted';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import { checkSameHourSitting, getActiveProvinces } from '../../../store/operations/sitting';
 import type { AddressRecord, CatRecord, DogRecord, Id } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { PopupHandle } from '../../../components';
 import { alert } from '../../../helpers/alert';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import type { DogRecord } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
 import { questionnaireNeedsOf, type SittingBooking } from './sittingPaymentDraft';

@@ -11,7 +11,7 @@ import { TroviException } from '../../../helpers/TroviException';
 import { useLockedPress, useOutcomeCheck, useRequest } from '../../../hooks';
 import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
-import { ScreenNames } from '../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../constants/allScreenNames';
 import {
   createAndMatchSitting,
   getFutureSittings as futureSittingsGot,

@@ -1,7 +1,7 @@
 // Checked by the type check only (never run): how the questionnaire's openers hand it a cat.
 // Each `@ts-expect-error` line must fail to compile; if it ever compiles, the check fails.
 import { Navigate } from '../../../../navigation/Navigate';
-import { ScreenNames } from '../../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../../constants/allScreenNames';
 import type { CatRecord } from '../../../../store/records';
 
 export function openingCatSteps(componentId: string, from: string, stored: CatRecord): void {

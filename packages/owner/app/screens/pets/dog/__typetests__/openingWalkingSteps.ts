@@ -1,7 +1,7 @@
 // Checked by the type check only (never run): how the openers hand the walking questions a dog.
 // Each `@ts-expect-error` line must fail to compile; if it ever compiles, the check fails.
 import { Navigate } from '../../../../navigation/Navigate';
-import { ScreenNames } from '../../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../../constants/allScreenNames';
 import type { DogRecord } from '../../../../store/records';
 
 export function openingWalkingSteps(componentId: string, from: string, stored: DogRecord): void {

@@ -1,5 +1,5 @@
 import { Navigate } from '../../../../navigation/Navigate';
-import { ScreenNames } from '../../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../../constants/allScreenNames';
 import { getSittingDemand } from '../../../../store/operations/matching';
 import { getSittingSummary } from '../../../../store/operations/sitting';
 import { getWalk } from '../../../../store/operations/walking';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alert } from '../../../../helpers/alert';
 import { Navigate } from '../../../../navigation/Navigate';
-import { ScreenNames } from '../../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../../constants/allScreenNames';
 import type { Id, WalkRecord } from '../../../../store/records';
 import { useWalkLookup } from '../../../../hooks/useWalkLookup';
 

@@ -5,7 +5,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '../../../../../navigation/Navigate';
-import { ScreenNames } from '../../../../../navigation/ScreenNames';
+import { ScreenNames } from '../../../../../constants/allScreenNames';
 import type { WalkRecord } from '../../../../../store/records';
 import { walkRowStyles as row } from '../walkLooks';
 

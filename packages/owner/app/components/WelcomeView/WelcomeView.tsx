@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import SafeAreaView from '../components/SafeAreaView/SafeAreaView';
+import SafeAreaView from '../SafeAreaView/SafeAreaView';
 
 export interface WelcomeViewProps {
   onCreateAccount: () => void;

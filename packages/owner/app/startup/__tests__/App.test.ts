@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the app afresh under its own settings */
-import type { RecordingUrlOpener } from '../platform/urlOpener/recordingUrlOpener';
+import type { RecordingUrlOpener } from '../../platform/urlOpener/recordingUrlOpener';
 
-jest.mock('../startup/launch', () => ({ launch: jest.fn(async () => undefined) }));
+jest.mock('../launch', () => ({ launch: jest.fn(async () => undefined) }));
 // The app looks addresses up over HTTP; here the recording stand-in takes its place.
-jest.mock('../platform/geocoding/httpService', () => ({
-  installGeocodingService: () => jest.requireActual('../platform/geocoding/standin').geocodingStandin,
+jest.mock('../../platform/geocoding/httpService', () => ({
+  installGeocodingService: () => jest.requireActual('../../platform/geocoding/standin').geocodingStandin,
 }));
-jest.mock('../platform/urlOpener', () => {
-  const { RecordingUrlOpener } = jest.requireActual('../platform/urlOpener/recordingUrlOpener');
+jest.mock('../../platform/urlOpener', () => {
+  const { RecordingUrlOpener } = jest.requireActual('../../platform/urlOpener/recordingUrlOpener');
   return { urlOpener: new RecordingUrlOpener() };
 });
 
@@ -31,25 +31,26 @@ function loadApp(settings: Record<string, string> = {}) {
 function load() {
   return {
     App: (require('../App') as typeof import('../App')).App,
-    launch: jest.mocked((require('../startup/launch') as typeof import('../startup/launch')).launch),
+    launch: jest.mocked((require('../launch') as typeof import('../launch')).launch),
     launchEvents: (
-      require('../platform/navigation/library/launch') as typeof import('../platform/navigation/library/launch')
+      require('../../platform/navigation/library/launch') as typeof import('../../platform/navigation/library/launch')
     ).launchEvents,
-    alert: (require('../helpers/alert') as typeof import('../helpers/alert')).alert,
-    opener: (require('../platform/urlOpener') as { urlOpener: RecordingUrlOpener }).urlOpener,
+    alert: (require('../../helpers/alert') as typeof import('../../helpers/alert')).alert,
+    opener: (require('../../platform/urlOpener') as { urlOpener: RecordingUrlOpener }).urlOpener,
     log: (
-      require('../platform/crashReports/recordingCrashReports') as typeof import('../platform/crashReports/recordingCrashReports')
+      require('../../platform/crashReports/recordingCrashReports') as typeof import('../../platform/crashReports/recordingCrashReports')
     ).recordedCrashReports,
-    push: (require('../platform/pushMessaging/standin') as typeof import('../platform/pushMessaging/standin'))
+    push: (require('../../platform/pushMessaging/standin') as typeof import('../../platform/pushMessaging/standin'))
       .pushMessagingStandin,
-    analytics: (require('../platform/analytics/standin') as typeof import('../platform/analytics/standin'))
+    analytics: (require('../../platform/analytics/standin') as typeof import('../../platform/analytics/standin'))
       .analyticsStandin,
-    attribution: (require('../platform/attribution/standin') as typeof import('../platform/attribution/standin'))
+    attribution: (require('../../platform/attribution/standin') as typeof import('../../platform/attribution/standin'))
       .attributionStandin,
-    geocoding: (require('../platform/geocoding/standin') as typeof import('../platform/geocoding/standin'))
+    geocoding: (require('../../platform/geocoding/standin') as typeof import('../../platform/geocoding/standin'))
       .geocodingStandin,
-    storeVersion: (require('../platform/storeVersion/standin') as typeof import('../platform/storeVersion/standin'))
-      .storeVersionStandin,
+    storeVersion: (
+      require('../../platform/storeVersion/standin') as typeof import('../../platform/storeVersion/standin')
+    ).storeVersionStandin,
   };
 }
 

@@ -1,17 +1,17 @@
-import { AppConfig } from './AppConfig';
-import { alert } from './helpers/alert';
-import { Analytics, EventTargetEnum } from './helpers/Analytics';
-import { MessagingHelper } from './helpers/MessagingHelper';
-import { openWebPage } from './helpers/URLHelper';
-import { LOG } from './LOG';
-import { Navigate } from './navigation/Navigate';
-import { analytics } from './platform/analytics';
-import { attribution, type AttributionSettings } from './platform/attribution';
-import { geocoding } from './platform/geocoding';
-import { storeVersion, type StoreVersionAnswer } from './platform/storeVersion';
-import { launch } from './startup/launch';
+import { AppConfig } from '../AppConfig';
+import { alert } from '../helpers/alert';
+import { Analytics, EventTargetEnum } from '../helpers/Analytics';
+import { MessagingHelper } from '../helpers/MessagingHelper';
+import { openWebPage } from '../helpers/URLHelper';
+import { LOG } from '../LOG';
+import { Navigate } from '../navigation/Navigate';
+import { analytics } from '../platform/analytics';
+import { attribution, type AttributionSettings } from '../platform/attribution';
+import { geocoding } from '../platform/geocoding';
+import { storeVersion, type StoreVersionAnswer } from '../platform/storeVersion';
+import { launch } from './launch';
 
-export { persistor } from './store/persistence';
+export { persistor } from '../store/persistence';
 
 const ATTRIBUTION: AttributionSettings = Object.freeze({
   devKey: AppConfig.APPSFLYER_DEV_KEY,
