@@ -31,7 +31,7 @@ const LATER = [
   'lottie-react-native',
   '@lottiefiles/',
   'packages/owner/.expo',
-  'packages/owner/app/dev/shellLabInstall',
+  'packages/owner/app/startup/labs/shellLabInstall',
   'packages/owner/app/dev/KitGallery',
   'packages/owner/app/dev/ResourceGallery',
   'packages/owner/app/dev/kit/',

@@ -2,6 +2,7 @@ import { AppConfig } from './AppConfig';
 import { redactText, redactValue } from './logRedaction';
 import { crashReports } from './platform/crashReports';
 import type { LogLevel } from './platform/crashReports';
+import { portLog } from './platform/portLog';
 
 const RANK: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 /** Entries below this level are dropped, so warnings never leave the phone. */
@@ -40,3 +41,5 @@ export const LOG = Object.freeze({
     deliver('debug', '', values);
   },
 });
+
+portLog.writeTo(LOG);

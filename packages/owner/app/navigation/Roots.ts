@@ -3,7 +3,6 @@ import { colors, images, translation, type PictureName } from '@trovi/app-resour
 import { typography } from '@trovi/ui-kit/src/typography';
 
 import type { Options, StackLayout } from '../platform/navigation';
-import { startWelcome } from '../helpers/startWelcome';
 import { Navigate } from './Navigate';
 import { ScreenNames } from '../constants/allScreenNames';
 
@@ -88,7 +87,15 @@ function tabStack(tab: Tab, linkingUrl: string | null | undefined): StackLayout 
 }
 
 /** The app's two roots; setting one replaces every screen shown before. */
+// What must happen each time the tabs take the page, before they do; the start-up sets it.
+let beforeTabs: () => void = () => undefined;
+
 export const Roots = {
+  /** Sets what happens each time the tabs are about to take the page (the start's welcome leaving it). */
+  beforeTabs(step: () => void): void {
+    beforeTabs = step;
+  },
+
   /** One stack with the welcome screen. */
   startIntroductionScreen(url?: string | null): void {
     Navigate.setDefaultOptions({ animations: { setRoot: AFTER_RENDER, push: AFTER_RENDER, showModal: AFTER_RENDER } });
@@ -104,8 +111,7 @@ export const Roots = {
 
   /** Five bottom tabs of stacks, the first one selected; the home screen receives `linkingUrl`. */
   startTabBasedApp(linkingUrl?: string | null): void {
-    // A welcome screen drawn by the web build's start has nothing to hand over to.
-    startWelcome.dismiss();
+    beforeTabs();
     Navigate.setDefaultOptions({ animations: { push: AFTER_RENDER, showModal: AFTER_RENDER } });
     Navigate.setRoot({
       root: {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { LOG } from '../LOG';
+import { portLog } from './portLog';
 
 /**
  * A port's implementation: the vendor SDK on a phone whose build carries the service's settings,
@@ -12,7 +12,7 @@ export function phoneOrStandin<T>(service: string, configured: boolean, phone: (
   try {
     return phone();
   } catch (error) {
-    LOG.warn(`The ${service} SDK could not start; its stand-in serves`, error instanceof Error ? error.name : '');
+    portLog.warn(`The ${service} SDK could not start; its stand-in serves`, error instanceof Error ? error.name : '');
     return standin;
   }
 }

@@ -5,4 +5,4 @@
 export { Screens } from './Screens';
 export { KitGallery } from '../dev/KitGallery';
 export { ResourceGallery } from '../dev/ResourceGallery';
-export { installShellLabNow } from '../dev/shellLabInstall';
+export { installShellLabNow } from './labs/shellLabInstall';

@@ -1,3 +1,4 @@
+import { startWelcome } from '../helpers/startWelcome';
 import { isLoggedIn } from '../hooks/isLoggedIn';
 import { LOG } from '../LOG';
 import { Roots } from '../navigation/Roots';
@@ -23,6 +24,9 @@ async function openingUrl(): Promise<string | undefined> {
  * each handed the link that opened the app.
  */
 export async function launch(): Promise<void> {
+  // A welcome screen drawn by the web build's start has nothing to hand over to once the tabs
+  // take the page, whoever sets them (this launch, a sign-in, an account made).
+  Roots.beforeTabs(() => startWelcome.dismiss());
   const url = await openingUrl();
   const store = getStore();
   connectApiClient(store);

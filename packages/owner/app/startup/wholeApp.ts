@@ -5,9 +5,9 @@ import '../LOG';
 
 import type { ComponentType } from 'react';
 
-import '../appEntry';
-import { AppRoot } from '../AppRoot';
-import { devRoot } from '../dev/devRoot';
+import './appEntry';
+import { AppRoot } from './AppRoot';
+import { devRoot } from './labs/devRoot';
 
 /** What the page shows: a development page when the build has it at this address, else the app. */
 export function pageRoot(): { Root: ComponentType; isApp: boolean } {

@@ -73,6 +73,7 @@ describe('Roots.startIntroductionScreen', () => {
 
 describe('Roots.startTabBasedApp', () => {
   it('takes the page from a welcome screen drawn at the start, forgetting its press', async () => {
+    Roots.beforeTabs(() => startWelcome.dismiss());
     startWelcome.show();
     startWelcome.chose('login');
     await start(() => Roots.startTabBasedApp());

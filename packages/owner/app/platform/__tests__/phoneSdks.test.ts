@@ -2,16 +2,16 @@
 // port makes of the SDK, and how the SDK's answers and failures become the port's.
 import { Platform } from 'react-native';
 
-import { LOG } from '../../LOG';
 import { createFirebaseAnalytics } from '../analytics/firebaseAnalytics';
 import { createAppsFlyerAttribution } from '../attribution/appsFlyer';
 import { firebaseConfigured, phoneOrStandin } from '../phoneChoice';
+import { portLog } from '../portLog';
 import { createFirebaseMessaging, pushMessageOf } from '../pushMessaging/firebaseMessaging';
 import { createOneSignalPush } from '../secondPush/oneSignal';
 import { createAppleSignIn, createFacebookSignIn, createGoogleSignIn } from '../socialSignIn/phoneProviders';
 
-jest.mock('../../LOG', () => ({ LOG: { warn: jest.fn(), info: jest.fn(), error: jest.fn(), debug: jest.fn() } }));
-const warn = LOG.warn as jest.Mock;
+jest.mock('../portLog', () => ({ portLog: { warn: jest.fn(), writeTo: jest.fn() } }));
+const warn = portLog.warn as jest.Mock;
 
 const messagingSdk = { name: 'messaging' };
 jest.mock('@react-native-firebase/messaging', () => ({

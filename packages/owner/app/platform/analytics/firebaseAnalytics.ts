@@ -7,7 +7,7 @@ import {
   setUserProperty,
 } from '@react-native-firebase/analytics';
 
-import { LOG } from '../../LOG';
+import { portLog } from '../portLog';
 import type { AnalyticsService } from './types';
 
 /** The analytics port over the Firebase analytics SDK of the phone. */
@@ -19,7 +19,7 @@ export function createFirebaseAnalytics(): AnalyticsService {
         await logEvent(analytics, name, params);
       } catch (error) {
         // The SDK refuses names and parameters outside its rules: such an event is dropped.
-        LOG.warn('Analytics refused the event', name, error instanceof Error ? error.message : '');
+        portLog.warn('Analytics refused the event', name, error instanceof Error ? error.message : '');
       }
     },
     logAppOpen: () => logAppOpen(analytics),

@@ -5,7 +5,7 @@ import {
   type OSNotification,
 } from 'react-native-onesignal';
 
-import { LOG } from '../../LOG';
+import { portLog } from '../portLog';
 import type { SecondPushNotification, SecondPushService } from './types';
 
 /** The service's notification as the app's handlers read it. */
@@ -75,7 +75,7 @@ function guarded(port: SecondPushService): SecondPushService {
       try {
         return call(...args);
       } catch (error) {
-        LOG.warn(`The second push SDK failed on ${name}`, error instanceof Error ? error.name : '');
+        portLog.warn(`The second push SDK failed on ${name}`, error instanceof Error ? error.name : '');
         return name.startsWith('add') ? nothingToRemove : undefined;
       }
     },

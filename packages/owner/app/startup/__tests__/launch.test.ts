@@ -2,7 +2,7 @@
 import type { RecordingUrlOpener } from '../../platform/urlOpener/recordingUrlOpener';
 
 jest.mock('../../navigation/Roots', () => ({
-  Roots: { startIntroductionScreen: jest.fn(), startTabBasedApp: jest.fn() },
+  Roots: { beforeTabs: jest.fn(), startIntroductionScreen: jest.fn(), startTabBasedApp: jest.fn() },
   tabStackIds: { HomeScreen: 'HomeScreen', TroviScreen: 'TroviScreen' },
 }));
 jest.mock('../../platform/urlOpener', () => {
@@ -39,6 +39,7 @@ function load() {
     },
     store,
     Roots: jest.mocked((require('../../navigation/Roots') as typeof import('../../navigation/Roots')).Roots),
+    startWelcome: (require('../../helpers/startWelcome') as typeof import('../../helpers/startWelcome')).startWelcome,
     navigation: (require('../../platform/navigation') as typeof import('../../platform/navigation')).navigation,
     opener: (require('../../platform/urlOpener') as { urlOpener: RecordingUrlOpener }).urlOpener,
     // The storage mock is a plain module: it is its own default export.
@@ -121,6 +122,19 @@ describe('a launch', () => {
     await app.launch();
     expect(app.Roots.startIntroductionScreen).toHaveBeenCalledTimes(1);
     expect(app.push.callsOf('subscribeToTopic')).toEqual([['Owners'], ['All']]);
+  });
+
+  it('has the start’s welcome screen leave the page whenever the tabs take it', async () => {
+    const next = processModules();
+    await next.launch();
+    expect(next.Roots.beforeTabs).toHaveBeenCalledTimes(1);
+    // The step it set is what the tabs run before they take the page.
+    next.startWelcome.show();
+    next.Roots.beforeTabs.mock.calls[0][0]();
+    expect(next.startWelcome.isShown()).toBe(false);
+    expect(next.Roots.beforeTabs.mock.invocationCallOrder[0]).toBeLessThan(
+      next.Roots.startIntroductionScreen.mock.invocationCallOrder[0],
+    );
   });
 
   it('registers every screen with the store before the saved state is restored', async () => {

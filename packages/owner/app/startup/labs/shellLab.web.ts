@@ -1,4 +1,4 @@
-import { LOG } from '../LOG';
+import { LOG } from '../../LOG';
 
 /**
  * The web build made for the stand-in opens, at /__shell, the shell's lab for the browser tests
@@ -7,7 +7,7 @@ import { LOG } from '../LOG';
  */
 export function installShellLab(): void {
   if (process.env.EXPO_PUBLIC_SHELL_LAB !== 'on' || window.location.pathname !== '/__shell') return;
-  import('../startup/afterStart').then(
+  import('../afterStart').then(
     (lab) => lab.installShellLabNow(),
     (error: unknown) => LOG.error('Error occured on loading the shell lab', error),
   );

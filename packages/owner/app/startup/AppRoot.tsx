@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppFonts } from '@trovi/app-resources';
 import { DialogHost } from '@trovi/ui-kit/src/dialog';
 
-import { LOG } from './LOG';
-import { NavigationHost } from './platform/navigation/library';
+import { LOG } from '../LOG';
+import { NavigationHost } from '../platform/navigation/library';
 
 /**
  * The app's root view: what the navigation library shows, and the dialogs over everything. The

@@ -1,25 +1,25 @@
 import { reportInlineNavigation } from '@trovi/ui-kit';
 
-import { standInBannerSettings } from '../constants/bannerSettings';
-import { alert } from '../helpers/alert';
-import { Auth } from '../helpers/Auth';
-import { loading } from '../helpers/loading';
-import { MessagingHelper } from '../helpers/MessagingHelper';
-import { NotificationHelper } from '../helpers/NotificationHelper';
-import { OneSignalHelper } from '../helpers/OneSignalHelper';
-import { TroviException } from '../helpers/TroviException';
-import { Navigate } from '../navigation/Navigate';
-import { Navigation } from '../platform/navigation/library';
-import { Roots, tabStackIds } from '../navigation/Roots';
-import { registrationOrder } from '../startup/registrationOrder';
-import { analyticsStandin } from '../platform/analytics/standin';
-import { phoneSignInStandin } from '../platform/phoneSignIn/standin';
-import { pushMessagingStandin } from '../platform/pushMessaging/standin';
-import { secondPushStandin } from '../platform/secondPush/standin';
-import { socialSignInStandin } from '../platform/socialSignIn/standin';
-import { incomingLinksStandin } from '../platform/urlOpener/incomingLinksStandin';
-import { BehavioursLabScreen } from './BehavioursLabScreen';
-import { ShellLabScreen } from './ShellLabScreen';
+import { standInBannerSettings } from '../../constants/bannerSettings';
+import { alert } from '../../helpers/alert';
+import { Auth } from '../../helpers/Auth';
+import { loading } from '../../helpers/loading';
+import { MessagingHelper } from '../../helpers/MessagingHelper';
+import { NotificationHelper } from '../../helpers/NotificationHelper';
+import { OneSignalHelper } from '../../helpers/OneSignalHelper';
+import { TroviException } from '../../helpers/TroviException';
+import { Navigate } from '../../navigation/Navigate';
+import { Navigation } from '../../platform/navigation/library';
+import { Roots, tabStackIds } from '../../navigation/Roots';
+import { registrationOrder } from '../registrationOrder';
+import { analyticsStandin } from '../../platform/analytics/standin';
+import { phoneSignInStandin } from '../../platform/phoneSignIn/standin';
+import { pushMessagingStandin } from '../../platform/pushMessaging/standin';
+import { secondPushStandin } from '../../platform/secondPush/standin';
+import { socialSignInStandin } from '../../platform/socialSignIn/standin';
+import { incomingLinksStandin } from '../../platform/urlOpener/incomingLinksStandin';
+import { BehavioursLabScreen } from '../../dev/BehavioursLabScreen';
+import { ShellLabScreen } from '../../dev/ShellLabScreen';
 
 // What the callbacks the browser tests hand to screens were called with, by the callback's name.
 const recordings = new Map<string, unknown[][]>();

@@ -1,12 +1,12 @@
 // The entry of the app: the one application object of the process.
-import { App } from './startup/App';
-import { installAppLab } from './dev/appLab';
-import { installShellLab } from './dev/shellLab';
+import { App } from './App';
+import { installAppLab } from '../dev/appLab';
+import { installShellLab } from './labs/shellLab';
 // The error normaliser gets its texts and dialogs, and the kit its logger, before anything can fail.
-import './helpers/TroviException';
-import './helpers/kitLog';
+import '../helpers/TroviException';
+import '../helpers/kitLog';
 // The kit's web view and HTML text judge links by the app's one rule.
-import './helpers/linkRule';
+import '../helpers/linkRule';
 
 installShellLab();
 installAppLab();
