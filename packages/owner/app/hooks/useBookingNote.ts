@@ -10,6 +10,7 @@ import { ownerUpdate } from '../store/actions/owner';
 import { addSavedNote, getSavedNotes } from '../store/operations/owner';
 import type { RootState } from '../store/reducers';
 import { namesOwner } from '../store/sagas/ownerId';
+import { useNewestAnswer } from './useNewestAnswer';
 
 // The parts of a booking form that say who meets the walker or sitter, on which phone, and what
 // he should know: the walk note screen holds all three, the sitting screens share them.
@@ -86,21 +87,19 @@ export function useSavedNotes(load = true): SavedNotesChoice {
   const ownerId = useSelector((state: RootState) => state.owner.id);
   const [note, setNote] = useState('');
   const [savedNotes, setSavedNotes] = useState<readonly string[]>([]);
+  const answers = useNewestAnswer();
 
   useEffect(() => {
     if (!load || !namesOwner(ownerId)) return;
-    let current = true;
-    getSavedNotes(ownerId).then(
+    answers.newest(getSavedNotes(ownerId)).then(
       ({ data }) => {
         const notes = data?.savedNote;
-        if (current && Array.isArray(notes)) setSavedNotes(notes.filter((saved) => typeof saved === 'string'));
+        if (Array.isArray(notes)) setSavedNotes(notes.filter((saved) => typeof saved === 'string'));
       },
       () => undefined,
     );
-    return () => {
-      current = false;
-    };
-  }, [ownerId, load]);
+    return answers.drop;
+  }, [answers, ownerId, load]);
 
   const canSaveNote = note.trim() !== '' && !savedNotes.includes(note);
 

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { AppConfig } from '../AppConfig';
 import { LOG } from '../LOG';
 import { photoStorage, type PhotoStorage } from '../platform/photoStorage';
-import { useMounted } from './useMounted';
+import { useNewestAnswer } from './useNewestAnswer';
 
 /** Every pet photo is stored within these bounds, as a PNG of full quality. */
 const PHOTO_BOUNDS = { width: 600, height: 600 };
@@ -44,18 +44,14 @@ export function useS3ImageUploader(storage: PhotoStorage = photoStorage): S3Imag
   const [imageURL, setImageURL] = useState<string | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const newest = useRef(0);
-  const mounted = useMounted();
+  const uploads = useNewestAnswer();
 
   const uploadImageToAWS = useCallback(
     (uri: string, name: string | number) => {
-      newest.current += 1;
-      const upload = newest.current;
-      const isNewest = () => mounted() && upload === newest.current;
       setLoading(true);
       setFailed(false);
-      void (async () => {
-        let stored = false;
+      // The stored picture's address; none when it was not stored.
+      const stored = (async () => {
         try {
           const picture = await storage.fitToPng(uri, PHOTO_BOUNDS, PNG_QUALITY);
           const reply = await storage.upload(
@@ -63,22 +59,20 @@ export function useS3ImageUploader(storage: PhotoStorage = photoStorage): S3Imag
             { keyPrefix: AppConfig.AWS_PET_PHOTO_DIRECTORY, successActionStatus: SUCCESS_STATUS },
           );
           if (!reply.location) LOG.error('Error uploading image to S3', { status: reply.status });
-          else {
-            stored = true;
-            if (isNewest()) setImageURL(`${reply.location}?date=${Date.now()}`);
-          }
+          return reply.location || undefined;
         } catch (error) {
           LOG.error('AWS >> ERR: ', failureOf(error));
-        } finally {
-          if (isNewest()) {
-            setLoading(false);
-            // Without this the screen would wait for a picture that never comes.
-            if (!stored) setFailed(true);
-          }
+          return undefined;
         }
       })();
+      void uploads.newest(stored).then((location) => {
+        if (location) setImageURL(`${location}?date=${Date.now()}`);
+        setLoading(false);
+        // Without this the screen would wait for a picture that never comes.
+        if (!location) setFailed(true);
+      });
     },
-    [storage, mounted],
+    [storage, uploads],
   );
 
   return { imageURL, isLoading, failed, uploadImageToAWS };

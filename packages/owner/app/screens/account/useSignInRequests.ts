@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { useRequest } from '../../hooks/useRequest';
 import type { RequestOutcome } from '../../store/actions/types';
 import { facebookLogin, googleLogin, iosSignUp, login } from '../../store/actions/auth';
@@ -15,7 +16,7 @@ import type { SocialButtonsProps } from './components';
 export function useSignInRequests(show: (description: string) => void) {
   const wasPressed = useRef(false);
   const held = useRef<string | null>(null);
-  const latest = useRef(0);
+  const outcomes = useNewestAnswer();
   const email = useRequest(login.request);
   const google = useRequest(googleLogin.request);
   const facebook = useRequest(facebookLogin.request);
@@ -23,11 +24,9 @@ export function useSignInRequests(show: (description: string) => void) {
 
   /** Follows one request: only the latest one's failure is reported. */
   const follow = (outcome: Promise<RequestOutcome>) => {
-    latest.current += 1;
-    const mine = latest.current;
     held.current = null;
-    void outcome.then((settled) => {
-      if (settled.ok || mine !== latest.current) return;
+    void outcomes.newest(outcome).then((settled) => {
+      if (settled.ok) return;
       if (wasPressed.current) show(settled.failure.error);
       else held.current = settled.failure.error;
     });

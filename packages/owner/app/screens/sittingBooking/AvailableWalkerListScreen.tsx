@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SafeAreaView } from '../../components';
 import { callbackOf, idOf, numberOf, textOf } from '../../helpers/screenProps';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { LOG } from '../../LOG';
 import { Navigate } from '../../navigation/Navigate';
 import { getAvailableWalkers } from '../../store/operations/walker';
@@ -49,6 +50,7 @@ export default function AvailableWalkerListScreen(props: AvailableWalkerListScre
   const [districts, setDistricts] = useState<string[]>([]);
   const shown = useMemo(() => sittersInDistricts(sitters, districts), [sitters, districts]);
 
+  const answers = useNewestAnswer();
   // The one load asks with the properties of the opening.
   const [query] = useState(() => ({
     from: checkInTime,
@@ -61,18 +63,15 @@ export default function AvailableWalkerListScreen(props: AvailableWalkerListScre
   useEffect(() => {
     const { from, to, province, ownerId, dogType } = query;
     if (from === undefined || to === undefined) return undefined;
-    let open = true;
-    getAvailableWalkers(from * 1000, to * 1000, province, query.serviceType, ownerId, dogType).then(
+    answers.newest(getAvailableWalkers(from * 1000, to * 1000, province, query.serviceType, ownerId, dogType)).then(
       ({ data }) => {
-        if (open && Array.isArray(data)) setSitters(data);
+        if (Array.isArray(data)) setSitters(data);
       },
       // The owner sees an empty list and closes it.
       (error: unknown) => LOG.warn('The free sitters did not load', error),
     );
-    return () => {
-      open = false;
-    };
-  }, [query]);
+    return answers.drop;
+  }, [answers, query]);
 
   const setSitter = callbackOf(props.setSitter);
   const select = useCallback(

@@ -9,6 +9,7 @@ import { SafeAreaView, ScrollView } from '../../components';
 import { Analytics } from '../../helpers/Analytics';
 import { getAdjustedHeight } from '../../helpers/sizing';
 import { useLockedPress } from '../../hooks/useLockedPress';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../constants/allScreenNames';
 import { calculateSittingPayment } from '../../store/operations/payment';
@@ -74,20 +75,16 @@ export const screenConfig: Readonly<Record<SittingKind, KindLook>> = Object.free
 /** The price of one night of a care kind, once the backend told it; none after a failure. */
 function useNightPrice(kind: SittingKind | undefined): number | undefined {
   const [price, setPrice] = useState<number | undefined>(undefined);
+  const answers = useNewestAnswer();
   useEffect(() => {
-    if (kind === undefined) return;
-    let current = true;
-    calculateSittingPayment(1, kind, false, false, false).then(
-      ({ data }) => {
-        if (current) setPrice(roundedAmount(data.amountOfWalking));
-      },
+    if (kind === undefined) return undefined;
+    answers.newest(calculateSittingPayment(1, kind, false, false, false)).then(
+      ({ data }) => setPrice(roundedAmount(data.amountOfWalking)),
       // The price line stays blank; the booking goes on without it.
       () => undefined,
     );
-    return () => {
-      current = false;
-    };
-  }, [kind]);
+    return answers.drop;
+  }, [answers, kind]);
   return price;
 }
 

@@ -18,7 +18,7 @@ import { TroviAddressPetSelectContainer } from '../../components/bookingWidgets'
 import KeyboardAwareScrollView from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { alert } from '../../helpers/alert';
 import { useLockedPress } from '../../hooks/useLockedPress';
-import { useMounted } from '../../hooks/useMounted';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../constants/allScreenNames';
 import { getActiveDistricts, hasSameHourWalking } from '../../store/operations/walking';
@@ -71,7 +71,7 @@ export default function WalkingNoteScreen({ componentId, ...props }: WalkingNote
   const [popup, setPopup] = useState<DistrictPopup | undefined>(undefined);
   // A second press while the checks are under way would push the payment screen twice.
   const checking = useLockedPress();
-  const shown = useMounted();
+  const answers = useNewestAnswer();
 
   const canContinue = receiver.phoneNumber.length >= PHONE_DIGITS && dogs.length > 0 && address !== undefined;
 
@@ -105,20 +105,24 @@ export default function WalkingNoteScreen({ componentId, ...props }: WalkingNote
     const place = address;
     await checking.run(async () => {
       // A failed check ends the sequence without a word; the owner may press again.
-      const sameHour = await hasSameHourWalking(ownerId, chosen[0].id, Date.now(), SAME_HOUR_MINUTES).then(
-        ({ data }) => data === true,
-        () => undefined,
+      const sameHour = await answers.whileMounted(
+        hasSameHourWalking(ownerId, chosen[0].id, Date.now(), SAME_HOUR_MINUTES).then(
+          ({ data }) => data === true,
+          () => undefined,
+        ),
       );
-      if (sameHour === undefined || !shown()) return;
+      if (sameHour === undefined) return;
       if (sameHour && kind === ServiceTypeEnum.AdHoc) {
         alert.showInfo('warning', 'hasSameHourWalkingMessage');
         return;
       }
-      const districts = await getActiveDistricts(place.province, place.district).then(
-        ({ data }) => data,
-        () => undefined,
+      const districts = await answers.whileMounted(
+        getActiveDistricts(place.province, place.district).then(
+          ({ data }) => data,
+          () => undefined,
+        ),
       );
-      if (districts === undefined || !shown()) return;
+      if (districts === undefined) return;
       if (districts.isActive === false) {
         setPopup({ province: place.province, activeDistricts: districts.activeDistricts ?? [] });
         return;

@@ -1,13 +1,14 @@
 import { colors } from '@trovi/app-resources';
 import { ServiceTypeEnum } from '@trovi/common';
 import { TroviButton, TroviHeader, TroviSvg, TroviText } from '@trovi/ui-kit';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SafeAreaView, ScrollView } from '../../components';
 import { Analytics } from '../../helpers/Analytics';
 import { getAdjustedHeight } from '../../helpers/sizing';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { Navigate } from '../../navigation/Navigate';
 import type { RootState } from '../../store/reducers';
 import AdHocHourNotAvailablePopup from './components/AdHocHourNotAvailablePopup';
@@ -71,7 +72,7 @@ export default function WalkingPromotionScreen({ componentId, ...props }: Walkin
   const [popupShown, setPopupShown] = useState(false);
   // Every tap is a whole choice and logs its event; of taps made while an earlier one's event is
   // on its way, the last one leads on, once, so the next screen never opens twice.
-  const latestTap = useRef(0);
+  const taps = useNewestAnswer();
 
   const back = () => Navigate.pop(componentId);
   if (kind === undefined) {
@@ -85,14 +86,13 @@ export default function WalkingPromotionScreen({ componentId, ...props }: Walkin
   const single = kind === ServiceTypeEnum.AdHoc || kind === ServiceTypeEnum.Planned;
 
   const proceed = async (walkDuration?: WalkMinutes) => {
-    latestTap.current += 1;
-    const tap = latestTap.current;
-    await Analytics.logEvent('SelectWalkingItem', {
-      ownerId: store.getState().owner.id,
-      status: `${kind} selection started. Dog/address select screen`,
-      service: kind,
-    });
-    if (tap !== latestTap.current) return;
+    await taps.newest(
+      Analytics.logEvent('SelectWalkingItem', {
+        ownerId: store.getState().owner.id,
+        status: `${kind} selection started. Dog/address select screen`,
+        service: kind,
+      }),
+    );
     if (kind === ServiceTypeEnum.AdHoc && !RuleMaker.rule(ServiceTypeEnum.AdHoc).canICreateService()) {
       setPopupShown(true);
       return;

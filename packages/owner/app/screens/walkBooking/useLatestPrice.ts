@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useMounted } from '../../hooks/useMounted';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { calculatePayment } from '../../store/operations/payment';
 import type { PaymentCalculation } from '../../store/records';
 
@@ -18,21 +18,17 @@ export interface LatestPrice {
  */
 export function useLatestPrice(): LatestPrice {
   const [reply, setReply] = useState<PaymentCalculation | undefined>(undefined);
-  const latest = useRef(0);
-  const mounted = useMounted();
+  const answers = useNewestAnswer();
 
   const ask = useCallback(
     (walkCount: number, serviceType: string, duration: number) => {
-      const asked = ++latest.current;
-      calculatePayment(walkCount, serviceType, undefined, duration).then(
-        ({ data }) => {
-          if (mounted() && asked === latest.current) setReply({ ...data });
-        },
+      answers.newest(calculatePayment(walkCount, serviceType, undefined, duration)).then(
+        ({ data }) => setReply({ ...data }),
         // The owner can go on without a price: the payment screen asks for its own.
         () => undefined,
       );
     },
-    [mounted],
+    [answers],
   );
 
   return { reply, ask };

@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { alert } from '../../helpers/alert';
 import { TroviException } from '../../helpers/TroviException';
+import { useNewestAnswer } from '../../hooks/useNewestAnswer';
 import { calculatePayment } from '../../store/operations/payment';
 import { canUsePromocode, getPromocodeByKey } from '../../store/operations/promocode';
 import type { Id, PaymentCalculation } from '../../store/records';
@@ -55,7 +56,8 @@ export function useWalkPrice(walk: PricedWalk | undefined): WalkPrice {
     if (received) setCodeText(received);
   }
   const [appliedCodeId, setAppliedCodeId] = useState<Id | undefined>(undefined);
-  const codeTests = useRef(0);
+  const prices = useNewestAnswer();
+  const codeTests = useNewestAnswer();
 
   const priceFailed = useEffectEvent((error: unknown) => {
     // Clearing an applied code asks for the price once more, without it.
@@ -70,51 +72,42 @@ export function useWalkPrice(walk: PricedWalk | undefined): WalkPrice {
   const extraDogCount = walk?.extraDogCount;
   useEffect(() => {
     if (kind === undefined || walkDuration === undefined) return;
-    let latest = true;
-    calculatePayment(walkCount, kind, appliedCodeId, walkDuration, extraDogCount).then(
-      ({ data }) => {
-        if (latest) setPrice({ ...data });
-      },
-      (error: unknown) => {
-        if (latest) priceFailed(error);
-      },
+    prices.newest(calculatePayment(walkCount, kind, appliedCodeId, walkDuration, extraDogCount)).then(
+      ({ data }) => setPrice({ ...data }),
+      (error: unknown) => priceFailed(error),
     );
-    return () => {
-      latest = false;
-    };
-  }, [kind, walkCount, walkDuration, extraDogCount, appliedCodeId]);
+    return prices.drop;
+  }, [prices, kind, walkCount, walkDuration, extraDogCount, appliedCodeId]);
 
   const applyCode = (text: string | undefined) => {
     if (!walk || text === undefined || text === '') return;
-    const test = ++codeTests.current;
-    const current = () => test === codeTests.current;
     // The code goes exactly as typed: the backend decides what a code is.
-    getPromocodeByKey(text)
-      .then(({ data: code }) =>
-        canUsePromocode(code.promocodeId, {
-          userId: ownerId,
-          serviceType: walk.kind,
-          checkInTime: walk.checkInTime,
-          duration: walk.walkDuration,
-        }).then(({ data: usable }) => {
-          if (!current()) return;
-          if (usable.canUsePromocode === true) {
-            alert.showInfo('info', 'promocodeApplied');
-            setAppliedCodeId(code.promocodeId);
-            return;
-          }
-          setAppliedCodeId(undefined);
-          if (usable.reason) alert.showInfoWithoutTranslation('warning', usable.reason);
-          else alert.showInfo('warning', 'operationFailed');
-        }),
+    codeTests
+      .newest(
+        getPromocodeByKey(text).then(({ data: code }) =>
+          canUsePromocode(code.promocodeId, {
+            userId: ownerId,
+            serviceType: walk.kind,
+            checkInTime: walk.checkInTime,
+            duration: walk.walkDuration,
+          }).then(({ data: usable }) => ({ code, usable })),
+        ),
       )
-      .catch((error: unknown) => {
-        if (current()) TroviException.handler(error);
-      });
+      .then(({ code, usable }) => {
+        if (usable.canUsePromocode === true) {
+          alert.showInfo('info', 'promocodeApplied');
+          setAppliedCodeId(code.promocodeId);
+          return;
+        }
+        setAppliedCodeId(undefined);
+        if (usable.reason) alert.showInfoWithoutTranslation('warning', usable.reason);
+        else alert.showInfo('warning', 'operationFailed');
+      })
+      .catch((error: unknown) => TroviException.handler(error));
   };
 
   const removeCode = () => {
-    codeTests.current += 1;
+    codeTests.drop();
     setCodeText('');
     setAppliedCodeId(undefined);
   };

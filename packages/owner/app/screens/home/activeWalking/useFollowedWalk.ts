@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { idOf } from '../../../helpers/screenProps';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { useRequest } from '../../../hooks/useRequest';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../constants/allScreenNames';
@@ -76,9 +77,9 @@ export function useFollowedWalk(componentId: string, currentIndex: number): Foll
   // of another screen may have been sent before the walk began, or before the owner signed in.
   const poll = useRequest(activeWalkingGet.request);
   const decided = useRef(walkId !== undefined);
-  const alive = useRef(true);
+  const answers = useNewestAnswer();
   const answered = useEffectEvent(() => {
-    if (decided.current || !alive.current) return;
+    if (decided.current) return;
     decided.current = true;
     const found = idOf(store.getState().walking.activeWalking[currentIndex]?.walkId);
     if (found === undefined) end();
@@ -86,17 +87,15 @@ export function useFollowedWalk(componentId: string, currentIndex: number): Foll
   });
   const ask = useEffectEvent(() => {
     if (!namesOwner(ownerId)) return;
-    void poll.send(ownerId).then((outcome) => {
+    void answers.whileMounted(poll.send(ownerId)).then((outcome) => {
       if (outcome.ok) answered();
     });
   });
 
   useEffect(() => {
-    alive.current = true;
     ask();
     const timer = setInterval(ask, POLL_PERIOD_MS);
     return () => {
-      alive.current = false;
       clearInterval(timer);
       dispatch(cleanWalkingNotifications.request());
     };

@@ -2,6 +2,7 @@ import { Geocoder, TroviSearchInput, type LatLng } from '@trovi/ui-kit';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type ListRenderItem } from 'react-native';
 
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { LOG } from '../../../LOG';
 import ResultItem from './ResultItem';
 import { resultRows, type SearchResultRow } from './searchRows';
@@ -27,38 +28,34 @@ export default function AddressLocationSearchInput({
   testID = 'AddressLocationSearchInput',
 }: AddressLocationSearchInputProps) {
   const [rows, setRows] = useState<readonly SearchResultRow[]>([]);
-  // Each lookup's number: a reply that is not the latest lookup's is dropped, also once the field is gone.
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  // A reply that is not the latest lookup's is dropped, also once the field is gone.
+  const lookups = useNewestAnswer();
   const chosen = useRef(onItemPress);
   useEffect(() => {
     chosen.current = onItemPress;
   });
 
-  const search = useCallback((text: string) => {
-    if (text.length < SHORTEST_SEARCH) return;
-    latest.current += 1;
-    const lookup = latest.current;
-    Geocoder.fromAddress(text).then(
-      (reply) => {
-        if (lookup === latest.current) setRows(resultRows(reply));
-      },
-      (error: unknown) => LOG.warn('Error occured on searching an address', error),
-    );
-  }, []);
+  const search = useCallback(
+    (text: string) => {
+      if (text.length < SHORTEST_SEARCH) return;
+      lookups.newest(Geocoder.fromAddress(text)).then(
+        (reply) => setRows(resultRows(reply)),
+        (error: unknown) => LOG.warn('Error occured on searching an address', error),
+      );
+    },
+    [lookups],
+  );
 
   // A choice ends the search: a reply still on its way would bring back the list just closed.
-  const choose = useCallback((row: SearchResultRow) => {
-    latest.current += 1;
-    Keyboard.dismiss();
-    chosen.current(row.geo);
-    setRows([]);
-  }, []);
+  const choose = useCallback(
+    (row: SearchResultRow) => {
+      lookups.drop();
+      Keyboard.dismiss();
+      chosen.current(row.geo);
+      setRows([]);
+    },
+    [lookups],
+  );
 
   const renderItem = useCallback<ListRenderItem<SearchResultRow>>(
     ({ item, index }) => <ResultItem testID={`ResultItem_${index}`} item={item} onPress={choose} />,

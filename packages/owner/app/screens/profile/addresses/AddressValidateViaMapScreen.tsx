@@ -9,12 +9,13 @@ import {
   type AddressMapReport,
   type LatLng,
 } from '@trovi/ui-kit';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SafeAreaView } from '../../../components';
 import { getAdjustedHeight } from '../../../helpers/sizing';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../constants/allScreenNames';
@@ -50,33 +51,29 @@ export default function AddressValidateViaMapScreen(props: AddressValidateViaMap
   const livedCity = useSelector((state: RootState) => state.owner.behaviourDetailsResponse.livedCity);
   const [pin, setPin] = useState<PinPosition>(() => ({ latLong: startPoint(readPoint(props.geo), livedCity) }));
 
-  // The pan reports and this screen's own lookups share one count: only the newest applies.
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  // A pan report overtakes this screen's own lookup: only the newest applies.
+  const lookups = useNewestAnswer();
 
-  const onMapMoved = useCallback((report: AddressMapReport) => {
-    latest.current += 1;
-    setPin(report);
-  }, []);
+  const onMapMoved = useCallback(
+    (report: AddressMapReport) => {
+      lookups.drop();
+      setPin(report);
+    },
+    [lookups],
+  );
 
   // The map does not look up a point it is moved to by its caller, so the chosen place is looked
   // up here: the form is filled from it, not from the place the pin stood on before.
-  const onPlaceChosen = useCallback((latLong: LatLng) => {
-    latest.current += 1;
-    const lookup = latest.current;
-    setPin({ latLong });
-    Geocoder.from(latLong).then(
-      (geocode) => {
-        if (lookup === latest.current) setPin({ latLong, geocode, reverseGeoText: addressCaptionOf(geocode) });
-      },
-      (error: unknown) => LOG.warn('Error occured on looking up the chosen place', error),
-    );
-  }, []);
+  const onPlaceChosen = useCallback(
+    (latLong: LatLng) => {
+      setPin({ latLong });
+      lookups.newest(Geocoder.from(latLong)).then(
+        (geocode) => setPin({ latLong, geocode, reverseGeoText: addressCaptionOf(geocode) }),
+        (error: unknown) => LOG.warn('Error occured on looking up the chosen place', error),
+      );
+    },
+    [lookups],
+  );
 
   // The map centres its pin by its height in points, so it is given the height its area takes.
   const [mapHeight, setMapHeight] = useState(getAdjustedHeight(60));

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Analytics } from '../../../helpers/Analytics';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { getPromocodeByOwnerId } from '../../../store/operations/promocode';
 import type { Id, Promocode } from '../../../store/records';
 import { namesOwner } from '../../../store/sagas/ownerId';
@@ -19,20 +20,16 @@ const keyOf = (reply: Promocode | undefined): string | undefined =>
 export function useOwnPromocode(ownerId: Id): string | undefined {
   // The answer is kept with the owner it is for, so that another owner never sees it.
   const [loaded, setLoaded] = useState<{ ownerId: Id; key: string | undefined }>();
+  const answers = useNewestAnswer();
   useEffect(() => {
     void Analytics.logEvent('LogScreenView', { ownerId, screen_class: SCREEN, screen_name: SCREEN });
     if (!namesOwner(ownerId)) return undefined;
-    let current = true;
-    getPromocodeByOwnerId(ownerId).then(
-      ({ data }) => {
-        if (current) setLoaded({ ownerId, key: keyOf(data) });
-      },
+    answers.newest(getPromocodeByOwnerId(ownerId)).then(
+      ({ data }) => setLoaded({ ownerId, key: keyOf(data) }),
       // Without an answer the screen says the owner has no code; nothing more is shown.
       () => undefined,
     );
-    return () => {
-      current = false;
-    };
-  }, [ownerId]);
+    return answers.drop;
+  }, [answers, ownerId]);
   return loaded?.ownerId === ownerId ? loaded.key : undefined;
 }

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { Analytics, EventTargetEnum } from '../../../helpers/Analytics';
 import { TroviException } from '../../../helpers/TroviException';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { LOG } from '../../../LOG';
 import { addOwnerTag, getCampaignById } from '../../../store/operations/owner';
 import type { Campaign, Id } from '../../../store/records';
@@ -15,6 +16,7 @@ import { campaignEvent, campaignEventParams, campaignOf, tagsOf } from './campai
  */
 export function useCampaign(id: Id | undefined, ownerId: Id | undefined): Campaign | undefined {
   const [loaded, setLoaded] = useState<{ id: Id; campaign: Campaign }>();
+  const answers = useNewestAnswer();
 
   const arrived = useEffectEvent((campaign: Campaign) => {
     void Analytics.logEvent(
@@ -31,10 +33,8 @@ export function useCampaign(id: Id | undefined, ownerId: Id | undefined): Campai
 
   useEffect(() => {
     if (id === undefined) return undefined;
-    let open = true;
-    getCampaignById(id).then(
+    answers.newest(getCampaignById(id)).then(
       ({ data }) => {
-        if (!open) return;
         const campaign = campaignOf(data);
         if (!campaign) {
           LOG.warn('The campaign came as no record');
@@ -43,14 +43,10 @@ export function useCampaign(id: Id | undefined, ownerId: Id | undefined): Campai
         setLoaded({ id, campaign });
         arrived(campaign);
       },
-      (error: unknown) => {
-        if (open) TroviException.handler(error);
-      },
+      (error: unknown) => TroviException.handler(error),
     );
-    return () => {
-      open = false;
-    };
-  }, [id]);
+    return answers.drop;
+  }, [answers, id]);
 
   // A campaign loaded for an earlier id is not this one.
   return loaded !== undefined && loaded.id === id ? loaded.campaign : undefined;

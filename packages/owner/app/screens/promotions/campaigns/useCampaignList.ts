@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { TroviException } from '../../../helpers/TroviException';
 import { LOG } from '../../../LOG';
-import { useMounted } from '../../../hooks/useMounted';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { getCampaignsByOwnerTags } from '../../../store/operations/owner';
 import type { Campaign } from '../../../store/records';
 import { listedCampaigns } from './campaignRecords';
@@ -24,29 +24,22 @@ export interface CampaignList {
 export function useCampaignList(): CampaignList {
   const [campaigns, setCampaigns] = useState<Campaign[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-  const mounted = useMounted();
+  const answers = useNewestAnswer();
 
   const load = useCallback(() => {
-    const turn = ++latest.current;
-    const current = () => mounted() && turn === latest.current;
     setRefreshing(true);
-    getCampaignsByOwnerTags()
+    answers
+      .newest(getCampaignsByOwnerTags())
       .then(
         ({ data }) => {
-          if (!current()) return;
           const listed = listedCampaigns(data);
           if (listed) setCampaigns(listed);
           else LOG.warn('The campaign list came as no list');
         },
-        (error: unknown) => {
-          if (current()) TroviException.handler(error);
-        },
+        (error: unknown) => TroviException.handler(error),
       )
-      .finally(() => {
-        if (current()) setRefreshing(false);
-      });
-  }, [mounted]);
+      .finally(() => setRefreshing(false));
+  }, [answers]);
 
   return { campaigns, refreshing, load };
 }

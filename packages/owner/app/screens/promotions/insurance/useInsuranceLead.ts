@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { alert } from '../../../helpers/alert';
 import { Analytics, EventTargetEnum } from '../../../helpers/Analytics';
 import { loading } from '../../../helpers/loading';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import {
   hasPartnerConsent,
   logPartnerFailure,
@@ -29,14 +30,13 @@ const nothing = () => undefined;
  */
 export function usePartnerConsent(ownerId: Id): boolean {
   const [held, setHeld] = useState(false);
+  const answers = useNewestAnswer();
 
   useEffect(() => {
-    let current = true;
     if (namesOwner(ownerId)) {
-      teravilCheckKVKK(ownerId)
-        .then((reply) => {
-          if (current) setHeld(hasPartnerConsent(reply.data));
-        })
+      answers
+        .newest(teravilCheckKVKK(ownerId))
+        .then((reply) => setHeld(hasPartnerConsent(reply.data)))
         .catch(logPartnerFailure);
     }
     void Analytics.logEvent(INTERESTED, { ownerId, screen: WHERE }, EventTargetEnum.firebase).catch(nothing);
@@ -45,10 +45,8 @@ export function usePartnerConsent(ownerId: Id): boolean {
       { af_customer_user_id: ownerId, af_param_1: WHERE },
       EventTargetEnum.appsflyer,
     ).catch(nothing);
-    return () => {
-      current = false;
-    };
-  }, [ownerId]);
+    return answers.drop;
+  }, [answers, ownerId]);
 
   return held;
 }

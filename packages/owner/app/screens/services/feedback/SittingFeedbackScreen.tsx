@@ -22,7 +22,7 @@ import { card } from './feedbackLook';
 import PersonBanner from './PersonBanner';
 import { skipAndClose } from './skipRating';
 import { useFeedbackForm } from './useFeedbackForm';
-import { useLoaded } from './useLoaded';
+import { useRecordById } from './useRecordById';
 
 export interface SittingFeedbackScreenProps {
   componentId: string;
@@ -78,9 +78,9 @@ export default function SittingFeedbackScreen(props: SittingFeedbackScreenProps)
   const onDone = callbackOf(props.onDone);
   const fromHome = textOf(props.from) === ScreenNames.HOME_SCREEN;
 
-  const sitting = useLoaded(sittingId, getSittingSummary);
-  const profile = useLoaded(sitterId, getSitter, warnProfile);
-  const rate = useLoaded(sitterId, getSitterRate);
+  const sitting = useRecordById(sittingId, getSittingSummary);
+  const profile = useRecordById(sitterId, getSitter, warnProfile);
+  const rate = useRecordById(sitterId, getSitterRate);
   const [noticeShown, setNoticeShown] = useState(() => flagOf(props.showModal));
 
   const rating = useRequest(rateSitting.request);

@@ -23,7 +23,7 @@ import PersonBanner from './PersonBanner';
 import { card } from './feedbackLook';
 import { skipAndClose } from './skipRating';
 import { useFeedbackForm } from './useFeedbackForm';
-import { useLoaded } from './useLoaded';
+import { useRecordById } from './useRecordById';
 
 export interface WalkingFeedbackScreenProps {
   componentId: string;
@@ -51,9 +51,9 @@ export default function WalkingFeedbackScreen(props: WalkingFeedbackScreenProps)
   const onDone = callbackOf(props.onDone);
   const fromHome = textOf(props.from) === ScreenNames.HOME_SCREEN;
 
-  const walk = useLoaded(walkId, getWalk);
-  const profile = useLoaded(walkerId, getWalker, warnProfile);
-  const rate = useLoaded(walkerId, getAverageWalkerRate);
+  const walk = useRecordById(walkId, getWalk);
+  const profile = useRecordById(walkerId, getWalker, warnProfile);
+  const rate = useRecordById(walkerId, getAverageWalkerRate);
   const [noticeShown, setNoticeShown] = useState(() => flagOf(props.showModal));
 
   const rating = useRequest(giveFeedback.request);

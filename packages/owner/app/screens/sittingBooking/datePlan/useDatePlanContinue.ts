@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import type { PetRecord } from '../../../components/bookingWidgets';
 import { alert } from '../../../helpers/alert';
 import { useLockedPress } from '../../../hooks/useLockedPress';
-import { useMounted } from '../../../hooks/useMounted';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../constants/allScreenNames';
 import { checkSameHourSitting, getActiveProvinces } from '../../../store/operations/sitting';
@@ -82,7 +82,7 @@ export function useDatePlanContinue(componentId: string): DatePlanContinue {
     province: undefined,
   });
   const running = useLockedPress();
-  const onScreen = useMounted();
+  const answers = useNewestAnswer();
 
   const proceed = (form: DatePlanForm) =>
     running.run(async () => {
@@ -94,11 +94,13 @@ export function useDatePlanContinue(componentId: string): DatePlanContinue {
       }
       // The checks above leave every one of these given.
       if (!address || !checkInDay || !checkOutDay || !startHour || !endHour) return;
-      const served = await getActiveProvinces().then(
-        ({ data }) => (Array.isArray(data) ? data : []),
-        () => undefined,
+      const served = await answers.whileMounted(
+        getActiveProvinces().then(
+          ({ data }) => (Array.isArray(data) ? data : []),
+          () => undefined,
+        ),
       );
-      if (served === undefined || !onScreen()) return;
+      if (served === undefined) return;
       const unserved = unservedProvince(address, served);
       if (unserved !== undefined) {
         setNotice({ shown: true, province: unserved ?? undefined });
@@ -110,16 +112,12 @@ export function useDatePlanContinue(componentId: string): DatePlanContinue {
       const checkInTime = unixSecondsOf(atHourOf(checkInDay, startHour));
       const checkOutTime = unixSecondsOf(atHourOf(checkOutDay, endHour));
       // A failed check lets the booking go on: the backend has the last word.
-      const sameHour = await checkSameHourSitting(
-        ownerId,
-        petIdOf(first),
-        checkInTime * 1000,
-        checkOutTime * 1000,
-      ).then(
-        ({ data }) => data === true,
-        () => false,
+      const sameHour = await answers.whileMounted(
+        checkSameHourSitting(ownerId, petIdOf(first), checkInTime * 1000, checkOutTime * 1000).then(
+          ({ data }) => data === true,
+          () => false,
+        ),
       );
-      if (!onScreen()) return;
       if (sameHour) {
         alert.showInfo('warning', 'hasSameHourSittingMessage');
         return;

@@ -10,6 +10,7 @@ import { idOf } from '../../../helpers/screenProps';
 import { TroviException } from '../../../helpers/TroviException';
 import { useLockedPress } from '../../../hooks/useLockedPress';
 import { useMounted } from '../../../hooks/useMounted';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { useOutcomeCheck } from '../../../hooks/useOutcomeCheck';
 import { useRequest } from '../../../hooks/useRequest';
 import { Navigate } from '../../../navigation/Navigate';
@@ -47,25 +48,20 @@ export function useApproval(componentId: string, orderId: Id | undefined, walker
   const [sitting, setSitting] = useState<SittingRecord>();
   const [cardsShown, setCardsShown] = useState(false);
   const working = useLockedPress();
+  // The money paths below ask it themselves: a match goes on whether or not the owner stays.
   const shown = useMounted();
+  const summaries = useNewestAnswer();
   const outcomeCheck = useOutcomeCheck();
   const [keys] = useState(intentKeys);
 
   useEffect(() => {
     if (orderId === undefined) return undefined;
-    let current = true;
-    getSittingSummary(orderId).then(
-      ({ data }) => {
-        if (current) setSitting(data);
-      },
-      (error: unknown) => {
-        if (current) TroviException.handler(error, () => Navigate.pop(componentId));
-      },
+    summaries.newest(getSittingSummary(orderId)).then(
+      ({ data }) => setSitting(data),
+      (error: unknown) => TroviException.handler(error, () => Navigate.pop(componentId)),
     );
-    return () => {
-      current = false;
-    };
-  }, [orderId, componentId]);
+    return summaries.drop;
+  }, [summaries, orderId, componentId]);
 
   /** The match's own outcome; one that never came is looked up on the sitting itself. */
   const matched = async (sittingId: Id, sitterId: Id) => {

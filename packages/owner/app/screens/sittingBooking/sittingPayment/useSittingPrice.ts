@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { alert } from '../../../helpers/alert';
 import { TroviException } from '../../../helpers/TroviException';
+import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { calculateSittingPayment, getPayment } from '../../../store/operations/payment';
 import { canUsePromocode, getPromocodeById, getPromocodeByKey } from '../../../store/operations/promocode';
 import type { Id, PaymentCalculation, PaymentSummary } from '../../../store/records';
@@ -35,7 +36,9 @@ export function useSittingPrice(booking: SittingBooking | undefined, paymentId: 
   const [price, setPrice] = useState<SittingPriceRecord | undefined>(undefined);
   const [codeText, setCodeText] = useState<string | undefined>(undefined);
   const [appliedCodeId, setAppliedCodeId] = useState<Id | undefined>(undefined);
-  const codeTests = useRef(0);
+  const prices = useNewestAnswer();
+  const codeNames = useNewestAnswer();
+  const codeTests = useNewestAnswer();
 
   const priceFailed = useEffectEvent((error: unknown) => {
     // Clearing an applied code asks for the price once more, without it.
@@ -46,70 +49,66 @@ export function useSittingPrice(booking: SittingBooking | undefined, paymentId: 
 
   useEffect(() => {
     if (!booking) return;
-    let latest = true;
     const query = priceQueryOf(booking, appliedCodeId);
     if (paymentId !== undefined) {
-      getPayment(paymentId)
+      // Each step goes on only while this request is the latest one.
+      prices
+        .newest(getPayment(paymentId))
         .then(async ({ data: summary }) => {
           if (summary.promocodeId !== undefined && summary.promocodeId !== null) {
             // The code only names what was applied at booking: it is shown, never applied again.
-            getPromocodeById(summary.promocodeId).then(
+            codeNames.newest(getPromocodeById(summary.promocodeId)).then(
               ({ data: code }) => {
-                if (latest && typeof code.key === 'string') setCodeText(code.key);
+                if (typeof code.key === 'string') setCodeText(code.key);
               },
               () => undefined,
             );
           }
-          const { data: reply } = await calculateSittingPayment(...query);
-          if (latest) setPrice({ ...reply, ...summary, extraDogPrice: reply.extraDogPrice });
+          const { data: reply } = await prices.newest(calculateSittingPayment(...query));
+          setPrice({ ...reply, ...summary, extraDogPrice: reply.extraDogPrice });
         })
         .catch(() => undefined);
     } else {
-      calculateSittingPayment(...query).then(
-        ({ data }) => {
-          if (latest) setPrice({ ...data });
-        },
-        (error: unknown) => {
-          if (latest) priceFailed(error);
-        },
+      prices.newest(calculateSittingPayment(...query)).then(
+        ({ data }) => setPrice({ ...data }),
+        (error: unknown) => priceFailed(error),
       );
     }
     return () => {
-      latest = false;
+      prices.drop();
+      codeNames.drop();
     };
-  }, [booking, paymentId, appliedCodeId]);
+  }, [prices, codeNames, booking, paymentId, appliedCodeId]);
 
   const applyCode = (text: string | undefined) => {
     if (!booking || text === undefined || text === '') return;
-    const test = ++codeTests.current;
-    const current = () => test === codeTests.current;
-    getPromocodeByKey(text)
-      .then(({ data: code }) =>
-        canUsePromocode(code.promocodeId, {
-          userId: ownerId,
-          serviceType: booking.kind,
-          checkInTime: booking.checkInTime,
-          // The stay in hours, fractions kept.
-          duration: (booking.checkOutTime - booking.checkInTime) / 3600,
-        }).then(({ data: usable }) => {
-          if (!current()) return;
-          if (usable.canUsePromocode === true) {
-            alert.showInfo('info', 'promocodeApplied');
-            setAppliedCodeId(code.promocodeId);
-            return;
-          }
-          setAppliedCodeId(undefined);
-          if (usable.reason) alert.showInfoWithoutTranslation('warning', usable.reason);
-          else alert.showInfo('warning', 'operationFailed');
-        }),
+    codeTests
+      .newest(
+        getPromocodeByKey(text).then(({ data: code }) =>
+          canUsePromocode(code.promocodeId, {
+            userId: ownerId,
+            serviceType: booking.kind,
+            checkInTime: booking.checkInTime,
+            // The stay in hours, fractions kept.
+            duration: (booking.checkOutTime - booking.checkInTime) / 3600,
+          }).then(({ data: usable }) => ({ code, usable })),
+        ),
       )
-      .catch((error: unknown) => {
-        if (current()) TroviException.handler(error);
-      });
+      .then(({ code, usable }) => {
+        if (usable.canUsePromocode === true) {
+          alert.showInfo('info', 'promocodeApplied');
+          setAppliedCodeId(code.promocodeId);
+          return;
+        }
+        setAppliedCodeId(undefined);
+        if (usable.reason) alert.showInfoWithoutTranslation('warning', usable.reason);
+        else alert.showInfo('warning', 'operationFailed');
+      })
+      .catch((error: unknown) => TroviException.handler(error));
   };
 
   const removeCode = () => {
-    codeTests.current += 1;
+    codeTests.drop();
     setCodeText('');
     setAppliedCodeId(undefined);
   };

@@ -1,11 +1,12 @@
 import { isOutcomeUnknown } from '@trovi/common';
 import { useDelay } from '@trovi/ui-kit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { alert } from '../../../../helpers/alert';
 import { intentKeys } from '../../../../helpers/intentKey';
 import { isDebtSettled } from '../../../../helpers/outcomeCheck';
 import { useLockedPress } from '../../../../hooks/useLockedPress';
+import { useNewestAnswer } from '../../../../hooks/useNewestAnswer';
 import { useOutcomeCheck } from '../../../../hooks/useOutcomeCheck';
 import {
   getNotMadePaymentsByOwnerId,
@@ -41,22 +42,22 @@ export function useDebts(ownerId: Id | undefined) {
   const { locked: running, run: runPayment } = useLockedPress();
   const [refreshing, setRefreshing] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
-  const latestLoad = useRef(0);
+  const loads = useNewestAnswer();
   const outcomeCheck = useOutcomeCheck();
   const [keys] = useState(intentKeys);
 
   const load = useCallback(() => {
     if (!namesOwner(ownerId)) return;
-    const request = ++latestLoad.current;
-    getNotMadePaymentsByOwnerId(ownerId).then(
+    // A reply to an older load never overwrites a later one.
+    loads.newest(getNotMadePaymentsByOwnerId(ownerId)).then(
       ({ data }) => {
-        // A reply to an older load never overwrites a later one; one without a body keeps the list.
-        if (request === latestLoad.current && data) setDebts(sortDataByCheckInTime(data));
+        // One without a body keeps the list.
+        if (data) setDebts(sortDataByCheckInTime(data));
       },
       // A failed load leaves the list as it was, and nothing is shown.
       () => undefined,
     );
-  }, [ownerId]);
+  }, [loads, ownerId]);
 
   useEffect(load, [load]);
 

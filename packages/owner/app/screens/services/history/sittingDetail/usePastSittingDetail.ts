@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { idOf } from '../../../../helpers/screenProps';
+import { useNewestAnswer } from '../../../../hooks/useNewestAnswer';
 import { LOG } from '../../../../LOG';
 import { getCat, getDog } from '../../../../store/operations/owner';
 import { getPaymentCreatedSummaryById } from '../../../../store/operations/payment';
@@ -37,59 +38,58 @@ const isRecord = (value: unknown): value is object =>
  */
 export function usePastSittingDetail(item: SittingRecord | undefined): PastSittingDetail {
   const [detail, setDetail] = useState<PastSittingDetail>({ notes: EMPTY_NOTES });
+  const answers = useNewestAnswer();
 
   useEffect(() => {
     const sittingId = idOf(item?.sittingId);
     if (!item || sittingId === undefined) return undefined;
-    let alive = true;
-    const keep = (part: Partial<PastSittingDetail>) => {
-      if (alive) setDetail((current) => ({ ...current, ...part }));
-    };
+    const keep = (part: Partial<PastSittingDetail>) => setDetail((current) => ({ ...current, ...part }));
     const logged = (text: string) => (error: unknown) => LOG.warn(text, error);
     const silent = () => undefined;
 
-    getSittingSummary(sittingId)
+    answers
+      .whileMounted(getSittingSummary(sittingId))
       .then(({ data: summary }) => {
         keep({ notes: beforeServiceNotesOf(summary.questions), summary });
         const sitterId = idOf(summary.sitterId);
         if (sitterId !== undefined) {
-          getWalker(sitterId).then(
-            ({ data }) => isRecord(data) && keep({ sitter: data }),
-            logged('Get sitter service error'),
-          );
+          answers
+            .whileMounted(getWalker(sitterId))
+            .then(({ data }) => isRecord(data) && keep({ sitter: data }), logged('Get sitter service error'));
         }
         const petId = idOf(summary.dogId);
         if (item.petType === 'Cat') {
           if (petId !== undefined)
-            getCat(petId).then(({ data }) => isRecord(data) && keep({ pet: data }), logged('Get cat service error'));
+            answers
+              .whileMounted(getCat(petId))
+              .then(({ data }) => isRecord(data) && keep({ pet: data }), logged('Get cat service error'));
         } else {
           const ownerId = idOf(summary.ownerId);
           if (ownerId !== undefined && petId !== undefined)
-            getDog(ownerId, petId).then(
-              ({ data }) => isRecord(data) && keep({ pet: data }),
-              logged('Get dog service error'),
-            );
+            answers
+              .whileMounted(getDog(ownerId, petId))
+              .then(({ data }) => isRecord(data) && keep({ pet: data }), logged('Get dog service error'));
         }
         const paymentId = idOf(summary.paymentId);
         if (paymentId !== undefined) {
-          getPaymentCreatedSummaryById(paymentId).then(({ data }) => {
+          answers.whileMounted(getPaymentCreatedSummaryById(paymentId)).then(({ data }) => {
             keep({ payment: data });
             const codeId = idOf(data.promocodeId);
             if (codeId === undefined) return;
-            getPromocodeById(codeId).then(({ data: code }) => {
+            answers.whileMounted(getPromocodeById(codeId)).then(({ data: code }) => {
               if (typeof code?.key === 'string') keep({ promotionCode: code.key });
             }, silent);
           }, logged('Get payment service error'));
         }
         if (sitterId !== undefined) {
-          getSitterRate(sitterId).then(({ data }) => isRecord(data) && keep({ rate: data }), silent);
+          answers
+            .whileMounted(getSitterRate(sitterId))
+            .then(({ data }) => isRecord(data) && keep({ rate: data }), silent);
         }
       })
       .catch(logged('Get sitting summary service error'));
 
-    return () => {
-      alive = false;
-    };
+    return undefined;
     // Loaded once, for the sitting the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { alert } from '../../../../helpers/alert';
 import { idOf } from '../../../../helpers/screenProps';
+import { useNewestAnswer } from '../../../../hooks/useNewestAnswer';
 import { LOG } from '../../../../LOG';
 import { getSitterRate, getSittingSummary, getWalkAndCares } from '../../../../store/operations/sitting';
 import { getSitter } from '../../../../store/operations/walker';
@@ -28,40 +29,41 @@ export function usePastSittingReport(item: SittingRecord | undefined, onNotFound
   const [reports, setReports] = useState<readonly WalkAndCareReport[]>([]);
   const [sitter, setSitter] = useState<WalkerRecord>();
   const [rate, setRate] = useState<WalkerRate>();
+  const answers = useNewestAnswer();
 
   useEffect(() => {
     if (!item) return undefined;
-    let alive = true;
     const quietly = (what: string) => (error: unknown) =>
       LOG.warn(`The finished sitting's ${what} did not load`, error);
     const sitterId = idOf(item.sitterId);
     const sittingId = idOf(item.sittingId);
     if (sitterId !== undefined) {
-      getSitter(sitterId).then(({ data }) => alive && isRecord(data) && setSitter(data), quietly('sitter'));
+      answers
+        .whileMounted(getSitter(sitterId))
+        .then(({ data }) => isRecord(data) && setSitter(data), quietly('sitter'));
     }
     if (sittingId !== undefined) {
-      getSittingSummary(sittingId).then(
+      answers.whileMounted(getSittingSummary(sittingId)).then(
         ({ data }) => {
-          if (!alive) return;
           setSummary(data);
           const daysOf = idOf(data.sittingId);
           if (daysOf === undefined) return;
-          getWalkAndCares(daysOf).then(({ data: days }) => {
-            if (alive && Array.isArray(days)) setReports([...days].reverse());
+          answers.whileMounted(getWalkAndCares(daysOf)).then(({ data: days }) => {
+            if (Array.isArray(days)) setReports([...days].reverse());
           }, quietly('days'));
         },
         (error: unknown) => {
           LOG.warn('Get sitting summary service error', error);
-          if (alive) alert.showInfo('error', 'serviceDetailNotFound', onNotFound);
+          alert.showInfo('error', 'serviceDetailNotFound', onNotFound);
         },
       );
     }
     if (sitterId !== undefined) {
-      getSitterRate(sitterId).then(({ data }) => alive && isRecord(data) && setRate(data), quietly('sitter rate'));
+      answers
+        .whileMounted(getSitterRate(sitterId))
+        .then(({ data }) => isRecord(data) && setRate(data), quietly('sitter rate'));
     }
-    return () => {
-      alive = false;
-    };
+    return undefined;
     // Loaded once, for the sitting the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

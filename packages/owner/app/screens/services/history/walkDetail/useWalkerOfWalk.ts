@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useNewestAnswer } from '../../../../hooks/useNewestAnswer';
 import { LOG } from '../../../../LOG';
 import { getWalker } from '../../../../store/operations/walker';
 import { getAverageWalkerRate } from '../../../../store/operations/walking';
@@ -15,21 +16,24 @@ export function useWalkerOfWalk(walkerId: Id | undefined): { walker?: WalkerReco
   const [walker, setWalker] = useState<{ of: Id; profile: WalkerRecord }>();
   const [rate, setRate] = useState<{ of: Id; rate: WalkerRate }>();
 
+  const walkerAnswer = useNewestAnswer();
+  const rateAnswer = useNewestAnswer();
+
   useEffect(() => {
     if (walkerId === undefined) return undefined;
-    let current = true;
-    getWalker(walkerId).then(
-      ({ data }) => current && isRecord(data) && setWalker({ of: walkerId, profile: data }),
+    walkerAnswer.newest(getWalker(walkerId)).then(
+      ({ data }) => isRecord(data) && setWalker({ of: walkerId, profile: data }),
       (error: unknown) => LOG.warn('Get walker service error', error),
     );
-    getAverageWalkerRate(walkerId).then(
-      ({ data }) => current && isRecord(data) && setRate({ of: walkerId, rate: data }),
+    rateAnswer.newest(getAverageWalkerRate(walkerId)).then(
+      ({ data }) => isRecord(data) && setRate({ of: walkerId, rate: data }),
       (error: unknown) => LOG.warn('Get walker rate service error', error),
     );
     return () => {
-      current = false;
+      walkerAnswer.drop();
+      rateAnswer.drop();
     };
-  }, [walkerId]);
+  }, [walkerAnswer, rateAnswer, walkerId]);
 
   return {
     walker: walker && walker.of === walkerId ? walker.profile : undefined,

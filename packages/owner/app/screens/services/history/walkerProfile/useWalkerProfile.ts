@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { useFavoriteWalker } from '../../../../hooks/useFavoriteWalker';
 import { useLockedPress } from '../../../../hooks/useLockedPress';
+import { useNewestAnswer } from '../../../../hooks/useNewestAnswer';
 import { getSitterRate } from '../../../../store/operations/sitting';
 import { getSitter, getWalker } from '../../../../store/operations/walker';
 import { getWalkerRate } from '../../../../store/operations/walking';
@@ -75,28 +76,35 @@ export function useWalkerProfile(walkerId: Id | undefined): WalkerProfile {
   );
   const favorite = useFavoriteWalker(decided, setFavorite);
   const askWhetherFavorite = useEffectEvent(() => void favorite.isPreferredWalker());
+  // Each part is its own question: one answered late for an earlier walker sets nothing.
+  const profileAnswer = useNewestAnswer();
+  const walkRateAnswer = useNewestAnswer();
+  const sittingRateAnswer = useNewestAnswer();
+  const galleryAnswer = useNewestAnswer();
 
   useEffect(() => {
     if (walkerId === undefined) return undefined;
-    let open = true;
     const keep =
       <T>(set: (value: T) => void) =>
       ({ data }: { data: unknown }) => {
-        if (open && isRecord(data)) set(data as T);
+        if (isRecord(data)) set(data as T);
       };
     const ignore = () => undefined;
-    getWalker(walkerId).then(keep(setProfile), ignore);
-    getWalkerRate(walkerId).then(keep(setWalkRate), ignore);
-    getSitterRate(walkerId).then(keep(setSittingRate), ignore);
-    getSitter(walkerId).then(
+    profileAnswer.newest(getWalker(walkerId)).then(keep(setProfile), ignore);
+    walkRateAnswer.newest(getWalkerRate(walkerId)).then(keep(setWalkRate), ignore);
+    sittingRateAnswer.newest(getSitterRate(walkerId)).then(keep(setSittingRate), ignore);
+    galleryAnswer.newest(getSitter(walkerId)).then(
       keep((sitter: Record<string, unknown>) => setGallery(galleryOf(sitter))),
       ignore,
     );
     askWhetherFavorite();
     return () => {
-      open = false;
+      profileAnswer.drop();
+      walkRateAnswer.drop();
+      sittingRateAnswer.drop();
+      galleryAnswer.drop();
     };
-  }, [walkerId]);
+  }, [profileAnswer, walkRateAnswer, sittingRateAnswer, galleryAnswer, walkerId]);
 
   // One change at a time: a second press while one is under way would send it twice.
   const changing = useLockedPress();

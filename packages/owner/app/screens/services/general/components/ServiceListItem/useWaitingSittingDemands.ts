@@ -1,6 +1,7 @@
 import { SittingStatusEnum } from '@trovi/common';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useNewestAnswer } from '../../../../../hooks/useNewestAnswer';
 import { LOG } from '../../../../../LOG';
 import { getSittingDemand } from '../../../../../store/operations/matching';
 import type { Id, SittingDemand } from '../../../../../store/records';
@@ -29,30 +30,27 @@ export function useWaitingSittingDemands({
   isRefresh = false,
 }: DemandSource): SittingDemand[] {
   const [demands, setDemands] = useState(NONE);
-  const alive = useRef(false);
+  const answers = useNewestAnswer();
+  // Not the newest answer only: a reply to an earlier request is shown until a later one comes.
   const sent = useRef(0);
   const taken = useRef(0);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const load = useCallback(({ time: when, status: state, sittingId: id }: Wanted) => {
-    if (when !== 'future' || state !== SittingStatusEnum.Unmatched || id === undefined) return;
-    sent.current += 1;
-    const ticket = sent.current;
-    getSittingDemand(id).then(
-      ({ data }) => {
-        if (!alive.current || ticket < taken.current || !Array.isArray(data)) return;
-        taken.current = ticket;
-        setDemands(data);
-      },
-      (error: unknown) => LOG.warn('The sitting demands did not load', error),
-    );
-  }, []);
+  const load = useCallback(
+    ({ time: when, status: state, sittingId: id }: Wanted) => {
+      if (when !== 'future' || state !== SittingStatusEnum.Unmatched || id === undefined) return;
+      sent.current += 1;
+      const ticket = sent.current;
+      answers.whileMounted(getSittingDemand(id)).then(
+        ({ data }) => {
+          if (ticket < taken.current || !Array.isArray(data)) return;
+          taken.current = ticket;
+          setDemands(data);
+        },
+        (error: unknown) => LOG.warn('The sitting demands did not load', error),
+      );
+    },
+    [answers],
+  );
 
   // Read by the refresh below, which must not run for a change of these alone. (Kept by hand:
   // an effect event reads stale properties in a memoised component.)
