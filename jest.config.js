@@ -46,8 +46,9 @@ module.exports = {
   testTimeout: 20000,
   // A worker's heap grows past a gigabyte over a few hundred app suites (each loads React Native
   // and the kit afresh); so grown, it could not end within Jest's grace time at the run's end and
-  // was killed ("failed to exit gracefully"). Above this it is replaced between suites instead.
-  workerIdleMemoryLimit: '1GB',
+  // was killed ("failed to exit gracefully"). Above this it is replaced between suites instead
+  // (at 1 GB a grown worker was still killed now and then).
+  workerIdleMemoryLimit: '700MB',
   reporters: process.env.TROVI_RESULTS_DIR ? ['default', '<rootDir>/scripts/jest-summary-reporter.js'] : ['default'],
   projects: [
     appProject('common', 'common'),
