@@ -1,11 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { alert } from '../../helpers/alert';
 import { TroviException } from '../../helpers/TroviException';
 import { useNewestAnswer } from '../../hooks/useNewestAnswer';
+import { usePromocodeTest } from '../../hooks/usePromocodeTest';
 import { calculatePayment } from '../../store/operations/payment';
-import { canUsePromocode, getPromocodeByKey } from '../../store/operations/promocode';
 import type { Id, PaymentCalculation } from '../../store/records';
 import type { RootState } from '../../store/reducers';
 import type { WalkKind } from '../../helpers/bookingChoices';
@@ -57,7 +56,7 @@ export function useWalkPrice(walk: PricedWalk | undefined): WalkPrice {
   }
   const [appliedCodeId, setAppliedCodeId] = useState<Id | undefined>(undefined);
   const prices = useNewestAnswer();
-  const codeTests = useNewestAnswer();
+  const codeTests = usePromocodeTest(ownerId, setAppliedCodeId);
 
   const priceFailed = useEffectEvent((error: unknown) => {
     // Clearing an applied code asks for the price once more, without it.
@@ -82,28 +81,7 @@ export function useWalkPrice(walk: PricedWalk | undefined): WalkPrice {
   const applyCode = (text: string | undefined) => {
     if (!walk || text === undefined || text === '') return;
     // The code goes exactly as typed: the backend decides what a code is.
-    codeTests
-      .newest(
-        getPromocodeByKey(text).then(({ data: code }) =>
-          canUsePromocode(code.promocodeId, {
-            userId: ownerId,
-            serviceType: walk.kind,
-            checkInTime: walk.checkInTime,
-            duration: walk.walkDuration,
-          }).then(({ data: usable }) => ({ code, usable })),
-        ),
-      )
-      .then(({ code, usable }) => {
-        if (usable.canUsePromocode === true) {
-          alert.showInfo('info', 'promocodeApplied');
-          setAppliedCodeId(code.promocodeId);
-          return;
-        }
-        setAppliedCodeId(undefined);
-        if (usable.reason) alert.showInfoWithoutTranslation('warning', usable.reason);
-        else alert.showInfo('warning', 'operationFailed');
-      })
-      .catch((error: unknown) => TroviException.handler(error));
+    codeTests.test(text, { serviceType: walk.kind, checkInTime: walk.checkInTime, duration: walk.walkDuration });
   };
 
   const removeCode = () => {

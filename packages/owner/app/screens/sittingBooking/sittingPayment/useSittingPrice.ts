@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { alert } from '../../../helpers/alert';
 import { TroviException } from '../../../helpers/TroviException';
 import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
+import { usePromocodeTest } from '../../../hooks/usePromocodeTest';
 import { calculateSittingPayment, getPayment } from '../../../store/operations/payment';
-import { canUsePromocode, getPromocodeById, getPromocodeByKey } from '../../../store/operations/promocode';
+import { getPromocodeById } from '../../../store/operations/promocode';
 import type { Id, PaymentCalculation, PaymentSummary } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
 import { priceQueryOf, type SittingBooking } from './sittingPaymentDraft';
@@ -38,7 +38,7 @@ export function useSittingPrice(booking: SittingBooking | undefined, paymentId: 
   const [appliedCodeId, setAppliedCodeId] = useState<Id | undefined>(undefined);
   const prices = useNewestAnswer();
   const codeNames = useNewestAnswer();
-  const codeTests = useNewestAnswer();
+  const codeTests = usePromocodeTest(ownerId, setAppliedCodeId);
 
   const priceFailed = useEffectEvent((error: unknown) => {
     // Clearing an applied code asks for the price once more, without it.
@@ -82,29 +82,12 @@ export function useSittingPrice(booking: SittingBooking | undefined, paymentId: 
 
   const applyCode = (text: string | undefined) => {
     if (!booking || text === undefined || text === '') return;
-    codeTests
-      .newest(
-        getPromocodeByKey(text).then(({ data: code }) =>
-          canUsePromocode(code.promocodeId, {
-            userId: ownerId,
-            serviceType: booking.kind,
-            checkInTime: booking.checkInTime,
-            // The stay in hours, fractions kept.
-            duration: (booking.checkOutTime - booking.checkInTime) / 3600,
-          }).then(({ data: usable }) => ({ code, usable })),
-        ),
-      )
-      .then(({ code, usable }) => {
-        if (usable.canUsePromocode === true) {
-          alert.showInfo('info', 'promocodeApplied');
-          setAppliedCodeId(code.promocodeId);
-          return;
-        }
-        setAppliedCodeId(undefined);
-        if (usable.reason) alert.showInfoWithoutTranslation('warning', usable.reason);
-        else alert.showInfo('warning', 'operationFailed');
-      })
-      .catch((error: unknown) => TroviException.handler(error));
+    codeTests.test(text, {
+      serviceType: booking.kind,
+      checkInTime: booking.checkInTime,
+      // The stay in hours, fractions kept.
+      duration: (booking.checkOutTime - booking.checkInTime) / 3600,
+    });
   };
 
   const removeCode = () => {
