@@ -70,7 +70,7 @@ test('the script that draws the welcome screen holds neither the store, the navi
   const entry = startBundle().filter((script) => /(^|\/)index-[0-9a-f]+\.js$/.test(script.src));
   expect(entry).toHaveLength(1);
   const origins = [...entry[0].origins.keys()];
-  expect(origins).toContain('packages/owner/app/components/WelcomeView/WelcomeView.tsx');
+  expect(origins).toContain('packages/owner/app/components/WelcomeView');
   expect(origins.filter((name) => APP_ONLY.some((only) => name === only || name.startsWith(only)))).toEqual([]);
 });
 
