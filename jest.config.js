@@ -45,9 +45,8 @@ module.exports = {
   // a busy machine that can exceed Jest's 5 s default without anything being wrong.
   testTimeout: 20000,
   // A worker's heap grows past a gigabyte over a few hundred app suites (each loads React Native
-  // and the kit afresh); so grown, it could not end within Jest's grace time at the run's end and
-  // was killed ("failed to exit gracefully"). Above this it is replaced between suites instead
-  // (at 1 GB a grown worker was still killed now and then).
+  // and the kit afresh); above this it is replaced between suites. Jest still kills a worker now
+  // and then at the run's end ("failed to exit gracefully") for a reason not yet found.
   workerIdleMemoryLimit: '700MB',
   reporters: process.env.TROVI_RESULTS_DIR ? ['default', '<rootDir>/scripts/jest-summary-reporter.js'] : ['default'],
   projects: [
