@@ -25,6 +25,7 @@ const codeTransform = Object.fromEntries(
 const appProject = (name, dir) => ({
   displayName: name,
   preset: 'jest-expo',
+  testEnvironment: require.resolve('./scripts/jest/appEnvironment.js'),
   transform: codeTransform,
   rootDir: `<rootDir>/${dir}`,
   roots: ['<rootDir>'],
@@ -45,9 +46,12 @@ module.exports = {
   // a busy machine that can exceed Jest's 5 s default without anything being wrong.
   testTimeout: 20000,
   // A worker's heap grows past a gigabyte over a few hundred app suites (each loads React Native
-  // and the kit afresh); above this it is replaced between suites. Jest still kills a worker now
-  // and then at the run's end ("failed to exit gracefully") for a reason not yet found.
-  workerIdleMemoryLimit: '700MB',
+  // and the kit afresh); above this it is replaced between suites. The limit also bounds how long
+  // a worker takes to die at the run's end: the system frees its memory first, and with every
+  // worker ending at once a 600 MB worker took 400–550 ms, past the 500 ms after which Jest kills
+  // it and reports "failed to exit gracefully"; at this limit it takes about 250 ms, and the run
+  // is faster too (less time in garbage collection).
+  workerIdleMemoryLimit: '400MB',
   reporters: process.env.TROVI_RESULTS_DIR ? ['default', '<rootDir>/scripts/jest-summary-reporter.js'] : ['default'],
   projects: [
     appProject('common', 'common'),
@@ -59,14 +63,14 @@ module.exports = {
       // shape check's small house has test files of its own, which are its data.
       displayName: 'tooling',
       rootDir: '<rootDir>/scripts',
-      testEnvironment: 'node',
+      testEnvironment: require.resolve('./scripts/jest/nodeEnvironment.js'),
       transform: {},
       testPathIgnorePatterns: ['/node_modules/', '/__fixtures__/'],
     },
     {
       displayName: 'backend-standin',
       rootDir: '<rootDir>/backend-standin',
-      testEnvironment: 'node',
+      testEnvironment: require.resolve('./scripts/jest/nodeEnvironment.js'),
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',

@@ -1,0 +1,4 @@
+// The React Native test environment, in a worker that leaves quickly at the end (see quickExit).
+require('./quickExit');
+
+module.exports = require(require('jest-expo/jest-preset').testEnvironment);
