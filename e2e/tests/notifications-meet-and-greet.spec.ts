@@ -178,12 +178,16 @@ test('of 1,000 notifications the list keeps only a few rows in the page, also af
   // The page fills in batches; then the list stops drawing.
   await expect(page.getByTestId('NotificationRow_n8')).toBeAttached();
   await settled(page);
-  const drawn = await rowIds(page);
-  expect(drawn.length).toBeLessThanOrEqual(40);
-  expect(drawn.slice(0, 3)).toEqual(['n0', 'n1', 'n2']);
-
   const list = page.getByTestId('NotificationList');
   const box = (await list.boundingBox())!;
+  const row = (await page.getByTestId('NotificationRow_n0').boundingBox())!;
+  // The list keeps the rows of four of its heights around the view: those the band covers, one
+  // more where its edges cut a row, and the first row. Nowhere near a thousand.
+  const kept = Math.ceil((4 * box.height) / row.height) + 1 + 1;
+  const drawn = await rowIds(page);
+  expect(drawn.length).toBeLessThanOrEqual(kept);
+  expect(drawn.slice(0, 3)).toEqual(['n0', 'n1', 'n2']);
+
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // A scroll as a hand makes it: many small steps, each of which the list hears.
   for (let step = 0; step < 30; step += 1) {
@@ -192,7 +196,7 @@ test('of 1,000 notifications the list keeps only a few rows in the page, also af
   }
   await settled(page);
   const near = await rowIds(page);
-  expect(near.length).toBeLessThanOrEqual(40);
+  expect(near.length).toBeLessThanOrEqual(kept);
   // Beyond the first row, which the list keeps for a return to the top, only the rows near the
   // view are in the page, and those are drawn.
   expect(near).not.toContain('n10');
