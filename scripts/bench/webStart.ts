@@ -12,6 +12,7 @@ import { chromium, type Browser, type Page, type Response } from '@playwright/te
 import { DEMO_OWNER, startStandin, type Standin } from '@trovi/backend-standin';
 
 import { findChromium } from '../../e2e/support/chromium';
+import { openBlankPageOfTheApp, type DemoSession } from '../../e2e/support/session';
 
 const ROOT = path.resolve(__dirname, '../..');
 const MINIMAL_APP = path.join(__dirname, 'minimal');
@@ -23,6 +24,8 @@ const SIGN_IN_PAUSE_MS = 600;
 const TARGETS = {
   startBytes: 2_000_000,
   loginButtonRatio: 3,
+  homeRatio: 3,
+  tapRatio: 3,
   signInOverPauseMs: 250,
 };
 
@@ -181,6 +184,82 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInRun> {
   return { pressToTabMs: tabAt - pressedAt, replyToTabMs: tabAt - replyAt };
 }
 
+/** The demo owner's sign-in, as the stand-in gives it and the app saves it. */
+async function demoSession(standinUrl: string): Promise<DemoSession> {
+  const answer = await fetch(`${standinUrl}/api/owner/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_OWNER.email, password: DEMO_OWNER.password, phoneInfo: {} }),
+  });
+  if (!answer.ok) throw new Error(`The demo sign-in answered ${answer.status}`);
+  const { id, token, ownerProfile } = (await answer.json()) as {
+    id: string;
+    token: { authToken: string; refreshToken: string };
+    ownerProfile?: Record<string, unknown>;
+  };
+  return { ownerId: id, accessToken: token.authToken, refreshToken: token.refreshToken, profile: ownerProfile };
+}
+
+/**
+ * The saved sign-in as the app leaves it in the page's storage (the slices as JSON texts, the
+ * tokens under keys of their own). Given as text, like `watcher`.
+ */
+function savingScript(session: DemoSession): string {
+  const mark = '#secure-storage';
+  const saved = {
+    auth: JSON.stringify({ accessToken: mark, refreshToken: mark }),
+    owner: JSON.stringify({ id: session.ownerId, profile: session.profile }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  return `(() => {
+    localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(saved))});
+    localStorage.setItem('root.accessToken', ${JSON.stringify(session.accessToken)});
+    localStorage.setItem('root.refreshToken', ${JSON.stringify(session.refreshToken)});
+  })();`;
+}
+
+/**
+ * One start of the owner who comes back: his sign-in saved by an earlier visit, until the home
+ * screen is drawn in the frame of the tabs (whatever the backend answers may come later).
+ */
+async function returnOnce(browser: Browser, url: string, session: DemoSession): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
+  const page = await context.newPage();
+  await openBlankPageOfTheApp(page);
+  await page.evaluate(savingScript(session));
+  const home = byTestId('HomeScreen');
+  const frame = byTestId('FIRST_TAB_BAR_BUTTON');
+  await page.addInitScript(watcher(home));
+  await page.addInitScript(watcher(frame));
+  await page.goto(url);
+  const drawn = Math.max(await shownAt(page, home), await shownAt(page, frame));
+  await context.close();
+  return drawn;
+}
+
+/** One start with a tap on "LoginButton" as soon as it is seen: when the sign-in form is drawn. */
+async function tapOnce(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const form = byTestId('LoginFieldsScreen');
+  await page.addInitScript(watcher(form));
+  await page.goto(url, { waitUntil: 'commit' });
+  // Where the button is seen first, as an owner taps it: whichever welcome screen is under the
+  // finger then (the page's own, or the app's that took over in the same place) takes the tap.
+  const seen = await page.waitForFunction(() => {
+    for (const button of Array.from(document.querySelectorAll('[data-testid="LoginButton"]'))) {
+      const box = button.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    return undefined;
+  });
+  const { x, y } = (await seen.jsonValue())!;
+  await page.mouse.click(x, y);
+  const drawn = await shownAt(page, form);
+  await context.close();
+  return drawn;
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -241,6 +320,32 @@ async function main(): Promise<void> {
         );
       }
     }
+    // The two daily journeys, alternating with the minimal app's start in the same run.
+    owner.standin.state.reset();
+    const session = await demoSession(owner.standin.url);
+    await returnOnce(browser, owner.url, session);
+    await tapOnce(browser, owner.url);
+    const returns: number[] = [];
+    const taps: number[] = [];
+    const minimalStarts: number[] = [];
+    for (let run = 0; run < args.runs; run += 1) {
+      returns.push(await returnOnce(browser, owner.url, session));
+      minimalStarts.push((await startOnce(browser, minimal.url, 'MinimalButton', 1)).shownMs);
+      taps.push(await tapOnce(browser, owner.url));
+    }
+    const minimalMs = median(minimalStarts);
+    for (const [name, values, ratio] of [
+      ['the owner who comes back: his home screen in the tabs', returns, TARGETS.homeRatio],
+      ['a tap on "LoginButton" at first sight: the sign-in form', taps, TARGETS.tapRatio],
+    ] as const) {
+      const value = median(values);
+      report.push(
+        `${name} after ${ms(value)}, the minimal app's button after ${ms(minimalMs)} ` +
+          `(${(value / minimalMs).toFixed(1)} times), medians of ${args.runs}, CPU as is`,
+      );
+      judge(name, `${(value / minimalMs).toFixed(1)} times`, value <= ratio * minimalMs, `at most ${ratio} times`);
+    }
+
     const signIns: SignInRun[] = [];
     for (let run = 0; run < args.runs; run += 1) {
       owner.standin.state.reset();
@@ -250,9 +355,9 @@ async function main(): Promise<void> {
     const replyToTab = median(signIns.map((r) => r.replyToTabMs));
     report.push(`sign-in: press to first tab ${ms(pressToTab)}, reply to first tab ${ms(replyToTab)}`);
     judge(
-      'sign-in, reply to first tab',
-      ms(replyToTab),
-      replyToTab <= SIGN_IN_PAUSE_MS + TARGETS.signInOverPauseMs,
+      'sign-in, press to first tab',
+      ms(pressToTab),
+      pressToTab <= SIGN_IN_PAUSE_MS + TARGETS.signInOverPauseMs,
       `at most the ${SIGN_IN_PAUSE_MS} ms pause + ${TARGETS.signInOverPauseMs} ms`,
     );
   } finally {
