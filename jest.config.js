@@ -48,7 +48,7 @@ module.exports = {
   // A worker's heap grows past a gigabyte over a few hundred app suites (each loads React Native
   // and the kit afresh); above this it is replaced between suites. The limit also bounds how long
   // a worker takes to die at the run's end: the system frees its memory first, and with every
-  // worker ending at once a 600 MB worker took 400–550 ms, past the 500 ms after which Jest kills
+  // worker ending at once one of 400–700 MB took up to 550 ms, past the 500 ms after which Jest kills
   // it and reports "failed to exit gracefully"; at this limit it takes about 250 ms, and the run
   // is faster too (less time in garbage collection).
   workerIdleMemoryLimit: '400MB',
