@@ -58,6 +58,26 @@ test.describe('the welcome screen at the start', () => {
     });
   }
 
+  test('answers a tap made where "LoginButton" is first seen with the sign-in form, once', async ({ page }) => {
+    await page.goto('/');
+    // Tapped where it is drawn, whichever welcome screen is there by then: the page's, or the
+    // app's that took its place.
+    const seen = await page.waitForFunction(() => {
+      for (const button of Array.from(document.querySelectorAll('[data-testid="LoginButton"]'))) {
+        const box = button.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }
+      return undefined;
+    });
+    const { x, y } = (await seen.jsonValue())!;
+    await page.mouse.click(x, y);
+    await expect(page.getByTestId('LoginFieldsScreen')).toBeVisible();
+    await expect(page.getByTestId('LoginFieldsScreen')).toHaveCount(1);
+    await page.getByTestId('LeftIcon').click();
+    await expectIntroductionRoot(page);
+    await expect(page.getByTestId('WelcomeScreen')).toHaveCount(1);
+  });
+
   test('waits for a press under way when the app arrives, and carries it out', async ({ page }) => {
     const script = await holdAppScript(page);
     await page.goto('/');

@@ -1,10 +1,10 @@
 import { answerDialog } from '../support/account';
 import type { Page } from '@playwright/test';
 
-import { expectIntroductionRoot, expectMainRoot } from '../support/app';
+import { expectIntroductionRoot, expectMainRoot, TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { waitForMainRootLoads } from '../support/home';
-import { openBlankPageOfTheApp, savedTokens, startSignedIn } from '../support/session';
+import { openBlankPageOfTheApp, savedTokens, saveSession, startSignedIn } from '../support/session';
 import { inApp } from '../support/shell';
 
 const appState = (page: Page) => inApp(page, (app) => app.getState());
@@ -40,6 +40,27 @@ test.describe('the start of the app', () => {
     await expectMainRoot(page);
     expect((await appState(page)).auth.accessToken).toBe(session.accessToken);
     expect(await savedTokens(page)).toEqual({ accessToken: session.accessToken, refreshToken: session.refreshToken });
+  });
+
+  test('of an owner who comes back opens on his home screen in the tabs, with his pets', async ({ page, standin }) => {
+    const { id, token, ownerProfile } = await standin.loginDemoOwner();
+    // A fresh page whose storage holds only what the earlier visit saved.
+    await openBlankPageOfTheApp(page);
+    await saveSession(page, {
+      ownerId: id,
+      accessToken: token.authToken,
+      refreshToken: token.refreshToken,
+      profile: ownerProfile,
+    });
+    await page.goto('/');
+    await expectMainRoot(page);
+    await expect(page.getByTestId('HomeScreen').getByTestId('Header')).toBeVisible();
+    await expect
+      .poll(() => inApp(page, (app) => app.getState().dog.dogs.map((dog) => dog.profile.name)))
+      .toEqual(['Karamel', 'Zeytin']);
+    await page.getByTestId(TAB_IDS[4]).click();
+    await expect(page.getByTestId('OwnerProfileScreen')).toBeVisible();
+    await expect(page.getByTestId('PetNameBoxName').first()).toHaveText('Karamel');
   });
 
   test('with a saved state that cannot be read still opens the introduction root', async ({ page }) => {
