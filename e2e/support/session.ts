@@ -29,24 +29,35 @@ export async function openBlankPageOfTheApp(page: Page): Promise<void> {
   await page.unroute(`**${blank}`);
 }
 
+/**
+ * The script that writes a saved sign-in into the page's storage, as the app would have left it.
+ * Given as text, so that a runner whose transpiler adds helpers to functions (the benchmark's)
+ * can hand it to the page as well.
+ */
+export function savingScript(session: DemoSession): string {
+  const slice = (value: object) => JSON.stringify(value);
+  const state = JSON.stringify({
+    auth: slice({ accessToken: IN_SECURE_STORAGE, refreshToken: IN_SECURE_STORAGE }),
+    owner: slice(session.profile ? { id: session.ownerId, profile: session.profile } : { id: session.ownerId }),
+    _persist: slice({ version: -1, rehydrated: true }),
+  });
+  const set = (key: string, value: string) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`;
+  return [
+    set(SAVED_STATE_KEY, state),
+    set(TOKEN_KEYS.accessToken, session.accessToken),
+    set(TOKEN_KEYS.refreshToken, session.refreshToken),
+  ].join('\n');
+}
+
 /** Writes a saved sign-in into the page's storage, as the app would have left it. */
 export async function saveSession(page: Page, session: DemoSession): Promise<void> {
-  await page.evaluate(
-    ({ session, keys }) => {
-      const slice = (value: object) => JSON.stringify(value);
-      localStorage.setItem(
-        keys.state,
-        JSON.stringify({
-          auth: slice({ accessToken: keys.mark, refreshToken: keys.mark }),
-          owner: slice(session.profile ? { id: session.ownerId, profile: session.profile } : { id: session.ownerId }),
-          _persist: slice({ version: -1, rehydrated: true }),
-        }),
-      );
-      localStorage.setItem(keys.accessToken, session.accessToken);
-      localStorage.setItem(keys.refreshToken, session.refreshToken);
-    },
-    { session, keys: { state: SAVED_STATE_KEY, mark: IN_SECURE_STORAGE, ...TOKEN_KEYS } },
-  );
+  await page.evaluate(savingScript(session));
+}
+
+/** Signs the demo owner in at the stand-in: the sign-in an earlier visit would have saved. */
+export async function demoSession(standin: StandinClient): Promise<DemoSession> {
+  const { id, token, ownerProfile } = await standin.loginDemoOwner();
+  return { ownerId: id, accessToken: token.authToken, refreshToken: token.refreshToken, profile: ownerProfile };
 }
 
 /** The sign-in the page's storage holds now (empty texts when none). */
@@ -75,13 +86,7 @@ export async function startSignedIn(page: Page, standin: StandinClient, path = '
  * once (a rating that waits for the owner).
  */
 export async function openSignedIn(page: Page, standin: StandinClient, path = '/'): Promise<DemoSession> {
-  const { id, token, ownerProfile } = await standin.loginDemoOwner();
-  const session = {
-    ownerId: id,
-    accessToken: token.authToken,
-    refreshToken: token.refreshToken,
-    profile: ownerProfile,
-  };
+  const session = await demoSession(standin);
   await openBlankPageOfTheApp(page);
   await saveSession(page, session);
   await page.goto(path);

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expectIntroductionRoot, expectMainRoot, TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { waitForMainRootLoads } from '../support/home';
-import { openBlankPageOfTheApp, savedTokens, saveSession, startSignedIn } from '../support/session';
+import { demoSession, openBlankPageOfTheApp, savedTokens, saveSession, startSignedIn } from '../support/session';
 import { inApp } from '../support/shell';
 
 const appState = (page: Page) => inApp(page, (app) => app.getState());
@@ -43,15 +43,10 @@ test.describe('the start of the app', () => {
   });
 
   test('of an owner who comes back opens on his home screen in the tabs, with his pets', async ({ page, standin }) => {
-    const { id, token, ownerProfile } = await standin.loginDemoOwner();
+    const session = await demoSession(standin);
     // A fresh page whose storage holds only what the earlier visit saved.
     await openBlankPageOfTheApp(page);
-    await saveSession(page, {
-      ownerId: id,
-      accessToken: token.authToken,
-      refreshToken: token.refreshToken,
-      profile: ownerProfile,
-    });
+    await saveSession(page, session);
     await page.goto('/');
     await expectMainRoot(page);
     await expect(page.getByTestId('HomeScreen').getByTestId('Header')).toBeVisible();

@@ -12,7 +12,8 @@ import { chromium, type Browser, type Page, type Response } from '@playwright/te
 import { DEMO_OWNER, startStandin, type Standin } from '@trovi/backend-standin';
 
 import { findChromium } from '../../e2e/support/chromium';
-import { openBlankPageOfTheApp, type DemoSession } from '../../e2e/support/session';
+import { demoSession, openBlankPageOfTheApp, savingScript, type DemoSession } from '../../e2e/support/session';
+import { StandinClient } from '../../e2e/support/standin';
 
 const ROOT = path.resolve(__dirname, '../..');
 const MINIMAL_APP = path.join(__dirname, 'minimal');
@@ -184,40 +185,6 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInRun> {
   return { pressToTabMs: tabAt - pressedAt, replyToTabMs: tabAt - replyAt };
 }
 
-/** The demo owner's sign-in, as the stand-in gives it and the app saves it. */
-async function demoSession(standinUrl: string): Promise<DemoSession> {
-  const answer = await fetch(`${standinUrl}/api/owner/login/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_OWNER.email, password: DEMO_OWNER.password, phoneInfo: {} }),
-  });
-  if (!answer.ok) throw new Error(`The demo sign-in answered ${answer.status}`);
-  const { id, token, ownerProfile } = (await answer.json()) as {
-    id: string;
-    token: { authToken: string; refreshToken: string };
-    ownerProfile?: Record<string, unknown>;
-  };
-  return { ownerId: id, accessToken: token.authToken, refreshToken: token.refreshToken, profile: ownerProfile };
-}
-
-/**
- * The saved sign-in as the app leaves it in the page's storage (the slices as JSON texts, the
- * tokens under keys of their own). Given as text, like `watcher`.
- */
-function savingScript(session: DemoSession): string {
-  const mark = '#secure-storage';
-  const saved = {
-    auth: JSON.stringify({ accessToken: mark, refreshToken: mark }),
-    owner: JSON.stringify({ id: session.ownerId, profile: session.profile }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  return `(() => {
-    localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(saved))});
-    localStorage.setItem('root.accessToken', ${JSON.stringify(session.accessToken)});
-    localStorage.setItem('root.refreshToken', ${JSON.stringify(session.refreshToken)});
-  })();`;
-}
-
 /**
  * One start of the owner who comes back: his sign-in saved by an earlier visit, until the home
  * screen is drawn in the frame of the tabs (whatever the backend answers may come later).
@@ -322,7 +289,7 @@ async function main(): Promise<void> {
     }
     // The two daily journeys, alternating with the minimal app's start in the same run.
     owner.standin.state.reset();
-    const session = await demoSession(owner.standin.url);
+    const session = await demoSession(new StandinClient(owner.standin.url));
     await returnOnce(browser, owner.url, session);
     await tapOnce(browser, owner.url);
     const returns: number[] = [];
