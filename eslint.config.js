@@ -130,8 +130,14 @@ module.exports = defineConfig([
   },
   {
     files: [`${APP}/**`],
-    // The screens themselves, the registry that joins their tables and the start's own few.
-    ignores: [`${APP}/screens/**`, `${APP}/startup/Screens.ts`, `${APP}/startup/startScreens.ts`],
+    // The screens themselves, the registry that joins their tables and the start's own few: its
+    // screens, and the sign-in form that the web page's start draws before the app is there.
+    ignores: [
+      `${APP}/screens/**`,
+      `${APP}/startup/Screens.ts`,
+      `${APP}/startup/startScreens.ts`,
+      `${APP}/startup/StartSignIn.tsx`,
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',

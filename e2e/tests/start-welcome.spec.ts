@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expectIntroductionRoot, expectMainRoot } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { openBlankPageOfTheApp, saveSession, startSignedIn } from '../support/session';
+import { DEMO_OWNER } from '../support/standin';
 
 /** The app's script, which the page loads beside its first drawing. */
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/wholeApp-[0-9a-f]+\.js$/;
@@ -49,7 +50,7 @@ test.describe('the welcome screen at the start', () => {
       await page.getByTestId(button).click();
 
       script.release();
-      await expect(page.getByTestId(screen)).toBeVisible();
+      await expect(page.getByTestId('NavigationHost').getByTestId(screen)).toBeVisible();
       // Opened once, over the app's own welcome screen, which the back arrow returns to.
       await page.getByTestId('LeftIcon').click();
       await expectIntroductionRoot(page);
@@ -72,6 +73,7 @@ test.describe('the welcome screen at the start', () => {
     const { x, y } = (await seen.jsonValue())!;
     await page.mouse.click(x, y);
     await expect(page.getByTestId('LoginFieldsScreen')).toBeVisible();
+    await expect(page.getByTestId('NavigationHost').getByTestId('LoginFieldsScreen')).toBeVisible();
     await expect(page.getByTestId('LoginFieldsScreen')).toHaveCount(1);
     await page.getByTestId('LeftIcon').click();
     await expectIntroductionRoot(page);
@@ -123,7 +125,7 @@ test.describe('the welcome screen at the start', () => {
     });
     await page.goto('/');
     await page.getByTestId('LoginButton').click();
-    await expect(page.getByTestId('LoginFieldsScreen')).toBeVisible();
+    await expect(page.getByTestId('NavigationHost').getByTestId('LoginFieldsScreen')).toBeVisible();
     expect(asked).toBeGreaterThanOrEqual(2);
   });
 
@@ -139,5 +141,61 @@ test.describe('the welcome screen at the start', () => {
     await failure;
     await expect(page.getByTestId('LoginButton')).toBeVisible();
     await expect(page.getByTestId('NavigationHost')).toHaveCount(0);
+  });
+});
+
+test.describe('the sign-in form at the start', () => {
+  /** The start's sign-in form, opened by its welcome screen's button while the app is held back. */
+  async function openStartForm(page: Page) {
+    const script = await holdAppScript(page);
+    await page.goto('/');
+    await page.getByTestId('LoginButton').click();
+    await expect(page.getByTestId('LoginFieldsScreen')).toBeVisible();
+    await expect(page.getByTestId('NavigationHost')).toHaveCount(0);
+    return script;
+  }
+
+  test('is drawn before the app is there; what was typed, and where, goes on in the app’s form', async ({
+    page,
+  }) => {
+    const script = await openStartForm(page);
+    await page.getByTestId('LoginEmailField').fill(DEMO_OWNER.email);
+    const half = DEMO_OWNER.password.slice(0, 4);
+    await page.getByTestId('LoginPasswordField').pressSequentially(half);
+
+    script.release();
+    const appForm = page.getByTestId('NavigationHost').getByTestId('LoginFieldsScreen');
+    await expect(appForm).toBeVisible();
+    await expect(page.getByTestId('LoginFieldsScreen')).toHaveCount(1);
+    await expect(appForm.getByTestId('LoginEmailField')).toHaveValue(DEMO_OWNER.email);
+    await expect(appForm.getByTestId('LoginPasswordField')).toHaveValue(half);
+    await expect(appForm.getByTestId('LoginPasswordField')).toBeFocused();
+    // The typing goes on where it was.
+    await page.keyboard.type(DEMO_OWNER.password.slice(4));
+    await expect(appForm.getByTestId('LoginPasswordField')).toHaveValue(DEMO_OWNER.password);
+    await appForm.getByTestId('LoginSubmitButton').click();
+    await expectMainRoot(page);
+  });
+
+  test('keeps the sign-in pressed before the app is there, and the app carries it out', async ({ page }) => {
+    const script = await openStartForm(page);
+    await page.getByTestId('LoginEmailField').fill(DEMO_OWNER.email);
+    await page.getByTestId('LoginPasswordField').fill(DEMO_OWNER.password);
+    await page.getByTestId('LoginSubmitButton').click();
+    await expect(page.getByTestId('LoginSubmitButton')).toBeDisabled();
+    script.release();
+    await expectMainRoot(page);
+  });
+
+  test('goes back to the start’s welcome screen, and the app then opens no form', async ({ page }) => {
+    const script = await openStartForm(page);
+    await page.getByTestId('LoginEmailField').fill(DEMO_OWNER.email);
+    await page.getByTestId('LeftIcon').click();
+    await expect(page.getByTestId('LoginButton')).toBeVisible();
+    await expect(page.getByTestId('LoginFieldsScreen')).toHaveCount(0);
+    script.release();
+    await expectIntroductionRoot(page);
+    await expect(page.getByTestId('LoginFieldsScreen')).toHaveCount(0);
+    await expect(page.getByTestId('WelcomeScreen')).toHaveCount(1);
   });
 });

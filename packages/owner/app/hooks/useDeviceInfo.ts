@@ -10,7 +10,8 @@ export interface PhoneInfo {
   appVersion: string;
 }
 
-const unknown: PhoneInfo = { phoneOperatingSystem: undefined, phoneModel: '', appVersion: '' };
+/** What the hook gives until the description is read. */
+export const UNREAD_PHONE: PhoneInfo = Object.freeze({ phoneOperatingSystem: undefined, phoneModel: '', appVersion: '' });
 
 function describePhone(): PhoneInfo {
   const osName = deviceInfo.osName();
@@ -24,7 +25,7 @@ function describePhone(): PhoneInfo {
 
 /** The phone's description: empty until the screen is mounted, then read once for good. */
 export function useDeviceInfo(): PhoneInfo {
-  const [phoneInfo, setPhoneInfo] = useState(unknown);
+  const [phoneInfo, setPhoneInfo] = useState(UNREAD_PHONE);
   // The description is read from the device once the screen is there, not during its render.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setPhoneInfo(describePhone()), []);

@@ -1,10 +1,11 @@
 import { useAppFonts } from '@trovi/app-resources/src/fonts';
-import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import React, { startTransition, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WelcomeView } from '../components/WelcomeView/WelcomeView';
 import { holdsSignIn, SAVED_STATE_KEY } from './savedSignIn';
 import { startWelcome } from '../helpers/startWelcome';
+import { StartSignIn } from './StartSignIn';
 
 /** How many times the app's script is asked for, and the first wait between two tries (then longer). */
 const LOAD_TRIES = 3;
@@ -19,11 +20,49 @@ export function mayBeSignedIn(): boolean {
   }
 }
 
+/** Lets the page handle what waits (a tap, a drawing) before the script goes on. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * The app's script, run a piece at a time: a tap on the start's page is answered between two
+ * pieces instead of after all of them. The logger still runs first, then the libraries the app
+ * draws with, then the app itself.
+ */
+const APP_PIECES: readonly (() => Promise<unknown>)[] = [
+  () => import('../LOG'),
+  () => import('@react-navigation/native'),
+  () => import('@react-navigation/native-stack'),
+  () => import('@react-navigation/bottom-tabs'),
+  () => import('../store/api'),
+  () => import('../navigation/Navigate'),
+  () => import('./startScreens'),
+];
+
+async function runApp(): Promise<{ Root: ComponentType; isApp: boolean }> {
+  // Nothing is there to tap while an owner may be signed in: then the app runs at once.
+  if (startWelcome.isShown()) {
+    for (const piece of APP_PIECES) {
+      await piece();
+      await nextTask();
+    }
+  }
+  const { pageRoot } = await import('./wholeApp');
+  return pageRoot();
+}
+
 async function loadApp(): Promise<{ Root: ComponentType; isApp: boolean }> {
   for (let attempt = 1; ; attempt++) {
     try {
-      const { pageRoot } = await import('./wholeApp');
-      return pageRoot();
+      return await runApp();
     } catch (error) {
       if (attempt >= LOAD_TRIES) throw error;
       await new Promise((resolve) => setTimeout(resolve, RETRY_MS * attempt));
@@ -50,6 +89,7 @@ function once(work: () => void): () => void {
 /** The welcome screen of the start, drawn once the fonts are in, like the app's own. */
 function StartWelcome({ onDrawn }: { onDrawn: () => void }) {
   const [fontsLoaded, fontError] = useAppFonts();
+  const page = useSyncExternalStore(startWelcome.subscribe, startWelcome.page);
   const ready = fontsLoaded || !!fontError;
 
   useEffect(() => {
@@ -80,10 +120,14 @@ function StartWelcome({ onDrawn }: { onDrawn: () => void }) {
   if (!ready) return null;
   return (
     <View style={StyleSheet.absoluteFill} onPointerDown={() => startWelcome.pressStarted()}>
-      <WelcomeView
-        onCreateAccount={() => startWelcome.chose('createAccount')}
-        onLogin={() => startWelcome.chose('login')}
-      />
+      {page === 'login' ? (
+        <StartSignIn />
+      ) : (
+        <WelcomeView
+          onCreateAccount={() => startWelcome.chose('createAccount')}
+          onLogin={() => startWelcome.chose('login')}
+        />
+      )}
     </View>
   );
 }
@@ -101,7 +145,9 @@ export function WebStartRoot() {
       loadApp().then(
         ({ Root, isApp }) => {
           if (!isApp) startWelcome.dismiss();
-          setPage({ Root });
+          // Under the start's page, drawn in pieces too, so that the page keeps answering meanwhile.
+          if (startWelcome.isShown()) startTransition(() => setPage({ Root }));
+          else setPage({ Root });
         },
         (error: unknown) => {
           // Nothing of the app is there to report it with.

@@ -1,29 +1,17 @@
-import { colors, translation } from '@trovi/app-resources';
-import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
-import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
-import { typography } from '@trovi/ui-kit/src/typography';
 import type { TroviTextInputHandle } from '@trovi/ui-kit';
-import React, { useRef, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
-import { useDeviceInfo } from '../../hooks/useDeviceInfo';
+import { startWelcome, type SignInPress } from '../../helpers/startWelcome';
+import { UNREAD_PHONE, useDeviceInfo } from '../../hooks/useDeviceInfo';
 import { useLockedPress } from '../../hooks/useLockedPress';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../constants/allScreenNames';
 import type { PhoneInfo } from '../../store/records';
 import { logEmailLogin } from './accountEvents';
-import { accountLook } from './accountLook';
-import {
-  FormScreen,
-  MessageLine,
-  OrSeparator,
-  PasswordTextInput,
-  SocialButtons,
-  TextInputContainer,
-} from './components';
+import { socialSignIn, type SocialProvider } from './components';
+import { LoginFieldsForm } from './LoginFieldsForm';
 import { useSignInRequests } from './useSignInRequests';
 
 export interface LoginFieldsScreenProps {
@@ -39,14 +27,19 @@ const { validateName, validateEmail } = formValidation;
  */
 export default function LoginFieldsScreen({ componentId }: LoginFieldsScreenProps) {
   // A record of its own: the requests take any record of the phone's description.
-  const phoneInfo: PhoneInfo = { ...useDeviceInfo() };
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailValid, setEmailValid] = useState(false);
-  const [passwordValid, setPasswordValid] = useState(false);
+  const device = useDeviceInfo();
+  const phoneInfo: PhoneInfo = { ...device };
+  // What the web page's start holds when its sign-in form was drawn before the app was there:
+  // this form takes its place with what was typed and pressed there.
+  const [handed] = useState(() => startWelcome.signInDraft());
+  const [email, setEmail] = useState(handed?.email ?? '');
+  const [password, setPassword] = useState(handed?.password ?? '');
+  const [emailValid, setEmailValid] = useState(() => validateName(handed?.email ?? ''));
+  const [passwordValid, setPasswordValid] = useState(() => validateName(handed?.password ?? ''));
   const [pressed, setPressed] = useState(false);
   // A double tap signs in once.
   const signingIn = useLockedPress();
+  const emailRef = useRef<TroviTextInputHandle>(null);
   const passwordRef = useRef<TroviTextInputHandle>(null);
   // A backend message or a text key, shown as it came or translated.
   const { signIn, pressed: notePress, socialActions } = useSignInRequests((text) => alert.showInfo('warning', text));
@@ -80,69 +73,58 @@ export default function LoginFieldsScreen({ componentId }: LoginFieldsScreenProp
     notePress();
   };
 
+  const back = () => Navigate.pop(componentId);
+  const forgot = () => Navigate.push(componentId, ScreenNames.AUTH_FORGOT_PASSWORD_SCREEN, {});
+  const social = (provider: SocialProvider) =>
+    void socialSignIn(provider, { authType: 'login', ...socialActions(phoneInfo) });
+  const carryOut = (handedPress: SignInPress) => {
+    if (handedPress === 'submit') press();
+    else if (handedPress === 'forgot') forgot();
+    else if (handedPress === 'back') back();
+    else social(handedPress);
+  };
+
+  // In the frame of the first drawing the start's form goes, and the focus comes here.
+  useLayoutEffect(() => {
+    if (!handed) return;
+    startWelcome.takeSignIn();
+    if (handed.focus) {
+      (handed.focus.field === 'password' ? passwordRef : emailRef).current?.focusInput();
+      startWelcome.placeCaret(handed.focus);
+    }
+    // Once, at the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A press made on the start's form is carried out as if made here, once the phone's
+  // description that the requests carry has been read.
+  const handedPress = useRef(handed?.press);
+  useEffect(() => {
+    const press = handedPress.current;
+    if (!press || device === UNREAD_PHONE) return;
+    handedPress.current = undefined;
+    carryOut(press);
+    // Carried out with the phone's description just read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [device]);
+
   return (
-    <FormScreen testID="LoginFieldsScreen" componentId={componentId} extraScrollHeight={100}>
-      <View>
-        <TroviTitle translate="login" style={accountLook.title} />
-        <TextInputContainer
-          text={translation.t('email')}
-          placeholder={translation.t('enterEmail')}
-          alertText={translation.t('dontLeaveEmpty')}
-          value={email}
-          setValue={changeEmail}
-          isValueValid={emailValid}
-          btnClicked={pressed}
-          disableCapitalize
-          autoCorrect={false}
-          keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-          textInputTestID="LoginEmailField"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => {
-            if (email !== '') passwordRef.current?.focusInput();
-          }}
-        />
-        <TroviText translate="password" style={accountLook.label} />
-        <PasswordTextInput
-          ref={passwordRef}
-          noCheckValidation
-          password={password}
-          setPassword={changePassword}
-          textInputTestID="LoginPasswordField"
-          onSubmitEditing={() => {
-            if (password !== '') press();
-          }}
-        />
-        <MessageLine
-          testID="LoginPasswordMessage"
-          text={translation.t('dontLeaveEmpty')}
-          shown={!passwordValid && pressed}
-        />
-        <TouchableOpacity
-          testID="ForgotPasswordLink"
-          style={styles.forgot}
-          onPress={() => Navigate.push(componentId, ScreenNames.AUTH_FORGOT_PASSWORD_SCREEN, {})}
-        >
-          <TroviText translate="forgotPassword" style={styles.forgotText} />
-        </TouchableOpacity>
-      </View>
-      <View style={accountLook.bottom}>
-        <TroviButton
-          testID="LoginSubmitButton"
-          translate="login"
-          disabled={signingIn.locked}
-          style={accountLook.mainButton}
-          passiveStyle={accountLook.passiveButton}
-          onPress={press}
-        />
-        <OrSeparator />
-        <SocialButtons authType="login" {...socialActions(phoneInfo)} />
-      </View>
-    </FormScreen>
+    <LoginFieldsForm
+      email={email}
+      password={password}
+      onEmail={changeEmail}
+      onPassword={changePassword}
+      emailValid={emailValid}
+      passwordValid={passwordValid}
+      pressed={pressed}
+      locked={signingIn.locked}
+      onBack={back}
+      onSubmit={press}
+      onForgot={forgot}
+      onSocial={social}
+      onEmailDone={() => passwordRef.current?.focusInput()}
+      emailRef={emailRef}
+      passwordRef={passwordRef}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', paddingVertical: 6 },
-  forgotText: { ...typography.label, color: colors.troviPrimary },
-});

@@ -5,6 +5,7 @@ import React from 'react';
 import { Auth } from '../../../helpers/Auth';
 import { analyticsStandin } from '../../../platform/analytics/standin';
 import { FACEBOOK_LOGIN, GOOGLE_LOGIN, IOS_SIGNUP, LOGIN, facebookLogin, login } from '../../../store/actions/auth';
+import { startWelcome, type SignInDraft, type SignInPress } from '../../../helpers/startWelcome';
 import { deferred, settle } from '../../../store/testing/deferred';
 import {
   focusedFields,
@@ -205,5 +206,63 @@ describe('navigation', () => {
     fireEvent.press(screen.getByTestId('LeftIcon'));
     expect(push.mock.calls).toEqual([['login', 'ForgotPasswordScreen', {}]]);
     expect(pop.mock.calls).toEqual([['login']]);
+  });
+});
+
+describe('the form the web page’s start drew before the app was there', () => {
+  const typed: SignInDraft = {
+    email: 'demo@trovi.app',
+    password: 'Demo.12',
+    focus: { field: 'password', start: 7, end: 7 },
+  };
+
+  /** The start's form, typed into and pressed, while the app was asked for its own. */
+  function startFormTyped(press?: SignInPress) {
+    startWelcome.show();
+    startWelcome.chose('login');
+    startWelcome.readDraftWith(() => typed);
+    startWelcome.handOver(() => undefined);
+    if (press) startWelcome.pressedOnSignIn(press);
+  }
+
+  afterEach(() => startWelcome.dismiss());
+
+  it('takes its place with what was typed and the focus, and goes on from there', async () => {
+    startFormTyped();
+    const { sentOf } = openScreen(<LoginFieldsScreen componentId="login" />);
+    expect(startWelcome.isShown()).toBe(false);
+    expect(screen.getByTestId('LoginEmailField').props.value).toBe('demo@trovi.app');
+    expect(screen.getByTestId('LoginPasswordField').props.value).toBe('Demo.12');
+    expect(focusedFields()).toEqual(['LoginPasswordField']);
+    expect(sentOf(LOGIN.REQUEST)).toEqual([]);
+    type('LoginPasswordField', 'Demo.1234');
+    await pressLogin();
+    expect(sentOf(LOGIN.REQUEST)).toEqual([login.request('demo@trovi.app', 'Demo.1234', PHONE)]);
+  });
+
+  it('carries out the sign-in pressed there, once', async () => {
+    startFormTyped('submit');
+    const { sentOf } = openScreen(<LoginFieldsScreen componentId="login" />);
+    await act(settle);
+    expect(sentOf(LOGIN.REQUEST)).toEqual([login.request('demo@trovi.app', 'Demo.12', PHONE)]);
+  });
+
+  it.each([
+    ['forgot', 'push', [['login', 'ForgotPasswordScreen', {}]]],
+    ['back', 'pop', [['login']]],
+  ] as const)('carries out a press on "%s" there', (press, call, calls) => {
+    const navigation = recordNavigation();
+    startFormTyped(press);
+    openScreen(<LoginFieldsScreen componentId="login" />);
+    expect(navigation[call].mock.calls).toEqual(calls);
+  });
+
+  it('starts empty when the start was not waiting for it', () => {
+    startWelcome.show();
+    startWelcome.chose('login');
+    startWelcome.readDraftWith(() => typed);
+    openScreen(<LoginFieldsScreen componentId="login" />);
+    expect(screen.getByTestId('LoginEmailField').props.value).toBe('');
+    expect(startWelcome.isShown()).toBe(true);
   });
 });

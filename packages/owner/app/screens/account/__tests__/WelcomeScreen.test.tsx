@@ -30,17 +30,21 @@ describe('WelcomeScreen', () => {
     expect(push.mock.calls).toEqual([['welcome', target, {}]]);
   });
 
+  // The start's own sign-in form stays over the page until the app's is drawn in its place.
   it.each([
-    ['createAccount', 'CreateAccountScreen'],
-    ['login', 'LoginFieldsScreen'],
-  ] as const)('once drawn, carries out a press on the start’s welcome screen (%s opens %s)', (choice, target) => {
-    const { push } = recordNavigation();
-    startWelcome.show();
-    startWelcome.chose(choice);
-    openScreen(<WelcomeScreen componentId="welcome" />);
-    expect(startWelcome.isShown()).toBe(false);
-    expect(push.mock.calls).toEqual([['welcome', target, {}]]);
-  });
+    ['createAccount', 'CreateAccountScreen', false],
+    ['login', 'LoginFieldsScreen', true],
+  ] as const)(
+    'once drawn, carries out a press on the start’s welcome screen (%s opens %s)',
+    (choice, target, startStays) => {
+      const { push } = recordNavigation();
+      startWelcome.show();
+      startWelcome.chose(choice);
+      openScreen(<WelcomeScreen componentId="welcome" />);
+      expect(startWelcome.isShown()).toBe(startStays);
+      expect(push.mock.calls).toEqual([['welcome', target, {}]]);
+    },
+  );
 
   it('has no way back and does not follow the link that opened the app', () => {
     const { push, pop } = recordNavigation();

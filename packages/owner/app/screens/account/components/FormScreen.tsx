@@ -1,12 +1,7 @@
-import { SvgEnum } from '@trovi/app-resources';
-import TroviHeader from '@trovi/ui-kit/src/components/TroviHeader';
-import { StatusBar } from 'expo-status-bar';
 import React, { type ReactNode } from 'react';
 
-import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
-import KeyboardAwareScrollView from '../../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { Navigate } from '../../../navigation/Navigate';
-import { accountLook } from '../accountLook';
+import FormFrame from './FormFrame';
 
 export interface FormScreenProps {
   /** The screen's own test id. */
@@ -19,19 +14,11 @@ export interface FormScreenProps {
   children: ReactNode;
 }
 
-/** The frame of an account form: a white bar with the back arrow over a keyboard-aware form. */
+/** The frame of an account form whose back arrow takes the screen off its stack. */
 export default function FormScreen({ testID, componentId, extraScrollHeight, children }: FormScreenProps) {
   return (
-    <SafeAreaView testID={testID} containerStyle={accountLook.screen}>
-      <StatusBar style="dark" />
-      <TroviHeader
-        style={accountLook.header}
-        leftIcon={SvgEnum.PrimaryBackIcon}
-        leftOnClick={() => Navigate.pop(componentId)}
-      />
-      <KeyboardAwareScrollView extraScrollHeight={extraScrollHeight} contentContainerStyle={accountLook.form}>
-        {children}
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    <FormFrame testID={testID} onBack={() => Navigate.pop(componentId)} extraScrollHeight={extraScrollHeight}>
+      {children}
+    </FormFrame>
   );
 }
