@@ -130,11 +130,12 @@ module.exports = defineConfig([
   },
   {
     files: [`${APP}/**`],
-    // The screens themselves, the registry that joins their tables and the start's own few: its
+    // The screens themselves, the registries that join their tables and the start's own few: its
     // screens, and the sign-in form that the web page's start draws before the app is there.
     ignores: [
       `${APP}/screens/**`,
       `${APP}/startup/Screens.ts`,
+      `${APP}/startup/laterScreens.ts`,
       `${APP}/startup/startScreens.ts`,
       `${APP}/startup/StartSignIn.tsx`,
     ],

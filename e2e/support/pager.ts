@@ -7,9 +7,16 @@ import { expect, type Page } from '@playwright/test';
  */
 export async function swipe(page: Page, pager: string, direction: 'next' | 'previous'): Promise<void> {
   const pages = page.getByTestId(`${pager}_pages`);
+  // Until the pager knows its width its pages have none, and there is nothing to swipe.
+  await expect.poll(() => page.getByTestId(`${pager}_page_0`).evaluate((node) => node.clientWidth)).toBeGreaterThan(0);
   const box = await pages.boundingBox();
   if (!box) throw new Error(`${pager} is not on the page`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // A swipe reaches the pager only while nothing covers it (the loading overlay of a request).
+  await expect
+    .poll(() => pages.evaluate((node, [px, py]) => node.contains(document.elementFromPoint(px, py)), [x, y]))
+    .toBe(true);
+  await page.mouse.move(x, y);
   await page.mouse.wheel(direction === 'next' ? box.width : -box.width, 0);
 }
 

@@ -91,6 +91,9 @@ function tabStack(tab: Tab, linkingUrl: string | null | undefined): StackLayout 
 let beforeTabs: () => void = () => undefined;
 
 export const Roots = {
+  /** The screens at the bottom of the tabs' stacks, the first tab's first. */
+  tabScreens: TABS.map((tab) => tab.screen),
+
   /** Sets what happens each time the tabs are about to take the page (the start's welcome leaving it). */
   beforeTabs(step: () => void): void {
     beforeTabs = step;

@@ -14,4 +14,9 @@ function registerScreens(store: Store): void {
   });
 }
 
-export const ScreenRegisterer = Object.freeze({ registerScreens, sceneCreator });
+/** Every screen's code is in the app already: nothing to wait for before a root shows one. */
+function prepareScreens(_names: readonly string[]): Promise<void> {
+  return Promise.resolve();
+}
+
+export const ScreenRegisterer = Object.freeze({ registerScreens, prepareScreens, sceneCreator });

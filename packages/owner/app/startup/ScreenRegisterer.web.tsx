@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Store } from 'redux';
 import { colors } from '@trovi/app-resources';
@@ -12,10 +12,42 @@ import { startScreens } from './startScreens';
 
 type Entries = ReadonlyMap<string, AnyScreenEntry>;
 
-// Every screen but those a start shows first comes in one chunk of its own, asked for once the
-// first screen is drawn (or sooner, by the first screen opened that is not in the page).
-let allScreens: Promise<Entries> | undefined;
-const loadAllScreens = (): Promise<Entries> => (allScreens ??= import('./afterStart').then((later) => later.Screens));
+// Every screen but those a start shows first comes in one chunk of its own, asked for by the first
+// such screen opened, or once the page has drawn its first screen. The chunk runs a group's code
+// when one of its screens is first drawn, and every other group's one at a time while the page is
+// idle: running them all at once would hold back the first screen.
+type LaterChunk = typeof import('./afterStart');
+let laterChunk: Promise<LaterChunk> | undefined;
+/** The chunk, once it has arrived. */
+let arrived: LaterChunk | undefined;
+const loadLaterChunk = () =>
+  (laterChunk ??= import('./afterStart').then((chunk) => {
+    arrived = chunk;
+    return chunk;
+  }));
+
+/** The groups whose screens have their default options already. */
+const withOptions = new WeakSet<object>();
+
+/** Gives the screens of every group whose code has run their default options, once. */
+function setOptionsOfGroupsRun(chunk: LaterChunk): void {
+  for (const group of chunk.laterGroupsRun()) {
+    if (withOptions.has(group)) continue;
+    withOptions.add(group);
+    Object.entries(group).forEach(([name, { options }]) => {
+      if (options) navigation.setComponentOptions(name, options);
+    });
+  }
+}
+
+/** A later screen's entry, its group's code run now; none while the chunk has not arrived. */
+function arrivedScreen(name: string): AnyScreenEntry | undefined {
+  if (!arrived) return undefined;
+  const entry = arrived.laterScreen(name);
+  setOptionsOfGroupsRun(arrived);
+  if (!entry) throw new Error(`No screen is registered as ${name}`);
+  return entry;
+}
 
 /** While a screen's code arrives: an empty page of its place. */
 function Arriving() {
@@ -24,11 +56,14 @@ function Arriving() {
 
 function lazyScreen(name: string): (props: object) => React.JSX.Element {
   const Loaded = lazy(async () => {
-    const entry = (await loadAllScreens()).get(name);
-    if (!entry) throw new Error(`No screen is registered as ${name}`);
-    return { default: entry.component as ComponentType<object> };
+    await loadLaterChunk();
+    return { default: arrivedScreen(name)!.component as ComponentType<object> };
   });
   function LazyScreen(props: object) {
+    // A screen whose code is in already is drawn at once: waiting for it would show the empty page
+    // first and then hold the screen back, as React shows waited-for content in batches.
+    const [Ready] = useState(() => arrivedScreen(name)?.component as ComponentType<object> | undefined);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Arriving />}>
         <Loaded {...props} />
@@ -41,8 +76,8 @@ function lazyScreen(name: string): (props: object) => React.JSX.Element {
 
 /**
  * Registers every screen, in order, wrapped with `store`. The start screens are in the page
- * already; every other screen is registered at once and drawn when its chunk has arrived, and
- * takes its default options once they are known.
+ * already; every other screen is registered at once, drawn when its chunk has arrived and its
+ * group's code has run, and takes its default options then.
  */
 function registerScreens(store: Store): void {
   const start: Entries = new Map(Object.entries(startScreens));
@@ -52,14 +87,39 @@ function registerScreens(store: Store): void {
     else navigation.registerComponent(name, () => sceneCreator<never>(lazyScreen(name), store));
   }
   afterFirstPaint(() =>
-    loadAllScreens().then(
-      (entries) =>
-        entries.forEach(({ options }, name) => {
-          if (options && !start.has(name)) navigation.setComponentOptions(name, options);
-        }),
+    loadLaterChunk().then(
+      (chunk) => {
+        const runNext = () => {
+          const ran = chunk.runNextLaterGroup();
+          setOptionsOfGroupsRun(chunk);
+          if (ran) whenIdle(runNext);
+        };
+        runNext();
+      },
       (error: unknown) => LOG.error('Error occured on loading the screens', error),
     ),
   );
+}
+
+/**
+ * Has the code of the screens named ready, so that a root that shows them first draws them at
+ * once: the chunk of later screens, and the groups that hold them.
+ */
+async function prepareScreens(names: readonly string[]): Promise<void> {
+  const start = new Set(Object.keys(startScreens));
+  const later = names.filter((name) => !start.has(name));
+  if (later.length === 0) return;
+  await loadLaterChunk();
+  later.forEach(arrivedScreen);
+}
+
+const requestIdle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void })
+  .requestIdleCallback;
+
+/** Runs `task` when the page is idle, or after a while at the latest. */
+function whenIdle(task: () => void): void {
+  if (requestIdle) requestIdle(task, { timeout: 1500 });
+  else setTimeout(task, 200);
 }
 
 /**
@@ -67,14 +127,11 @@ function registerScreens(store: Store): void {
  * chunk never competes with the start; a screen opened before then asks for the chunk itself.
  */
 function afterFirstPaint(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void })
-    .requestIdleCallback;
-  const whenIdle = () => (idle ? idle(task, { timeout: 1500 }) : setTimeout(task, 200));
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle, 0));
-  else whenIdle();
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(() => whenIdle(task), 0));
+  else whenIdle(task);
 }
 
-export const ScreenRegisterer = Object.freeze({ registerScreens, sceneCreator });
+export const ScreenRegisterer = Object.freeze({ registerScreens, prepareScreens, sceneCreator });
 
 const styles = StyleSheet.create({
   arriving: { flex: 1, backgroundColor: colors.white },

@@ -37,6 +37,13 @@ export async function launch(): Promise<void> {
   } catch (error) {
     LOG.error('Error occured on rehydrating the saved state', error);
   }
-  if (isLoggedIn(store)) Roots.startTabBasedApp(url);
-  else Roots.startIntroductionScreen(url);
+  if (isLoggedIn(store)) {
+    // The tabs come with their screens, rather than empty pages of their places before them.
+    try {
+      await ScreenRegisterer.prepareScreens(Roots.tabScreens);
+    } catch (error) {
+      LOG.error('Error occured on loading the tabs’ screens', error);
+    }
+    Roots.startTabBasedApp(url);
+  } else Roots.startIntroductionScreen(url);
 }

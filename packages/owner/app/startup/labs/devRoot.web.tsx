@@ -1,8 +1,8 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 
 const galleries: Record<string, () => Promise<{ default: ComponentType }>> = {
-  '/__gallery': () => import('../afterStart').then(({ ResourceGallery }) => ({ default: ResourceGallery })),
-  '/__kit': () => import('../afterStart').then(({ KitGallery }) => ({ default: KitGallery })),
+  '/__gallery': () => import('../afterStart').then(({ ResourceGallery }) => ({ default: ResourceGallery() })),
+  '/__kit': () => import('../afterStart').then(({ KitGallery }) => ({ default: KitGallery() })),
 };
 
 /**

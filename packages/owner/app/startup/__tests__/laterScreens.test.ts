@@ -1,0 +1,27 @@
+// The web build's later screens: the groups its chunk runs one at a time must hold every screen
+// that no start shows first, as the registry registers it.
+import { laterGroupsRun, laterScreen, runNextLaterGroup } from '../laterScreens';
+import { Screens } from '../Screens';
+import { startScreens } from '../startScreens';
+
+const later = [...Screens.keys()].filter((name) => !(name in startScreens));
+
+describe('the later screens of the web build', () => {
+  it('run no group before one is asked for, then the first group alone for the home screen', () => {
+    expect(laterGroupsRun()).toEqual([]);
+    expect(laterScreen('HomeScreen')).toBe(Screens.get('HomeScreen'));
+    expect(laterGroupsRun()).toHaveLength(1);
+  });
+
+  it.each(later)('hold %s as the registry does', (name) => {
+    expect(laterScreen(name)).toBe(Screens.get(name));
+  });
+
+  it('hold nothing else: neither the start’s screens nor an unknown name', () => {
+    while (runNextLaterGroup());
+    const held = laterGroupsRun().flatMap((group) => Object.keys(group));
+    expect(held.sort()).toEqual([...later].sort());
+    expect(laterScreen('WelcomeScreen')).toBeUndefined();
+    expect(laterScreen('NoSuchScreen')).toBeUndefined();
+  });
+});
