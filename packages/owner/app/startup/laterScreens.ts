@@ -4,24 +4,25 @@ import type { AnyScreenEntry, ScreenTable } from '../navigation/screenTable';
 type Group = () => ScreenTable;
 
 /**
- * Every group whose screens no start shows first, the home group first: the chunk of the web
- * build that holds them runs a group's code only when one of its screens is asked for, since
- * running them all takes longer than drawing the first screen.
+ * Every group whose screens no start shows first, those of the tabs' first screens first (the
+ * home group's before all): the chunk of the web build that holds them runs a group's code only
+ * when one of its screens is asked for, and the groups in turn until one has it, since running
+ * them all takes longer than drawing the first screens.
  */
 const groups: readonly Group[] = [
   () => (require('../screens/home') as typeof import('../screens/home')).homeScreensIndex,
-  () => (require('../screens/pets') as typeof import('../screens/pets')).petScreens,
-  () => (require('../screens/walkBooking') as typeof import('../screens/walkBooking')).walkBookingScreens,
-  () => (require('../screens/profile') as typeof import('../screens/profile')).profileScreensIndex,
-  () => (require('../screens/serviceDetails') as typeof import('../screens/serviceDetails')).serviceDetailsScreens,
-  () => (require('../screens/sittingBooking') as typeof import('../screens/sittingBooking')).sittingBookingScreens,
   () => (require('../screens/services/general') as typeof import('../screens/services/general')).generalScreens,
-  () => (require('../screens/services/history') as typeof import('../screens/services/history')).serviceHistoryIndex,
-  () =>
-    (require('../screens/promotions/assurance') as typeof import('../screens/promotions/assurance')).assuranceScreens,
   () =>
     (require('../screens/promotions/campaigns') as typeof import('../screens/promotions/campaigns'))
       .campaignScreensIndex,
+  () => (require('../screens/profile') as typeof import('../screens/profile')).profileScreensIndex,
+  () => (require('../screens/pets') as typeof import('../screens/pets')).petScreens,
+  () => (require('../screens/walkBooking') as typeof import('../screens/walkBooking')).walkBookingScreens,
+  () => (require('../screens/serviceDetails') as typeof import('../screens/serviceDetails')).serviceDetailsScreens,
+  () => (require('../screens/sittingBooking') as typeof import('../screens/sittingBooking')).sittingBookingScreens,
+  () => (require('../screens/services/history') as typeof import('../screens/services/history')).serviceHistoryIndex,
+  () =>
+    (require('../screens/promotions/assurance') as typeof import('../screens/promotions/assurance')).assuranceScreens,
   () =>
     (require('../screens/promotions/meetAndGreet') as typeof import('../screens/promotions/meetAndGreet'))
       .meetAndGreetScreens,

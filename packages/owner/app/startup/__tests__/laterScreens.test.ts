@@ -1,5 +1,6 @@
 // The web build's later screens: the groups its chunk runs one at a time must hold every screen
 // that no start shows first, as the registry registers it.
+import { Roots } from '../../navigation/Roots';
 import { laterGroupsRun, laterScreen, runNextLaterGroup } from '../laterScreens';
 import { Screens } from '../Screens';
 import { startScreens } from '../startScreens';
@@ -11,6 +12,12 @@ describe('the later screens of the web build', () => {
     expect(laterGroupsRun()).toEqual([]);
     expect(laterScreen('HomeScreen')).toBe(Screens.get('HomeScreen'));
     expect(laterGroupsRun()).toHaveLength(1);
+  });
+
+  it('run only the groups of the tabs’ first screens for them, which come first', () => {
+    Roots.tabScreens.forEach((name) => expect(laterScreen(name)).toBe(Screens.get(name)));
+    const groupsOfTabs = new Set(Roots.tabScreens.map((name) => laterGroupsRun().find((group) => name in group)));
+    expect(laterGroupsRun()).toEqual([...groupsOfTabs]);
   });
 
   it.each(later)('hold %s as the registry does', (name) => {
