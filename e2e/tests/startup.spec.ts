@@ -78,8 +78,9 @@ test.describe('an expired token', () => {
     const session = await startSignedIn(page, standin);
     // The tabs' own loads must not meet the expired tokens: they would renew them first.
     await waitForMainRootLoads(standin, session.ownerId);
-    await standin.expireTokens();
+    // Cleared first: a load under way when the tokens expire is recorded with its refusal.
     await standin.clearReceived();
+    await standin.expireTokens();
 
     await loadAddresses(page, session.ownerId);
     const addresses = `/api/owner/${session.ownerId}/address/`;

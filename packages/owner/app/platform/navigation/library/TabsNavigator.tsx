@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -14,6 +14,7 @@ import { hidesTabs } from './options';
 import type { TabInfo } from './shown';
 import { StackNavigator } from './StackNavigator';
 import { focusedLeaf, type AnyState } from './tree';
+import { useScenesShown } from './useScenesShown';
 
 const Tab = createBottomTabNavigator();
 const SLIDE_MS = 250;
@@ -114,16 +115,22 @@ function TabStack() {
   return <StackNavigator />;
 }
 
+/** A tab's place while its screens are not drawn yet. */
+function TabPlace() {
+  return <View style={styles.place} />;
+}
+
 /** Bottom tabs, one stack each; every tab is drawn at once, the first one selected. */
 export function TabsNavigator({ tabs }: { tabs: TabInfo[] }) {
   useOptionsVersion();
+  const scenesShown = useScenesShown();
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ lazy: false, headerShown: false, animation: 'none' }}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.key}
           name={tab.name}
-          component={TabStack}
+          component={scenesShown ? TabStack : TabPlace}
           options={tabOptions(entryStore.effective(tab.key))}
         />
       ))}
@@ -132,5 +139,6 @@ export function TabsNavigator({ tabs }: { tabs: TabInfo[] }) {
 }
 
 const styles = StyleSheet.create({
+  place: { flex: 1 },
   over: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,0 +1,4 @@
+/** On phones the tabs' screens are drawn with the tabs' frame. */
+export function useScenesShown(): boolean {
+  return true;
+}
