@@ -48,8 +48,10 @@ const APP_PIECES: readonly (() => Promise<unknown>)[] = [
 ];
 
 async function runApp(): Promise<{ Root: ComponentType; isApp: boolean }> {
-  // Nothing is there to tap while an owner may be signed in: then the app runs at once.
-  if (startWelcome.isShown()) {
+  // Nothing is there to tap while an owner may be signed in: then the app runs at once, and the
+  // screens of his tabs, which it draws first, are asked for beside it.
+  if (!startWelcome.isShown()) void import('./afterStart').catch(() => undefined);
+  else {
     for (const piece of APP_PIECES) {
       await piece();
       await nextTask();
