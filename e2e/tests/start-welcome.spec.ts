@@ -155,9 +155,7 @@ test.describe('the sign-in form at the start', () => {
     return script;
   }
 
-  test('is drawn before the app is there; what was typed, and where, goes on in the app’s form', async ({
-    page,
-  }) => {
+  test('is drawn before the app is there; what was typed, and where, goes on in the app’s form', async ({ page }) => {
     const script = await openStartForm(page);
     await page.getByTestId('LoginEmailField').fill(DEMO_OWNER.email);
     const half = DEMO_OWNER.password.slice(0, 4);

@@ -11,7 +11,11 @@ export interface PhoneInfo {
 }
 
 /** What the hook gives until the description is read. */
-export const UNREAD_PHONE: PhoneInfo = Object.freeze({ phoneOperatingSystem: undefined, phoneModel: '', appVersion: '' });
+export const UNREAD_PHONE: PhoneInfo = Object.freeze({
+  phoneOperatingSystem: undefined,
+  phoneModel: '',
+  appVersion: '',
+});
 
 function describePhone(): PhoneInfo {
   const osName = deviceInfo.osName();
