@@ -2,9 +2,18 @@
 import type { RecordingUrlOpener } from '../../platform/urlOpener/recordingUrlOpener';
 
 jest.mock('../../navigation/Roots', () => ({
-  Roots: { beforeTabs: jest.fn(), startIntroductionScreen: jest.fn(), startTabBasedApp: jest.fn() },
+  Roots: {
+    tabScreens: ['HomeScreen', 'TroviScreen'],
+    beforeTabs: jest.fn(),
+    startIntroductionScreen: jest.fn(),
+    startTabBasedApp: jest.fn(),
+  },
   tabStackIds: { HomeScreen: 'HomeScreen', TroviScreen: 'TroviScreen' },
 }));
+jest.mock('../ScreenRegisterer', () => {
+  const { ScreenRegisterer } = jest.requireActual('../ScreenRegisterer');
+  return { ScreenRegisterer: { ...ScreenRegisterer, prepareScreens: jest.fn(ScreenRegisterer.prepareScreens) } };
+});
 jest.mock('../../platform/urlOpener', () => {
   const { RecordingUrlOpener } = jest.requireActual('../../platform/urlOpener/recordingUrlOpener');
   return { urlOpener: new RecordingUrlOpener() };
@@ -39,6 +48,7 @@ function load() {
     },
     store,
     Roots: jest.mocked((require('../../navigation/Roots') as typeof import('../../navigation/Roots')).Roots),
+    registerer: jest.mocked((require('../ScreenRegisterer') as typeof import('../ScreenRegisterer')).ScreenRegisterer),
     startWelcome: (require('../../helpers/startWelcome') as typeof import('../../helpers/startWelcome')).startWelcome,
     navigation: (require('../../platform/navigation') as typeof import('../../platform/navigation')).navigation,
     opener: (require('../../platform/urlOpener') as { urlOpener: RecordingUrlOpener }).urlOpener,
@@ -102,6 +112,23 @@ describe('a launch', () => {
     await app.apiClient.get('owner/o1/', app.quiet);
     expect(fake.sent[0].headers.Authorization).toBe('Bearer access-1');
     fake.restore();
+  });
+
+  it('with a saved sign-in has the tabs’ screens ready before it sets the tabs, and sets them if they fail', async () => {
+    const app = await processSignedIn();
+    const order: string[] = [];
+    app.registerer.prepareScreens.mockImplementationOnce(async (names) => {
+      order.push(`prepare ${names.join(' ')}`);
+    });
+    app.Roots.startTabBasedApp.mockImplementationOnce(() => order.push('tabs'));
+    await app.launch();
+    expect(order).toEqual(['prepare HomeScreen TroviScreen', 'tabs']);
+
+    const failing = await processSignedIn();
+    failing.registerer.prepareScreens.mockRejectedValueOnce(new Error('chunk failed'));
+    await failing.launch();
+    expect(failing.Roots.startTabBasedApp).toHaveBeenCalledTimes(1);
+    expect(failing.log.entries.map((entry) => entry.message)).toContain('Error occured on loading the tabs’ screens');
   });
 
   it('hands the root no link after an ordinary start, nor when the link cannot be read', async () => {

@@ -120,7 +120,10 @@ function TabPlace() {
   return <View style={styles.place} />;
 }
 
-/** Bottom tabs, one stack each; every tab is drawn at once, the first one selected. */
+/**
+ * Bottom tabs, one stack each, the first one selected; every tab's screens are drawn at once (in
+ * the browser one task after the tabs' frame).
+ */
 export function TabsNavigator({ tabs }: { tabs: TabInfo[] }) {
   useOptionsVersion();
   const scenesShown = useScenesShown();
