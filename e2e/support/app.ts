@@ -22,3 +22,20 @@ export async function openShellLab(page: Page): Promise<void> {
   await page.goto('/__shell');
   await expectIntroductionRoot(page);
 }
+
+/**
+ * Taps an element of the test id where it is first seen drawn, as an owner taps what appears:
+ * whichever element is under the finger by then (the page's start draws the welcome screen, the
+ * app's own takes its place in the same spot) takes the tap.
+ */
+export async function tapWhereFirstSeen(page: Page, testId: string): Promise<void> {
+  const seen = await page.waitForFunction((id) => {
+    for (const element of Array.from(document.querySelectorAll(`[data-testid="${id}"]`))) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    return undefined;
+  }, testId);
+  const { x, y } = (await seen.jsonValue())!;
+  await page.mouse.click(x, y);
+}

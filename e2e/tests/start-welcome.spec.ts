@@ -1,7 +1,7 @@
 // The page's start: the welcome screen drawn before the app has loaded, and the app taking over.
 import type { Page } from '@playwright/test';
 
-import { expectIntroductionRoot, expectMainRoot } from '../support/app';
+import { expectIntroductionRoot, expectMainRoot, tapWhereFirstSeen } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { openBlankPageOfTheApp, saveSession, startSignedIn } from '../support/session';
 import { DEMO_OWNER } from '../support/standin';
@@ -61,17 +61,7 @@ test.describe('the welcome screen at the start', () => {
 
   test('answers a tap made where "LoginButton" is first seen with the sign-in form, once', async ({ page }) => {
     await page.goto('/');
-    // Tapped where it is drawn, whichever welcome screen is there by then: the page's, or the
-    // app's that took its place.
-    const seen = await page.waitForFunction(() => {
-      for (const button of Array.from(document.querySelectorAll('[data-testid="LoginButton"]'))) {
-        const box = button.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      }
-      return undefined;
-    });
-    const { x, y } = (await seen.jsonValue())!;
-    await page.mouse.click(x, y);
+    await tapWhereFirstSeen(page, 'LoginButton');
     await expect(page.getByTestId('LoginFieldsScreen')).toBeVisible();
     await expect(page.getByTestId('NavigationHost').getByTestId('LoginFieldsScreen')).toBeVisible();
     await expect(page.getByTestId('LoginFieldsScreen')).toHaveCount(1);

@@ -11,6 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type Page, type Response } from '@playwright/test';
 import { DEMO_OWNER, startStandin, type Standin } from '@trovi/backend-standin';
 
+import { tapWhereFirstSeen } from '../../e2e/support/app';
 import { findChromium } from '../../e2e/support/chromium';
 import { demoSession, openBlankPageOfTheApp, savingScript, type DemoSession } from '../../e2e/support/session';
 import { StandinClient } from '../../e2e/support/standin';
@@ -211,17 +212,7 @@ async function tapOnce(browser: Browser, url: string): Promise<number> {
   const form = byTestId('LoginFieldsScreen');
   await page.addInitScript(watcher(form));
   await page.goto(url, { waitUntil: 'commit' });
-  // Where the button is seen first, as an owner taps it: whichever welcome screen is under the
-  // finger then (the page's own, or the app's that took over in the same place) takes the tap.
-  const seen = await page.waitForFunction(() => {
-    for (const button of Array.from(document.querySelectorAll('[data-testid="LoginButton"]'))) {
-      const box = button.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }
-    return undefined;
-  });
-  const { x, y } = (await seen.jsonValue())!;
-  await page.mouse.click(x, y);
+  await tapWhereFirstSeen(page, 'LoginButton');
   const drawn = await shownAt(page, form);
   await context.close();
   return drawn;
