@@ -8,9 +8,7 @@ import { navigation } from '../platform/navigation';
 import { registrationOrder } from './registrationOrder';
 import { sceneCreator } from './sceneCreator';
 import type { AnyScreenEntry } from '../navigation/screenTable';
-import { startScreens } from './startScreens';
-
-type Entries = ReadonlyMap<string, AnyScreenEntry>;
+import { startScreen, startScreenNames } from './startScreens';
 
 // Every screen but those a start shows first comes in one chunk of its own, asked for by the first
 // such screen opened, or once the page has drawn its first screen. The chunk runs a group's code
@@ -80,10 +78,10 @@ function lazyScreen(name: string): (props: object) => React.JSX.Element {
  * group's code has run, and takes its default options then.
  */
 function registerScreens(store: Store): void {
-  const start: Entries = new Map(Object.entries(startScreens));
   for (const name of registrationOrder) {
-    const entry = start.get(name);
-    if (entry) navigation.registerComponent(name, () => sceneCreator(entry.component, store), entry.options);
+    // A start screen's code runs when it is first drawn: the library asks for the component then.
+    if (startScreenNames.has(name))
+      navigation.registerComponent(name, () => sceneCreator(startScreen(name)!.component, store));
     else navigation.registerComponent(name, () => sceneCreator<never>(lazyScreen(name), store));
   }
   afterFirstPaint(() =>
@@ -106,8 +104,7 @@ function registerScreens(store: Store): void {
  * once: the chunk of later screens, and the groups that hold them.
  */
 async function prepareScreens(names: readonly string[]): Promise<void> {
-  const start = new Set(Object.keys(startScreens));
-  const later = names.filter((name) => !start.has(name));
+  const later = names.filter((name) => !startScreenNames.has(name));
   if (later.length === 0) return;
   await loadLaterChunk();
   later.forEach(arrivedScreen);

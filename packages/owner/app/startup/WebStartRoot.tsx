@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { WelcomeView } from '../components/WelcomeView/WelcomeView';
 import { holdsSignIn, SAVED_STATE_KEY } from './savedSignIn';
 import { startWelcome } from '../helpers/startWelcome';
-import { StartSignIn } from './StartSignIn';
 
 /** How many times the app's script is asked for, and the first wait between two tries (then longer). */
 const LOAD_TRIES = 3;
@@ -18,6 +17,20 @@ export function mayBeSignedIn(): boolean {
   } catch {
     return true;
   }
+}
+
+/**
+ * The start's sign-in form, its code run when it is first needed: an owner who comes back signed
+ * in never sees it, and the welcome screen runs it in the first piece of the app's loading.
+ */
+function startSignIn(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- in the page's start, run on first need
+  return (require('./StartSignIn') as typeof import('./StartSignIn')).StartSignIn;
+}
+
+/** The start's sign-in form (the same component at every drawing: its module runs once). */
+function SignInForm() {
+  return React.createElement(startSignIn());
 }
 
 /** Lets the page handle what waits (a tap, a drawing) before the script goes on. */
@@ -34,10 +47,11 @@ function nextTask(): Promise<void> {
 
 /**
  * The app's script, run a piece at a time: a tap on the start's page is answered between two
- * pieces instead of after all of them. The logger still runs first, then the libraries the app
- * draws with, then the app itself.
+ * pieces instead of after all of them. The start's own sign-in form comes first (the welcome
+ * screen opens it), then the logger, the libraries the app draws with, and the app itself.
  */
 const APP_PIECES: readonly (() => Promise<unknown>)[] = [
+  async () => startSignIn(),
   () => import('../LOG'),
   () => import('@react-navigation/native'),
   () => import('@react-navigation/native-stack'),
@@ -123,7 +137,7 @@ function StartWelcome({ onDrawn }: { onDrawn: () => void }) {
   return (
     <View style={StyleSheet.absoluteFill} onPointerDown={() => startWelcome.pressStarted()}>
       {page === 'login' ? (
-        <StartSignIn />
+        <SignInForm />
       ) : (
         <WelcomeView
           onCreateAccount={() => startWelcome.chose('createAccount')}

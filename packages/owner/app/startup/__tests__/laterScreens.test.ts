@@ -3,9 +3,9 @@
 import { Roots } from '../../navigation/Roots';
 import { laterGroupsRun, laterScreen, runNextLaterGroup } from '../laterScreens';
 import { Screens } from '../Screens';
-import { startScreens } from '../startScreens';
+import { startScreenNames } from '../startScreens';
 
-const later = [...Screens.keys()].filter((name) => !(name in startScreens));
+const later = [...Screens.keys()].filter((name) => !startScreenNames.has(name));
 
 describe('the later screens of the web build', () => {
   it('run no group before one is asked for, then the first group alone for the home screen', () => {
