@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { PACKAGE: KIT, writeLazyKitIndex } = require('./metro/lazyKitIndex');
 const { LIBRARY, writeOwnOriginCopy } = require('./metro/ownOriginLottie');
 
 const config = getDefaultConfig(__dirname);
@@ -16,9 +17,13 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 // On the web the animation player's library is bundled from a copy whose engine addresses are
 // all on the app's own origin (see metro/ownOriginLottie.js).
 const ownOriginLottie = writeOwnOriginCopy(__dirname);
+// The kit's index is bundled as a copy whose exports run their module at first use (see
+// metro/lazyKitIndex.js), so that a screen runs only the kit's parts it draws.
+const lazyKitIndex = writeLazyKitIndex(__dirname);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === LIBRARY) return { type: 'sourceFile', filePath: ownOriginLottie };
+  if (moduleName === KIT) return { type: 'sourceFile', filePath: lazyKitIndex };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
