@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { useInterval } from '../../hooks/useInterval';
 import { useNewestAnswer } from '../../hooks/useNewestAnswer';
+import { useTabsInPlace } from '../../platform/navigation';
 import { ownerGet } from '../../store/actions/owner';
 import { getActiveSitting, getFutureSittings } from '../../store/actions/sitting';
 import { activeWalkingGet, futureWalksGet } from '../../store/actions/walking';
@@ -26,10 +27,13 @@ export interface HomeRequests {
 /**
  * The home screen's loads: the owner and his running services at mount and for each new owner,
  * with his debts; the quiet refresh of the running and planned services, at mount and every 30
- * seconds while the screen stands; and the pull-to-refresh.
+ * seconds while the screen stands; and the pull-to-refresh. The loads at mount wait until every
+ * tab's screens are in place: the services tab asks for the same planned services, and its asks
+ * are dropped while the home screen's quiet ones are under way.
  */
 export function useHomeRequests(ownerId: Id): HomeRequests {
   const dispatch = useDispatch();
+  const tabsInPlace = useTabsInPlace();
   const defer = useDelay();
   const [debts, setDebts] = useState<NotMadePayment[] | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -49,11 +53,12 @@ export function useHomeRequests(ownerId: Id): HomeRequests {
   }, [debtsAnswer, ownerId]);
 
   useEffect(() => {
+    if (!tabsInPlace) return;
     dispatch(ownerGet.request(ownerId));
     dispatch(getActiveSitting.request(ownerId));
     dispatch(activeWalkingGet.request(ownerId));
     loadDebts();
-  }, [dispatch, ownerId, loadDebts]);
+  }, [tabsInPlace, dispatch, ownerId, loadDebts]);
 
   const refresh = useCallback(() => {
     if (!namesOwner(ownerId)) return;
@@ -65,7 +70,9 @@ export function useHomeRequests(ownerId: Id): HomeRequests {
 
   // The first refresh comes at mount, so that an owner with services never reads the invitation
   // to a first walk until the first period has passed.
-  useEffect(refresh, [refresh]);
+  useEffect(() => {
+    if (tabsInPlace) refresh();
+  }, [tabsInPlace, refresh]);
   useInterval(refresh, REFRESH_PERIOD_MS);
 
   const pull = useCallback(() => {

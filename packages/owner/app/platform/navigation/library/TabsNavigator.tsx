@@ -14,7 +14,8 @@ import { hidesTabs } from './options';
 import type { TabInfo } from './shown';
 import { StackNavigator } from './StackNavigator';
 import { focusedLeaf, type AnyState } from './tree';
-import { useScenesShown } from './useScenesShown';
+import { TabsInPlace } from './tabsInPlace';
+import { useTabsDrawn } from './useTabsDrawn';
 
 const Tab = createBottomTabNavigator();
 const SLIDE_MS = 250;
@@ -122,22 +123,25 @@ function TabPlace() {
 
 /**
  * Bottom tabs, one stack each, the first one selected; every tab's screens are drawn at once (in
- * the browser one task after the tabs' frame).
+ * the browser the first tab's one drawing before the others', after the tabs' frame).
  */
 export function TabsNavigator({ tabs }: { tabs: TabInfo[] }) {
   useOptionsVersion();
-  const scenesShown = useScenesShown();
+  const drawn = useTabsDrawn();
+  const shown = (index: number) => drawn === 'all' || (drawn === 'first' && index === 0);
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ lazy: false, headerShown: false, animation: 'none' }}>
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.key}
-          name={tab.name}
-          component={scenesShown ? TabStack : TabPlace}
-          options={tabOptions(entryStore.effective(tab.key))}
-        />
-      ))}
-    </Tab.Navigator>
+    <TabsInPlace.Provider value={drawn === 'all'}>
+      <Tab.Navigator tabBar={renderTabBar} screenOptions={{ lazy: false, headerShown: false, animation: 'none' }}>
+        {tabs.map((tab, index) => (
+          <Tab.Screen
+            key={tab.key}
+            name={tab.name}
+            component={shown(index) ? TabStack : TabPlace}
+            options={tabOptions(entryStore.effective(tab.key))}
+          />
+        ))}
+      </Tab.Navigator>
+    </TabsInPlace.Provider>
   );
 }
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { analyticsStandin } from '../../../platform/analytics/standin';
+import { TabsInPlace } from '../../../platform/navigation/library/tabsInPlace';
 import { recordedCrashReports } from '../../../platform/crashReports/recordingCrashReports';
 import { urlOpener } from '../../../platform/urlOpener';
 import type { RecordingUrlOpener } from '../../../platform/urlOpener/recordingUrlOpener';
@@ -94,6 +95,28 @@ describe('the loads at mount', () => {
     expect(sentTypes()).toEqual([...MOUNT_LOADS, ...REFRESH]);
     expect(sent.every((action) => action.ownerId === '1001')).toBe(true);
     expect(sent.at(-1)).toMatchObject({ noLoading: true });
+    expect(payment.getNotMadePaymentsByOwnerId.mock.calls).toEqual([['1001']]);
+  });
+
+  it('wait until every tab’s screens are in place, and then go out as at any mount', async () => {
+    let place: (placed: boolean) => void = () => undefined;
+    function InTabs() {
+      const [placed, setPlaced] = React.useState(false);
+      place = setPlaced;
+      return (
+        <TabsInPlace.Provider value={placed}>
+          <HomeScreen componentId="HomeScreen" />
+        </TabsInPlace.Provider>
+      );
+    }
+    const { sentTypes } = openWithStore(<InTabs />, {});
+    await flush();
+    expect(sentTypes()).toEqual([]);
+    expect(payment.getNotMadePaymentsByOwnerId).not.toHaveBeenCalled();
+
+    act(() => place(true));
+    await flush();
+    expect(sentTypes()).toEqual([...MOUNT_LOADS, ...REFRESH]);
     expect(payment.getNotMadePaymentsByOwnerId.mock.calls).toEqual([['1001']]);
   });
 

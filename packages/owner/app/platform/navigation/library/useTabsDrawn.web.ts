@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import type { TabsDrawn } from './tabsInPlace';
+
+const NEXT: Record<TabsDrawn, TabsDrawn> = { frame: 'first', first: 'all', all: 'all' };
+
+/**
+ * In the browser the tabs are drawn in three drawings, each one task after the last is on the
+ * screen: the frame (a sign-in opens the tabs at once), the first tab's screens, then every other
+ * tab's. Every tab's screens are in place one drawing after the first tab's, as on phones they are
+ * with it.
+ */
+export function useTabsDrawn(): TabsDrawn {
+  const [drawn, setDrawn] = useState<TabsDrawn>('frame');
+  useEffect(() => {
+    if (drawn === 'all') return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Effects run before the browser draws: the next frame's task comes after the drawing.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(NEXT[drawn]), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return drawn;
+}
