@@ -38,9 +38,10 @@ export async function launch(): Promise<void> {
     LOG.error('Error occured on rehydrating the saved state', error);
   }
   if (isLoggedIn(store)) {
-    // The tabs come with their screens, rather than empty pages of their places before them.
+    // The tabs come with the first tab's screen, rather than an empty page of its place before it.
+    // The other tabs' screens are drawn a drawing later, and their code runs then.
     try {
-      await ScreenRegisterer.prepareScreens(Roots.tabScreens);
+      await ScreenRegisterer.prepareScreens(Roots.tabScreens.slice(0, 1));
     } catch (error) {
       LOG.error('Error occured on loading the tabs’ screens', error);
     }

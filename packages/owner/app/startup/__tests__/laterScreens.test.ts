@@ -14,6 +14,10 @@ describe('the later screens of the web build', () => {
     expect(laterGroupsRun()).toHaveLength(1);
   });
 
+  it('leave the other tabs’ first screens without default options: their places are made before their code runs', () => {
+    Roots.tabScreens.slice(1).forEach((name) => expect(Screens.get(name)?.options).toBeUndefined());
+  });
+
   it('run only the groups of the tabs’ first screens for them, which come first', () => {
     Roots.tabScreens.forEach((name) => expect(laterScreen(name)).toBe(Screens.get(name)));
     const groupsOfTabs = new Set(Roots.tabScreens.map((name) => laterGroupsRun().find((group) => name in group)));

@@ -114,7 +114,7 @@ describe('a launch', () => {
     fake.restore();
   });
 
-  it('with a saved sign-in has the tabs’ screens ready before it sets the tabs, and sets them if they fail', async () => {
+  it('with a saved sign-in has the first tab’s screen ready before it sets the tabs, and sets them if it fails', async () => {
     const app = await processSignedIn();
     const order: string[] = [];
     app.registerer.prepareScreens.mockImplementationOnce(async (names) => {
@@ -122,7 +122,7 @@ describe('a launch', () => {
     });
     app.Roots.startTabBasedApp.mockImplementationOnce(() => order.push('tabs'));
     await app.launch();
-    expect(order).toEqual(['prepare HomeScreen TroviScreen', 'tabs']);
+    expect(order).toEqual(['prepare HomeScreen', 'tabs']);
 
     const failing = await processSignedIn();
     failing.registerer.prepareScreens.mockRejectedValueOnce(new Error('chunk failed'));
