@@ -95,7 +95,7 @@ export const Navigation: NavigationLibrary = {
     previous.modals.forEach((modal) => forgetModal(modal.key));
     // Only an overlay, which stays, can hold one of the new ids now.
     check(root);
-    const shown = addRoot(root);
+    const shown = { ...addRoot(root), first: !previous.root };
     shownStore.set({ root: shown, modals: [] });
     await new Promise<void>((resolve) => containerStore.onReady(shown.key, resolve));
   },

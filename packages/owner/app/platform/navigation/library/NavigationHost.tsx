@@ -26,7 +26,7 @@ function RootContainer({ root }: { root: ShownRoot }) {
       documentTitle={{ enabled: false }}
       onReady={() => containerStore.markReady(root.key, ref)}
     >
-      {root.kind === 'tabs' ? <TabsNavigator tabs={root.tabs} /> : <StackNavigator />}
+      {root.kind === 'tabs' ? <TabsNavigator tabs={root.tabs} firstRoot={root.first} /> : <StackNavigator />}
     </NavigationContainer>
   );
 }

@@ -125,9 +125,9 @@ function TabPlace() {
  * Bottom tabs, one stack each, the first one selected; every tab's screens are drawn at once (in
  * the browser the first tab's one drawing before the others', after the tabs' frame).
  */
-export function TabsNavigator({ tabs }: { tabs: TabInfo[] }) {
+export function TabsNavigator({ tabs, firstRoot }: { tabs: TabInfo[]; firstRoot: boolean }) {
   useOptionsVersion();
-  const drawn = useTabsDrawn();
+  const drawn = useTabsDrawn(firstRoot);
   const shown = (index: number) => drawn === 'all' || (drawn === 'first' && index === 0);
   return (
     <TabsInPlace.Provider value={drawn === 'all'}>

@@ -68,7 +68,7 @@ export function addStack(key: string, stack: StackLayout['stack'], parent?: stri
 }
 
 /** Records a root layout and gives what the host draws for it. */
-export function addRoot(layout: Layout): ShownRoot {
+export function addRoot(layout: Layout): Omit<ShownRoot, 'first'> {
   if ('bottomTabs' in layout) {
     const { bottomTabs } = layout;
     const key = bottomTabs.id ?? entryStore.newKey('tabs');

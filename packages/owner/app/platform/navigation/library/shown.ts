@@ -12,6 +12,8 @@ export interface ShownRoot {
   /** Changes with every root that is set, so that a new root replaces the whole tree. */
   key: string;
   kind: 'stack' | 'tabs';
+  /** Whether it is the page's first root: nothing of the app was on the screen before it. */
+  first: boolean;
   tabs: TabInfo[];
   initialState: PartialState<NavigationState>;
 }

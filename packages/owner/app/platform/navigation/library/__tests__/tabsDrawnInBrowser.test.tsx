@@ -39,16 +39,25 @@ const nextDrawing = () =>
 
 const hidden = { includeHiddenElements: true };
 
-it('draws the frame, then the first tab’s screens, then every other tab’s, which are then in place', async () => {
+const tabsRoot = () =>
+  Navigation.setRoot({
+    root: {
+      bottomTabs: { children: [tab('home', 'FIRST_TAB'), tab('services', 'SECOND_TAB'), tab('more', 'THIRD_TAB')] },
+    },
+  });
+
+/** The other tabs' screens are drawn, and every tab's screens are in place. */
+function expectAllInPlace() {
+  expect(screen.getByTestId('screen:home')).toHaveTextContent('in place');
+  expect(screen.getByTestId('screen:services', hidden)).toHaveTextContent('in place');
+  expect(screen.getByTestId('screen:more', hidden)).toBeTruthy();
+}
+
+it('after another root, draws the frame, then the first tab’s screens, then every other tab’s', async () => {
   renderHost();
   Navigation.registerComponent('Placed', () => Placed);
-  await settle(() =>
-    Navigation.setRoot({
-      root: {
-        bottomTabs: { children: [tab('home', 'FIRST_TAB'), tab('services', 'SECOND_TAB'), tab('more', 'THIRD_TAB')] },
-      },
-    }),
-  );
+  await settle(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'First' } }] } } }));
+  await settle(tabsRoot);
   expect(screen.getByTestId('FIRST_TAB')).toBeTruthy();
   expect(screen.queryByTestId('screen:home', hidden)).toBeNull();
 
@@ -57,9 +66,19 @@ it('draws the frame, then the first tab’s screens, then every other tab’s, w
   expect(screen.queryByTestId('screen:services', hidden)).toBeNull();
 
   await nextDrawing();
-  expect(screen.getByTestId('screen:home')).toHaveTextContent('in place');
-  expect(screen.getByTestId('screen:services', hidden)).toHaveTextContent('in place');
-  expect(screen.getByTestId('screen:more', hidden)).toBeTruthy();
+  expectAllInPlace();
+});
+
+it('as the page’s first root, draws the frame with the first tab’s screens, then every other tab’s', async () => {
+  renderHost();
+  Navigation.registerComponent('Placed', () => Placed);
+  await settle(tabsRoot);
+  expect(screen.getByTestId('FIRST_TAB')).toBeTruthy();
+  expect(screen.getByTestId('screen:home')).toHaveTextContent('waiting');
+  expect(screen.queryByTestId('screen:services', hidden)).toBeNull();
+
+  await nextDrawing();
+  expectAllInPlace();
 });
 
 it('says the tabs are in place to a screen outside them', async () => {
