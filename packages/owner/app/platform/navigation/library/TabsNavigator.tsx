@@ -123,7 +123,8 @@ function TabPlace() {
 
 /**
  * Bottom tabs, one stack each, the first one selected; every tab's screens are drawn at once (in
- * the browser the first tab's one drawing before the others', after the tabs' frame).
+ * the browser the first tab's one drawing before the others', and after the tabs' frame unless
+ * the tabs are the page's first root).
  */
 export function TabsNavigator({ tabs, firstRoot }: { tabs: TabInfo[]; firstRoot: boolean }) {
   useOptionsVersion();

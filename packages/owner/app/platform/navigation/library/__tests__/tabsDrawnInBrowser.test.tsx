@@ -1,4 +1,5 @@
-// The browser draws the tabs in three steps: the frame, the first tab's screens, every other tab's.
+// The browser draws the tabs in steps: the frame, the first tab's screens, every other tab's; the
+// page's first root draws the first two together.
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
