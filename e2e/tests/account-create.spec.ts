@@ -182,6 +182,27 @@ test.describe('the sign-up form', () => {
     await expect(page.getByTestId('Dialog')).toHaveCount(0);
     await context.setOffline(false);
   });
+
+  test('with the loading animation’s code out of reach, the connection lost is still told', async ({
+    page,
+    context,
+    allowConsoleErrors,
+  }) => {
+    // The animation player's chunk never arrives: the overlay shows without it.
+    await page.route('**/lottieLoaded-*.js', (route) => route.abort());
+    allowConsoleErrors(/ERR_FAILED|ERR_INTERNET_DISCONNECTED|WASM URL failed/);
+    await openSignupForm(page);
+    await context.setOffline(true);
+    for (let shown = 0; shown < 2; shown += 1) {
+      await expect(page.getByTestId('DialogMessage')).toHaveText(
+        'Connection error occurred, please check your internet access.',
+      );
+      await page.getByTestId('DialogButton_0').click();
+    }
+    await expect(page.getByTestId('Dialog')).toHaveCount(0);
+    await expect(page.getByTestId('SignupFieldsScreen')).toBeVisible();
+    await context.setOffline(false);
+  });
 });
 
 test.describe('in Turkish', () => {

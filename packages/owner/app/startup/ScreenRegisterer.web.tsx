@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Store } from 'redux';
 import { colors } from '@trovi/app-resources';
@@ -18,11 +18,18 @@ type LaterChunk = typeof import('./afterStart');
 let laterChunk: Promise<LaterChunk> | undefined;
 /** The chunk, once it has arrived. */
 let arrived: LaterChunk | undefined;
+/** The chunk; one that could not be loaded (the page went offline) is asked for again next time. */
 const loadLaterChunk = () =>
-  (laterChunk ??= import('./afterStart').then((chunk) => {
-    arrived = chunk;
-    return chunk;
-  }));
+  (laterChunk ??= import('./afterStart').then(
+    (chunk) => {
+      arrived = chunk;
+      return chunk;
+    },
+    (error: unknown) => {
+      laterChunk = undefined;
+      throw error;
+    },
+  ));
 
 /** The groups whose screens have their default options already. */
 const withOptions = new WeakSet<object>();
@@ -53,20 +60,23 @@ function Arriving() {
 }
 
 function lazyScreen(name: string): (props: object) => React.JSX.Element {
-  const Loaded = lazy(async () => {
-    await loadLaterChunk();
-    return { default: arrivedScreen(name)!.component as ComponentType<object> };
-  });
   function LazyScreen(props: object) {
-    // A screen whose code is in already is drawn at once: waiting for it would show the empty page
-    // first and then hold the screen back, as React shows waited-for content in batches.
-    const [Ready] = useState(() => arrivedScreen(name)?.component as ComponentType<object> | undefined);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<Arriving />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    // A screen whose code is in already is drawn at once; any other once its chunk has arrived.
+    // A chunk that cannot be loaded leaves the empty page, and the next opening asks again.
+    const [Ready, setReady] = useState(() => arrivedScreen(name)?.component as ComponentType<object> | undefined);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let drawn = true;
+      loadLaterChunk()
+        .then(() => {
+          if (drawn) setReady(() => arrivedScreen(name)!.component as ComponentType<object>);
+        })
+        .catch((error: unknown) => LOG.error('Error occured on loading the screens', error));
+      return () => {
+        drawn = false;
+      };
+    }, [Ready]);
+    return Ready ? <Ready {...props} /> : <Arriving />;
   }
   LazyScreen.displayName = name;
   return LazyScreen;

@@ -146,6 +146,13 @@ export function createTokenRefresh({ send, sendRefresh, setToken, wiring, ownerB
   return {
     /** Waits for the refresh (starting it when none runs); completes with the second sending. */
     takeRefreshPath(request: ApiRequest, firstFailure: unknown): Promise<Reply<unknown>> {
+      // Refused for a token that a renewal replaced while the request was under way: it goes out
+      // once more with the new one, and no second renewal spends the new refresh token.
+      const current = running ? '' : wiring().getTokens().accessToken;
+      const bearer = current ? `Bearer ${current}` : '';
+      if (bearer && request.headers?.Authorization !== bearer) {
+        return send({ ...request, headers: { ...request.headers, Authorization: bearer } }, 'resent');
+      }
       return new Promise((resolve, reject) => {
         waiting.push({ request, firstFailure, resolve, reject });
         if (!running) void refresh();

@@ -118,6 +118,23 @@ describe('a refused request with a refresh token held', () => {
     expect(onSessionExpired).not.toHaveBeenCalled();
   });
 
+  it('sends a request refused for the old token after the renewal again with the new one, renewing once', async () => {
+    let answerLate!: () => void;
+    const late = new Promise<void>((resolve) => (answerLate = resolve));
+    backend(async (request) => {
+      if (request.path.endsWith('/refreshToken/')) return renewed;
+      if (request.headers.Authorization === 'Bearer fresh') return { body: { path: request.path } };
+      if (request.path === 'owner/o/1/late/') await late;
+      return { status: 403 };
+    });
+    const slow = apiClient.get('owner/o/1/late/');
+    await expect(apiClient.get('owner/o/1/')).resolves.toMatchObject({ data: { path: 'owner/o/1/' } });
+    answerLate();
+    await expect(slow).resolves.toMatchObject({ data: { path: 'owner/o/1/late/' } });
+    expect(refreshes()).toHaveLength(1);
+    expect(fake.sent.at(-1)?.headers.Authorization).toBe('Bearer fresh');
+  });
+
   it('stores the new pair before any request goes out again', async () => {
     backend((request) => {
       events.push(`sent ${request.path}`);
