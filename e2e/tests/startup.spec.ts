@@ -58,6 +58,33 @@ test.describe('the start of the app', () => {
     await expect(page.getByTestId('PetNameBoxName').first()).toHaveText('Karamel');
   });
 
+  test('of an owner who comes back while the screens’ code cannot be loaded, his home screen comes with the connection', async ({
+    page,
+    context,
+    standin,
+    allowConsoleErrors,
+  }) => {
+    const session = await demoSession(standin);
+    await openBlankPageOfTheApp(page);
+    await saveSession(page, session);
+    let reachable = false;
+    await page.route('**/afterStart-*.js', (route) => (reachable ? route.continue() : route.abort()));
+    allowConsoleErrors(/ERR_FAILED|Error occured on loading the screens/);
+    await page.goto('/');
+    // The tabs are drawn; the home tab holds its empty page while its code is out of reach.
+    for (const tab of TAB_IDS) await expect(page.getByTestId(tab)).toBeVisible();
+    await expect(page.getByTestId('ScreenArriving').first()).toBeVisible();
+    await expect(page.getByTestId('HomeScreen')).toHaveCount(0);
+
+    // The connection comes back: the page is not reloaded, the home screen fills its place.
+    reachable = true;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page.getByTestId('HomeScreen').getByTestId('Header')).toBeVisible();
+    await expect(page.getByTestId('ScreenArriving')).toHaveCount(0);
+    expect(await inApp(page, (app) => app.launches)).toBe(1);
+  });
+
   test('with a saved state that cannot be read still opens the introduction root', async ({ page }) => {
     await openBlankPageOfTheApp(page);
     await page.evaluate(() => localStorage.setItem('persist:root', '{"auth": "{not json'));

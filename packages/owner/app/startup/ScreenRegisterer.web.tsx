@@ -59,23 +59,42 @@ function Arriving() {
   return <View testID="ScreenArriving" style={styles.arriving} />;
 }
 
+/** The pause before a screen asks again for a chunk that could not be loaded, doubled each time. */
+const RETRY_FIRST_MS = 2000;
+const RETRY_LONGEST_MS = 30_000;
+
 function lazyScreen(name: string): (props: object) => React.JSX.Element {
   function LazyScreen(props: object) {
     // A screen whose code is in already is drawn at once; any other once its chunk has arrived.
-    // A chunk that cannot be loaded leaves the empty page, and the next opening asks again.
+    // A chunk that cannot be loaded (the page is offline) leaves the empty page, and the screen
+    // asks again as soon as the browser is online, or after a pause that grows.
     const [Ready, setReady] = useState(() => arrivedScreen(name)?.component as ComponentType<object> | undefined);
+    const [failures, setFailures] = useState(0);
     useEffect(() => {
       if (Ready) return undefined;
       let drawn = true;
-      loadLaterChunk()
-        .then(() => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const again = () => {
+        if (drawn) setFailures((count) => count + 1);
+      };
+      loadLaterChunk().then(
+        () => {
           if (drawn) setReady(() => arrivedScreen(name)!.component as ComponentType<object>);
-        })
-        .catch((error: unknown) => LOG.error('Error occured on loading the screens', error));
+        },
+        (error: unknown) => {
+          // Told once: while the page stays offline each try fails the same way.
+          if (failures === 0) LOG.error('Error occured on loading the screens', error);
+          if (!drawn) return;
+          globalThis.addEventListener?.('online', again);
+          timer = setTimeout(again, Math.min(RETRY_FIRST_MS * 2 ** failures, RETRY_LONGEST_MS));
+        },
+      );
       return () => {
         drawn = false;
+        clearTimeout(timer);
+        globalThis.removeEventListener?.('online', again);
       };
-    }, [Ready]);
+    }, [Ready, failures]);
     return Ready ? <Ready {...props} /> : <Arriving />;
   }
   LazyScreen.displayName = name;
