@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { rootLinking } from './linking';
 import { ModalFrame } from './ModalFrame';
 import { Navigation } from './Navigation';
 import { OverlayFrame } from './OverlayFrame';
-import { shownStore, type ShownModal, type ShownRoot } from './shown';
+import { shownStore, type Shown, type ShownModal, type ShownRoot } from './shown';
 import { StackNavigator } from './StackNavigator';
 import { TabsNavigator } from './TabsNavigator';
 
@@ -53,11 +53,28 @@ function useModalBackButton(modals: readonly ShownModal[]): void {
 }
 
 /**
+ * What the host draws, kept in its own state rather than read with `useSyncExternalStore`, whose
+ * updates React always draws at once, running every effect of the new screens before anything
+ * reaches the screen. A root, modal or overlay set outside a press (the launch, a reply) is drawn
+ * at React's default priority instead: the browser draws the new screens before their effects run.
+ */
+function useShown(): Shown {
+  const [shown, setShown] = useState(shownStore.get);
+  useLayoutEffect(() => {
+    const update = () => setShown(shownStore.get());
+    // What changed between the first drawing and the subscription.
+    update();
+    return shownStore.subscribe(update);
+  }, []);
+  return shown;
+}
+
+/**
  * Draws what the navigation library shows: the root, the modals over it and the overlays over
  * everything. Mounting it is the app's launch.
  */
 export function NavigationHost() {
-  const shown = useSyncExternalStore(shownStore.subscribe, shownStore.get);
+  const shown = useShown();
   useModalBackButton(shown.modals);
   useEffect(() => launchEvents.announce(), []);
 
