@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,14 +10,31 @@ import { rootLinking } from './linking';
 import { ModalFrame } from './ModalFrame';
 import { Navigation } from './Navigation';
 import { OverlayFrame } from './OverlayFrame';
-import { shownStore, type Shown, type ShownModal, type ShownRoot } from './shown';
+import { shownStore, type ShownModal, type ShownRoot } from './shown';
 import { StackNavigator } from './StackNavigator';
 import { TabsNavigator } from './TabsNavigator';
+
+/**
+ * Whether a root's screens are drawn. The host's own updates are drawn at once, with every effect
+ * of the new screens run before the browser paints them. The page's first root has nothing on the
+ * screen to answer: its screens come in the update after, which React draws at its default
+ * priority, so that the browser paints them before their effects (the first loads, the
+ * subscriptions) run. Any later root replaces one on the screen, and is drawn at once.
+ */
+function useRootDrawn(root: ShownRoot): boolean {
+  const [drawn, setDrawn] = useState(!root.first);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second drawing is the point: an update made in an effect is drawn at the default priority
+    if (!drawn) setDrawn(true);
+  }, [drawn]);
+  return drawn;
+}
 
 function RootContainer({ root }: { root: ShownRoot }) {
   const ref = useNavigationContainerRef();
   const linking = useMemo(() => rootLinking(root.initialState), [root]);
   useEffect(() => () => containerStore.detach(root.key, ref), [root.key, ref]);
+  if (!useRootDrawn(root)) return null;
   return (
     <NavigationContainer
       ref={ref}
@@ -53,28 +70,11 @@ function useModalBackButton(modals: readonly ShownModal[]): void {
 }
 
 /**
- * What the host draws, kept in its own state rather than read with `useSyncExternalStore`, whose
- * updates React always draws at once, running every effect of the new screens before anything
- * reaches the screen. A root, modal or overlay set outside a press (the launch, a reply) is drawn
- * at React's default priority instead: the browser draws the new screens before their effects run.
- */
-function useShown(): Shown {
-  const [shown, setShown] = useState(shownStore.get);
-  useLayoutEffect(() => {
-    const update = () => setShown(shownStore.get());
-    // What changed between the first drawing and the subscription.
-    update();
-    return shownStore.subscribe(update);
-  }, []);
-  return shown;
-}
-
-/**
  * Draws what the navigation library shows: the root, the modals over it and the overlays over
  * everything. Mounting it is the app's launch.
  */
 export function NavigationHost() {
-  const shown = useShown();
+  const shown = useSyncExternalStore(shownStore.subscribe, shownStore.get);
   useModalBackButton(shown.modals);
   useEffect(() => launchEvents.announce(), []);
 
