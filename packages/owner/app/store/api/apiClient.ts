@@ -37,6 +37,7 @@ let wiring: ApiClientWiring = standalone;
 export function configureApiClient(next: Partial<ApiClientWiring>): void {
   const given = Object.fromEntries(Object.entries(next).filter(([, value]) => value !== undefined));
   wiring = { ...standalone, ...given };
+  refresh.reset();
 }
 
 /**

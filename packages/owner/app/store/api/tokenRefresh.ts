@@ -78,13 +78,24 @@ function judge(answer: RefreshAnswer, request: ApiRequest): Renewal {
  * Renews the token pair when the backend refuses a request as expired (403): one refresh at a
  * time, every refused request waiting behind it and sent again with the new access token once
  * it arrives. When the backend refuses the renewal, every waiting request fails with its own
- * first failure and the session ends on the phone; when the renewal gets no usable answer, the
+ * first failure and the session ends on the phone, once: a request of that session refused later
+ * fails the same way, with no second renewal and no second end; when the renewal gets no usable answer, the
  * waiting requests fail with that failure and the session and its tokens stay, so the next
  * refused request tries again.
  */
 export function createTokenRefresh({ send, sendRefresh, setToken, wiring, ownerBase, onHookFailure }: RefreshDeps) {
   let running = false;
   let waiting: Waiting[] = [];
+  /** The refresh token the backend last refused: the session it belonged to has ended. */
+  let refusedRefreshToken: string | undefined;
+
+  function heldRefreshToken(): string | undefined {
+    try {
+      return wiring().getTokens().refreshToken;
+    } catch {
+      return undefined;
+    }
+  }
 
   async function renew(): Promise<Renewal> {
     try {
@@ -116,11 +127,13 @@ export function createTokenRefresh({ send, sendRefresh, setToken, wiring, ownerB
 
   async function refresh(): Promise<void> {
     running = true;
+    const held = heldRefreshToken();
     const renewal = await renew();
     running = false;
     const released = waiting;
     waiting = [];
     if (renewal.kind === 'refused') {
+      refusedRefreshToken = held;
       await endSession(released);
       return;
     }
@@ -144,6 +157,10 @@ export function createTokenRefresh({ send, sendRefresh, setToken, wiring, ownerB
   }
 
   return {
+    /** Forgets the session refused last: the client is wired to another source of tokens. */
+    reset(): void {
+      refusedRefreshToken = undefined;
+    },
     /** Waits for the refresh (starting it when none runs); completes with the second sending. */
     takeRefreshPath(request: ApiRequest, firstFailure: unknown): Promise<Reply<unknown>> {
       // Refused for a token that a renewal replaced while the request was under way: it goes out
@@ -152,6 +169,12 @@ export function createTokenRefresh({ send, sendRefresh, setToken, wiring, ownerB
       const bearer = current ? `Bearer ${current}` : '';
       if (bearer && request.headers?.Authorization !== bearer) {
         return send({ ...request, headers: { ...request.headers, Authorization: bearer } }, 'resent');
+      }
+      // Refused after the backend refused to renew this session, before the phone's sign-out has
+      // cleared its tokens: the caller gets its own failure, the owner is not told a second time
+      // and the refused refresh token is not sent again.
+      if (!running && refusedRefreshToken !== undefined && heldRefreshToken() === refusedRefreshToken) {
+        return Promise.reject(wiring().parse(firstFailure));
       }
       return new Promise((resolve, reject) => {
         waiting.push({ request, firstFailure, resolve, reject });

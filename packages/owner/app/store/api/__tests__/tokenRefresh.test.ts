@@ -184,6 +184,31 @@ describe('a session that cannot be renewed', () => {
     expect(onSessionExpired).not.toHaveBeenCalled();
   });
 
+  it('a request refused after the session has ended gets its own failure: no second renewal, no second end', async () => {
+    let answerLate!: () => void;
+    const late = new Promise<void>((resolve) => (answerLate = resolve));
+    backend(async (request) => {
+      if (request.path.endsWith('/refreshToken/')) return { status: 401 };
+      if (request.path === 'owner/o/1/late/') await late;
+      return { status: 403 };
+    });
+    const slow = apiClient.get('owner/o/1/late/');
+    await expect(apiClient.get('owner/o/1/')).rejects.toEqual(
+      parse({ config: { url: 'owner/o/1/' }, response: { status: 403 } }),
+    );
+    // The phone's sign-out has not cleared the refused pair yet when the slow request is refused.
+    answerLate();
+    await expect(slow).rejects.toEqual(parse({ config: { url: 'owner/o/1/late/' }, response: { status: 403 } }));
+    expect(refreshes()).toHaveLength(1);
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
+
+    // A new pair (a new sign-in) is renewed as ever.
+    tokens = { accessToken: 'stale', refreshToken: 'refresh-9' };
+    await expect(apiClient.get('owner/o/1/')).rejects.toMatchObject({ type: 'test' });
+    expect(refreshes()).toHaveLength(2);
+    expect(refreshes()[1].headers.Authorization).toBe('Bearer refresh-9');
+  });
+
   it('a failing sign-out hook leaves no caller waiting', async () => {
     onSessionExpired.mockImplementationOnce(() => {
       throw new Error('purge failed');
