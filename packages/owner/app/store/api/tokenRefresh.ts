@@ -79,9 +79,9 @@ function judge(answer: RefreshAnswer, request: ApiRequest): Renewal {
  * time, every refused request waiting behind it and sent again with the new access token once
  * it arrives. When the backend refuses the renewal, every waiting request fails with its own
  * first failure and the session ends on the phone, once: a request of that session refused later
- * fails the same way, with no second renewal and no second end; when the renewal gets no usable answer, the
- * waiting requests fail with that failure and the session and its tokens stay, so the next
- * refused request tries again.
+ * fails the same way, with no second renewal and no second end. When the renewal gets no usable
+ * answer, the waiting requests fail with that failure and the session and its tokens stay, so the
+ * next refused request tries again.
  */
 export function createTokenRefresh({ send, sendRefresh, setToken, wiring, ownerBase, onHookFailure }: RefreshDeps) {
   let running = false;
