@@ -90,6 +90,16 @@ test.describe('the first step', () => {
   });
 });
 
+/** The form's and the step's connection dialogs, one after the other, each answered; then none is left. */
+async function answerBothConnectionDialogs(page: Page): Promise<void> {
+  for (let shown = 0; shown < 2; shown += 1) {
+    await expect(page.getByTestId('DialogMessage')).toHaveText(
+      'Connection error occurred, please check your internet access.',
+    );
+    await page.getByTestId('DialogButton_0').click();
+  }
+  await expect(page.getByTestId('Dialog')).toHaveCount(0);
+}
 test.describe('the sign-up form', () => {
   test('a new owner signs up, reaches the five tabs, and can sign in again later', async ({ page, standin }) => {
     await openSignupForm(page);
@@ -173,13 +183,7 @@ test.describe('the sign-up form', () => {
     // An animation first played offline cannot fetch its engine, and says so.
     allowConsoleErrors(/ERR_INTERNET_DISCONNECTED|WASM URL failed/);
     await context.setOffline(true);
-    for (let shown = 0; shown < 2; shown += 1) {
-      await expect(page.getByTestId('DialogMessage')).toHaveText(
-        'Connection error occurred, please check your internet access.',
-      );
-      await page.getByTestId('DialogButton_0').click();
-    }
-    await expect(page.getByTestId('Dialog')).toHaveCount(0);
+    await answerBothConnectionDialogs(page);
     await context.setOffline(false);
   });
 
@@ -193,13 +197,7 @@ test.describe('the sign-up form', () => {
     allowConsoleErrors(/ERR_FAILED|ERR_INTERNET_DISCONNECTED|WASM URL failed/);
     await openSignupForm(page);
     await context.setOffline(true);
-    for (let shown = 0; shown < 2; shown += 1) {
-      await expect(page.getByTestId('DialogMessage')).toHaveText(
-        'Connection error occurred, please check your internet access.',
-      );
-      await page.getByTestId('DialogButton_0').click();
-    }
-    await expect(page.getByTestId('Dialog')).toHaveCount(0);
+    await answerBothConnectionDialogs(page);
     await expect(page.getByTestId('SignupFieldsScreen')).toBeVisible();
     await context.setOffline(false);
   });
