@@ -78,7 +78,7 @@ export function ModalFrame({ modal }: { modal: ShownModal }) {
           theme={theme}
           initialState={modal.initialState}
           documentTitle={{ enabled: false }}
-          onReady={() => containerStore.markReady(modal.key, ref)}
+          onReady={() => containerStore.markReady(modal.key, ref, modal.initialState)}
         >
           <StackNavigator />
         </NavigationContainer>

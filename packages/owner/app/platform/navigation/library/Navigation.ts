@@ -30,7 +30,8 @@ function onStack(componentId: string, change: (routes: readonly Route[], ownerKe
       }
       try {
         const routes = change(found.routes, found.ownerKey);
-        if (routes) found.ref.resetRoot(replaceStack(found.state, found.ownerKey, componentId, routes));
+        if (routes)
+          containerStore.reset(found.containerKey, replaceStack(found.state, found.ownerKey, componentId, routes));
         resolve();
       } catch (error) {
         reject(error);

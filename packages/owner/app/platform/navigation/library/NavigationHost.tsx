@@ -24,7 +24,7 @@ function RootContainer({ root }: { root: ShownRoot }) {
       initialState={root.initialState}
       linking={linking}
       documentTitle={{ enabled: false }}
-      onReady={() => containerStore.markReady(root.key, ref)}
+      onReady={() => containerStore.markReady(root.key, ref, root.initialState)}
     >
       {root.kind === 'tabs' ? <TabsNavigator tabs={root.tabs} firstRoot={root.first} /> : <StackNavigator />}
     </NavigationContainer>

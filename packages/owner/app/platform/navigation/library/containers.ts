@@ -1,12 +1,14 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { shownStore } from './shown';
-import { findStack, routeKeys, type AnyState, type FoundStack } from './tree';
+import { findStack, routeKeys, withUndrawn, type AnyState, type FoundStack } from './tree';
 
 type Ref = NavigationContainerRef<ParamListBase>;
 
 /** The navigation containers that have drawn their screens (the root's, one per modal), by layout key. */
 const containers = new Map<string, Ref>();
+/** The state last handed to each container: its initial one, then each reset. */
+const given = new Map<string, AnyState>();
 const waiting: (() => void)[] = [];
 const readyListeners = new Map<string, (() => void)[]>();
 
@@ -30,6 +32,12 @@ function flush(): void {
   while (waiting.length > 0 && settled()) waiting.shift()?.();
 }
 
+/** The state of the container of `key`, the navigators not drawn yet included. */
+function stateOf(key: string): AnyState | undefined {
+  const state = containers.get(key)?.getRootState() as AnyState | undefined;
+  return state && withUndrawn(state, given.get(key));
+}
+
 export interface FoundContainer extends FoundStack {
   ref: Ref;
   state: AnyState;
@@ -37,15 +45,20 @@ export interface FoundContainer extends FoundStack {
 }
 
 export const containerStore = {
-  /** The container of `key` has drawn its first screens. */
-  markReady(key: string, ref: Ref): void {
+  /** The container of `key` has drawn its first screens, from `initialState`. */
+  markReady(key: string, ref: Ref, initialState?: AnyState): void {
     containers.set(key, ref);
+    if (initialState) given.set(key, initialState);
+    else given.delete(key);
     readyListeners.get(key)?.forEach((listener) => listener());
     readyListeners.delete(key);
     flush();
   },
   detach(key: string, ref: Ref): void {
-    if (containers.get(key) === ref) containers.delete(key);
+    if (containers.get(key) === ref) {
+      containers.delete(key);
+      given.delete(key);
+    }
     flush();
   },
   ref(key: string): Ref | undefined {
@@ -68,7 +81,7 @@ export const containerStore = {
   find(componentId: string): FoundContainer | undefined {
     for (const key of shownKeys()) {
       const ref = containers.get(key);
-      const state = ref?.getRootState() as AnyState | undefined;
+      const state = stateOf(key);
       if (!ref || !state) continue;
       const found = findStack(state, key, componentId);
       if (found) return { ...found, ref, state, containerKey: key };
@@ -77,11 +90,19 @@ export const containerStore = {
   },
   /** Every screen key now shown in the container of `key`. */
   keysOf(key: string): string[] {
-    const state = containers.get(key)?.getRootState() as AnyState | undefined;
+    const state = stateOf(key);
     return state ? routeKeys(state) : [];
+  },
+  /** Hands the container of `key` a new state. */
+  reset(key: string, state: AnyState): void {
+    const ref = containers.get(key);
+    if (!ref) return;
+    given.set(key, state);
+    ref.resetRoot(state);
   },
   clear(): void {
     containers.clear();
+    given.clear();
     waiting.length = 0;
     readyListeners.clear();
   },

@@ -50,6 +50,26 @@ export function replaceStack(state: AnyState, ownerKey: string, componentId: str
   } as AnyState;
 }
 
+/**
+ * `state` as the container holds it, with the state of every navigator not drawn yet taken from
+ * `given`, the state last handed to the container. The container reports no state for a route
+ * whose navigator is not drawn (a tab whose screens come a drawing later), though it keeps it for
+ * that navigator's first drawing; handed back without it, that tab would start empty.
+ */
+export function withUndrawn(state: AnyState, given: AnyState | undefined): AnyState {
+  if (!given) return state;
+  let changed = false;
+  const routes = state.routes.map((route) => {
+    const before = given.routes.find((candidate) => candidate.key !== undefined && candidate.key === route.key);
+    if (!before?.state) return route;
+    const nested = route.state ? withUndrawn(route.state as AnyState, before.state as AnyState) : before.state;
+    if (nested === route.state) return route;
+    changed = true;
+    return { ...route, state: nested };
+  });
+  return changed ? ({ ...state, routes } as AnyState) : state;
+}
+
 /** Every route key in the state, nested ones included. */
 export function routeKeys(state: AnyState): string[] {
   return state.routes.flatMap((route) => [

@@ -92,3 +92,28 @@ it('says the tabs are in place to a screen outside them', async () => {
   );
   expect(screen.getByTestId('screen:alone')).toHaveTextContent('in place');
 });
+
+it('keeps every other tab’s screens when one is opened on the first tab before they are drawn', async () => {
+  renderHost();
+  Navigation.registerComponent('Placed', () => Placed);
+  await settle(() =>
+    Navigation.setRoot({
+      root: {
+        bottomTabs: {
+          children: [
+            { stack: { children: [{ component: { name: 'Placed', id: 'home', passProps: { label: 'home' } } }] } },
+            tab('services', 'SECOND_TAB'),
+            tab('more', 'THIRD_TAB'),
+          ],
+        },
+      },
+    }),
+  );
+  await settle(() => Navigation.push('home', { component: { name: 'Placed', passProps: { label: 'pushed' } } }));
+  await nextDrawing();
+  expect(screen.getByTestId('screen:pushed')).toHaveTextContent('in place');
+  expect(screen.getByTestId('screen:services', hidden)).toHaveTextContent('in place');
+  // No tab falls back to a screen it was never given (the stack's first registered one).
+  const labels = screen.getAllByTestId(/^screen:/, hidden).map((node) => String(node.props.testID));
+  expect(labels.sort()).toEqual(['screen:home', 'screen:more', 'screen:pushed', 'screen:services']);
+});
