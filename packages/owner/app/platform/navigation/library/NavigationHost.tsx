@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
+import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,10 +14,27 @@ import { shownStore, type ShownModal, type ShownRoot } from './shown';
 import { StackNavigator } from './StackNavigator';
 import { TabsNavigator } from './TabsNavigator';
 
+/**
+ * Whether a root's screens are drawn. The host's own updates are drawn at once, with every effect
+ * of the new screens run before the browser paints them. The page's first root has nothing on the
+ * screen to answer: its screens come in the update after, which React draws at its default
+ * priority, so that the browser paints them before their effects (the first loads, the
+ * subscriptions) run. Any later root replaces one on the screen, and is drawn at once.
+ */
+function useRootDrawn(root: ShownRoot): boolean {
+  const [drawn, setDrawn] = useState(!root.first);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second drawing is the point: an update made in an effect is drawn at the default priority
+    if (!drawn) setDrawn(true);
+  }, [drawn]);
+  return drawn;
+}
+
 function RootContainer({ root }: { root: ShownRoot }) {
   const ref = useNavigationContainerRef();
   const linking = useMemo(() => rootLinking(root.initialState), [root]);
   useEffect(() => () => containerStore.detach(root.key, ref), [root.key, ref]);
+  if (!useRootDrawn(root)) return null;
   return (
     <NavigationContainer
       ref={ref}
