@@ -75,20 +75,28 @@ function filesUnder(dir) {
 const served = (file) => `/${path.relative(WEB_DIST, file).split(path.sep).join('/')}`;
 
 /**
- * The page asks at once, beside its scripts, for the fonts (the first drawing waits for them, and
- * otherwise they would be asked for only once every script has run) and for the app's script,
- * which the start loads as soon as it has drawn the welcome screen.
+ * The page asks at once for its own scripts, then for the fonts (the first drawing waits for
+ * them, and otherwise they would be asked for only once every script has run) and the app's
+ * script, which the start loads as soon as it has drawn the welcome screen. The page's scripts
+ * come first: the browser opens a few connections to the server at a time, and the fonts, asked
+ * for first, made the scripts wait for a free one.
  */
 function preloadStart() {
   const page = path.join(WEB_DIST, 'index.html');
   const html = readFileSync(page, 'utf8').replace(/\s*<link rel="preload" as="(font|script)"[^>]*>/g, '');
+  const pageScripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([, src]) => src);
+  if (pageScripts.length === 0) throw new Error('the page names none of its scripts');
   const fonts = filesUnder(path.join(WEB_DIST, 'assets'))
     .filter((file) => file.endsWith('.ttf'))
     .sort()
     .map((file) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="${served(file)}">`);
   const appScripts = readdirSync(WEB_SCRIPTS).filter((name) => APP_SCRIPT.test(name));
   if (appScripts.length !== 1) throw new Error(`expected one script of the app, found ${appScripts.length}`);
-  const links = [...fonts, `<link rel="preload" as="script" href="${served(path.join(WEB_SCRIPTS, appScripts[0]))}">`];
+  const links = [
+    ...pageScripts.map((src) => `<link rel="preload" as="script" href="${src}">`),
+    ...fonts,
+    `<link rel="preload" as="script" href="${served(path.join(WEB_SCRIPTS, appScripts[0]))}">`,
+  ];
   writeFileSync(page, html.replace(/\s*<\/head>/, `\n${links.map((link) => `    ${link}`).join('\n')}\n  </head>`));
 }
 
