@@ -16,13 +16,15 @@ import { TabsNavigator } from './TabsNavigator';
 
 /**
  * Whether a root's screens are drawn. The host's own updates are drawn at once, with every effect
- * of the new screens run before the browser paints them. The page's first root has nothing on the
- * screen to answer: its screens come in the update after, which React draws at its default
- * priority, so that the browser paints them before their effects (the first loads, the
- * subscriptions) run. Any later root replaces one on the screen, and is drawn at once.
+ * of the new screens run before the browser paints them. The tabs as the page's first root (an
+ * owner who comes back) have nothing on the screen to answer: their screens come in the update
+ * after, which React draws at its default priority, so that the browser paints them before their
+ * effects (the first loads, the subscriptions) run. Any other root is drawn at once: a later one
+ * replaces one on the screen, and a first welcome screen takes over from the page's own, with
+ * what was typed there, in the same drawing.
  */
 function useRootDrawn(root: ShownRoot): boolean {
-  const [drawn, setDrawn] = useState(!root.first);
+  const [drawn, setDrawn] = useState(!(root.first && root.kind === 'tabs'));
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the second drawing is the point: an update made in an effect is drawn at the default priority
     if (!drawn) setDrawn(true);
