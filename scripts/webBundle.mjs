@@ -13,14 +13,15 @@ const { SourceMapConsumer } = require('source-map');
 export const SOURCE_MAPS = path.join(ROOT, 'packages/owner/.expo/web-source-maps');
 
 /**
- * The scripts the page loads at start, as paths under the build: those it runs, in its order, then
- * those it asks for beside them (the app's, run once the first screen is drawn).
+ * The scripts the page loads at start, as paths under the build, each once: those it runs, in its
+ * order, then those it only asks for beside them (the app's, run once the first screen is drawn).
+ * The page also asks early for the scripts it runs.
  */
 export function startScripts(dist = WEB_DIST) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const run = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
   const asked = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map(([, href]) => href);
-  return [...run, ...asked].map((src) => src.replace(/^\//, ''));
+  return [...new Set([...run, ...asked])].map((src) => src.replace(/^\//, ''));
 }
 
 /** Where a source file's code comes from: its npm package, or its folder of the monorepo. */

@@ -110,6 +110,15 @@ test('the page asks for the fonts with the scripts, and the build is served comp
   expect(preloads.length).toBeGreaterThanOrEqual(1);
   await expect(page.getByTestId('LoginButton')).toBeVisible();
   expect(fonts.sort()).toEqual([...new Set(preloads)].sort());
+  // The page's own scripts are asked for first, before the fonts take the browser's connections.
+  const run = await page
+    .locator('script[src]')
+    .evaluateAll((scripts) => scripts.map((s) => (s as HTMLScriptElement).src));
+  const asked = await page
+    .locator('link[rel="preload"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  expect(run.length).toBeGreaterThan(0);
+  expect(asked.slice(0, run.length)).toEqual(run);
 
   const [first] = startScripts();
   const answer = await request.get(`/${first}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
