@@ -39,7 +39,6 @@ function stateOf(key: string): AnyState | undefined {
 }
 
 export interface FoundContainer extends FoundStack {
-  ref: Ref;
   state: AnyState;
   containerKey: string;
 }
@@ -80,11 +79,10 @@ export const containerStore = {
   /** The stack where `componentId` lives, looked for from the topmost layout down. */
   find(componentId: string): FoundContainer | undefined {
     for (const key of shownKeys()) {
-      const ref = containers.get(key);
       const state = stateOf(key);
-      if (!ref || !state) continue;
+      if (!state) continue;
       const found = findStack(state, key, componentId);
-      if (found) return { ...found, ref, state, containerKey: key };
+      if (found) return { ...found, state, containerKey: key };
     }
     return undefined;
   },
