@@ -16,6 +16,7 @@ import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { APP_DIR, ROOT, WEB_DIST, bin, publicEnv, run, sourceDigest } from './lib.mjs';
+import parallelStart from './parallelStart.js';
 
 /**
  * Build settings of the web build served by the stand-in (same origin, any port): the backend
@@ -63,6 +64,63 @@ export const WEB_SOURCE_MAPS = path.join(APP_DIR, '.expo', 'web-source-maps');
 const WEB_SCRIPTS = path.join(WEB_DIST, '_expo', 'static', 'js', 'web');
 /** The script of the app that the page's start loads beside its first drawing. */
 export const APP_SCRIPT = /^wholeApp-[0-9a-f]+\.js$/;
+
+/** The later screens' script, which an owner who comes back signed in loads at start for his home tab. */
+const LATER_SCRIPT = /^afterStart-[0-9a-f]+\.js$/;
+/**
+ * The sources whose modules a start runs from the scripts beside the page's own: the app's, and
+ * the later screens' entry with the home tab's screens (see startup/laterScreens.ts).
+ */
+const START_SOURCES = [
+  '/packages/owner/app/startup/wholeApp.ts',
+  '/packages/owner/app/startup/afterStart.ts',
+  '/packages/owner/app/screens/home/index.ts',
+];
+/** About how large a part of the page's own scripts is: each is compiled on a worker of its own. */
+const PART_BYTES = 256_000;
+const SCRIPTS_PATH = '/_expo/static/js/web/';
+
+/**
+ * Has the browser compile the modules of a start while their scripts arrive, on its workers and
+ * in parallel (see parallelStart.js): the page's own scripts are cut into parts, which the page
+ * names in their place. Run once the source maps are kept apart.
+ */
+function compileStartInParallel() {
+  const page = path.join(WEB_DIST, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  const tag = (name) => `<script src="${SCRIPTS_PATH}${name}" defer></script>`;
+  const names = readdirSync(WEB_SCRIPTS);
+  // The metro runtime, a few kilobytes, defines how modules run and holds none.
+  const pageScripts = names.filter((name) => html.includes(tag(name)) && !name.startsWith('__expo-metro-runtime'));
+  const beside = names.filter((name) => APP_SCRIPT.test(name) || LATER_SCRIPT.test(name));
+  if (pageScripts.length === 0 || beside.length !== 2) throw new Error('the start’s scripts are not where they were');
+  const scripts = [...pageScripts, ...beside].map((name) => ({
+    name,
+    code: readFileSync(path.join(WEB_SCRIPTS, name), 'utf8'),
+    map: JSON.parse(readFileSync(path.join(WEB_SOURCE_MAPS, `${name}.map`), 'utf8')),
+    split: pageScripts.includes(name),
+  }));
+  const prepared = parallelStart.prepareStart(scripts, {
+    roots: START_SOURCES,
+    partBytes: PART_BYTES,
+    publicPath: SCRIPTS_PATH,
+  });
+  for (const { name, files } of prepared) {
+    rmSync(path.join(WEB_SCRIPTS, name));
+    rmSync(path.join(WEB_SOURCE_MAPS, `${name}.map`));
+    for (const file of files) {
+      writeFileSync(path.join(WEB_SCRIPTS, file.name), file.code);
+      writeFileSync(path.join(WEB_SOURCE_MAPS, `${file.name}.map`), JSON.stringify(file.map));
+    }
+    html = html.replace(tag(name), files.map((file) => tag(file.name)).join(''));
+  }
+  writeFileSync(page, html);
+  const marked = prepared.reduce((sum, script) => sum + script.marked, 0);
+  const parts = prepared.filter((script) => script.files.length > 1);
+  console.log(
+    `Start: ${marked} modules compiled with their scripts; ${parts.map((s) => `${s.name} in ${s.files.length} parts`).join(', ')}.`,
+  );
+}
 
 /** Every file under `dir`, as paths. */
 function filesUnder(dir) {
@@ -137,6 +195,7 @@ export async function buildWeb({ force = false } = {}) {
   const code = await run(bin('expo'), args, { cwd: APP_DIR, env: { ...env, CI: '1', EXPO_OFFLINE: '1' } });
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   keepSourceMapsApart();
+  compileStartInParallel();
   preloadStart();
   compressForServing();
   writeFileSync(STAMP, JSON.stringify({ digest, env: publicEnv(env), builtAt: new Date().toISOString() }, null, 2));

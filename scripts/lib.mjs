@@ -43,7 +43,7 @@ export function sourceDigest(env) {
     hash.update(readFileSync(file));
     hash.update('\0');
   }
-  for (const lock of ['package-lock.json', 'babel.config.js', 'scripts/build-web.mjs']) {
+  for (const lock of ['package-lock.json', 'babel.config.js', 'scripts/build-web.mjs', 'scripts/parallelStart.js']) {
     const file = path.join(ROOT, lock);
     if (existsSync(file)) hash.update(readFileSync(file));
   }

@@ -67,9 +67,10 @@ const APP_ONLY = [
 
 test('the script that draws the welcome screen holds neither the store, the navigation nor the API client', async () => {
   const { startBundle } = (await import('../../scripts/webBundle.mjs')) as WebBundle;
-  const entry = startBundle().filter((script) => /(^|\/)index-[0-9a-f]+\.js$/.test(script.src));
-  expect(entry).toHaveLength(1);
-  const origins = [...entry[0].origins.keys()];
+  // The page's entry, in the parts the build cuts it into.
+  const entry = startBundle().filter((script) => /(^|\/)index-[0-9a-f]+-\d+\.js$/.test(script.src));
+  expect(entry.length).toBeGreaterThan(0);
+  const origins = [...new Set(entry.flatMap((part) => [...part.origins.keys()]))];
   expect(origins).toContain('packages/owner/app/components/WelcomeView');
   expect(origins.filter((name) => APP_ONLY.some((only) => name === only || name.startsWith(only)))).toEqual([]);
 });
