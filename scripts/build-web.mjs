@@ -68,14 +68,10 @@ export const APP_SCRIPT = /^wholeApp-[0-9a-f]+\.js$/;
 /** The later screens' script, which an owner who comes back signed in loads at start for his home tab. */
 const LATER_SCRIPT = /^afterStart-[0-9a-f]+\.js$/;
 /**
- * The sources whose modules a start runs from the scripts beside the page's own: the app's, and
- * the later screens' entry with the home tab's screens (see startup/laterScreens.ts).
+ * The sources whose modules a start runs from the later screens' script: its entry, and the home
+ * tab's screens of the owner who comes back signed in (see startup/laterScreens.ts).
  */
-const START_SOURCES = [
-  '/packages/owner/app/startup/wholeApp.ts',
-  '/packages/owner/app/startup/afterStart.ts',
-  '/packages/owner/app/screens/home/index.ts',
-];
+const START_SOURCES = ['/packages/owner/app/startup/afterStart.ts', '/packages/owner/app/screens/home/index.ts'];
 /** About how large a part of the page's own scripts is: each is compiled on a worker of its own. */
 const PART_BYTES = 256_000;
 const SCRIPTS_PATH = '/_expo/static/js/web/';
@@ -98,6 +94,8 @@ function compileStartInParallel() {
     name,
     code: readFileSync(path.join(WEB_SCRIPTS, name), 'utf8'),
     map: JSON.parse(readFileSync(path.join(WEB_SOURCE_MAPS, `${name}.map`), 'utf8')),
+    // A start runs nearly all of the page's scripts and the app's; of the later screens', the home tab's.
+    whole: !LATER_SCRIPT.test(name),
     split: pageScripts.includes(name),
   }));
   const prepared = parallelStart.prepareStart(scripts, {
@@ -118,7 +116,8 @@ function compileStartInParallel() {
   const marked = prepared.reduce((sum, script) => sum + script.marked, 0);
   const parts = prepared.filter((script) => script.files.length > 1);
   console.log(
-    `Start: ${marked} modules compiled with their scripts; ${parts.map((s) => `${s.name} in ${s.files.length} parts`).join(', ')}.`,
+    `Start: the page's and the app's scripts compiled whole, ${marked} modules of the later screens' with theirs; ` +
+      `${parts.map((s) => `${s.name} in ${s.files.length} parts`).join(', ')}.`,
   );
 }
 

@@ -1,11 +1,14 @@
 // The web build's scripts made quicker to start: compiled on the browser's worker threads, in
-// parallel, rather than on the page's main thread as each module first runs.
+// parallel, rather than on the page's main thread as the start first runs each function.
 //
 // The browser compiles a script on a worker as it arrives, but only its outer level: each
-// module's function is compiled on the main thread when the module first runs, which for the
-// modules of a start adds up to a good part of its time. Two changes move that work:
-// - The factories of the modules a start runs are put in parentheses, which the engine takes as
-//   the sign of a function run at once and compiles with the script (on the worker).
+// function is compiled on the main thread when it is first called, which for the modules of a
+// start adds up to a good part of its time. Three changes move that work:
+// - The scripts a start runs nearly all of (the page's own, the app's) begin with the engine's
+//   hint that all their functions are called on load, so that it compiles them with the script.
+// - In a script of which a start runs a small part (the later screens'), the factories of the
+//   modules it runs are put in parentheses, which the engine takes as the sign of a function
+//   run at once and compiles with the script.
 // - The page's own scripts, waited for before anything runs, are cut into parts of a few hundred
 //   kilobytes, each compiled on a worker of its own; they still run in order. A module script is
 //   a list of module definitions, so a cut between two of them changes nothing of what it does.
@@ -176,14 +179,17 @@ function partDebugId(debugId, index) {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 
+/** The engine's hint, at the top of a script, that all its functions are called as it loads. */
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
+
 /**
- * Prepares the scripts of a start: `scripts` are `{ name, code, map, split }`, in the order the
- * page loads them, `split` for those the page waits for. `roots` are sources (as the source maps
- * name them) whose modules a start runs beside the ones the scripts run themselves. Each module
- * they reach as they run gets its factory compiled with its script; each script to split is cut
- * into parts of about `partBytes`. Gives, per script, its files as `{ name, code, map }` (one,
- * or its parts in order) and how many of its factories were marked. Throws when a root is in
- * none of the scripts.
+ * Prepares the scripts of a start: `scripts` are `{ name, code, map, whole, split }`, in the
+ * order the page loads them; `whole` for those compiled whole, `split` for those to cut into
+ * parts of about `partBytes`. `roots` are sources (as the source maps name them) whose modules a
+ * start runs beside the ones the scripts run themselves: in the other scripts, each module they
+ * reach as they run gets its factory compiled with its script. Gives, per script, its files as
+ * `{ name, code, map }` (one, or its parts in order) and how many of its factories were marked.
+ * Throws when a root is in none of the scripts.
  */
 function prepareStart(scripts, { roots, partBytes, publicPath }) {
   const read = scripts.map((script) => {
@@ -206,12 +212,21 @@ function prepareStart(scripts, { roots, partBytes, publicPath }) {
     pending.push(...byId.get(id).requires);
   }
   return read.map((script) => {
-    const marked = script.modules.filter((module) => reached.has(module.id));
+    const marked = script.whole ? [] : script.modules.filter((module) => reached.has(module.id));
     const { code, lines } = markFactories(script.code, script.lines, marked);
     const files = script.split
       ? splitScript(script, code, lines, partBytes, publicPath)
-      : [{ name: script.name, code, map: { ...script.map, mappings: encodeMappings(lines) } }];
-    return { name: script.name, files, marked: marked.length };
+      : [{ name: script.name, code, lines, debugId: script.map.debugId }];
+    return {
+      name: script.name,
+      files: files.map((file) => {
+        // The hint takes a line of its own above the script's first.
+        const [hint, above] = script.whole ? [`${COMPILE_ALL}\n`, [[]]] : ['', []];
+        const mappings = encodeMappings([...above, ...file.lines]);
+        return { name: file.name, code: hint + file.code, map: { ...script.map, mappings, debugId: file.debugId } };
+      }),
+      marked: marked.length,
+    };
   });
 }
 
@@ -235,7 +250,7 @@ function markFactories(code, lines, modules) {
 
 /**
  * The parts of a script, cut between two module definitions that each start a line, in order,
- * each with its own source map and debug id.
+ * each with the lines of its own source map and a debug id of its own.
  */
 function splitScript(script, code, lines, partBytes, publicPath) {
   const { modules } = readScript(code);
@@ -256,9 +271,8 @@ function splitScript(script, code, lines, partBytes, publicPath) {
     const partId = debugId ? partDebugId(debugId, index) : undefined;
     const comments = [`//# sourceMappingURL=${publicPath}${name}.map`, ...(partId ? [`//# debugId=${partId}`] : [])];
     const body = text.slice(first - 1, bounds[index + 1] - 1);
-    const map = { ...script.map, mappings: encodeMappings(lines.slice(first - 1, bounds[index + 1] - 1)) };
-    if (partId) map.debugId = partId;
-    return { name, code: `${[...body, ...comments].join('\n')}\n`, map };
+    const partLines = lines.slice(first - 1, bounds[index + 1] - 1);
+    return { name, code: `${[...body, ...comments].join('\n')}\n`, lines: partLines, debugId: partId };
   });
 }
 

@@ -116,6 +116,31 @@ describe('the modules a start runs', () => {
   });
 });
 
+describe('a script compiled whole', () => {
+  it('begins with the engine’s hint, has no factory marked, and runs and maps as before', () => {
+    const before = [page(), app()];
+    const [whole, marked] = prepareStart([{ ...page(), whole: true }, app()], options);
+    expect(whole.marked).toBe(0);
+    expect(whole.files[0].code.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(whole.files[0].code).not.toContain('__d((');
+    const after = [whole.files[0], marked.files[0]];
+    expect(run([...after.map((file) => file.code), '__r(3);'])).toEqual(
+      run([...before.map((file) => file.code), '__r(3);']),
+    );
+    expect(after.map(mapped)).toEqual(before.map(mapped));
+  });
+
+  it('has the hint at the top of each of its parts', () => {
+    const [cut] = prepareStart([{ ...page(), whole: true, split: true }, app()], { ...options, partBytes: 130 });
+    expect(cut.files.length).toBeGreaterThan(1);
+    expect(cut.files.map((file) => file.code.split('\n')[0])).toEqual(
+      cut.files.map(() => '//# allFunctionsCalledOnLoad'),
+    );
+    expect(cut.files.flatMap(mapped)).toEqual(mapped(page()));
+    expect(run(cut.files.map((file) => file.code))).toEqual(['entry', 'shared']);
+  });
+});
+
 describe('a page script cut into parts', () => {
   it('runs as the whole did, each part with a map of its own that points where the whole did', () => {
     const whole = page();
