@@ -77,32 +77,54 @@ const byTestId = (testId: string) => `[data-testid="${testId}"]`;
 const APP_WELCOME = `${byTestId('NavigationHost')} ${byTestId('WelcomeScreen')}`;
 
 /**
- * Records, in the page's own clock, when an element of the selector is first drawn. Given as
- * text: the runner's transpiler would wrap a function's inner functions in helpers the page lacks.
+ * Records, in the page's own clock, when an element of the selector is first drawn, and reports
+ * it to the runner (see `watchDrawn`). Given as text: the runner's transpiler would wrap a
+ * function's inner functions in helpers the page lacks.
  */
 function watcher(selector: string): string {
   const key = JSON.stringify(selector);
   return `(() => {
-    const shown = (window.__benchShown = window.__benchShown || {});
     const look = () => {
       const box = document.querySelector(${key})?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) shown[${key}] = performance.now();
+      if (box && box.width > 0 && box.height > 0) window.__benchDrawn(${key}, performance.now());
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   })();`;
 }
 
-async function shownAt(page: Page, selector: string): Promise<number> {
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-  await page.waitForFunction(
-    (key) => (window as unknown as { __benchShown?: Record<string, number> }).__benchShown?.[key] !== undefined,
-    selector,
-  );
-  return page.evaluate(
-    (key) => (window as unknown as { __benchShown: Record<string, number> }).__benchShown[key],
-    selector,
-  );
+/** When each watched element of a page was first drawn, in the page's clock. */
+type Drawn = (selector: string) => Promise<number>;
+
+/**
+ * Lets the page report when a watched element is first drawn, so that the runner waits without
+ * running anything in the page: a wait by locator or by page function would load the test
+ * library's own script into the page while it starts, and take the time it runs from the start.
+ */
+async function watchDrawn(page: Page): Promise<Drawn> {
+  const times = new Map<string, { at: Promise<number>; report: (at: number) => void }>();
+  const entry = (selector: string) => {
+    let found = times.get(selector);
+    if (!found) {
+      let report: (at: number) => void = () => undefined;
+      const at = new Promise<number>((resolve) => (report = resolve));
+      found = { at, report };
+      times.set(selector, found);
+    }
+    return found;
+  };
+  await page.exposeFunction('__benchDrawn', (selector: string, at: number) => entry(selector).report(at));
+  return async (selector) => {
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${selector} was not drawn within 60 s`)), 60_000);
+    });
+    try {
+      return await Promise.race([entry(selector).at, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
 }
 
 interface StartRun {
@@ -142,11 +164,12 @@ async function startOnce(
     );
   };
   page.on('response', onResponse);
+  const drawn = await watchDrawn(page);
   await page.addInitScript(watcher(byTestId(buttonId)));
   if (ready) await page.addInitScript(watcher(ready));
   await page.goto(url);
-  const shownMs = await shownAt(page, byTestId(buttonId));
-  const readyMs = ready ? await shownAt(page, ready) : shownMs;
+  const shownMs = await drawn(byTestId(buttonId));
+  const readyMs = ready ? await drawn(ready) : shownMs;
   page.off('response', onResponse);
   const loaded = await Promise.all(scripts);
   await context.close();
@@ -171,12 +194,13 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInRun> {
   await page.getByTestId('LoginButton').click();
   await page.getByTestId('LoginEmailField').fill(DEMO_OWNER.email);
   await page.getByTestId('LoginPasswordField').fill(DEMO_OWNER.password);
+  const drawn = await watchDrawn(page);
   await page.evaluate(watcher(byTestId('FIRST_TAB_BAR_BUTTON')));
   const button = page.getByTestId('LoginSubmitButton');
   await button.waitFor({ state: 'visible' });
   const pressedAt = await page.evaluate(() => performance.now());
   await button.click();
-  const tabAt = await shownAt(page, byTestId('FIRST_TAB_BAR_BUTTON'));
+  const tabAt = await drawn(byTestId('FIRST_TAB_BAR_BUTTON'));
   const replyAt = await page.evaluate(() => {
     const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/api/owner/login')) as
       PerformanceResourceTiming | undefined;
@@ -197,12 +221,13 @@ async function returnOnce(browser: Browser, url: string, session: DemoSession): 
   await page.evaluate(savingScript(session));
   const home = byTestId('HomeScreen');
   const frame = byTestId('FIRST_TAB_BAR_BUTTON');
+  const drawn = await watchDrawn(page);
   await page.addInitScript(watcher(home));
   await page.addInitScript(watcher(frame));
   await page.goto(url);
-  const drawn = Math.max(await shownAt(page, home), await shownAt(page, frame));
+  const at = Math.max(await drawn(home), await drawn(frame));
   await context.close();
-  return drawn;
+  return at;
 }
 
 /** One start with a tap on "LoginButton" as soon as it is seen: when the sign-in form is drawn. */
@@ -210,12 +235,13 @@ async function tapOnce(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const form = byTestId('LoginFieldsScreen');
+  const drawn = await watchDrawn(page);
   await page.addInitScript(watcher(form));
   await page.goto(url, { waitUntil: 'commit' });
   await tapWhereFirstSeen(page, 'LoginButton');
-  const drawn = await shownAt(page, form);
+  const at = await drawn(form);
   await context.close();
-  return drawn;
+  return at;
 }
 
 const median = (values: number[]): number => {
