@@ -85,10 +85,12 @@ function compileStartInParallel() {
   const page = path.join(WEB_DIST, 'index.html');
   let html = readFileSync(page, 'utf8');
   const tag = (name) => `<script src="${SCRIPTS_PATH}${name}" defer></script>`;
-  const names = readdirSync(WEB_SCRIPTS);
-  // The metro runtime, a few kilobytes, defines how modules run and holds none.
-  const pageScripts = names.filter((name) => html.includes(tag(name)) && !name.startsWith('__expo-metro-runtime'));
-  const beside = names.filter((name) => APP_SCRIPT.test(name) || LATER_SCRIPT.test(name));
+  // The page's own scripts in its order, but for the metro runtime: a few kilobytes that define
+  // how modules run, and hold none.
+  const pageScripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
+    .map(([, src]) => src.slice(SCRIPTS_PATH.length))
+    .filter((name) => !name.startsWith('__expo-metro-runtime'));
+  const beside = readdirSync(WEB_SCRIPTS).filter((name) => APP_SCRIPT.test(name) || LATER_SCRIPT.test(name));
   if (pageScripts.length === 0 || beside.length !== 2) throw new Error('the start’s scripts are not where they were');
   const scripts = [...pageScripts, ...beside].map((name) => ({
     name,
@@ -112,12 +114,21 @@ function compileStartInParallel() {
     }
     html = html.replace(tag(name), files.map((file) => tag(file.name)).join(''));
   }
+  // What the page may run after its other scripts comes after them (the app's shared modules):
+  // the page then starts on the welcome screen's while the browser still compiles the rest.
+  const tags = (scripts) => scripts.flatMap((script) => script.files.map((file) => tag(file.name)));
+  const ownScripts = prepared.filter((script) => pageScripts.includes(script.name));
+  const later = tags(ownScripts.filter((script) => script.last));
+  const first = tags(ownScripts.filter((script) => !script.last));
+  if (first.length === 0) throw new Error('none of the page’s scripts starts it');
+  for (const each of later) html = html.replace(each, '');
+  html = html.replace(first[first.length - 1], [first[first.length - 1], ...later].join(''));
   writeFileSync(page, html);
   const marked = prepared.reduce((sum, script) => sum + script.marked, 0);
   const parts = prepared.filter((script) => script.files.length > 1);
   console.log(
     `Start: the page's and the app's scripts compiled whole, ${marked} modules of the later screens' with theirs; ` +
-      `${parts.map((s) => `${s.name} in ${s.files.length} parts`).join(', ')}.`,
+      `${parts.map((s) => `${s.name} in ${s.files.length} parts${s.last ? ', run last' : ''}`).join('; ')}.`,
   );
 }
 

@@ -95,15 +95,20 @@ function dependencyIds(node) {
   return ids;
 }
 
-/** The modules a factory requires as it runs: not from inside its own functions, which run later or never. */
-function requiredOnRun(factory, dependencies) {
+/**
+ * The modules a factory requires: `onRun` as it runs, `anywhere` also from inside its own
+ * functions (which run later or never). An import of a module is no require: it loads the
+ * module's script first where it has one, and is passed the module rather than called with it.
+ */
+function requiresOf(factory, dependencies) {
   // The factory's parameters: (global, require, importDefault, importAll, module, exports, map).
   const params = factory.params.map((param) => param.name);
   const requires = new Set(params.slice(1, 4));
   const map = params[6];
-  const found = [];
-  const visit = (node) => {
-    if (!node || typeof node.type !== 'string' || /Function|Class/.test(node.type)) return;
+  const found = { onRun: [], anywhere: [] };
+  const visit = (node, nested) => {
+    if (!node || typeof node.type !== 'string') return;
+    const inner = nested || /Function|Class/.test(node.type);
     const [argument] = node.type === 'CallExpression' ? node.arguments : [];
     if (
       node.callee?.type === 'Identifier' &&
@@ -114,15 +119,18 @@ function requiredOnRun(factory, dependencies) {
       argument.property.type === 'Literal'
     ) {
       const id = dependencies.get(String(argument.property.value));
-      if (id !== undefined) found.push(id);
+      if (id !== undefined) {
+        found.anywhere.push(id);
+        if (!inner) found.onRun.push(id);
+      }
     }
     for (const [key, value] of Object.entries(node)) {
       if (key === 'loc') continue;
-      if (Array.isArray(value)) value.forEach(visit);
-      else if (value && typeof value === 'object') visit(value);
+      if (Array.isArray(value)) value.forEach((child) => visit(child, inner));
+      else if (value && typeof value === 'object') visit(value, inner);
     }
   };
-  factory.body.body.forEach(visit);
+  factory.body.body.forEach((statement) => visit(statement, false));
   return found;
 }
 
@@ -147,7 +155,7 @@ function readScript(code) {
     if (callee !== '__d' || first?.type !== 'FunctionExpression' || id?.type !== 'Literal' || !dependencies) {
       throw new Error(`a statement of an unknown form at line ${statement.loc.start.line}`);
     }
-    modules.push({ id: id.value, statement, factory: first, requires: requiredOnRun(first, dependencies) });
+    modules.push({ id: id.value, statement, factory: first, requires: requiresOf(first, dependencies) });
   }
   return { modules, runs };
 }
@@ -184,11 +192,12 @@ const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 
 /**
  * Prepares the scripts of a start: `scripts` are `{ name, code, map, whole, split }`, in the
- * order the page loads them; `whole` for those compiled whole, `split` for those to cut into
- * parts of about `partBytes`. `roots` are sources (as the source maps name them) whose modules a
+ * order the page loads them; `whole` for those compiled whole, `split` for the page's own, to cut
+ * into parts of about `partBytes`. `roots` are sources (as the source maps name them) whose modules a
  * start runs beside the ones the scripts run themselves: in the other scripts, each module they
  * reach as they run gets its factory compiled with its script. Gives, per script, its files as
- * `{ name, code, map }` (one, or its parts in order) and how many of its factories were marked.
+ * `{ name, code, map }` (one, or its parts in order), how many of its factories were marked, and
+ * for the page's own whether it may run `last`.
  * Throws when a root is in none of the scripts.
  */
 function prepareStart(scripts, { roots, partBytes, publicPath }) {
@@ -209,8 +218,18 @@ function prepareStart(scripts, { roots, partBytes, publicPath }) {
     const id = pending.pop();
     if (reached.has(id) || !byId.has(id)) continue;
     reached.add(id);
-    pending.push(...byId.get(id).requires);
+    pending.push(...byId.get(id).requires.onRun);
   }
+  // Of the page's own scripts, those whose modules another of them requires, anywhere in its code.
+  const pageScripts = read.filter((script) => script.split);
+  const scriptOf = new Map(pageScripts.flatMap((script) => script.modules.map((module) => [module.id, script])));
+  const required = new Set(
+    pageScripts.flatMap((script) =>
+      script.modules.flatMap((module) =>
+        module.requires.anywhere.map((id) => scriptOf.get(id)).filter((owner) => owner && owner !== script),
+      ),
+    ),
+  );
   return read.map((script) => {
     const marked = script.whole ? [] : script.modules.filter((module) => reached.has(module.id));
     const { code, lines } = markFactories(script.code, script.lines, marked);
@@ -219,6 +238,10 @@ function prepareStart(scripts, { roots, partBytes, publicPath }) {
       : [{ name: script.name, code, lines, debugId: script.map.debugId }];
     return {
       name: script.name,
+      // Runs no module, and none of the page's other scripts requires one of its modules: the
+      // page may run it after them, once they have started (what imports one of its modules
+      // then waits until the page has run all its scripts).
+      last: script.split && script.runs.length === 0 && !required.has(script),
       files: files.map((file) => {
         // The hint takes a line of its own above the script's first.
         const [hint, above] = script.whole ? [`${COMPILE_ALL}\n`, [[]]] : ['', []];
@@ -261,8 +284,9 @@ function splitScript(script, code, lines, partBytes, publicPath) {
   const cuts = [];
   for (const { statement } of modules.slice(1)) {
     if (cuts.length === count - 1) break;
-    if (statement.loc.start.column === 0 && statement.start >= size * (cuts.length + 1))
+    if (statement.loc.start.column === 0 && statement.start >= size * (cuts.length + 1)) {
       cuts.push(statement.loc.start.line);
+    }
   }
   const bounds = [1, ...cuts, text.length + 1];
   const { debugId } = script.map;

@@ -164,6 +164,38 @@ describe('a page script cut into parts', () => {
   });
 });
 
+describe('a page script the page may run last', () => {
+  const pageScripts = (entryBody, sharedRuns = []) => [
+    { ...script('shared.js', [{ id: 7, source: 'shared7', deps: [], body: 'log("7");' }], sharedRuns), split: true },
+    {
+      ...script(
+        'entry.js',
+        [
+          { id: 0, source: 'entry', deps: [7, 9], body: entryBody },
+          { id: 9, source: 'async', deps: [], body: '' },
+        ],
+        [0],
+      ),
+      split: true,
+    },
+  ];
+
+  it.each([
+    ['the others only import its modules', 'e.load=function(){return r(d[1])(d[0],d.paths)};', [], true],
+    [
+      'another requires one of its modules, even from inside a function',
+      'e.later=function(){return r(d[0])};',
+      [],
+      false,
+    ],
+    ['another requires one of its modules as it runs', 'r(d[0]);', [], false],
+    ['it runs a module itself', '', [7], false],
+  ])('is one when %s', (_name, entryBody, sharedRuns, last) => {
+    const [shared, entry] = prepareStart(pageScripts(entryBody, sharedRuns), { ...options, roots: [] });
+    expect([shared.last, entry.last]).toEqual([last, false]);
+  });
+});
+
 describe('source map mappings', () => {
   it.each([
     ['one line', 'AAAA,SAASA,GAAG'],

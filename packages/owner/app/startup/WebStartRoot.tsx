@@ -61,7 +61,18 @@ const APP_PIECES: readonly (() => Promise<unknown>)[] = [
   () => import('./startScreens'),
 ];
 
+/**
+ * Resolves once the page has run all its own scripts. The web build has the page run the app's
+ * shared modules after the welcome screen's, which start meanwhile: the app's code is imported
+ * only once they are all there.
+ */
+function pageScriptsRun(): Promise<void> {
+  if (typeof document === 'undefined' || document.readyState !== 'loading') return Promise.resolve();
+  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+}
+
 async function runApp(): Promise<{ Root: ComponentType; isApp: boolean }> {
+  await pageScriptsRun();
   // Nothing is there to tap while an owner may be signed in: then the app runs at once, and the
   // screens of his tabs, which it draws first, are asked for beside it.
   if (!startWelcome.isShown()) void import('./afterStart').catch(() => undefined);
