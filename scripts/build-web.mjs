@@ -78,8 +78,9 @@ const SCRIPTS_PATH = '/_expo/static/js/web/';
 
 /**
  * Has the browser compile the modules of a start while their scripts arrive, on its workers and
- * in parallel (see parallelStart.js): the page's own scripts are cut into parts, which the page
- * names in their place. Run once the source maps are kept apart.
+ * in parallel, and the page start on the welcome screen's scripts while it compiles the rest (see
+ * parallelStart.js): the page's own scripts are cut into parts, which the page names in their
+ * place and order. Run once the source maps are kept apart.
  */
 function compileStartInParallel() {
   const page = path.join(WEB_DIST, 'index.html');

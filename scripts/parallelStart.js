@@ -135,8 +135,9 @@ function requiresOf(factory, dependencies) {
 }
 
 /**
- * What a script of the build holds: its statements, the modules it defines (`__d(factory, id,
- * dependencies)`) with those each requires as it runs, and the modules it runs (`__r(id)`).
+ * What a script of the build holds: the modules it defines (`__d(factory, id, dependencies)`),
+ * each with its statement and the modules it requires (see `requiresOf`), and the modules it
+ * runs (`__r(id)`).
  * Throws on a statement of another form: the script would not be what this file knows.
  */
 function readScript(code) {
@@ -192,10 +193,10 @@ const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 
 /**
  * Prepares the scripts of a start: `scripts` are `{ name, code, map, whole, split }`, in the
- * order the page loads them; `whole` for those compiled whole, `split` for the page's own, to cut
- * into parts of about `partBytes`. `roots` are sources (as the source maps name them) whose modules a
- * start runs beside the ones the scripts run themselves: in the other scripts, each module they
- * reach as they run gets its factory compiled with its script. Gives, per script, its files as
+ * order the page loads them; `whole` for those compiled whole, `split` for the page's own, to
+ * cut into parts of about `partBytes`. `roots` are sources (as the source maps name them) whose
+ * modules a start runs beside the ones the scripts run themselves: in the other scripts, each
+ * module they reach as they run gets its factory compiled with its script. Gives, per script, its files as
  * `{ name, code, map }` (one, or its parts in order), how many of its factories were marked, and
  * for the page's own whether it may run `last`.
  * Throws when a root is in none of the scripts.
