@@ -112,8 +112,9 @@ test('the page asks for the fonts with the scripts, and the build is served comp
   await expect(page.getByTestId('LoginButton')).toBeVisible();
   expect(fonts.sort()).toEqual([...new Set(preloads)].sort());
   // The page's own scripts are asked for first, before the fonts take the browser's connections.
+  // They are those it names itself, run in order (`defer`); the app adds the scripts it loads.
   const run = await page
-    .locator('script[src]')
+    .locator('script[src][defer]')
     .evaluateAll((scripts) => scripts.map((s) => (s as HTMLScriptElement).src));
   const asked = await page
     .locator('link[rel="preload"]')
