@@ -196,10 +196,10 @@ const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
  * order the page loads them; `whole` for those compiled whole, `split` for the page's own, to
  * cut into parts of about `partBytes`. `roots` are sources (as the source maps name them) whose
  * modules a start runs beside the ones the scripts run themselves: in the other scripts, each
- * module they reach as they run gets its factory compiled with its script. Gives, per script, its files as
- * `{ name, code, map }` (one, or its parts in order), how many of its factories were marked, and
- * for the page's own whether it may run `last`.
- * Throws when a root is in none of the scripts.
+ * module they reach as they run gets its factory compiled with its script. Gives, per script,
+ * its files as `{ name, code, map }` (one, or its parts in order), how many of its factories were
+ * marked, and for the page's own whether it may run `last`. Throws when a root is in none of the
+ * scripts.
  */
 function prepareStart(scripts, { roots, partBytes, publicPath }) {
   const read = scripts.map((script) => {
