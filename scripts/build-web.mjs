@@ -113,17 +113,17 @@ function compileStartInParallel() {
       writeFileSync(path.join(WEB_SCRIPTS, file.name), file.code);
       writeFileSync(path.join(WEB_SOURCE_MAPS, `${file.name}.map`), JSON.stringify(file.map));
     }
-    html = html.replace(tag(name), files.map((file) => tag(file.name)).join(''));
   }
-  // What the page may run after its other scripts comes after them (the app's shared modules):
-  // the page then starts on the welcome screen's while the browser still compiles the rest.
-  const tags = (scripts) => scripts.flatMap((script) => script.files.map((file) => tag(file.name)));
-  const ownScripts = prepared.filter((script) => pageScripts.includes(script.name));
-  const later = tags(ownScripts.filter((script) => script.last));
-  const first = tags(ownScripts.filter((script) => !script.last));
-  if (first.length === 0) throw new Error('none of the page’s scripts starts it');
-  for (const each of later) html = html.replace(each, '');
-  html = html.replace(first[first.length - 1], [first[first.length - 1], ...later].join(''));
+  // The page names the parts in place of its scripts, those it may run after the others last (the
+  // app's shared modules): it then starts on the welcome screen's while the browser still
+  // compiles the rest.
+  const own = prepared.filter((script) => pageScripts.includes(script.name));
+  const ordered = [...own.filter((script) => !script.last), ...own.filter((script) => script.last)];
+  if (ordered[0].last) throw new Error('none of the page’s scripts starts it');
+  const block = ordered.flatMap((script) => script.files.map((file) => tag(file.name))).join('');
+  own.forEach(({ name }, index) => {
+    html = html.replace(tag(name), index === 0 ? block : '');
+  });
   writeFileSync(page, html);
   const marked = prepared.reduce((sum, script) => sum + script.marked, 0);
   const parts = prepared.filter((script) => script.files.length > 1);

@@ -235,7 +235,7 @@ function prepareStart(scripts, { roots, partBytes, publicPath }) {
     const marked = script.whole ? [] : script.modules.filter((module) => reached.has(module.id));
     const { code, lines } = markFactories(script.code, script.lines, marked);
     const files = script.split
-      ? splitScript(script, code, lines, partBytes, publicPath)
+      ? splitScript(script, code, lines, { partBytes, publicPath })
       : [{ name: script.name, code, lines, debugId: script.map.debugId }];
     return {
       name: script.name,
@@ -274,10 +274,10 @@ function markFactories(code, lines, modules) {
 
 /**
  * The parts of a script, cut between two module definitions that each start a line, in order,
- * each with the lines of its own source map and a debug id of its own.
+ * each with the lines of its own source map and a debug id of its own. The marks of factories
+ * add no line, so the script's modules as read still tell where each line begins.
  */
-function splitScript(script, code, lines, partBytes, publicPath) {
-  const { modules } = readScript(code);
+function splitScript({ name: scriptName, modules, map }, code, lines, { partBytes, publicPath }) {
   const text = code.split('\n');
   while (text.length > 0 && CLOSING.test(text[text.length - 1])) text.pop();
   const count = Math.max(1, Math.ceil(Buffer.byteLength(code) / partBytes));
@@ -290,9 +290,9 @@ function splitScript(script, code, lines, partBytes, publicPath) {
     }
   }
   const bounds = [1, ...cuts, text.length + 1];
-  const { debugId } = script.map;
+  const { debugId } = map;
   return bounds.slice(0, -1).map((first, index) => {
-    const name = script.name.replace(/\.js$/, `-${index + 1}.js`);
+    const name = scriptName.replace(/\.js$/, `-${index + 1}.js`);
     const partId = debugId ? partDebugId(debugId, index) : undefined;
     const comments = [`//# sourceMappingURL=${publicPath}${name}.map`, ...(partId ? [`//# debugId=${partId}`] : [])];
     const body = text.slice(first - 1, bounds[index + 1] - 1);
@@ -301,4 +301,4 @@ function splitScript(script, code, lines, partBytes, publicPath) {
   });
 }
 
-module.exports = { decodeMappings, encodeMappings, prepareStart, readScript };
+module.exports = { decodeMappings, encodeMappings, prepareStart };
