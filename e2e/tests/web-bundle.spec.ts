@@ -30,7 +30,9 @@ const LATER = [
   'xdate',
   'lottie-react-native',
   '@lottiefiles/',
-  'packages/owner/.expo',
+  // The build's copies of the kit's index and of the animation player (the style sheets' copy is in the start).
+  'packages/owner/.expo/lazy-kit/',
+  'packages/owner/.expo/own-origin/',
   'packages/owner/app/startup/labs/shellLabInstall',
   'packages/owner/app/dev/KitGallery',
   'packages/owner/app/dev/ResourceGallery',

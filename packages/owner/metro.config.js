@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { PACKAGE: KIT, writeLazyKitIndex } = require('./metro/lazyKitIndex');
+const { writeLazyStyleSheet } = require('./metro/lazyStyleSheet');
 const { LIBRARY, writeOwnOriginCopy } = require('./metro/ownOriginLottie');
 
 const config = getDefaultConfig(__dirname);
@@ -20,11 +21,19 @@ const ownOriginLottie = writeOwnOriginCopy(__dirname);
 // The kit's index is bundled as a copy whose exports run their module at first use (see
 // metro/lazyKitIndex.js), so that a screen runs only the kit's parts it draws.
 const lazyKitIndex = writeLazyKitIndex(__dirname);
+// The web's style sheets compile a style when it is first drawn (see metro/lazyStyleSheet.js):
+// wherever the library's StyleSheet module is asked for, from the app or from the library itself,
+// the copy is bundled instead.
+const styleSheet = writeLazyStyleSheet(__dirname);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === LIBRARY) return { type: 'sourceFile', filePath: ownOriginLottie };
   if (moduleName === KIT) return { type: 'sourceFile', filePath: lazyKitIndex };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === styleSheet.original) {
+    return { type: 'sourceFile', filePath: styleSheet.copy };
+  }
+  return resolved;
 };
 
 module.exports = config;
