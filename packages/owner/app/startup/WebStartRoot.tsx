@@ -1,4 +1,4 @@
-import { useAppFonts } from '@trovi/app-resources/src/fonts';
+import { loadFonts, useAppFonts } from '@trovi/app-resources/src/fonts';
 import React, { startTransition, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -72,6 +72,10 @@ function pageScriptsRun(): Promise<void> {
 }
 
 async function runApp(): Promise<{ Root: ComponentType; isApp: boolean }> {
+  // The app draws nothing before its fonts are in. Without a welcome screen, whose first drawing
+  // asks for them, they are asked for now, while the app's code runs: the app's root then finds
+  // them in (or asks again, if they could not be loaded).
+  if (!startWelcome.isShown()) loadFonts().catch(() => undefined);
   await pageScriptsRun();
   // Nothing is there to tap while an owner may be signed in: then the app runs at once, and the
   // screens of his tabs, which it draws first, are asked for beside it.
