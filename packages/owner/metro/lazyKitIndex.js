@@ -5,6 +5,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { writeGenerated } = require('./generatedFile');
+
 const PACKAGE = '@trovi/ui-kit';
 /** `export { a, b as c } from '…';` and `export type { … } from '…';`, over several lines too. */
 const RE_EXPORT = /^export (type )?\{([^}]*)\} from '([^']+)';$/gm;
@@ -78,8 +80,7 @@ function writeLazyKitIndex(appDir) {
   const indexFile = require.resolve(PACKAGE, { paths: [appDir] });
   const target = path.join(appDir, '.expo', 'lazy-kit', 'index.js');
   const source = lazyIndexSource(indexFile, target);
-  fs.mkdirSync(path.dirname(target), { recursive: true });
-  if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== source) fs.writeFileSync(target, source);
+  writeGenerated(target, source);
   return target;
 }
 

@@ -7,6 +7,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { writeGenerated } = require('./generatedFile');
+
 /** The library's StyleSheet module, as the web build resolves it. */
 const STYLE_SHEET = 'react-native-web/dist/exports/StyleSheet/index.js';
 
@@ -79,9 +81,8 @@ function writeLazyStyleSheet(appDir) {
   const original = require.resolve(STYLE_SHEET, { paths: [appDir] });
   const copy = path.join(appDir, '.expo', 'lazy-style-sheet', 'StyleSheet.js');
   const source = lazyStyleSheetSource(fs.readFileSync(original, 'utf8'), original, copy);
-  fs.mkdirSync(path.dirname(copy), { recursive: true });
-  if (!fs.existsSync(copy) || fs.readFileSync(copy, 'utf8') !== source) fs.writeFileSync(copy, source);
+  writeGenerated(copy, source);
   return { original, copy };
 }
 
-module.exports = { STYLE_SHEET, lazyStyleSheetSource, writeLazyStyleSheet };
+module.exports = { lazyStyleSheetSource, writeLazyStyleSheet };

@@ -6,6 +6,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { Buffer } = require('node:buffer');
 
+const { writeGenerated } = require('./generatedFile');
+
 // The player's React binding bundles the engine's library into its browser build, which is
 // what the web build takes.
 const LIBRARY = '@lottiefiles/dotlottie-react';
@@ -42,10 +44,7 @@ function ownOriginSource(source) {
 function writeOwnOriginCopy(appDir) {
   const entry = require.resolve(BROWSER_BUILD, { paths: [appDir] });
   const target = path.join(appDir, '.expo', 'own-origin', 'dotlottie-react.js');
-  const source = fs.readFileSync(entry, 'utf8');
-  fs.mkdirSync(path.dirname(target), { recursive: true });
-  const patched = ownOriginSource(source);
-  if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== patched) fs.writeFileSync(target, patched);
+  writeGenerated(target, ownOriginSource(fs.readFileSync(entry, 'utf8')));
   return target;
 }
 
