@@ -176,6 +176,11 @@ export function createTokenRefresh({ send, sendRefresh, setToken, wiring, ownerB
       if (!running && refusedRefreshToken !== undefined && heldRefreshToken() === refusedRefreshToken) {
         return Promise.reject(wiring().parse(firstFailure));
       }
+      // Refused after the phone's sign-out has cleared the tokens (it was sent before): no session
+      // is held any more, so nothing is renewed and the owner is not told a second time.
+      if (!running && refusedRefreshToken !== undefined && !current) {
+        return Promise.reject(wiring().parse(firstFailure));
+      }
       return new Promise((resolve, reject) => {
         waiting.push({ request, firstFailure, resolve, reject });
         if (!running) void refresh();
