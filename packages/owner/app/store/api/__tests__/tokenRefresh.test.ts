@@ -184,7 +184,21 @@ describe('a session that cannot be renewed', () => {
     expect(onSessionExpired).not.toHaveBeenCalled();
   });
 
-  it('a request refused after the session has ended gets its own failure: no second renewal, no second end', async () => {
+  const ended: [string, () => void][] = [
+    // The phone's sign-out has not cleared the refused pair yet when the slow request is refused.
+    ['before the phone’s sign-out has cleared the refused pair', () => undefined],
+    // The request went out before the sign-out and is refused once it has emptied the tokens.
+    [
+      'after the phone’s sign-out has emptied the tokens',
+      () =>
+        onSessionExpired.mockImplementationOnce(() => {
+          events.push('session expired');
+          tokens = { accessToken: '', refreshToken: '' };
+        }),
+    ],
+  ];
+
+  it.each(ended)('a request refused %s gets its own failure: no second renewal, no second end', async (_, signOut) => {
     let answerLate!: () => void;
     const late = new Promise<void>((resolve) => (answerLate = resolve));
     backend(async (request) => {
@@ -192,11 +206,11 @@ describe('a session that cannot be renewed', () => {
       if (request.path === 'owner/o/1/late/') await late;
       return { status: 403 };
     });
+    signOut();
     const slow = apiClient.get('owner/o/1/late/');
     await expect(apiClient.get('owner/o/1/')).rejects.toEqual(
       parse({ config: { url: 'owner/o/1/' }, response: { status: 403 } }),
     );
-    // The phone's sign-out has not cleared the refused pair yet when the slow request is refused.
     answerLate();
     await expect(slow).rejects.toEqual(parse({ config: { url: 'owner/o/1/late/' }, response: { status: 403 } }));
     expect(refreshes()).toHaveLength(1);
@@ -207,32 +221,6 @@ describe('a session that cannot be renewed', () => {
     await expect(apiClient.get('owner/o/1/')).rejects.toMatchObject({ type: 'test' });
     expect(refreshes()).toHaveLength(2);
     expect(refreshes()[1].headers.Authorization).toBe('Bearer refresh-9');
-  });
-
-  it('a request sent before the sign-out and refused after it has cleared the tokens ends nothing again', async () => {
-    let answerLate!: () => void;
-    const late = new Promise<void>((resolve) => (answerLate = resolve));
-    backend(async (request) => {
-      if (request.path.endsWith('/refreshToken/')) return { status: 401 };
-      if (request.path === 'owner/o/1/late/') await late;
-      return { status: 403 };
-    });
-    // The phone's sign-out empties the store's tokens.
-    onSessionExpired.mockImplementationOnce(() => {
-      events.push('session expired');
-      tokens = { accessToken: '', refreshToken: '' };
-    });
-    const slow = apiClient.get('owner/o/1/late/');
-    await expect(apiClient.get('owner/o/1/')).rejects.toMatchObject({ type: 'test' });
-    answerLate();
-    await expect(slow).rejects.toEqual(parse({ config: { url: 'owner/o/1/late/' }, response: { status: 403 } }));
-    expect(refreshes()).toHaveLength(1);
-    expect(onSessionExpired).toHaveBeenCalledTimes(1);
-
-    // The next sign-in's pair is renewed as ever.
-    tokens = { accessToken: 'stale', refreshToken: 'refresh-9' };
-    await expect(apiClient.get('owner/o/1/')).rejects.toMatchObject({ type: 'test' });
-    expect(refreshes()).toHaveLength(2);
   });
 
   it('a failing sign-out hook leaves no caller waiting', async () => {
