@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { ReplyError } from './auth';
 import { handleControl } from './control';
 import { ASSET_PREFIX } from './data/photos';
-import { isReply, type StandinReply, type StandinRequest } from './http';
+import { isRecord, isReply, type StandinReply, type StandinRequest } from './http';
 import { matchRoute, type Route } from './router';
 import { routes as defaultRoutes } from './routes';
 import { StandinState } from './state';
@@ -103,6 +103,25 @@ function intentOf(method: string, rawPath: string, headers: IncomingMessage['hea
   const key = headers[INTENT_HEADER];
   if (method === 'GET' || typeof key !== 'string' || key === '') return undefined;
   return `${method} ${rawPath} ${key}`;
+}
+
+/**
+ * Whether an answer stands for its intent's outcome: the work was done (or broke on the way, 5xx),
+ * or the backend refused it for a reason of its own, said to a user (a bank decline: a structured
+ * detail with a user type). A refusal of the session (401, 403) or of the input comes before any
+ * work and is not kept.
+ */
+function answersIntent(answer: StandinReply): boolean {
+  if (answer.status < 400 || answer.status >= 500) return true;
+  if (answer.status === 401 || answer.status === 403) return false;
+  const detail = isRecord(answer.body) ? answer.body.detail : undefined;
+  if (typeof detail !== 'string') return false;
+  try {
+    const structured: unknown = JSON.parse(detail);
+    return isRecord(structured) && typeof structured.userType === 'string';
+  } catch {
+    return false;
+  }
 }
 
 function parseQuery(search: URLSearchParams): { query: Record<string, string>; order: string[] } {
@@ -257,7 +276,10 @@ export function createHandler(state: StandinState, options: Pick<StandinOptions,
           ? err.reply
           : { status: 500, body: { detail: err instanceof Error ? err.message : 'Stand-in error' } };
     }
-    settleIntent(answer);
+    // A request refused before any work (its session, its input) is no answer to its intent: once
+    // the app has mended what was refused, the repeat is served anew.
+    if (answersIntent(answer)) settleIntent(answer);
+    else forgetIntent();
     if (failure?.carriedOut && answerFailure()) return;
     send(res, answer, origin);
   };

@@ -9,7 +9,7 @@ export type { Action, RequestTypes } from './actions';
 
 export type { ErrorUserType, FailurePayload, ParsedError, ParsedErrorCode } from './errors/types';
 export { APPLICATION_ERROR_TYPE, HTTP_ERROR_TYPE, TroviException } from './errors/TroviException';
-export { isOutcomeUnknown, markOutcomeUnknown } from './errors/outcome';
+export { isOutcomeUnknown, isUnknownOutcomeStatus, markOutcomeUnknown } from './errors/outcome';
 export { fieldNamedIn, isTechnicalText } from './errors/technicalText';
 export type { ErrorServices } from './errors/TroviException';
 

@@ -76,6 +76,35 @@ describe('a repeated Idempotency-Key', () => {
     expect(await bookedCount()).toBe(before + 1);
   });
 
+  // Refused before any work: once the app has mended the cause, the same intent is served anew.
+  it.each<[string, () => Promise<unknown>, (body: ReturnType<typeof booking>) => unknown, object]>([
+    ['an expired token (403)', () => client.post('/__control/expire-tokens', {}, { token: null }), (b) => b, {}],
+    ['no token at all (403)', async () => undefined, (b) => b, { token: null }],
+    ['a malformed body (400)', async () => undefined, ({ dogId: _dogId, ...rest }) => rest, {}],
+  ])('forgets an answer refused before any work: %s', async (_, before, bodyOf, options) => {
+    const start = await bookedCount();
+    await before();
+    const refused = await client.post(PLANNED, bodyOf(booking()), { ...keyed('k-refused'), ...options });
+    expect([400, 403]).toContain(refused.status);
+    await client.login();
+    const again = await client.post(PLANNED, booking(), keyed('k-refused'));
+    expect(again.status).toBe(200);
+    expect(await bookedCount()).toBe(start + 1);
+  });
+
+  it("keeps the backend's own refusal of an intent: a bank decline answers its repeat", async () => {
+    const start = await bookedCount();
+    const cardId = await client.addDecliningCard();
+    const declined = { ...booking(), payment: { ...booking().payment, creditCard: { creditCardId: cardId } } };
+    const first = await client.post(PLANNED, declined, keyed('k-bank'));
+    expect(first.status).toBe(400);
+    // The same intent sent again is answered as it was, even with another card: a new press is a new key.
+    const again = await client.post(PLANNED, booking(), keyed('k-bank'));
+    expect(again.status).toBe(400);
+    expect(again.json).toEqual(first.json);
+    expect(await bookedCount()).toBe(start);
+  });
+
   it('is forgotten at a reset', async () => {
     await client.post(PLANNED, booking(), keyed('k-5'));
     await client.reset();

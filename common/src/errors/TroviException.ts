@@ -1,4 +1,4 @@
-import { markOutcomeUnknown } from './outcome';
+import { isUnknownOutcomeStatus, markOutcomeUnknown } from './outcome';
 import { fieldNamedIn, isTechnicalText } from './technicalText';
 import type { ErrorUserType, FailurePayload, ParsedError } from './types';
 
@@ -68,7 +68,16 @@ function isProgramFault(failure: unknown): failure is Error {
   return PROGRAM_FAULTS.some((kind) => failure instanceof kind);
 }
 
+/** A refusal of the session (an expired or foreign token): its words are the backend's, not the owner's. */
+const isSessionRefusal = (status: number | undefined) => status === 401 || status === 403;
+
 function parseHttpFailure(failure: { response?: { status?: number; data?: unknown } }): ParsedError {
+  const parsed = parseAnswer(failure);
+  // A server error may come after the work was done: whoever sent a change must find out.
+  return failure.response && isUnknownOutcomeStatus(failure.response.status) ? markOutcomeUnknown(parsed) : parsed;
+}
+
+function parseAnswer(failure: { response?: { status?: number; data?: unknown } }): ParsedError {
   if (!failure.response) {
     // Offline, a dropped connection, an aborted request or the client's time-out: no reply.
     return logged(
@@ -107,6 +116,15 @@ function parseHttpFailure(failure: { response?: { status?: number; data?: unknow
     );
   }
   const error = structuredDetail(detail) ?? { exception: detail, userType: 'Owner' };
+  if (isSessionRefusal(failure.response.status)) {
+    // "Token expired" and its kin: the session is renewed or ended elsewhere, and the owner reads
+    // the general text at most.
+    return logged(
+      { error: { ...error, exception: services.translate('generalError') }, type: HTTP_ERROR_TYPE, code: -10 },
+      'SessionException',
+      detail,
+    );
+  }
   if (presentText(error.exception) && isTechnicalText(error.exception)) {
     // Still the backend's refusal (-10), said in the owner's words; its own words go to the log.
     // The field it names rides along, so that a form can say the problem under that field.

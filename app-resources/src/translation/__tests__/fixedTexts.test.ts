@@ -1,5 +1,6 @@
 import { locales as domainLocales } from '@trovi/common';
 
+import appKeys from '../catalogue/appKeys.json';
 import fixedTexts from '../catalogue/fixedTexts.json';
 import { locales } from '../locales';
 import { ownerTranslationsEn, ownerTranslationsTr } from '../tables';
@@ -46,16 +47,22 @@ describe('placeholders', () => {
     expect(placeholdersOf(ownerTranslationsTr[key])).toEqual([...(entry.placeholders ?? [])].sort());
   });
 
-  it('only those 26 keys carry placeholders, with 18 names between them', () => {
+  const ownKeys = new Set(appKeys.keys);
+
+  it('only those 26 keys of the documented tables carry placeholders, with 18 names between them', () => {
     const carrying = (table: TextTable) =>
       Object.keys(table)
-        .filter((key) => !PLURAL_FORM.test(key) && placeholdersOf(table[key]).length > 0)
+        .filter((key) => !PLURAL_FORM.test(key) && !ownKeys.has(key) && placeholdersOf(table[key]).length > 0)
         .sort();
     const expected = withPlaceholders.map(([key]) => key).sort();
     expect(expected).toHaveLength(26);
     expect(carrying(ownerTranslationsEn)).toEqual(expected);
     expect(carrying(ownerTranslationsTr)).toEqual(expected);
     expect(new Set(withPlaceholders.flatMap(([, entry]) => entry.placeholders ?? [])).size).toBe(18);
+  });
+
+  it.each(appKeys.keys)("the app's own %s has the same placeholders in both languages", (key) => {
+    expect(placeholdersOf(ownerTranslationsTr[key])).toEqual(placeholdersOf(ownerTranslationsEn[key]));
   });
 });
 

@@ -103,4 +103,9 @@ export const servicesTexts: TextRows = {
     'Puanlamanızı bekleyen geçmiş bir hizmetiniz var.',
   ],
   youRatedServices: ['Rated', 'Puanlandı'],
+  debtPaymentWentThrough: ['Your payment went through.', 'Ödemeniz alındı.'],
+  debtPaymentDidNotGoThrough: [
+    'Your payment did not go through. You can pay again: you will not be charged twice.',
+    'Ödemeniz tamamlanamadı. Yeniden ödeyebilirsiniz: iki kez ücret alınmaz.',
+  ],
 };

@@ -67,4 +67,28 @@ export const sittingBookingTexts: TextRows = {
     "Your friend's sitting questions are missing. Please answer them so your sitter knows your friend well.",
     'Dostunuzun bakım soruları eksik. Bakıcınızın dostunuzu iyi tanıyabilmesi için lütfen soruları yanıtlayın.',
   ],
+  sittingAlreadyBooked: [
+    'You already have this sitting booked from {{date}}.',
+    'Bu bakım {{date}} için zaten planlanmış.',
+  ],
+  sittingBookingWentThrough: [
+    'Your sitting booking went through: you will find it among your coming services.',
+    'Bakım talebiniz alındı: yaklaşan hizmetleriniz arasında bulabilirsiniz.',
+  ],
+  sittingBookingDidNotGoThrough: [
+    'Your sitting booking did not go through. You can book it again: it will not be booked twice.',
+    'Bakım talebiniz tamamlanamadı. Yeniden talep edebilirsiniz: iki kez alınmaz.',
+  ],
+  sittingBookedNotPaid: [
+    'Your sitting was booked, but its payment did not go through. You can pay for it from the home screen.',
+    'Bakımınız oluşturuldu ancak ödemesi alınamadı. Ödemeyi ana sayfadan yapabilirsiniz.',
+  ],
+  sitterApprovalWentThrough: [
+    'Your approval went through: the sitter is matched with your sitting.',
+    'Onayınız alındı: bakıcı bakımınızla eşleşti.',
+  ],
+  sitterApprovalDidNotGoThrough: [
+    'Your approval did not go through. You can approve again: you will not be charged twice.',
+    'Onayınız tamamlanamadı. Yeniden onaylayabilirsiniz: iki kez ücret alınmaz.',
+  ],
 };

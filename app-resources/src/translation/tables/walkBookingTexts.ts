@@ -75,4 +75,13 @@ export const walkBookingTexts: TextRows = {
   walkingHour: ['Walk Time', 'Yürüyüş Saati'],
   walkingPackageDateTitle: ['Your walks are on every weekday', 'Yürüyüşleriniz hafta içi her gün'],
   whenStartService: ['When should the service start?', 'Hizmet ne zaman başlasın?'],
+  walkAlreadyBooked: ['You already have this walk booked on {{date}}.', 'Bu yürüyüş {{date}} için zaten planlanmış.'],
+  walkBookingWentThrough: [
+    'Your walk booking went through: you will find it among your coming services.',
+    'Yürüyüş talebiniz alındı: yaklaşan hizmetleriniz arasında bulabilirsiniz.',
+  ],
+  walkBookingDidNotGoThrough: [
+    'Your walk booking did not go through. You can book it again: it will not be booked twice.',
+    'Yürüyüş talebiniz tamamlanamadı. Yeniden talep edebilirsiniz: iki kez alınmaz.',
+  ],
 };

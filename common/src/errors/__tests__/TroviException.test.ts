@@ -178,11 +178,37 @@ describe('TroviException.parser', () => {
     expect(parsed.error.exception).toBe(exception);
   });
 
-  it('marks a failure without a reply, and only that one, as of unknown outcome', () => {
-    expect(isOutcomeUnknown(TroviException.parser(httpFailure('no reply')))).toBe(true);
-    expect(isOutcomeUnknown(TroviException.parser(httpFailure({ detail: 'Walker is busy' })))).toBe(false);
-    expect(isOutcomeUnknown(TroviException.parser(httpFailure(undefined, 500)))).toBe(false);
-    expect(isOutcomeUnknown(TroviException.parser(new Error('x')))).toBe(false);
+  // Whether the request may have been carried out all the same, by what came back.
+  it.each<[string, unknown, boolean]>([
+    ['no reply', httpFailure('no reply'), true],
+    ['a 500 without a body', httpFailure(undefined, 500), true],
+    ['a 500 with a detail', httpFailure({ detail: 'Stand-in failure' }, 500), true],
+    ['a gateway 502', httpFailure('<html>Bad Gateway</html>', 502), true],
+    ['a 503', httpFailure({ detail: 'Service unavailable' }, 503), true],
+    ['a gateway time-out 504', httpFailure(undefined, 504), true],
+    ['a refusal with a message (400)', httpFailure({ detail: 'Walker is busy' }), false],
+    [
+      'a bank decline (400)',
+      httpFailure({ detail: JSON.stringify({ exception: 'Iyzico Error: Kart reddedildi', userType: 'Owner' }) }),
+      false,
+    ],
+    ['an expired token (403)', httpFailure({ detail: 'Token expired' }, 403), false],
+    ['not found (404)', httpFailure({ detail: 'Dog not found' }, 404), false],
+    ['too many requests (429)', httpFailure(undefined, 429), false],
+    ["a failure of the app's own code", new Error('x'), false],
+  ])('%s: outcome unknown %s', (_, failure, unknown) => {
+    expect(isOutcomeUnknown(TroviException.parser(failure))).toBe(unknown);
+  });
+
+  it.each([
+    ['an expired token', 403, 'Token expired'],
+    ['a foreign token', 403, JSON.stringify({ exception: 'Token does not belong to this owner', userType: 'Owner' })],
+    ['an unauthorised request', 401, 'Unauthorized'],
+  ])("never hands on the backend's words on the session (%s)", (_, status, detail) => {
+    const parsed = TroviException.parser(httpFailure({ detail }, status));
+    expect(parsed.error.exception).toBe('Something went wrong.');
+    expect(parsed.code).toBe(-10);
+    expect(services.warn).toHaveBeenCalledWith('[http-error] SessionException: ', detail);
   });
 
   it('looks the texts up when it runs', () => {

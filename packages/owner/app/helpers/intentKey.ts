@@ -10,29 +10,3 @@ export function newIntentKey(): string {
   const variant = ((Math.floor(Math.random() * 4) + 8) as number).toString(16);
   return `${hex(8)}-${hex(4)}-4${hex(3)}-${variant}${hex(3)}-${hex(12)}`;
 }
-
-export interface IntentKeys {
-  /** The key of this request: the one before when the same request is sent again, else a new one. */
-  keyFor(request: unknown): string;
-  /** The last request's outcome is known: a next sending, even the same, is a new intent. */
-  settle(): void;
-}
-
-/**
- * The keys of one screen's requests. A request whose outcome was never known (no answer, an
- * unreadable one) is sent again under its first key; after a known outcome, a refused charge
- * say, the owner's next press is a new intent and gets a new key.
- */
-export function intentKeys(): IntentKeys {
-  let last: { sent: string; key: string } | undefined;
-  return {
-    keyFor(request) {
-      const sent = JSON.stringify(request) ?? '';
-      if (last?.sent !== sent) last = { sent, key: newIntentKey() };
-      return last.key;
-    },
-    settle() {
-      last = undefined;
-    },
-  };
-}

@@ -1,8 +1,17 @@
-// Finding out what became of a booking, a match or a charge whose answer never came or could not
-// be read. A slow backend may still be carrying the first request out when the client gives up on
-// it, so one look is not enough: the backend is asked again, at growing gaps, for a while longer
-// than the client's own time-out, before the owner may send again.
-import { SittingStatusEnum, type Id, type NotMadePayment, type SittingRecord, type WalkRecord } from '@trovi/common';
+// Finding out what became of a booking, a match or a charge whose answer never came, could not be
+// read, or was a server error. A slow backend may still be carrying the first request out when the
+// client gives up on it, so one look is not enough: the backend is asked again, at growing gaps,
+// for a while longer than the client's own time-out, before the owner is told. And what is already
+// coming is not booked a second time.
+import { translation } from '@trovi/app-resources';
+import {
+  isOutcomeUnknown,
+  SittingStatusEnum,
+  type Id,
+  type NotMadePayment,
+  type SittingRecord,
+  type WalkRecord,
+} from '@trovi/common';
 
 import { constants } from '../constants';
 
@@ -21,36 +30,6 @@ export function lookGaps(totalMs: number = constants.serviceTimeout + MARGIN_MS)
     gap = Math.min(gap * 2, LONGEST_GAP_MS);
   }
   return gaps;
-}
-
-export interface LookPlan {
-  gaps?: readonly number[];
-  /** Waits the gap; the caller's timer, so that it stops with its owner. */
-  wait: (ms: number) => Promise<void>;
-  /** True once nobody waits for the answer any more (the screen is gone). */
-  stopped?: () => boolean;
-}
-
-/**
- * Looks after each gap until `look` finds what the request would have made; a look that fails
- * counts as not found yet. Gives what was found, or undefined once the gaps are spent.
- */
-export async function findOutcome<Found>(
-  look: () => Promise<Found | undefined>,
-  { gaps = lookGaps(), wait, stopped = () => false }: LookPlan,
-): Promise<Found | undefined> {
-  for (const gap of gaps) {
-    await wait(gap);
-    if (stopped()) return undefined;
-    try {
-      const found = await look();
-      if (found !== undefined) return found;
-    } catch {
-      // Still no answer: the next look may have one.
-    }
-    if (stopped()) return undefined;
-  }
-  return undefined;
 }
 
 const same = (a: Id | null | undefined, b: Id | null | undefined) =>
@@ -116,4 +95,50 @@ export function isMatchedWith(sitting: SittingRecord | undefined, sitterId: Id):
 /** True when the debt is no longer among the unpaid ones: the charge went through. */
 export function isDebtSettled(debts: readonly NotMadePayment[], paymentId: Id): boolean {
   return !debts.some((debt) => same(debt.paymentId, paymentId));
+}
+
+const CANCELLED = 'Cancelled';
+
+/** What a new walk booking asks for: its kind, its dog and the start of each walk. */
+export interface WalkAsked {
+  walkKind: string;
+  dogId: Id;
+  instants: readonly number[];
+}
+
+/** A coming walk of that kind, dog and start: booking it again would book it twice. */
+export function comingWalkLike(walks: readonly WalkRecord[], asked: WalkAsked): WalkRecord | undefined {
+  return walks.find(
+    (walk) =>
+      walk.walkStatus !== CANCELLED &&
+      walk.walkingType === asked.walkKind &&
+      same(walk.dogId, asked.dogId) &&
+      asked.instants.includes(Number(walk.timeDetails?.checkInTime)),
+  );
+}
+
+/** What a new sitting booking asks for: its pets and its period. */
+export interface SittingAsked {
+  petIds: readonly Id[];
+  checkInTime: number;
+  checkOutTime: number;
+}
+
+/** A coming sitting of one of those pets for that very period. */
+export function comingSittingLike(sittings: readonly SittingRecord[], asked: SittingAsked): SittingRecord | undefined {
+  return sittings.find(
+    (sitting) =>
+      sitting.sittingStatus !== CANCELLED &&
+      asked.petIds.some((pet) => same(sitting.dogId, pet) || same(sitting.catId, pet)) &&
+      startOf(sitting) === asked.checkInTime &&
+      endOf(sitting) === asked.checkOutTime,
+  );
+}
+
+/**
+ * What the owner reads of a booking, a match or a charge that failed: one whose outcome was looked
+ * for and not found reads as a connection failure, whatever ended it; any other, as it came.
+ */
+export function failureText(error: unknown, text: string): string {
+  return isOutcomeUnknown(error) ? translation.t('getConnectionError') : text;
 }

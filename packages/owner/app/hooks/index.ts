@@ -9,7 +9,6 @@ export { useLockedPress, type LockedPress } from './useLockedPress';
 export { useMounted } from './useMounted';
 export { useNetwork } from './useNetwork';
 export { useNewestAnswer, type NewestAnswer } from './useNewestAnswer';
-export { useOutcomeCheck, type OutcomeCheck } from './useOutcomeCheck';
-export { useRequest, type OwnRequest } from './useRequest';
+export { useRequest, WATCHED, type OwnRequest, type RequestWatch } from './useRequest';
 export { usePhoneNumberEntered, type PhoneNumberEntered } from './usePhoneNumberEntered';
 export { useS3ImageUploader, type S3ImageUploader } from './useS3ImageUploader';

@@ -1,4 +1,5 @@
-// What of the store outlives a restart: the owner, his sign-in and his cats, under "root".
+// What of the store outlives a restart: the owner, his sign-in and his cats, and the bookings
+// whose outcome is still to be found out, under "root".
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
@@ -7,10 +8,16 @@ import { secureStorage } from '../platform/secureStorage';
 import type { RootState } from './reducers';
 import { createSavedStateStorage } from './savedStateStorage';
 
-/** The slices saved on the phone; the other nine start empty at every launch. */
-export const savedSlices = ['auth', 'owner', 'cat'] as const satisfies readonly (keyof RootState)[];
+/** The slices of the owner's data saved on the phone; the other nine start empty at every launch. */
+const dataSlices = ['auth', 'owner', 'cat'] as const satisfies readonly (keyof RootState)[];
 
-type SavedSlice = RootState[(typeof savedSlices)[number]];
+/**
+ * Every slice saved on the phone: the owner's data, and the intents whose outcome is not known
+ * yet, so that one sent before a restart is looked up, and sent again under its own key only.
+ */
+export const savedSlices = [...dataSlices, 'intents'] as const satisfies readonly (keyof RootState)[];
+
+type SavedSlice = RootState[(typeof dataSlices)[number]];
 
 /**
  * The data comes back as it was saved, but no request of an earlier run is still under way or
@@ -20,7 +27,7 @@ type SavedSlice = RootState[(typeof savedSlices)[number]];
 const freshStatus = createTransform<SavedSlice, SavedSlice>(
   (slice) => slice,
   (saved) => ({ ...saved, isLoading: false, error: false, errorDescription: '' }),
-  { whitelist: [...savedSlices] },
+  { whitelist: [...dataSlices] },
 );
 
 /** How long a launch waits for the saved state before it starts without it. */

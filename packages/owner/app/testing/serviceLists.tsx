@@ -7,6 +7,7 @@ import { getFutureSittings, getPastSittings } from '../store/actions/sitting';
 import { futureWalksGet, pastWalksGet } from '../store/actions/walking';
 import type { SittingRecord, WalkRecord } from '../store/records';
 import { withStore, recordDispatches } from '../store/testing/storeWrapper';
+import type { Saga } from 'redux-saga';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -66,9 +67,12 @@ export function seed(store: Store, { ownerId = '1001', ...lists }: ServicesSeed)
   if (lists.pastSittings) store.dispatch(getPastSittings.success(lists.pastSittings));
 }
 
-/** Opens `ui` over a seeded store; no worker runs, and what the screen dispatches is kept in `sent`. */
-export function openWithStore(ui: ReactElement, lists: ServicesSeed = {}) {
-  const { store, wrapper } = withStore();
+/**
+ * Opens `ui` over a seeded store; only the given workers run, and what the screen dispatches is
+ * kept in `sent`.
+ */
+export function openWithStore(ui: ReactElement, lists: ServicesSeed = {}, workers: readonly Saga[] = []) {
+  const { store, wrapper } = withStore(workers);
   seed(store, lists);
   const sent = recordDispatches(store);
   const view = render(ui, { wrapper });

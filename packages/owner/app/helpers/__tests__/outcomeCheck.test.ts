@@ -3,7 +3,8 @@ import type { NotMadePayment, SittingRecord, WalkRecord } from '@trovi/common';
 import {
   bookedSittingOf,
   bookedWalkOf,
-  findOutcome,
+  comingSittingLike,
+  comingWalkLike,
   isDebtSettled,
   isMatchedWith,
   lookGaps,
@@ -15,44 +16,6 @@ describe('how long an unknown outcome is looked for', () => {
     expect(lookGaps(35_000)).toEqual([1000, 2000, 4000, 8000, 8000, 8000, 8000]);
     const gaps = lookGaps();
     expect(gaps.reduce((sum, gap) => sum + gap, 0)).toBeGreaterThan(25_000);
-  });
-});
-
-describe('finding an outcome out', () => {
-  const waited: number[] = [];
-  const wait = async (ms: number) => {
-    waited.push(ms);
-  };
-  beforeEach(() => {
-    waited.length = 0;
-  });
-
-  it.each<[string, (string | Error | undefined)[], string | undefined, number]>([
-    ['found at the first look', ['made'], 'made', 1],
-    ['found once the slow request has landed', [undefined, undefined, 'made'], 'made', 3],
-    ['a failed look is no answer: the next one finds it', [new Error('offline'), 'made'], 'made', 2],
-    ['never found: undefined once the gaps are spent', [undefined, undefined, undefined], undefined, 3],
-  ])('%s', async (_, answers, expected, looks) => {
-    const queue = [...answers];
-    const look = jest.fn(async () => {
-      const answer = queue.shift();
-      if (answer instanceof Error) throw answer;
-      return answer;
-    });
-    expect(await findOutcome(look, { gaps: [10, 20, 40], wait })).toBe(expected);
-    expect(look).toHaveBeenCalledTimes(looks);
-    // Each look comes after its gap.
-    expect(waited).toEqual([10, 20, 40].slice(0, looks));
-  });
-
-  it('stops looking once nobody waits for the answer', async () => {
-    let gone = false;
-    const look = jest.fn(async () => {
-      gone = true;
-      return undefined;
-    });
-    expect(await findOutcome(look, { gaps: [1, 1, 1], wait, stopped: () => gone })).toBeUndefined();
-    expect(look).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -147,5 +110,44 @@ describe('whether a match or a charge went through', () => {
     const debt = { paymentId: 8004 } as NotMadePayment;
     expect(isDebtSettled([debt], '8004')).toBe(false);
     expect(isDebtSettled([], '8004')).toBe(true);
+  });
+});
+
+describe('what is already coming, and would be booked twice', () => {
+  const asked = { walkKind: 'Planned', dogId: '2001', instants: [1000] };
+  it.each<[string, WalkRecord, boolean]>([
+    ['a coming walk of that kind, dog and start', walk({ walkingId: '4001' }), true],
+    ['the same with ids as numbers', walk({ dogId: 2001 }), true],
+    ['another start', walk({ timeDetails: { checkInTime: 2000 } }), false],
+    ['another dog', walk({ dogId: '2002' }), false],
+    ['another kind at the same start', walk({ walkingType: 'AdHoc' }), false],
+    ['a cancelled walk', walk({ walkStatus: 'Cancelled' }), false],
+  ])('walks: %s → %s', (_, coming, clash) => {
+    expect(comingWalkLike([coming], asked) !== undefined).toBe(clash);
+  });
+
+  it('finds a plan by any of its walks', () => {
+    const plan = { walkKind: 'Customize', dogId: '2001', instants: [500, 1000, 1500] };
+    expect(comingWalkLike([walk({ walkingType: 'Customize' })], plan)).toBeDefined();
+  });
+
+  const sitting = (over: Partial<SittingRecord> = {}): SittingRecord => ({
+    sittingId: '6002',
+    serviceType: 'Boarding',
+    sittingStatus: 'Matched',
+    dogId: '2001',
+    timeDetails: { checkInTime: 1000, checkOutTime: 5000 },
+    ...over,
+  });
+  const period = { petIds: ['2001', '2002'], checkInTime: 1000, checkOutTime: 5000 };
+  it.each<[string, SittingRecord, boolean]>([
+    ['a coming sitting of the first pet for that period', sitting(), true],
+    ['one of a further pet', sitting({ dogId: '2002' }), true],
+    ['a cat of the booking', sitting({ dogId: undefined, catId: 2001 }), true],
+    ['another period', sitting({ timeDetails: { checkInTime: 1000, checkOutTime: 6000 } }), false],
+    ['another pet', sitting({ dogId: '2003' }), false],
+    ['a cancelled sitting', sitting({ sittingStatus: 'Cancelled' }), false],
+  ])('sittings: %s → %s', (_, coming, clash) => {
+    expect(comingSittingLike([coming], period) !== undefined).toBe(clash);
   });
 });

@@ -1,17 +1,15 @@
-import { translation } from '@trovi/app-resources';
-import { CurrencyEnum, isOutcomeUnknown, ServiceTypeEnum } from '@trovi/common';
+import { CurrencyEnum, ServiceTypeEnum } from '@trovi/common';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alert } from '../../helpers/alert';
 import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
-import { intentKeys } from '../../helpers/intentKey';
-import { bookedWalkOf } from '../../helpers/outcomeCheck';
-import { useLockedPress, useOutcomeCheck, useRequest } from '../../hooks';
+import { failureText } from '../../helpers/outcomeCheck';
+import { useLockedPress, useRequest, WATCHED } from '../../hooks';
 import { LOG } from '../../LOG';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../constants/allScreenNames';
-import { getFutureWalks } from '../../store/operations/walking';
+import { AlreadyBooked } from '../../store/actions/failure';
 import type { RootState } from '../../store/reducers';
 import {
   createGroups,
@@ -31,7 +29,7 @@ export interface WalkPurchase {
   inlineError: string | undefined;
   /** The success modal, opened by the create worker's completion. */
   successShown: boolean;
-  /** The booking's answer never came or was unreadable: the backend is asked whether it was made. */
+  /** The booking's answer never came, was unreadable or a server error: the backend is asked whether it was made. */
   checking: boolean;
   /** The pay button's press, with the screen's choices as they stand at that moment. */
   pay: (choice: Omit<PurchaseChoice, 'price'> & { price: PurchaseChoice['price'] | undefined }) => void;
@@ -46,12 +44,10 @@ export interface WalkPurchase {
  */
 export function useWalkPurchase(componentId: string, draft: WalkPaymentDraft | undefined): WalkPurchase {
   const store = useStore<RootState>();
-  const create = useRequest(createGroups[draft?.kind ?? ServiceTypeEnum.AdHoc].request);
+  const create = useRequest(createGroups[draft?.kind ?? ServiceTypeEnum.AdHoc].request, WATCHED);
   const buying = useLockedPress();
   const [inlineError, setInlineError] = useState<string | undefined>(undefined);
   const [successShown, setSuccessShown] = useState(false);
-  const outcomeCheck = useOutcomeCheck();
-  const [keys] = useState(intentKeys);
 
   const failed = (errorDescription: string) => {
     const { id: ownerId, profile } = store.getState().owner;
@@ -91,40 +87,14 @@ export function useWalkPurchase(componentId: string, draft: WalkPaymentDraft | u
         status: 'checked',
       });
     }
-    // The walks the owner had before: a booking found later must be none of them.
-    const knownBookings = store.getState().walking.future.map((known) => known.walkingId);
-    const outcome = await create.send(ownerId, body, () => setSuccessShown(true), keys.keyFor(body));
-    if (outcome.ok) {
-      keys.settle();
-      return true;
+    const outcome = await create.send(ownerId, body, () => setSuccessShown(true));
+    if (outcome.ok) return true;
+    if (outcome.error instanceof AlreadyBooked) {
+      alert.showInfoWithoutTranslation('warning', outcome.error.message);
+      return false;
     }
-    if (!isOutcomeUnknown(outcome.error)) {
-      keys.settle();
-      return failed(outcome.failure.error);
-    }
-    const mark = {
-      kind,
-      dogId: walk.dog.id,
-      addressId: walk.address.addressId,
-      // A single walk starts at the check-in; a plan's walks at its walk times.
-      instants:
-        kind === ServiceTypeEnum.AdHoc || kind === ServiceTypeEnum.Planned
-          ? [walk.checkInTime]
-          : (walk.walkTimes ?? []),
-      knownBookings,
-    };
-    const found = await outcomeCheck.check(async () => {
-      const { data: walks } = await getFutureWalks(ownerId);
-      return bookedWalkOf(walks, mark) ? walks : undefined;
-    });
-    if (found) {
-      keys.settle();
-      store.dispatch(createGroups[kind].success(body, undefined, found));
-      setSuccessShown(true);
-      return true;
-    }
-    // The same booking pressed again goes under the same key: the backend books it once.
-    return failed(translation.t('getConnectionError'));
+    // Pressed again, the same booking goes under the same key: the backend books it once.
+    return failed(failureText(outcome.error, outcome.failure.error));
   };
 
   const pay: WalkPurchase['pay'] = ({ price, card, insuranceWanted, appliedCodeId }) => {
@@ -170,5 +140,5 @@ export function useWalkPurchase(componentId: string, draft: WalkPaymentDraft | u
     );
   };
 
-  return { busy: buying.locked, inlineError, successShown, checking: outcomeCheck.checking, pay, done };
+  return { busy: buying.locked, inlineError, successShown, checking: create.checking, pay, done };
 }

@@ -37,10 +37,10 @@ async function runSignedIn() {
 beforeEach(() => AsyncStorage.clear());
 
 describe('the saved state', () => {
-  it('holds the owner, his sign-in and his cats under "root", and nothing else', async () => {
+  it('holds the owner, his sign-in, his cats and the intents of open outcome under "root", and nothing else', async () => {
     await runSignedIn();
     const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
-    expect(Object.keys(saved).sort()).toEqual(['_persist', 'auth', 'cat', 'owner']);
+    expect(Object.keys(saved).sort()).toEqual(['_persist', 'auth', 'cat', 'intents', 'owner']);
   });
 
   it('brings the three slices back after a restart, and starts the other nine empty', async () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { translation } from '@trovi/app-resources';
 import { getItemAsync } from 'expo-secure-store';
 
 import { loading } from '../../helpers/loading';
@@ -84,8 +85,9 @@ describe('the API client on the store', () => {
   it('when the token cannot be renewed, fails the call with its parsed error and ends the session on the phone', async () => {
     backend('never', () => ({ status: 401 }));
     const store = await signedInStore();
+    // The backend's words on the session stay out of the owner's sight.
     await expect(apiClient.get('owner/o1/dog/')).rejects.toMatchObject({
-      error: { exception: 'Token expired' },
+      error: { exception: translation.t('generalError') },
       code: -10,
     });
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -19,3 +19,26 @@ export function failureOf<Type extends string>(type: Type) {
 export function failureWithIdOf<Type extends string, Key extends string>(type: Type, key: Key) {
   return (id: Id, error: unknown) => action(type, failurePayload(error, { [key]: id } as Record<Key, Id>));
 }
+
+/**
+ * The refusal of a booking that is already coming: sent, it would be booked twice. Its message
+ * is for the owner, in his language.
+ */
+export class AlreadyBooked extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AlreadyBooked';
+  }
+}
+
+const cardChangeRefusals = new WeakSet<object>();
+
+/** Marks the refusal of a card put on a payment before a match: nothing was matched or charged. */
+export function markCardChangeRefused<Failure>(failure: Failure): Failure {
+  if (typeof failure === 'object' && failure !== null) cardChangeRefusals.add(failure);
+  return failure;
+}
+
+export function isCardChangeRefused(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && cardChangeRefusals.has(failure);
+}

@@ -6,6 +6,7 @@ import type {
   CancelSittingRequest,
   CreateAndMatchReply,
   CreateSittingRequest,
+  CreditCard,
   Id,
   SittingFeedback,
   SittingRecord,
@@ -52,24 +53,23 @@ export const getPastSittings = {
 };
 
 export const createAndMatchSitting = {
-  /** `intentKey`: the same for every sending of one booking, so the backend books it once. */
-  request: (
-    ownerId: Id,
-    sitterId: Id,
-    createSittingRequest: CreateSittingRequest,
-    onSuccess?: OnSittingReply,
-    intentKey?: string,
-  ) => action(CREATE_AND_MATCH_SITTING.REQUEST, { ownerId, sitterId, createSittingRequest, onSuccess, intentKey }),
+  request: (ownerId: Id, sitterId: Id, createSittingRequest: CreateSittingRequest, onSuccess?: OnSittingReply) =>
+    action(CREATE_AND_MATCH_SITTING.REQUEST, { ownerId, sitterId, createSittingRequest, onSuccess }),
   /** `sitting`: the request as sent; `data`: the reply. */
   success: (sitting: CreateSittingRequest, data: CreateAndMatchReply) =>
     action(CREATE_AND_MATCH_SITTING.SUCCESS, { sitting, data }),
   failure: failureOf(CREATE_AND_MATCH_SITTING.FAILURE),
 };
 
+/** The card to put on the sitting's payment before the match: another than the one the bank declined. */
+export interface CardChange {
+  paymentId: Id;
+  creditCard: CreditCard;
+}
+
 export const justMatchSitting = {
-  /** `intentKey`: the same for every sending of one match, so the backend charges it once. */
-  request: (sittingId: Id, sitterId: Id, onSuccess?: OnSittingReply, intentKey?: string) =>
-    action(JUST_MATCH_SITTING.REQUEST, { sittingId, sitterId, onSuccess, intentKey }),
+  request: (sittingId: Id, sitterId: Id, onSuccess?: OnSittingReply, card?: CardChange) =>
+    action(JUST_MATCH_SITTING.REQUEST, { sittingId, sitterId, onSuccess, card }),
   success: (sittingId: Id, sitterId: Id) => action(JUST_MATCH_SITTING.SUCCESS, { sittingId, sitterId }),
   failure: failureOf(JUST_MATCH_SITTING.FAILURE),
 };

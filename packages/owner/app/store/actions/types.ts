@@ -18,3 +18,13 @@ export type RequestOutcome<Reply = unknown> =
  * the outcome of that request.
  */
 export type Settle<Reply = unknown> = (outcome: RequestOutcome<Reply>) => void;
+
+/**
+ * What a screen's request carries besides its outcome: whether the screen is still there to hear
+ * it (absent: the caller hears it, whatever happens), and a callback told when the worker starts
+ * and stops looking up an outcome that no answer gave.
+ */
+export interface Watched {
+  shown?: () => boolean;
+  onChecking?: (checking: boolean) => void;
+}

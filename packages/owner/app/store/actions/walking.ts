@@ -22,9 +22,8 @@ export const GET_AVERAGE_WALKER_RATE = createRequestTypes('GET_AVERAGE_WALKER_RA
 /** The groups of the four booking kinds differ only in the name under which the success carries the request. */
 function walkCreateGroup<Base extends string, Field extends string>(types: RequestTypes<Base>, field: Field) {
   return {
-    /** `intentKey`: the same for every sending of one booking, so the backend books it once. */
-    request: (ownerId: Id, createRequest: CreateWalkRequest, onSuccess: OnSuccess, intentKey?: string) =>
-      action(types.REQUEST, { ownerId, createRequest, onSuccess, intentKey }),
+    request: (ownerId: Id, createRequest: CreateWalkRequest, onSuccess: OnSuccess) =>
+      action(types.REQUEST, { ownerId, createRequest, onSuccess }),
     /** `futureWalk`: the owner's coming walks, reloaded after the booking. */
     success: (request: CreateWalkRequest, response: unknown, futureWalk: WalkRecord[]) =>
       action(types.SUCCESS, { [field]: request, response, futureWalk } as Record<Field, CreateWalkRequest> & {

@@ -10,7 +10,7 @@ import {
 } from '@trovi/common';
 
 import { constants } from '../../constants';
-import { apiClient, pathOf, QUIET, type Reply } from '../api';
+import { apiClient, pathOf, QUIET, type Reply, type RequestOptions } from '../api';
 import type { CreditCard, Id, NotMadePayment, OwnerPayment, PaymentCalculation, PaymentSummary } from '../records';
 import { intentOptions } from './intent';
 import { read } from './readReply';
@@ -86,11 +86,12 @@ export const getPayment = getPaymentCreatedSummaryById;
 
 export const getPayments = (ownerId: Id) => apiClient.get<OwnerPayment[]>(`${ofPayment(ownerId)}owner/`, QUIET);
 
-export const getNotMadePaymentsByOwnerId = (ownerId: Id) =>
+/** `options`: `QUIET` for a look that goes on behind the owner's back. */
+export const getNotMadePaymentsByOwnerId = (ownerId: Id, options?: RequestOptions) =>
   read<typeof notMadePaymentListSchema, NotMadePayment[] | undefined>(
     'getNotMadePaymentsByOwnerId',
     notMadePaymentListSchema,
-    apiClient.get(BASE + pathOf`owner/${ownerId}/not-made/`),
+    apiClient.get(BASE + pathOf`owner/${ownerId}/not-made/`, options),
   );
 
 /** Settles a debt of the walk kinds. */
@@ -112,10 +113,12 @@ export const makeAndApproveSittingPayment = (paymentId: Id, intentKey?: string) 
   );
 
 /** The backend reads the card's id as `creditCardId`. */
-export const changeCreditCard = (paymentId: Id, creditCard: CreditCard) =>
-  apiClient.put(`${ofPayment(paymentId)}changeCreditCard/`, {
-    creditCard: { ...creditCard, creditCardId: creditCard.id },
-  });
+export const changeCreditCard = (paymentId: Id, creditCard: CreditCard, intentKey?: string) =>
+  apiClient.put(
+    `${ofPayment(paymentId)}changeCreditCard/`,
+    { creditCard: { ...creditCard, creditCardId: creditCard.id } },
+    intentOptions(intentKey),
+  );
 
 export const calculatePaymentAmountsWithWalkDurations = (walkCount: number, serviceType: string) =>
   apiClient.get(`${BASE}calculateDuration`, { headers: {}, params: { walkCount, serviceType } });

@@ -5,7 +5,7 @@
 import { createAndMatchReplySchema, listOf, matchReplySchema, sittingRecordSchema, UserTypeEnum } from '@trovi/common';
 
 import { constants } from '../../constants';
-import { apiClient, pathOf, QUIET } from '../api';
+import { apiClient, pathOf, QUIET, type RequestOptions } from '../api';
 import type {
   CancelSittingRequest,
   CreateAndMatchReply,
@@ -82,11 +82,12 @@ export const getFutureSittings = (ownerId: Id, noLoading?: boolean) =>
 
 export const getPastSittings = (ownerId: Id) => apiClient.get<SittingRecord[]>(`${ofOwner(ownerId)}past/`);
 
-export const getSittingSummary = (sittingId: Id) =>
+/** `options`: `QUIET` for a look that goes on behind the owner's back. */
+export const getSittingSummary = (sittingId: Id, options?: RequestOptions) =>
   read<typeof sittingRecordSchema, SittingRecord>(
     'getSittingSummary',
     sittingRecordSchema,
-    apiClient.get(ofSitting(sittingId)),
+    apiClient.get(ofSitting(sittingId), options),
   );
 
 /** Finished sittings that wait for the owner's rating. */

@@ -8,13 +8,17 @@ import { authSlice } from './auth';
 import { catSlice } from './cat';
 import { creditCardSlice } from './creditCard';
 import { dogSlice } from './dog';
+import { intentsSlice } from './intents';
 import { notificationSlice } from './notification';
 import { ownerSlice } from './owner';
 import { sittingSlice } from './sitting';
 import { walkingSlice } from './walking';
 import { walkingCreate } from './walkingCreate';
 
-/** The twelve slice reducers under their state keys, in the order of the root state. */
+/**
+ * The slice reducers under their state keys, in the order of the root state: the twelve of the
+ * owner's data, and the intents whose outcome is still to be found out.
+ */
 export const slices = {
   owner: ownerSlice,
   dog: dogSlice,
@@ -28,9 +32,10 @@ export const slices = {
   activeWalker: activeWalkerSlice,
   walkingCreate,
   sitting: sittingSlice,
+  intents: intentsSlice,
 };
 
-/** Hands every action to all twelve slices; it has no behaviour of its own. */
+/** Hands every action to every slice; it has no behaviour of its own. */
 export const rootReducer = combineReducers(slices);
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -42,6 +47,7 @@ export type { AuthState } from './auth';
 export type { CatState } from './cat';
 export type { CreditCardState } from './creditCard';
 export type { DogState } from './dog';
+export type { IntentsState } from './intents';
 export type { NotificationState } from './notification';
 export type { OwnerState } from './owner';
 export type { SittingState } from './sitting';

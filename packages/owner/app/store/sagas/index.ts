@@ -13,8 +13,10 @@ import {
 import { workers as runningWalkerWorkers } from './activeWalker';
 import { workers as authWorkers } from './auth';
 import { workers as cardWorkers } from './cards';
+import { resumeIntents } from './intents';
 import { workers as notificationWorkers } from './notification';
 import { workers as ownerWorkers } from './owner';
+import { workers as paymentWorkers } from './payments';
 import { workers as petWorkers } from './pets';
 import { sittingWorkers } from './sitting';
 import { workers as walkWorkers } from './walking';
@@ -32,6 +34,8 @@ export const workerFamilies: Readonly<Record<string, readonly RequestWorker[]>> 
   walks: walkWorkers,
   sittings: Object.values(sittingWorkers),
   runningWalker: runningWalkerWorkers,
+  debts: paymentWorkers,
+  intents: [resumeIntents],
 };
 
 export const workers: readonly RequestWorker[] = Object.values(workerFamilies).flat();

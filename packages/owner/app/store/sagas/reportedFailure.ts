@@ -5,3 +5,9 @@
 export class ReportedFailure {
   constructor(readonly error: unknown) {}
 }
+
+/**
+ * What a serve throws when the owner signed out while it ran: nothing is reported, the request
+ * is never settled (its screen is going), and the worker serves the next one.
+ */
+export class Abandoned {}

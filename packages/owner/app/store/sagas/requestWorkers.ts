@@ -10,7 +10,7 @@ import { LOG } from '../../LOG';
 import { failurePayload } from '../actions/failure';
 import type { RequestOutcome, Settle } from '../actions/types';
 import { sameRequest } from './sameRequest';
-import { ReportedFailure } from './reportedFailure';
+import { Abandoned, ReportedFailure } from './reportedFailure';
 
 /** Serves one request: the backend call, the success action, the caller's callback. Its value is the reply. */
 export type Serve<Request> = (request: Request) => SagaIterator<unknown>;
@@ -26,7 +26,8 @@ function settleOf(request: object): Settle | undefined {
 }
 
 /** Tells each request of `requests` the outcome; a callback that throws stops neither the others nor the worker. */
-function tell(requests: readonly object[], outcome: RequestOutcome): void {
+function tell(requests: readonly object[], outcome: Served): void {
+  if (outcome === undefined) return;
   for (const request of requests) {
     try {
       settleOf(request)?.(outcome);
@@ -36,15 +37,19 @@ function tell(requests: readonly object[], outcome: RequestOutcome): void {
   }
 }
 
+/** How a request was served; none when the owner signed out on the way and nobody is to hear of it. */
+type Served = RequestOutcome | undefined;
+
 function* serveOnce<Request extends { type: string }>(
   serve: Serve<Request>,
   failure: FailureFor<Request>,
   request: Request,
-): SagaIterator<RequestOutcome> {
+): SagaIterator<Served> {
   try {
     const reply: unknown = yield call(serve, request);
     return { ok: true, reply };
   } catch (caught) {
+    if (caught instanceof Abandoned) return undefined;
     if (caught instanceof ReportedFailure) {
       return { ok: false, error: caught.error, failure: failurePayload(caught.error) };
     }
@@ -76,7 +81,7 @@ export function* takeQueued<Request extends { type: string }>(
   const waiting: { request: Request; repeats: Request[] }[] = [];
   while (true) {
     const next = waiting.length > 0 ? waiting.shift()! : { request: (yield take(arrivals)) as Request, repeats: [] };
-    const outcome: RequestOutcome = yield* serveOnce(serve, failure, next.request);
+    const outcome: Served = yield* serveOnce(serve, failure, next.request);
     // What the channel holds now arrived while that request was being served.
     const arrived: Request[] = yield flush(arrivals);
     const done: Request[] = [];
@@ -102,7 +107,7 @@ export function* takeLeadingDropping<Request extends { type: string }>(
   const arrivals: Channel<Request> = yield actionChannel(type, buffers.expanding<Request>(4));
   while (true) {
     const request: Request = yield take(arrivals);
-    const outcome: RequestOutcome = yield* serveOnce(serve, failure, request);
+    const outcome: Served = yield* serveOnce(serve, failure, request);
     const dropped: Request[] = yield flush(arrivals);
     tell([request, ...dropped], outcome);
   }

@@ -1,12 +1,13 @@
 // The walk request workers. Bookings, cancellations, ratings and match checks wait their turn and
-// a double tap is dropped, so that one tap books once; list loads and the running-walks poll are
+// a double tap is dropped, so that one tap books once; a booking goes under the key of its intent
+// and an open outcome is looked up (see intents.ts). List loads and the running-walks poll are
 // dropped while one runs, the answer to the one under way being as fresh.
-import type { RequestTypes } from '@trovi/common';
+import { ServiceTypeEnum, type RequestTypes } from '@trovi/common';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { LOG } from '../../LOG';
-import type { ActionOf, OnSuccess } from '../actions/types';
+import type { ActionOf, OnSuccess, Watched } from '../actions/types';
 import {
   ACTIVE_WALKING_GET,
   ADHOC_WALKING_CREATE,
@@ -39,6 +40,10 @@ import * as Walking from '../operations/walking';
 import type { CreateWalkRequest } from '../operations/walking';
 import type { ActiveWalk, Id, OwnerPayment, WalkerRate, WalkMatch, WalkRecord } from '../records';
 import type { RootState } from '../reducers';
+import { comingWalkLike } from '../../helpers/outcomeCheck';
+import { walkAlreadyBooked } from './alreadyBooked';
+import { isPending, ownedByWorker, sendIntent, type IntentResult } from './intents';
+import { walkIntent } from './intentLooks';
 import { namesOwner, ownerIdOf } from './ownerId';
 import { takeLeadingDropping, takeQueued, type FailureFor } from './requestWorkers';
 import { toldOfFailure } from './toldOfFailure';
@@ -69,12 +74,11 @@ function* walksWithPayments(
 
 // Bookings.
 
-interface BookingRequest {
+interface BookingRequest extends Watched {
   type: string;
   ownerId: Id;
   createRequest: CreateWalkRequest;
   onSuccess: OnSuccess;
-  intentKey?: string;
 }
 
 interface BookingGroup {
@@ -96,40 +100,74 @@ function* reloadAfterBooking(ownerId: Id): SagaIterator<WalkRecord[]> {
   }
 }
 
-/** Serves the bookings of one kind. */
+/** The owner's coming walks as the backend lists them now, or as the store has them when it cannot say. */
+function* comingWalks(ownerId: Id): SagaIterator<WalkRecord[]> {
+  const shown: WalkRecord[] = yield select((state: RootState) => state.walking.future);
+  try {
+    const { data }: Reply<WalkRecord[]> = yield call(Walking.getFutureWalks, ownerId);
+    return [...data, ...shown];
+  } catch {
+    return shown;
+  }
+}
+
+/** Serves the bookings of one kind: each once, and none of a walk that is already coming. */
 function takeBookings(
+  walkKind: string,
   types: RequestTypes<string>,
   book: (ownerId: Id, createRequest: CreateWalkRequest, intentKey?: string) => Promise<Reply<unknown>>,
   group: BookingGroup,
 ): SagaIterator<never> {
-  function* serve({ ownerId, createRequest, onSuccess, intentKey }: BookingRequest): SagaIterator<void> {
-    const reply: Reply<unknown> = yield call(book, ownerId, createRequest, intentKey);
-    yield delay(RELOAD_DELAY);
+  function* serve({ ownerId, createRequest, onSuccess, ...watched }: BookingRequest): SagaIterator<void> {
+    const coming: WalkRecord[] = yield call(comingWalks, ownerId);
+    const what = walkIntent(
+      walkKind,
+      ownerId,
+      createRequest,
+      coming.map((walk) => walk.walkingId),
+      Date.now(),
+    );
+    // A booking sent before whose outcome is still open is this one, not a second.
+    const again: boolean = yield call(isPending, ownerId, what.content);
+    const clash = again ? undefined : comingWalkLike(coming, what.look);
+    if (clash) throw walkAlreadyBooked(clash);
+    const sent: IntentResult<Reply<unknown>> = yield call(
+      sendIntent,
+      what,
+      (key: string) => book(ownerId, createRequest, key),
+      watched,
+    );
+    if (sent.answered) yield delay(RELOAD_DELAY);
     const futureWalk: WalkRecord[] = yield call(reloadAfterBooking, ownerId);
-    yield put(group.success(createRequest, reply.data, futureWalk));
+    yield put(group.success(createRequest, sent.answered ? sent.reply.data : undefined, futureWalk));
     try {
       yield call(onSuccess);
     } catch (error) {
       LOG.error('Error occured on reporting a booking made', error);
     }
   }
-  return takeQueued<BookingRequest>(types.REQUEST, serve, (error) => group.failure(error));
+  return takeQueued<BookingRequest>(types.REQUEST, ownedByWorker('walk', serve), (error) => group.failure(error));
 }
 
 export function createAdHocWalking(): SagaIterator<never> {
-  return takeBookings(ADHOC_WALKING_CREATE, Walking.createAdHocWalking, adhocGroup);
+  return takeBookings(ServiceTypeEnum.AdHoc, ADHOC_WALKING_CREATE, Walking.createAdHocWalking, adhocGroup);
 }
 
 export function createPlannedWalking(): SagaIterator<never> {
-  return takeBookings(PLANNED_WALKING_CREATE, Walking.createPlannedWalking, plannedGroup);
+  return takeBookings(ServiceTypeEnum.Planned, PLANNED_WALKING_CREATE, Walking.createPlannedWalking, plannedGroup);
 }
 
 export function createPackageWalking(): SagaIterator<never> {
-  return takeBookings(PACKAGE_WALKING_CREATE, Walking.createPackageWalking, packageGroup);
+  return takeBookings(ServiceTypeEnum.Package, PACKAGE_WALKING_CREATE, Walking.createPackageWalking, packageGroup);
 }
 
 export function createCustomizedPackageWalking(): SagaIterator<never> {
-  return takeBookings(CUSTOMIZED_PACKAGE_WALKING_CREATE, Walking.createCustomizedPackageWalking, customizedGroup);
+  return takeBookings(
+    ServiceTypeEnum.Customize,
+    CUSTOMIZED_PACKAGE_WALKING_CREATE,
+    Walking.createCustomizedPackageWalking,
+    customizedGroup,
+  );
 }
 
 // Walk lists.

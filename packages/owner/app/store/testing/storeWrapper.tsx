@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createStore, type Dispatch, type UnknownAction } from 'redux';
+import { applyMiddleware, createStore, type Dispatch, type UnknownAction } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { rootReducer } from '../reducers';
 
-/** A store of the app's slices, and a wrapper that provides it to rendered hooks and components. */
-export function withStore() {
-  const store = createStore(rootReducer);
+/**
+ * A store of the app's slices, and a wrapper that provides it to rendered hooks and components;
+ * the given request workers serve it (none by default).
+ */
+export function withStore(workers: readonly Saga[] = []) {
+  const sagas = createSagaMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(sagas));
+  for (const worker of workers) sagas.run(worker);
   function StoreWrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   }

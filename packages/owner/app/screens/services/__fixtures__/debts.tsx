@@ -10,6 +10,7 @@ import { getSittingDemand } from '../../../store/operations/matching';
 import * as Payment from '../../../store/operations/payment';
 import { getSittingSummary } from '../../../store/operations/sitting';
 import { getWalk } from '../../../store/operations/walking';
+import { payDebtWorker } from '../../../store/sagas/payments';
 import type { NotMadePayment } from '../../../store/records';
 import { recordAlerts } from '../../../testing/storeScreens';
 import { master, visa } from '../../../testing/seededScreens';
@@ -93,7 +94,8 @@ export function setUpDebtsHarness() {
 
 /** Opens the debts screen for `ownerId` with the demo owner's two cards stored. */
 export async function open(ownerId = '1001') {
-  const view = openWithStore(<DeptTableScreen componentId="debts" />, { ownerId });
+  // The charge is the worker's: it looks its open outcome up whether or not the screen stays.
+  const view = openWithStore(<DeptTableScreen componentId="debts" />, { ownerId }, [payDebtWorker]);
   act(() => {
     view.store.dispatch(creditCardGetAll.success([master, visa]));
   });

@@ -94,7 +94,7 @@ describe.each(unknownAnswers)('a match with %s', (_, answer) => {
 it('a refused match is a known outcome: the next press is a new intent with a new key', async () => {
   let refuse = true;
   const { sent } = open(
-    () => (refuse ? { status: 500, body: {} } : { body: matched }),
+    () => (refuse ? { status: 409, body: {} } : { body: matched }),
     () => !refuse,
   );
   await flush();

@@ -183,7 +183,7 @@ describe('the match', () => {
 
   it.each([
     ['an error status with a reason', refusal('Bakıcı müsait değil')],
-    ['no reason at all', { status: 500, body: {} }],
+    ['no reason at all', { status: 409, body: {} }],
   ])('any other failure (%s) is the general service error, and the button is free again', async (_, answer) => {
     const { store } = await openApproval({ [MATCH]: answer });
     press('PaymentApproveButton');

@@ -328,7 +328,7 @@ describe('the match path of an existing sitting', () => {
 
   it('a failed card change: the error, no match, the button usable again', async () => {
     const { sent } = await openSittingPayment(waitingSitting, {
-      answers: { [CARD_CHANGE]: { status: 500, body: {} } },
+      answers: { [CARD_CHANGE]: { status: 409, body: {} } },
     });
     await pay();
     expect(dialogs.shown()).toHaveLength(1);
@@ -337,7 +337,7 @@ describe('the match path of an existing sitting', () => {
   });
 
   it('a failed match: operation support, the button usable again', async () => {
-    await openSittingPayment(waitingSitting, { answers: { [MATCH]: { status: 500, body: {} } } });
+    await openSittingPayment(waitingSitting, { answers: { [MATCH]: { status: 409, body: {} } } });
     await pay();
     expect(dialogs.support()).toHaveLength(1);
     expect(disabled('PayButton')).toBe(false);

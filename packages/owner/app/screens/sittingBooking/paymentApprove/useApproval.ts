@@ -4,18 +4,15 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { alert } from '../../../helpers/alert';
-import { intentKeys } from '../../../helpers/intentKey';
-import { isMatchedWith } from '../../../helpers/outcomeCheck';
 import { idOf } from '../../../helpers/screenProps';
 import { TroviException } from '../../../helpers/TroviException';
 import { useLockedPress } from '../../../hooks/useLockedPress';
 import { useMounted } from '../../../hooks/useMounted';
 import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
-import { useOutcomeCheck } from '../../../hooks/useOutcomeCheck';
-import { useRequest } from '../../../hooks/useRequest';
+import { useRequest, WATCHED } from '../../../hooks/useRequest';
 import { Navigate } from '../../../navigation/Navigate';
-import { changeSittingStatus, justMatchSitting } from '../../../store/actions/sitting';
-import { changeCreditCard } from '../../../store/operations/payment';
+import { isCardChangeRefused } from '../../../store/actions/failure';
+import { changeSittingStatus, justMatchSitting, type CardChange } from '../../../store/actions/sitting';
 import { getSittingSummary } from '../../../store/operations/sitting';
 import type { CreditCard, Id, SittingRecord } from '../../../store/records';
 
@@ -27,7 +24,7 @@ export interface Approval {
   sitting: SittingRecord | undefined;
   /** A match or a card change is under way: nothing more is sent until it has answered. */
   busy: boolean;
-  /** The match's answer never came or was unreadable: the backend is asked whether it was made. */
+  /** The match's answer never came, was unreadable or a server error: the backend is asked whether it was made. */
   checking: boolean;
   cardsShown: boolean;
   setCardsShown: (shown: boolean) => void;
@@ -44,15 +41,13 @@ export interface Approval {
  */
 export function useApproval(componentId: string, orderId: Id | undefined, walkerId: Id | undefined): Approval {
   const dispatch = useDispatch();
-  const match = useRequest(justMatchSitting.request);
+  const match = useRequest(justMatchSitting.request, WATCHED);
   const [sitting, setSitting] = useState<SittingRecord>();
   const [cardsShown, setCardsShown] = useState(false);
   const working = useLockedPress();
   // The money paths below ask it themselves: a match goes on whether or not the owner stays.
   const shown = useMounted();
   const summaries = useNewestAnswer();
-  const outcomeCheck = useOutcomeCheck();
-  const [keys] = useState(intentKeys);
 
   useEffect(() => {
     if (orderId === undefined) return undefined;
@@ -63,29 +58,9 @@ export function useApproval(componentId: string, orderId: Id | undefined, walker
     return summaries.drop;
   }, [summaries, orderId, componentId]);
 
-  /** The match's own outcome; one that never came is looked up on the sitting itself. */
-  const matched = async (sittingId: Id, sitterId: Id) => {
-    const settled = await match.send(sittingId, sitterId, undefined, keys.keyFor({ sittingId, sitterId }));
-    if (settled.ok || !isOutcomeUnknown(settled.error)) {
-      keys.settle();
-      return settled;
-    }
-    const found = await outcomeCheck.check(async () => {
-      const { data } = await getSittingSummary(sittingId);
-      return isMatchedWith(data, sitterId) ? data : undefined;
-    });
-    if (found) keys.settle();
-    return found ? { ok: true as const } : undefined;
-  };
-
-  /** Matches the sitter; true once matched, when the button stays passive. */
-  const runMatch = async (sittingId: Id, sitterId: Id) => {
-    const settled = await matched(sittingId, sitterId);
-    if (settled === undefined) {
-      // Pressed again, the same match goes under the same key: the backend charges it once.
-      if (shown()) alert.showInfo('warning', 'getConnectionError');
-      return false;
-    }
+  /** Matches the sitter (with another card first, when one was picked); true once matched, when the button stays passive. */
+  const runMatch = async (sittingId: Id, sitterId: Id, card?: CardChange) => {
+    const settled = await match.send(sittingId, sitterId, undefined, card);
     if (settled.ok) {
       // Matched whether or not the owner is still here: the coming sittings say so at once.
       dispatch(changeSittingStatus.request(sittingId, SittingStatusEnum.Matched, FUTURE));
@@ -93,7 +68,18 @@ export function useApproval(componentId: string, orderId: Id | undefined, walker
       if (shown()) alert.showInfo('info', 'operationSuccessfull', () => Navigate.popToRoot(componentId));
       return true;
     }
+    // A screen that is gone hears nothing: the worker tells the owner where he is.
     if (!shown()) return false;
+    if (isCardChangeRefused(settled.error)) {
+      // Nothing was matched: the refusal of the card says why.
+      TroviException.handler(settled.error);
+      return false;
+    }
+    if (isOutcomeUnknown(settled.error)) {
+      // Looked up and not found: pressed again, the same match goes under the same key.
+      alert.showInfo('warning', 'getConnectionError');
+      return false;
+    }
     const refusal = handlePaymentError(settled.failure.error);
     if (refusal.isPaymentError) {
       alert.showInfoWithoutTranslation(
@@ -116,21 +102,13 @@ export function useApproval(componentId: string, orderId: Id | undefined, walker
     setCardsShown(false);
     const paymentId = idOf(sitting?.paymentId);
     if (orderId === undefined || walkerId === undefined || paymentId === undefined) return;
-    void working.run(() =>
-      changeCreditCard(paymentId, card).then(
-        () => runMatch(orderId, walkerId),
-        (error: unknown) => {
-          if (shown()) TroviException.handler(error);
-          return false;
-        },
-      ),
-    );
+    void working.run(() => runMatch(orderId, walkerId, { paymentId, creditCard: card }));
   };
 
   return {
     sitting,
     busy: working.locked,
-    checking: outcomeCheck.checking,
+    checking: match.checking,
     cardsShown,
     setCardsShown,
     approve,

@@ -1,24 +1,17 @@
-import { translation } from '@trovi/app-resources';
-import { CurrencyEnum, handlePaymentError, isOutcomeUnknown } from '@trovi/common';
+import { CurrencyEnum, handlePaymentError } from '@trovi/common';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { alert } from '../../../helpers/alert';
 import { Analytics, EventTargetEnum } from '../../../helpers/Analytics';
-import { intentKeys } from '../../../helpers/intentKey';
-import { bookedSittingOf, isMatchedWith } from '../../../helpers/outcomeCheck';
+import { failureText } from '../../../helpers/outcomeCheck';
 import { TroviException } from '../../../helpers/TroviException';
-import { useLockedPress, useOutcomeCheck, useRequest } from '../../../hooks';
+import { useLockedPress, useRequest, WATCHED } from '../../../hooks';
 import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../constants/allScreenNames';
-import {
-  createAndMatchSitting,
-  getFutureSittings as futureSittingsGot,
-  justMatchSitting,
-} from '../../../store/actions/sitting';
-import { changeCreditCard } from '../../../store/operations/payment';
-import { getFutureSittings, getSittingSummary } from '../../../store/operations/sitting';
+import { AlreadyBooked, isCardChangeRefused } from '../../../store/actions/failure';
+import { createAndMatchSitting, justMatchSitting } from '../../../store/actions/sitting';
 import type { CreateAndMatchReply, CreditCard, Id, WalkerRecord } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
 import { createSittingRequestOf, type SittingBooking, type SittingChoice } from './sittingPaymentDraft';
@@ -65,14 +58,12 @@ export interface SittingPurchase {
  */
 export function useSittingPurchase(booking: SittingBooking | undefined, hooks: SittingPurchaseHooks): SittingPurchase {
   const store = useStore<RootState>();
-  const create = useRequest(createAndMatchSitting.request);
-  const match = useRequest(justMatchSitting.request);
+  const create = useRequest(createAndMatchSitting.request, WATCHED);
+  const match = useRequest(justMatchSitting.request, WATCHED);
   const buying = useLockedPress();
   const [existing, setExisting] = useState({ sittingId: hooks.sittingId, paymentId: hooks.paymentId });
   const [cardHint, setCardHint] = useState<string | undefined>(undefined);
   const [successShown, setSuccessShown] = useState(false);
-  const outcomeCheck = useOutcomeCheck();
-  const [keys] = useState(intentKeys);
 
   const support = (errorDescription: string | undefined, onCancel?: () => void) => {
     const { id: ownerId, profile } = store.getState().owner;
@@ -139,17 +130,10 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
     if (!booking) return false;
     const ownerId = store.getState().owner.id;
     const request = createSittingRequestOf(ownerId, booking, choice);
-    const knownSittings = store.getState().sitting.futureSittings.map((known) => known.sittingId ?? '');
     let paid = false as boolean;
-    const outcome = create.send(
-      ownerId,
-      sitterId,
-      request,
-      (reply: { data: unknown }) => {
-        paid = created(reply);
-      },
-      keys.keyFor(request),
-    );
+    const outcome = create.send(ownerId, sitterId, request, (reply: { data: unknown }) => {
+      paid = created(reply);
+    });
     purchaseEvents(choice.price);
     if (choice.insuranceWanted) {
       void Analytics.logEvent('InsuranceInterested', {
@@ -160,61 +144,29 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
       });
     }
     const settled = await outcome;
-    if (settled.ok || !isOutcomeUnknown(settled.error)) {
-      keys.settle();
-      return settled.ok ? paid : failed(settled.failure.error);
+    if (settled.ok) return paid;
+    if (settled.error instanceof AlreadyBooked) {
+      alert.showInfoWithoutTranslation('warning', settled.error.message);
+      return false;
     }
-    const mark = { ...request, knownSittings };
-    const coming = await outcomeCheck.check(async () => {
-      const { data } = await getFutureSittings(ownerId, true);
-      return bookedSittingOf(data, mark) ? data : undefined;
-    });
-    const found = coming && bookedSittingOf(coming, mark);
-    // The coming sittings as the backend holds them now, the booking among them.
-    if (coming) store.dispatch(futureSittingsGot.success(coming, true));
-    if (found && isMatchedWith(found, sitterId)) {
-      keys.settle();
-      setSuccessShown(true);
-      return true;
-    }
-    if (found) {
-      // Booked, but not paid: the next press pays for this one, as after a bank decline.
-      keys.settle();
-      setExisting({ sittingId: found.sittingId, paymentId: found.paymentId });
-    }
-    return failed(translation.t('getConnectionError'));
+    // Pressed again, the same booking goes under the same key: the backend books it once.
+    return failed(failureText(settled.error, settled.failure.error));
   };
 
   /** Puts the card on the booking and matches it; true once matched, when the button stays locked. */
   const matchPath = async (price: SittingPriceRecord, card: CreditCard, sittingId: Id, paymentId: Id, sitterId: Id) => {
-    const changed = changeCreditCard(paymentId, card);
     purchaseEvents(price);
-    try {
-      await changed;
-    } catch (error) {
-      TroviException.handler(error);
+    const settled = await match.send(sittingId, sitterId, () => setSuccessShown(true), {
+      paymentId,
+      creditCard: card,
+    });
+    if (settled.ok) return true;
+    if (isCardChangeRefused(settled.error)) {
+      // Nothing was matched: the refusal of the card says why.
+      TroviException.handler(settled.error);
       return false;
     }
-    const settled = await match.send(
-      sittingId,
-      sitterId,
-      () => setSuccessShown(true),
-      keys.keyFor({ sittingId, sitterId, card: card.id }),
-    );
-    if (settled.ok || !isOutcomeUnknown(settled.error)) {
-      keys.settle();
-      return settled.ok || failed(settled.failure.error);
-    }
-    const found = await outcomeCheck.check(async () => {
-      const { data } = await getSittingSummary(sittingId);
-      return isMatchedWith(data, sitterId) ? data : undefined;
-    });
-    if (found) {
-      keys.settle();
-      setSuccessShown(true);
-      return true;
-    }
-    return failed(translation.t('getConnectionError'));
+    return failed(failureText(settled.error, settled.failure.error));
   };
 
   const buy = ({ price, card, sitter, insuranceWanted, appliedCodeId }: PayPress) => {
@@ -249,5 +201,5 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
     Navigate.popToRoot(ScreenNames.HOME_SCREEN);
   };
 
-  return { busy: buying.locked, cardHint, successShown, checking: outcomeCheck.checking, buy, done };
+  return { busy: buying.locked, cardHint, successShown, checking: create.checking || match.checking, buy, done };
 }

@@ -92,16 +92,17 @@ describe.each<[string, FakeAnswer]>([
   });
 });
 
-it('a walk the owner already had at that time is not taken for the booking', async () => {
-  const { store } = await openPayment(plannedWalk, {
-    answers: { [CREATE]: 'no-reply', [FUTURE]: { body: [newWalk] } },
-  });
-  // The coming walks as the owner saw them when he pressed pay.
+it('a walk the owner already has at that time is not booked again: he reads when it is booked, and nothing is sent', async () => {
+  const { sent, store } = await openPayment(plannedWalk, { answers: { [FUTURE]: { body: [newWalk] } } });
   store.dispatch(futureWalksGet.success([newWalk]));
   press('PayButton');
-  await flush(60_000);
-  expect(screen.queryByTestId('WalkingPaymentSuccessTitle')).toBeNull();
-  expect(dialogs.support()).toHaveLength(1);
+  await flush();
+  expect(dialogs.shown()).toEqual([
+    ['info', 'warning', expect.stringMatching(/^You already have this walk booked on .+, \d\d:\d\d\.$/)],
+  ]);
+  expect(dialogs.support()).toEqual([]);
+  expect(sentTo(sent, CREATE)).toHaveLength(0);
+  expect(disabled('PayButton')).toBe(false);
 });
 
 it('a refused booking is a known outcome: nothing is looked for, and the next press is a new intent', async () => {
@@ -117,7 +118,8 @@ it('a refused booking is a known outcome: nothing is looked for, and the next pr
   press('PayButton');
   await flush();
   expect(screen.queryByTestId('PaymentChecking')).toBeNull();
-  expect(sentTo(sent, FUTURE)).toHaveLength(0);
+  // Only the look, before the booking, for a walk already coming: nothing after it.
+  expect(sentTo(sent, FUTURE)).toHaveLength(1);
   press('PayButton');
   await flush();
   const keys = sentTo(sent, CREATE).map(({ headers }) => headers['Idempotency-Key']);

@@ -37,7 +37,7 @@ function signedInState(): RootState {
 }
 
 describe('the root reducer', () => {
-  it('holds exactly the twelve slices, in their order', () => {
+  it('holds exactly the twelve slices of data and the intents, in their order', () => {
     expect(Object.keys(start())).toEqual([
       'owner',
       'dog',
@@ -51,6 +51,7 @@ describe('the root reducer', () => {
       'activeWalker',
       'walkingCreate',
       'sitting',
+      'intents',
     ]);
   });
 
@@ -89,7 +90,7 @@ describe('the root reducer', () => {
   it('starts every slice with errorUserType "Owner", and notification loading', () => {
     const state = start();
     for (const key of Object.keys(state) as (keyof RootState)[]) {
-      if (key !== 'walkingCreate') expect(state[key]).toMatchObject({ errorUserType: 'Owner' });
+      if (key !== 'walkingCreate' && key !== 'intents') expect(state[key]).toMatchObject({ errorUserType: 'Owner' });
     }
     expect(state.notification.isLoading).toBe(true);
     const afterRun = rootReducer(signedInState(), enableNotification.success());

@@ -248,7 +248,7 @@ describe('booking and matching', () => {
     const onSuccess = jest.fn(() => lastBeforeCallback.push(dispatched.at(-1)!));
     store.dispatch(createAndMatchGroup.request('o1', 's1', sittingRequest, onSuccess));
     await settle();
-    expect(api.createAndMatchSitting).toHaveBeenCalledWith('o1', 's1', sittingRequest, undefined);
+    expect(api.createAndMatchSitting).toHaveBeenCalledWith('o1', 's1', sittingRequest, expect.any(String));
     expect(lastBeforeCallback).toEqual([createAndMatchGroup.success(sittingRequest, booked)]);
     expect(onSuccess).toHaveBeenCalledWith({ data: booked });
     expect(store.getState().sitting.futureSittings).toEqual([{ ...sittingRequest, sittingStatus: 'Matched' }]);
@@ -294,7 +294,8 @@ describe('booking and matching', () => {
     const onSuccess = jest.fn();
     store.dispatch(justMatchGroup.request('t1', 's1', onSuccess));
     await settle();
-    expect(api.matchSitting.mock.calls).toEqual([['t1', 's1']]);
+    // No card named, and the key of the match's intent.
+    expect(api.matchSitting.mock.calls).toEqual([['t1', 's1', undefined, expect.any(String)]]);
     expect(dispatched.at(-1)).toEqual(justMatchGroup.success('t1', 's1'));
     expect(onSuccess).toHaveBeenCalledWith({ data: { sittingStatus: 'Matched' } });
   });

@@ -37,6 +37,8 @@ const settle = () => elapse(0);
 const start = startWalkWorker;
 
 const booking = { dogId: 'd1', duration: 30, checkInTime: 1700000000000, creditCardId: 'c1' };
+/** Every sending carries the key of its intent. */
+const KEY = expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
 const logged = () =>
   recordedCrashReports.entries.filter((entry) => entry.level === 'error').map((entry) => entry.message);
@@ -98,11 +100,14 @@ describe.each([
     const seen: unknown[] = [];
     run.store.dispatch(group.request('o1', booking, () => seen.push(run.walking())));
     await settle();
-    expect(book).toHaveBeenCalledWith('o1', booking, undefined);
+    expect(book).toHaveBeenCalledWith('o1', booking, KEY);
+    // The coming walks were asked for once before the booking, to refuse a walk already coming.
+    expect(api.getFutureWalks).toHaveBeenCalledTimes(1);
     await elapse(599);
-    expect(api.getFutureWalks).not.toHaveBeenCalled();
+    expect(api.getFutureWalks).toHaveBeenCalledTimes(1);
     await elapse(1);
-    expect(api.getFutureWalks).toHaveBeenCalledWith('o1');
+    expect(api.getFutureWalks).toHaveBeenCalledTimes(2);
+    expect(api.getFutureWalks).toHaveBeenLastCalledWith('o1');
     expect(payments).toHaveBeenCalledWith('o1');
     const future = [walk('w1', 'k1'), walk('w1', 'k2', { amount: 79.8 })];
     expect(run.dispatched.at(-1)).toEqual({
@@ -176,7 +181,8 @@ describe.each([
     await elapse(600);
     expect(run.dispatched.at(-1)).toEqual({ type: types.FAILURE, ...refusal });
     expect(run.walking()).toMatchObject({ error: true, future: [walk('w0', 'k0')] });
-    expect(api.getFutureWalks).not.toHaveBeenCalled();
+    // Only the look before the booking: nothing is reloaded after it.
+    expect(api.getFutureWalks).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
@@ -194,9 +200,11 @@ describe.each([
     first.resolve(reply({}));
     await elapse(1200);
     expect(book.mock.calls).toEqual([
-      ['o1', booking],
-      ['o1', { ...booking, dogId: 'd2' }],
+      ['o1', booking, KEY],
+      ['o1', { ...booking, dogId: 'd2' }, KEY],
     ]);
+    // Two intents, two keys.
+    expect(book.mock.calls[0][2]).not.toBe(book.mock.calls[1][2]);
     expect(run.types().filter((type) => type === types.SUCCESS)).toHaveLength(2);
   });
 

@@ -3,16 +3,12 @@ import { useDelay } from '@trovi/ui-kit';
 import { useCallback, useEffect, useState } from 'react';
 
 import { alert } from '../../../../helpers/alert';
-import { intentKeys } from '../../../../helpers/intentKey';
-import { isDebtSettled } from '../../../../helpers/outcomeCheck';
 import { useLockedPress } from '../../../../hooks/useLockedPress';
+import { useMounted } from '../../../../hooks/useMounted';
 import { useNewestAnswer } from '../../../../hooks/useNewestAnswer';
-import { useOutcomeCheck } from '../../../../hooks/useOutcomeCheck';
-import {
-  getNotMadePaymentsByOwnerId,
-  makeAndApproveSittingPayment,
-  makeAndApproveWalkPayment,
-} from '../../../../store/operations/payment';
+import { useRequest, WATCHED } from '../../../../hooks/useRequest';
+import { payDebt } from '../../../../store/actions/payment';
+import { getNotMadePaymentsByOwnerId } from '../../../../store/operations/payment';
 import { TroviException } from '../../../../helpers/TroviException';
 import type { Id, NotMadePayment } from '../../../../store/records';
 import { namesOwner } from '../../../../store/sagas/ownerId';
@@ -43,8 +39,8 @@ export function useDebts(ownerId: Id | undefined) {
   const [refreshing, setRefreshing] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const loads = useNewestAnswer();
-  const outcomeCheck = useOutcomeCheck();
-  const [keys] = useState(intentKeys);
+  const charge = useRequest(payDebt.request, WATCHED);
+  const mounted = useMounted();
 
   const load = useCallback(() => {
     if (!namesOwner(ownerId)) return;
@@ -73,35 +69,20 @@ export function useDebts(ownerId: Id | undefined) {
       let paid = false as boolean;
       // One payment at a time: the buttons are dimmed, and a press that still gets through does nothing.
       await runPayment(async () => {
-        const settle = walk ? makeAndApproveWalkPayment : makeAndApproveSittingPayment;
-        const paymentId = String(debt.paymentId);
-        try {
-          await settle(paymentId, keys.keyFor({ paymentId }));
-        } catch (failure) {
-          if (!isOutcomeUnknown(failure)) {
-            keys.settle();
-            TroviException.handler(failure);
-            return;
-          }
-          // No readable answer: the debt's place among the unpaid ones says whether it was paid.
-          const found = await outcomeCheck.check(async () => {
-            const { data } = await getNotMadePaymentsByOwnerId(ownerId ?? '');
-            return data && isDebtSettled(data, debt.paymentId) ? true : undefined;
-          });
-          if (!found) {
-            alert.showInfo('warning', 'getConnectionError');
-            return;
-          }
-        }
-        keys.settle();
-        paid = true;
+        // Pressed again, the same debt goes under the same key: the backend charges it once.
+        const outcome = await charge.send(ownerId ?? '', String(debt.paymentId), walk);
+        // A screen that is gone hears nothing: the worker tells the owner where he is.
+        if (!mounted()) return;
+        if (outcome.ok) paid = true;
+        else if (isOutcomeUnknown(outcome.error)) alert.showInfo('warning', 'getConnectionError');
+        else TroviException.handler(outcome.error);
       });
       if (!paid) return;
       // Removed from the list as it stands now: a reload that came meanwhile is kept.
       setDebts((list) => list.filter((item) => item.paymentId !== debt.paymentId));
       defer(walk ? WALK_SUCCESS_MS : SITTING_SUCCESS_MS, () => setSuccessShown(true));
     },
-    [defer, keys, outcomeCheck, ownerId, runPayment],
+    [charge, defer, mounted, ownerId, runPayment],
   );
 
   const backToList = useCallback(() => {
@@ -112,7 +93,7 @@ export function useDebts(ownerId: Id | undefined) {
   return {
     debts,
     running,
-    checking: outcomeCheck.checking,
+    checking: charge.checking,
     refreshing,
     pull,
     pay,
