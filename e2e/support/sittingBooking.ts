@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { answerDialog } from './account';
 import { front, sheetAtRest } from './home';
 import { startSignedIn } from './session';
-import { inShell } from './shell';
+import { inApp, inShell, openAlone } from './shell';
 import type { StandinClient } from './standin';
 import { ownerLoaded } from './walkBooking';
 
@@ -73,4 +73,56 @@ export async function answerQuestionsNo(page: Page): Promise<void> {
 export async function continueRefused(page: Page, title: string, text: string | RegExp): Promise<void> {
   await front(page, 'SittingDatePlanContinue').click();
   await answerDialog(page, title, text);
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+
+/**
+ * Karamel's boarding at home in Kadıköy three weeks ahead, when both seed sitters are free: from
+ * 18:00 to 10:00 three days later (Unix seconds), as the booking form hands it over.
+ */
+export async function boardingDraft(page: Page, standin: StandinClient) {
+  await expect.poll(() => inApp(page, (app) => app.getState().address.addresses.length)).toBeGreaterThan(0);
+  const addresses = (await inApp(page, (app) => app.getState().address.addresses)) as {
+    addressId: string;
+    postCode: string;
+  }[];
+  const home = addresses.find(({ addressId }) => addressId === '2201');
+  const { dayStart } = await standin.time();
+  const checkIn = (dayStart + 21 * DAY + 18 * HOUR) / 1000;
+  const checkOut = (dayStart + 24 * DAY + 10 * HOUR) / 1000;
+  return {
+    serviceType: 'Boarding',
+    petId: '2001',
+    extraPets: [],
+    address: { ...home, zipCode: home?.postCode },
+    checkInTime: checkIn,
+    checkOutTime: checkOut,
+    deliveredBy: 'Owner',
+    phoneNumber: '5321234567',
+    desiredWalkHours: [checkIn + 15 * 3600, checkIn + 39 * 3600],
+    useTroviTransfer: false,
+    extraServiceQuestions: { giveDogFood: true, beforeServiceNote: 'Akşam yemeği 19:00' },
+    weightClass: 'TypeB',
+  };
+}
+
+/** The demo owner signed in, and the payment screen opened alone with a new boarding. */
+export async function openBoardingAlone(page: Page, standin: StandinClient) {
+  await startSignedIn(page, standin, '/__shell');
+  const draft = await boardingDraft(page, standin);
+  await openAlone(page, 'SittingBoardingPaymentScreen', draft);
+  await expect(front(page, 'PaymentDetails_totalPrice')).not.toHaveText('- TL');
+  return draft;
+}
+
+/** Chooses a sitter from the free sitters, through his profile's select button. */
+export async function chooseSitter(page: Page, name: string) {
+  await front(page, 'WalkerContainer_empty').click();
+  const list = page.getByTestId('AvailableWalkerListScreen');
+  await list.getByTestId('PoolItemTitle').filter({ hasText: name }).click();
+  await page.getByTestId('SitterDetailsScreen').getByTestId('SitterSelectButton').click();
+  await expect(list).toHaveCount(0);
+  await expect(front(page, 'TroviWalker_name')).toHaveText(name);
 }

@@ -19,7 +19,7 @@ const LANDS_AFTER_TIME_OUT_MS = 28_000;
 /** Longer than the time-out and the whole while the app looks for the booking afterwards. */
 const LANDS_AFTER_LOOKING_MS = 80_000;
 
-const plannedDraft = () => ({ serviceType: 'Planned', walkDuration: 45, checkInTime: tomorrowAt(10) });
+const plannedDraft = () => ({ serviceType: 'Planned', walkDuration: 45, checkInTime: tomorrowAt(14) });
 const MATCH = '/api/sitting/6003/sitter/3102/matchedBy/Owner/match/';
 
 /** How many coming walks the stand-in holds for the demo owner, asked as another phone would. */

@@ -136,7 +136,8 @@ test('a match the backend fails for another reason: the general error, and the b
   standin,
 }) => {
   await approveCan(page, standin);
-  await standin.failNext({ method: 'PUT', path: MATCH, status: 500 });
+  // A refusal without a reason, before anything was done (a server error would be looked up first).
+  await standin.failNext({ method: 'PUT', path: MATCH, status: 409 });
   await approval(page).getByTestId('PaymentApproveButton').click();
   await answerDialog(page, 'Warning', 'An unexpected error occurred.');
   await expect(approval(page).getByTestId('PaymentApproveButton')).toBeEnabled();

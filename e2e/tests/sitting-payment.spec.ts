@@ -4,11 +4,10 @@ import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
 import { front, openHome, sheet } from '../support/home';
 import { startSignedIn } from '../support/session';
-import { inApp, inShell, openAlone } from '../support/shell';
+import { inShell, openAlone } from '../support/shell';
+import { boardingDraft, chooseSitter, openBoardingAlone } from '../support/sittingBooking';
 import type { StandinClient } from '../support/standin';
 
-const DAY = 24 * 60 * 60 * 1000;
-const HOUR = 60 * 60 * 1000;
 const CREATE = '/api/sitting/owner/1001/sitter/3102/create-and-match/';
 const PRICE = '/api/payment/calculateSitting';
 const DECLINING_CARD = '4111 1111 1111 1129';
@@ -16,55 +15,6 @@ const DECLINING_CARD = '4111 1111 1111 1129';
 // Paying for a sitting: a dog boarding handed over as the booking form hands it, bought with a
 // sitter chosen from the free sitters, a bank decline and another card, and the waiting sitting
 // that the home list reopens.
-
-/**
- * Karamel's boarding at home in Kadıköy three weeks ahead, when both seed sitters are free: from
- * 18:00 to 10:00 three days later (Unix seconds), as the booking form hands it over.
- */
-async function boardingDraft(page: Page, standin: StandinClient) {
-  await expect.poll(() => inApp(page, (app) => app.getState().address.addresses.length)).toBeGreaterThan(0);
-  const addresses = (await inApp(page, (app) => app.getState().address.addresses)) as {
-    addressId: string;
-    postCode: string;
-  }[];
-  const home = addresses.find(({ addressId }) => addressId === '2201');
-  const { dayStart } = await standin.time();
-  const checkIn = (dayStart + 21 * DAY + 18 * HOUR) / 1000;
-  const checkOut = (dayStart + 24 * DAY + 10 * HOUR) / 1000;
-  return {
-    serviceType: 'Boarding',
-    petId: '2001',
-    extraPets: [],
-    address: { ...home, zipCode: home?.postCode },
-    checkInTime: checkIn,
-    checkOutTime: checkOut,
-    deliveredBy: 'Owner',
-    phoneNumber: '5321234567',
-    desiredWalkHours: [checkIn + 15 * 3600, checkIn + 39 * 3600],
-    useTroviTransfer: false,
-    extraServiceQuestions: { giveDogFood: true, beforeServiceNote: 'Akşam yemeği 19:00' },
-    weightClass: 'TypeB',
-  };
-}
-
-/** The demo owner signed in, and the payment screen opened alone with a new boarding. */
-async function openBoardingAlone(page: Page, standin: StandinClient) {
-  await startSignedIn(page, standin, '/__shell');
-  const draft = await boardingDraft(page, standin);
-  await openAlone(page, 'SittingBoardingPaymentScreen', draft);
-  await expect(front(page, 'PaymentDetails_totalPrice')).not.toHaveText('- TL');
-  return draft;
-}
-
-/** Chooses a sitter from the free sitters, through his profile's select button. */
-async function chooseSitter(page: Page, name: string) {
-  await front(page, 'WalkerContainer_empty').click();
-  const list = page.getByTestId('AvailableWalkerListScreen');
-  await list.getByTestId('PoolItemTitle').filter({ hasText: name }).click();
-  await page.getByTestId('SitterDetailsScreen').getByTestId('SitterSelectButton').click();
-  await expect(list).toHaveCount(0);
-  await expect(front(page, 'TroviWalker_name')).toHaveText(name);
-}
 
 const creates = async (standin: StandinClient) =>
   (await standin.received({ method: 'POST', path: CREATE })).map(({ body }) => body as Record<string, any>);
@@ -230,7 +180,8 @@ test('a booking the backend fails to answer brings the support dialog, whose can
   );
   await expect(front(page, 'PaymentDetails_totalPrice')).not.toHaveText('- TL');
   await chooseSitter(page, 'Can');
-  await standin.failNext({ method: 'POST', path: CREATE, status: 500 });
+  // A refusal without a reason, before anything was done (a server error would be looked up first).
+  await standin.failNext({ method: 'POST', path: CREATE, status: 409 });
   await front(page, 'PayButton').click();
   await expect(page.getByTestId('DialogTitle')).toHaveText('Warning');
   await page.getByTestId('Dialog').getByText('Cancel', { exact: true }).click();

@@ -20,7 +20,7 @@ import {
 
 const PLANNED = '/api/walking/planned/owner/1001/';
 const PRICE = '/api/payment/calculate';
-const plannedDraft = () => ({ serviceType: 'Planned', walkDuration: 45, checkInTime: tomorrowAt(10) });
+const plannedDraft = () => ({ serviceType: 'Planned', walkDuration: 45, checkInTime: tomorrowAt(14) });
 
 const priceQueries = async (standin: StandinClient) =>
   (await standin.received({ method: 'GET', path: PRICE })).map(({ query }) => query);
@@ -52,7 +52,7 @@ test.describe('a planned walk from the entry screen', () => {
     await ownerLoaded(page);
     await page.getByTestId('TimeOptionBox_45').click();
     await expect(front(page, 'WalkingPlannedDateScreen')).toBeVisible();
-    const day = istanbulDay(tomorrowAt(10));
+    const day = istanbulDay(tomorrowAt(14));
     // The calendar opens on this month; tomorrow may be in the next.
     await expect(page.getByTestId('PlannedDateCalendar_calendar.header.rightArrow')).toBeVisible();
     if (day.slice(0, 7) !== istanbulDay(Date.now()).slice(0, 7)) {
