@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { alert } from '../../helpers/alert';
 import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
 import { failureText } from '../../helpers/outcomeCheck';
-import { useLockedPress, useRequest, WATCHED } from '../../hooks';
+import { useLockedPress, useMounted, useRequest, WATCHED } from '../../hooks';
 import { LOG } from '../../LOG';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../constants/allScreenNames';
@@ -46,6 +46,7 @@ export function useWalkPurchase(componentId: string, draft: WalkPaymentDraft | u
   const store = useStore<RootState>();
   const create = useRequest(createGroups[draft?.kind ?? ServiceTypeEnum.AdHoc].request, WATCHED);
   const buying = useLockedPress();
+  const mounted = useMounted();
   const [inlineError, setInlineError] = useState<string | undefined>(undefined);
   const [successShown, setSuccessShown] = useState(false);
 
@@ -89,6 +90,8 @@ export function useWalkPurchase(componentId: string, draft: WalkPaymentDraft | u
     }
     const outcome = await create.send(ownerId, body, () => setSuccessShown(true));
     if (outcome.ok) return true;
+    // A screen that is gone hears nothing: the worker tells the owner where he is.
+    if (!mounted()) return false;
     if (outcome.error instanceof AlreadyBooked) {
       alert.showInfoWithoutTranslation('warning', outcome.error.message);
       return false;

@@ -6,7 +6,7 @@ import { alert } from '../../../helpers/alert';
 import { Analytics, EventTargetEnum } from '../../../helpers/Analytics';
 import { failureText } from '../../../helpers/outcomeCheck';
 import { TroviException } from '../../../helpers/TroviException';
-import { useLockedPress, useRequest, WATCHED } from '../../../hooks';
+import { useLockedPress, useMounted, useRequest, WATCHED } from '../../../hooks';
 import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../constants/allScreenNames';
@@ -61,6 +61,7 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
   const create = useRequest(createAndMatchSitting.request, WATCHED);
   const match = useRequest(justMatchSitting.request, WATCHED);
   const buying = useLockedPress();
+  const mounted = useMounted();
   const [existing, setExisting] = useState({ sittingId: hooks.sittingId, paymentId: hooks.paymentId });
   const [cardHint, setCardHint] = useState<string | undefined>(undefined);
   const [successShown, setSuccessShown] = useState(false);
@@ -114,6 +115,7 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
       setSuccessShown(true);
       return true;
     }
+    if (!mounted()) return false;
     const refusal = handlePaymentError(reply.error.exception);
     if (refusal.isPaymentError) {
       // The backend booked the sitting all the same: the next press pays for that one.
@@ -145,6 +147,8 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
     }
     const settled = await outcome;
     if (settled.ok) return paid;
+    // A screen that is gone hears nothing: the worker tells the owner where he is.
+    if (!mounted()) return false;
     if (settled.error instanceof AlreadyBooked) {
       alert.showInfoWithoutTranslation('warning', settled.error.message);
       return false;
@@ -161,6 +165,7 @@ export function useSittingPurchase(booking: SittingBooking | undefined, hooks: S
       creditCard: card,
     });
     if (settled.ok) return true;
+    if (!mounted()) return false;
     if (isCardChangeRefused(settled.error)) {
       // Nothing was matched: the refusal of the card says why.
       TroviException.handler(settled.error);

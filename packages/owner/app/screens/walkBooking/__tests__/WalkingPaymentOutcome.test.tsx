@@ -136,3 +136,22 @@ it('a price that cannot be read leaves PAY passive, shows no amount and books no
   await flush();
   expect(sentTo(sent, CREATE)).toHaveLength(0);
 });
+
+it('refused after the owner left the screen: the screen says nothing, and he is told where he is', async () => {
+  let answer: (reply: FakeAnswer) => void = () => undefined;
+  const { unmount } = await openPayment(plannedWalk, {
+    answers: {
+      [CREATE]: () =>
+        new Promise<FakeAnswer>((reply) => {
+          answer = reply;
+        }),
+    },
+  });
+  press('PayButton');
+  await flush(100);
+  unmount();
+  answer({ status: 400, body: { detail: JSON.stringify({ exception: 'Ödeme alınamadı', userType: 'Owner' }) } });
+  await flush();
+  expect(dialogs.support()).toEqual([]);
+  expect(dialogs.shown()).toEqual([['info', 'warning', 'walkBookingDidNotGoThrough']]);
+});
