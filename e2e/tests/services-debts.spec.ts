@@ -132,3 +132,23 @@ test('a card saved from the card sheet is listed in it, and edit mode deletes a 
   ).toHaveLength(1);
   expect(await standin.received({ method: 'PUT', path: `/api/payment/${SITTING_DEBT}/changeCreditCard/` })).toEqual([]);
 });
+
+test('a debt paid shows at once back home: one service awaits payment, then none', async ({ page, standin }) => {
+  await openDebts(page, standin);
+  const back = () => front(page, 'DeptTableScreen').getByTestId('LeftIcon').click();
+  const unpaid = front(page, 'Footer_NoPayment');
+
+  await button(page, WALK_DEBT, 'pay').click();
+  await front(page, 'PaymentSuccessModal_button').click();
+  await back();
+  await expect(unpaid.getByTestId('Footer_text')).toHaveText('1 SERVICES');
+  // The status leads to what is still unpaid, not to an empty list.
+  await unpaid.click();
+  expect(await rowIds(page, 'DeptCardItem')).toEqual([`DeptCardItem_${SITTING_DEBT}`]);
+
+  await button(page, SITTING_DEBT, 'pay').click();
+  await front(page, 'PaymentSuccessModal_button').click();
+  await back();
+  await expect(front(page, 'HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('Footer_NoPayment')).toHaveCount(0);
+});

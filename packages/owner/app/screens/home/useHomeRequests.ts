@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { useInterval } from '../../hooks/useInterval';
 import { useNewestAnswer } from '../../hooks/useNewestAnswer';
-import { useTabsInPlace } from '../../platform/navigation';
+import { useShownAgain, useTabsInPlace } from '../../platform/navigation';
 import { ownerGet } from '../../store/actions/owner';
 import { getActiveSitting, getFutureSittings } from '../../store/actions/sitting';
 import { activeWalkingGet, futureWalksGet } from '../../store/actions/walking';
@@ -67,6 +67,13 @@ export function useHomeRequests(ownerId: Id): HomeRequests {
     dispatch(activeWalkingGet.request(ownerId));
     dispatch(getFutureSittings.request(ownerId, true));
   }, [dispatch, ownerId]);
+
+  // Back on the home screen (from the debts, a booking, another tab), what the owner did there
+  // shows: his debts and his services are asked for again.
+  useShownAgain(() => {
+    loadDebts();
+    refresh();
+  });
 
   // The first refresh comes at mount, so that an owner with services never reads the invitation
   // to a first walk until the first period has passed.

@@ -15,6 +15,7 @@ import { workers as authWorkers } from './auth';
 import { workers as cardWorkers } from './cards';
 import { resumeIntents } from './intents';
 import { workers as notificationWorkers } from './notification';
+import { workers as ownActionWorkers } from './ownActions';
 import { workers as ownerWorkers } from './owner';
 import { workers as paymentWorkers } from './payments';
 import { workers as petWorkers } from './pets';
@@ -36,6 +37,7 @@ export const workerFamilies: Readonly<Record<string, readonly RequestWorker[]>> 
   runningWalker: runningWalkerWorkers,
   debts: paymentWorkers,
   intents: [resumeIntents],
+  ownActionsShown: ownActionWorkers,
 };
 
 export const workers: readonly RequestWorker[] = Object.values(workerFamilies).flat();

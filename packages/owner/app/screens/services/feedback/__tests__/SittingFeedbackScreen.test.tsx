@@ -214,7 +214,9 @@ describe('sending', () => {
     if (button) await press(button);
     else await answered();
     const shown = timeline.slice(before).filter((step) => !/^dialog (areYouSure|unWantedWalkerInfo)$/.test(step));
-    expect(shown).toEqual([...steps, ...(steps.includes(RATING) ? ['dialog operationSuccessful'] : [])]);
+    // Once rated, the past sittings load again, so that the rated sitting shows as rated.
+    const rated = steps.includes(RATING) ? ['dialog operationSuccessful', 'GET sitting/owner/1001/past/'] : [];
+    expect(shown).toEqual([...steps, ...rated]);
   });
 
   it('sends the five marks, the tick and the note in the sitting form, and marks the sitter by his profile', async () => {

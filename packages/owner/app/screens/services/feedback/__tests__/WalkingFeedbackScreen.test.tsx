@@ -24,6 +24,7 @@ const PROFILE = 'GET walker/3002/';
 const RATE = 'GET walking/rating/walker/3002/';
 const IS_PREFERRED = 'GET owner/1001/isPreferred/3002/';
 const RATING = 'PUT walking/4004/walk/4106/ownerFeedback/';
+const PAST_WALKS = 'GET walking/owner/1001/pastWalks/';
 const SKIP = 'PUT walking/4004/walk/4106/skip-owner-feedback/';
 const UNWANTED = 'PUT owner/1001/decidedWalker/';
 
@@ -259,7 +260,8 @@ describe('sending', () => {
     ]);
     const before = timeline.length;
     await press(button!);
-    const rated = steps.includes(RATING) ? ['dialog operationSuccessful'] : [];
+    // Once rated, the past walks load again, so that the rated walk shows as rated.
+    const rated = steps.includes(RATING) ? ['dialog operationSuccessful', PAST_WALKS] : [];
     expect(timeline.slice(before)).toEqual([...steps, ...rated]);
   });
 
@@ -297,7 +299,7 @@ describe('sending', () => {
     answerAll({ ...allYes, communicationWithDog: 'no' });
     send();
     await press('yesUpper');
-    expect(timeline.slice(-3)).toEqual([UNWANTED, RATING, 'dialog operationSuccessful']);
+    expect(timeline.slice(-4)).toEqual([UNWANTED, RATING, 'dialog operationSuccessful', PAST_WALKS]);
     expect(dialogs().map(([, , text]) => text)).toEqual(['unWantedWalkerInfo', 'operationSuccessful']);
   });
 
@@ -307,7 +309,7 @@ describe('sending', () => {
     answerAll(allYes);
     send();
     await press('okay');
-    expect(timeline.slice(-2)).toEqual([RATING, 'dialog operationSuccessful']);
+    expect(timeline.slice(-3)).toEqual([RATING, 'dialog operationSuccessful', PAST_WALKS]);
   });
 
   it.each<[string, (field: ReactTestInstance) => void, Record<string, unknown>]>([

@@ -7,6 +7,7 @@ import { useLockedPress } from '../../../../hooks/useLockedPress';
 import { useMounted } from '../../../../hooks/useMounted';
 import { useNewestAnswer } from '../../../../hooks/useNewestAnswer';
 import { useRequest, WATCHED } from '../../../../hooks/useRequest';
+import { useShownAgain } from '../../../../platform/navigation';
 import { payDebt } from '../../../../store/actions/payment';
 import { getNotMadePaymentsByOwnerId } from '../../../../store/operations/payment';
 import { TroviException } from '../../../../helpers/TroviException';
@@ -56,6 +57,8 @@ export function useDebts(ownerId: Id | undefined) {
   }, [loads, ownerId]);
 
   useEffect(load, [load]);
+  // A debt paid or its card changed elsewhere shows when the list is back in front.
+  useShownAgain(load);
 
   const pull = useCallback(() => {
     setRefreshing(true);
