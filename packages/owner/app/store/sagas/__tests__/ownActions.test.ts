@@ -27,7 +27,7 @@ const running = (...walkIds: string[]) => walkIds.map((walkId) => ({ walkId }) a
 const sitting = (...ids: string[]) => ids.map((sittingId) => ({ sittingId }) as SittingRecord);
 
 describe('what the owner just did shows', () => {
-  it.each<[string, { type: string }[], string[][]]>([
+  it.each<[string, { type: string }[], (string | boolean)[][]]>([
     ['a walk rated: the past walks', [giveFeedback.success('w1', 'k1', {} as never)], [['GET_PAST_WALKS_REQUEST']]],
     ['a sitting rated: the past sittings', [rateSitting.success('s1', {} as never)], [['GET_PAST_SITTINGS_REQUEST']]],
     [
