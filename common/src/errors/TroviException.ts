@@ -36,8 +36,10 @@ function presentText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+type HttpFailure = { config?: unknown; response?: { status?: number; data?: unknown } };
+
 /** A failure that the HTTP client produced for a request: an error reply, a time-out, no connection. */
-function isHttpFailure(failure: unknown): failure is { response?: { status?: number; data?: unknown } } {
+function isHttpFailure(failure: unknown): failure is HttpFailure {
   return isRecord(failure) && failure.isAxiosError === true;
 }
 
@@ -68,16 +70,32 @@ function isProgramFault(failure: unknown): failure is Error {
   return PROGRAM_FAULTS.some((kind) => failure instanceof kind);
 }
 
-/** A refusal of the session (an expired or foreign token): its words are the backend's, not the owner's. */
-const isSessionRefusal = (status: number | undefined) => status === 401 || status === 403;
+/** Whether the failed request carried the owner's bearer token. */
+function carriedBearer(failure: { config?: unknown }): boolean {
+  const headers = isRecord(failure.config) ? failure.config.headers : undefined;
+  if (!isRecord(headers)) return false;
+  const value =
+    typeof headers.get === 'function'
+      ? (headers.get as (name: string) => unknown)('Authorization')
+      : (headers.Authorization ?? headers.authorization);
+  return typeof value === 'string' && value.startsWith('Bearer ');
+}
 
-function parseHttpFailure(failure: { response?: { status?: number; data?: unknown } }): ParsedError {
+/**
+ * A refusal of the session: a 401 or 403 to a request that carried the owner's token (an expired
+ * or foreign one). Its words are the backend's, not the owner's. A 403 to a request without a
+ * token (a sign-in refused) is the backend's answer to the owner, and keeps its text.
+ */
+const isSessionRefusal = (failure: { config?: unknown; response?: { status?: number } }) =>
+  (failure.response?.status === 401 || failure.response?.status === 403) && carriedBearer(failure);
+
+function parseHttpFailure(failure: HttpFailure): ParsedError {
   const parsed = parseAnswer(failure);
   // A server error may come after the work was done: whoever sent a change must find out.
   return failure.response && isUnknownOutcomeStatus(failure.response.status) ? markOutcomeUnknown(parsed) : parsed;
 }
 
-function parseAnswer(failure: { response?: { status?: number; data?: unknown } }): ParsedError {
+function parseAnswer(failure: HttpFailure): ParsedError {
   if (!failure.response) {
     // Offline, a dropped connection, an aborted request or the client's time-out: no reply.
     return logged(
@@ -116,7 +134,7 @@ function parseAnswer(failure: { response?: { status?: number; data?: unknown } }
     );
   }
   const error = structuredDetail(detail) ?? { exception: detail, userType: 'Owner' };
-  if (isSessionRefusal(failure.response.status)) {
+  if (isSessionRefusal(failure)) {
     // "Token expired" and its kin: the session is renewed or ended elsewhere, and the owner reads
     // the general text at most.
     return logged(

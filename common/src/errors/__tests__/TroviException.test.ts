@@ -200,15 +200,26 @@ describe('TroviException.parser', () => {
     expect(isOutcomeUnknown(TroviException.parser(failure))).toBe(unknown);
   });
 
+  /** A refusal of a request that carried the owner's token, with its headers as the HTTP client keeps them. */
+  const withToken = (failure: object) => ({
+    ...failure,
+    config: { headers: { get: (name: string) => (name === 'Authorization' ? 'Bearer a1' : undefined) } },
+  });
+
   it.each([
     ['an expired token', 403, 'Token expired'],
     ['a foreign token', 403, JSON.stringify({ exception: 'Token does not belong to this owner', userType: 'Owner' })],
     ['an unauthorised request', 401, 'Unauthorized'],
   ])("never hands on the backend's words on the session (%s)", (_, status, detail) => {
-    const parsed = TroviException.parser(httpFailure({ detail }, status));
+    const parsed = TroviException.parser(withToken(httpFailure({ detail }, status)));
     expect(parsed.error.exception).toBe('Something went wrong.');
     expect(parsed.code).toBe(-10);
     expect(services.warn).toHaveBeenCalledWith('[http-error] SessionException: ', detail);
+  });
+
+  it('keeps the words of a 403 to a request that carried no token: a sign-in refused', () => {
+    const parsed = TroviException.parser(httpFailure({ detail: 'Hesabınız kilitlendi' }, 403));
+    expect(parsed.error.exception).toBe('Hesabınız kilitlendi');
   });
 
   it('looks the texts up when it runs', () => {
