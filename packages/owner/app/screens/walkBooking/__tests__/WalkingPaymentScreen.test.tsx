@@ -166,7 +166,7 @@ describe('the price', () => {
     expect(screen.queryByTestId('PaymentTotal_preDiscount')).toBeNull();
   });
 
-  it('a package reads "- TL" until its price comes, over its first and 27th day', async () => {
+  it('a package reads "- TL" until its price comes, from its start day to the day of its last walk', async () => {
     const answer = deferred<{ body: unknown }>();
     await openPayment(
       { ...plannedWalk, serviceType: 'Package', walkTimes: [CHECK_IN], firstWalktime: CHECK_IN },

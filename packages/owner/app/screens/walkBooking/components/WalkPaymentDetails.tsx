@@ -1,8 +1,9 @@
-import { DateUtils, ServiceTypeEnum, roundedAmount } from '@trovi/common';
+import { ServiceTypeEnum, roundedAmount } from '@trovi/common';
 import React from 'react';
 
 import type { PaymentCalculation } from '../../../store/records';
 import { preDiscountPriceOf, twoDecimals, type WalkPaymentDraft } from '../walkPayment';
+import { packageLastWalkDay } from '../walkPlan';
 import PackageWalkPaymentDetails from './PackageWalkPaymentDetails';
 import SingleWalkPaymentDetails from './SingleWalkPaymentDetails';
 
@@ -13,9 +14,6 @@ export interface WalkPaymentDetailsProps {
   insuranceWanted: boolean;
   setInsuranceWanted: (wanted: boolean) => void;
 }
-
-/** A package runs four weeks: its last day is this many days after its first. */
-const PACKAGE_LAST_DAY = 27;
 
 /** The payment details view of the walk's kind, given the amounts rounded as they are shown. */
 export default function WalkPaymentDetails({
@@ -43,10 +41,9 @@ export default function WalkPaymentDetails({
     );
   }
   const isPackage = kind === ServiceTypeEnum.Package;
-  // A package shows its first and last day; a customised plan every walk.
+  // A package shows its start day and the day of its last walk; a customised plan every walk.
   let shownTimes = walkTimes ?? [];
-  if (isPackage)
-    shownTimes = walkTimes ? [checkInTime, DateUtils.addDayToUnix(checkInTime / 1000, PACKAGE_LAST_DAY) * 1000] : [];
+  if (isPackage) shownTimes = walkTimes ? [checkInTime, packageLastWalkDay(checkInTime)] : [];
   return (
     <PackageWalkPaymentDetails
       serviceType={kind}
