@@ -250,6 +250,38 @@ test.describe('paying', () => {
     expect(booking.payment).not.toHaveProperty('creditCard');
   });
 
+  for (const [kind, draft, walkPrice] of [
+    ['planned walk', plannedDraft, '- TL'],
+    [
+      'customised plan',
+      () => ({
+        serviceType: 'Customize',
+        walkDuration: 45,
+        checkInTime: tomorrowAt(9),
+        walkTimes: [tomorrowAt(9), tomorrowAt(9) + 7 * 86_400_000],
+        firstWalktime: tomorrowAt(9),
+        selectedDays: [{ day: 'Mon' }],
+      }),
+      '- TL x 2',
+    ],
+  ] as const) {
+    test(`a ${kind} whose price cannot be read shows no amount, and cannot be paid`, async ({ page, standin }) => {
+      await standin.failNext({
+        method: 'GET',
+        path: PRICE,
+        status: 200,
+        body: { amountOfWalking: 'a lot', amountOfPerWalk: 0, discount: 0 },
+      });
+      await openWalkNote(page, standin, draft());
+      await front(page, 'WalkingNoteContinue').click();
+      await expect(front(page, 'WalkingPaymentScreen')).toBeVisible();
+      await expect(page.getByTestId('DialogMessage')).toBeVisible();
+      await expect(front(page, 'WalkPriceRow_value')).toHaveText(walkPrice);
+      await expect(front(page, 'PaymentTotal_total')).toHaveText('- TL');
+      await expect(front(page, 'PayButton')).toHaveAttribute('aria-disabled', 'true');
+    });
+  }
+
   test('an owner without cards is asked for one under the pay button, and nothing is booked', async ({
     page,
     standin,

@@ -15,7 +15,10 @@ export interface WalkPaymentDetailsProps {
   setInsuranceWanted: (wanted: boolean) => void;
 }
 
-/** The payment details view of the walk's kind, given the amounts rounded as they are shown. */
+/**
+ * The payment details view of the walk's kind, given the amounts rounded as they are shown; while
+ * no price could be had (none came yet, or the reply could not be read) no amount is shown.
+ */
 export default function WalkPaymentDetails({
   draft,
   price,
@@ -33,7 +36,7 @@ export default function WalkPaymentDetails({
         serviceType={kind}
         checkInTime={checkInTime}
         walkDuration={walkDuration}
-        totalPrice={price ? roundedAmount(price.amountOfWalking) : 0}
+        totalPrice={price ? roundedAmount(price.amountOfWalking) : undefined}
         preDiscountPrice={preDiscountPrice}
         extraDogPrice={extraDogPrice}
         {...insurance}
@@ -52,9 +55,9 @@ export default function WalkPaymentDetails({
       secondWalktime={draft.secondWalktime}
       selectedDays={draft.selectedDays}
       walkDuration={walkDuration}
-      singleWalkPrice={price ? roundedAmount(price.amountOfPerWalk) : 0}
+      singleWalkPrice={price ? roundedAmount(price.amountOfPerWalk) : undefined}
       extraDogPrice={extraDogPrice}
-      totalPrice={price ? twoDecimals(price.amountOfWalking) : isPackage ? '-' : 0}
+      totalPrice={price ? twoDecimals(price.amountOfWalking) : undefined}
       preDiscountPrice={preDiscountPrice}
       {...insurance}
     />
