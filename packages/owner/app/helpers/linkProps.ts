@@ -38,6 +38,20 @@ const linkFields: Readonly<Record<string, Readonly<Record<string, LinkField>>>> 
   }),
 });
 
+/**
+ * The screens that stand only on what the app hands them (a booking under way, a sitting to pay):
+ * a link cannot give that, and opened from one they would show nothing that works. A link to one
+ * opens nothing, so the owner stays where he is: the home screen when the link opened the app.
+ */
+const notFromLinks: ReadonlySet<string> = new Set([
+  'WalkingPaymentScreen',
+  'SittingBoardingPaymentScreen',
+  'PaymentApproveScreen',
+]);
+
+/** Whether a link may open the screen `screenName`. */
+export const opensFromLinks = (screenName: string): boolean => !notFromLinks.has(screenName);
+
 /** One link text read as `field` says; none when it does not pass. */
 export function readLinkField(field: LinkField, value: string): string | number | undefined {
   if (field === 'text') return value;
