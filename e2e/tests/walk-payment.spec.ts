@@ -217,6 +217,19 @@ test.describe('paying', () => {
     expect(await bookingsSent(standin, 'planned')).toHaveLength(1);
   });
 
+  test('a code of blanks alone cannot be applied, and nothing is asked for it', async ({ page, standin }) => {
+    await openWalkNote(page, standin, plannedDraft());
+    await continueToPayment(page);
+    await front(page, 'PromocodeFieldInput').fill('   ');
+    await expect(front(page, 'PromocodeButton')).toHaveAttribute('aria-disabled', 'true');
+    await front(page, 'PromocodeButton').click({ force: true });
+    // A real code afterwards: once it is applied, whatever the blanks would have sent has come.
+    await applyCode(page, 'HOSGELDIN10');
+    await answerDialog(page, 'Information', 'Your promo code has been applied.');
+    const codes = (await standin.received()).filter(({ path }) => path.startsWith('/api/promocode/'));
+    expect(codes.map(({ path }) => path)).toEqual(['/api/promocode/key/HOSGELDIN10/', '/api/promocode/9001/canUse/']);
+  });
+
   test('"YAZ2025" is refused with the backend’s reason; the text stays and the price is not asked again', async ({
     page,
     standin,

@@ -215,11 +215,20 @@ describe('the price', () => {
 });
 
 describe('the promotion code', () => {
-  it('its button is passive while the field is empty', async () => {
+  it('its button is passive while the field is empty or holds blanks alone', async () => {
     await openPayment();
     expect(disabled('PromocodeButton')).toBe(true);
-    fireEvent.changeText(text('PromocodeFieldInput'), 'H');
+    fireEvent.changeText(text('PromocodeFieldInput'), '   ');
+    expect(disabled('PromocodeButton')).toBe(true);
+    fireEvent.changeText(text('PromocodeFieldInput'), ' H');
     expect(disabled('PromocodeButton')).toBe(false);
+  });
+
+  it('a code of blanks alone is never sent, also when chosen before the booking', async () => {
+    const { sent } = await openPayment({ ...plannedWalk, promocodeId: '  ' });
+    await applyCode(' \t ');
+    expect(sent.filter(({ path }) => path.startsWith('promocode/'))).toEqual([]);
+    expect(dialogs.shown()).toEqual([]);
   });
 
   it('an accepted code is applied: the price comes again with it, struck before the new total; the field is read-only', async () => {
