@@ -17,9 +17,9 @@ export const isCodeText = (text: string | null | undefined): text is string =>
 /**
  * The promotion code test of the booking screens: the code is asked for by its text, exactly as
  * typed (the backend decides what a code is), then whether the owner may use it for `use`; a
- * text of blanks alone is no code and sends nothing. An
- * accepted code's id is handed to `setAppliedCodeId` and said; a refused one clears it and says
- * why. Only the newest test's answer counts; `drop` forgets the tests on their way.
+ * text of blanks alone is no code and sends nothing. An accepted code's id is handed to
+ * `setAppliedCodeId` and said; a refused one clears it and says why. Only the newest test's
+ * answer counts; `drop` forgets the tests on their way.
  */
 export function usePromocodeTest(ownerId: Id, setAppliedCodeId: (promocodeId: Id | undefined) => void) {
   const tests = useNewestAnswer();

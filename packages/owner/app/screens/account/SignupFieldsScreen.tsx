@@ -76,7 +76,7 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
 
   const submit = async () => {
     await logAccountCreated();
-    // The names go without the blanks around them, as the profile keeps them.
+    // The names go without the blanks left around them; the fields already judged them trimmed.
     const names = { firstName: firstName.trim(), lastName: lastName.trim() };
     const outcome = await create.send({ ...names, email, password, sendEmail: false, telephone, phoneInfo });
     // On success the worker signs the new owner in and the main root replaces this screen.

@@ -20,7 +20,7 @@ export interface PaymentDay {
 export interface PackageWalkPaymentDetailsProps {
   /** "Package" or "Customize". */
   serviceType: string;
-  /** Package: the start day and the day 27 days on; customised: every walk, ascending (epoch ms). */
+  /** Package: the start day and the day of its last walk; customised: every walk, ascending (epoch ms). */
   walkTimes: readonly number[];
   /** The daily time of the first walk, epoch milliseconds. */
   firstWalktime: number;
