@@ -132,6 +132,19 @@ test.describe('the sign-up form', () => {
     await expectMainRoot(page);
   });
 
+  test('names go without their outer blanks, and a field takes at most 50 characters', async ({ page, standin }) => {
+    await openSignupForm(page);
+    await fillSignupForm(page);
+    const long = 'Abdurrahman'.repeat(6);
+    await page.getByTestId('SignupFirstNameField').fill(`  ${NEW_OWNER.firstName} `);
+    await page.getByTestId('SignupLastNameField').fill(long);
+    await expect(page.getByTestId('SignupLastNameField')).toHaveValue(long.slice(0, 50));
+    await page.getByTestId('SignupSubmitButton').click();
+    await expectMainRoot(page);
+    const [created] = await standin.received({ method: 'POST', path: '/api/owner/' });
+    expect(created.body).toMatchObject({ profile: { firstName: NEW_OWNER.firstName, lastName: long.slice(0, 50) } });
+  });
+
   test('every invalid answer says so after one press, and nothing is sent', async ({ page, standin }) => {
     await openSignupForm(page);
     await page.getByTestId('SignupLastNameField').fill('Y');

@@ -26,8 +26,19 @@ async function verify(page: Page, code: string) {
   await page.getByTestId('PhoneAuthVerifyButton').click();
 }
 
+test('until the number has 10 digits "Kod Gönder" is off, and the line under the field says why', async ({ page }) => {
+  await openPhoneAuth(page);
+  const message = page.getByTestId('PhoneAuthNumberMessage');
+  await expect(message).toHaveText(' ');
+  await page.getByTestId('PhoneAuthNumberField').fill(NUMBER.slice(0, 9));
+  await expect(page.getByTestId('PhoneAuthSendButton')).toBeDisabled();
+  await expect(message).toHaveText('Enter the 10 digits of your mobile number to send the code.');
+  await shot(page, 'phone-auth-short-number');
+});
+
 test('a number verified with the SMS code creates the account and signs the owner in', async ({ page, standin }) => {
   await openPhoneAuth(page);
+  await expect(page.getByTestId('PhoneAuthNumberMessage')).toHaveText(' ');
   await expect(page.getByTestId('PhoneAuthSendButton')).toBeEnabled();
   await shot(page, 'phone-auth-number');
   await sendCode(page);

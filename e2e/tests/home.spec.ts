@@ -176,4 +176,35 @@ test.describe('app links', () => {
     await page.goBack();
     await expect(front(page, 'HomeScreen')).toBeVisible();
   });
+
+  test('open a page of the web site under the title the link gives it, as words', async ({ page, standin }) => {
+    await openHome(page, standin, { path: '/__shell' });
+    const url = encodeURIComponent(`${standin.url}/kampanyalar`);
+    const title = encodeURIComponent('Yaz Kampanyası');
+    await inShell(
+      page,
+      (shell, link) => shell.deliverLink(link),
+      `duvezove://open/webview_screen?url=${url}&title=${title}`,
+    );
+    await expect(front(page, 'WebViewScreen')).toBeVisible();
+    await expect(front(page, 'WebViewScreenHeader').getByTestId('Title')).toHaveText('Yaz Kampanyası');
+  });
+
+  for (const key of ['bss_walking_payment', 'bss_sitting_boarding_payment', 'bss_payment_approve']) {
+    test(`that open the app on ${key}, a screen no link can give what it stands on, leave the home screen`, async ({
+      page,
+      standin,
+    }) => {
+      await openHome(page, standin, { path: '/__shell' });
+      await inShell(page, (shell, link) => shell.startMainRoot(link), `duvezove://open/${key}?sittingId=6001`);
+      await expect(front(page, 'HomeScreen')).toBeVisible();
+      // A later link shows that the first one's moment has passed, and that it opened nothing.
+      await inShell(page, (shell, link) => shell.deliverLink(link), CAMPAIGNS);
+      await expect(front(page, 'CampaignMainScreen')).toBeVisible();
+      await page.goBack();
+      await expect(front(page, 'HomeScreen')).toBeVisible();
+      for (const name of ['WalkingPaymentScreen', 'SittingBoardingPaymentScreen', 'PaymentApproveScreen'])
+        await expect(page.getByTestId(name)).toHaveCount(0);
+    });
+  }
 });

@@ -97,7 +97,7 @@ test.describe('adding a dog', () => {
     expect(sent[0].body).toMatchObject({ id: DEMO_OWNER.id, profile: { telephone: '5559998877' } });
   });
 
-  test('a failed creation keeps the form and every answer; the next press creates without a second update', async ({
+  test('a failed creation says so, offering the operations line, and keeps the form and every answer; the next press creates without a second update', async ({
     page,
     standin,
   }) => {
@@ -107,6 +107,11 @@ test.describe('adding a dog', () => {
     await fillAddDogForm(page, { name: 'Pamuk' });
     await done(page).click();
 
+    await expect(page.getByTestId('Dialog')).toBeVisible();
+    await expect(page.getByTestId('DialogTitle')).toHaveText('Warning');
+    await expect(page.getByTestId('DialogButton_1')).toHaveText('Contact');
+    await page.getByTestId('DialogButton_0').click();
+    await expect(page.getByTestId('Dialog')).toHaveCount(0);
     await expect.poll(async () => (await changesSent(standin)).length).toBe(2);
     await expect(done(page)).toBeEnabled();
     await expect(page.getByTestId('DogCreateFinalScreen')).toHaveCount(0);

@@ -116,9 +116,8 @@ test.describe('the sitting rating', () => {
   }) => {
     await openPast(page, standin);
     await rateSitting(page);
-    await expect(front(page, 'SittingFeedbackSitting').getByTestId('Description')).toHaveText(
-      "Care at the sitter's home",
-    );
+    // The sitting waiting for its rating is a cat's at the owner's home.
+    await expect(front(page, 'SittingFeedbackSitting').getByTestId('Description')).toHaveText('Care at your home');
     await vote(page, 'communicationWithMe', 'no');
     await expect(front(page, 'CallOwnerTick')).toBeVisible();
     for (const key of ['communicationWithDog', 'timeAccuracy', 'strictToRules', 'applicationPerformance']) {

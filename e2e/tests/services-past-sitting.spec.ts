@@ -149,6 +149,21 @@ test.describe('the past sitting report', () => {
     await expect(notes.getByTestId('PastSittingDetail_noteText')).toHaveText('Anahtar kapıcıda.');
   });
 
+  for (const [kind, id, care] of [
+    ['boarding of the dog', '6004', "Care at the sitter's home"],
+    ['cat sitting', '6005', 'Care at your home'],
+  ] as const) {
+    test(`names the ${kind} by where the care took place, in the report and its details`, async ({ page, standin }) => {
+      await openServicesTab(page, standin);
+      await openHistory(page, 'Past');
+      await showList(page, 'MY SITTINGS');
+      await front(page, `ServiceListItem_${id}`).click();
+      await expect(front(page, 'PastSittingReport_service').getByTestId('Description')).toHaveText(care);
+      await front(page, 'PastSittingReport_details').click();
+      await expect(front(page, 'PastSittingDetail_dates').getByTestId('Description')).toHaveText(care);
+    });
+  }
+
   test('closes when the sitting cannot be found', async ({ page, standin }) => {
     await standin.failNext({ method: 'GET', path: '/api/sitting/6004/', status: 404, body: { detail: 'Not found.' } });
     await openServicesTab(page, standin);

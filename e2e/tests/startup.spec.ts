@@ -85,6 +85,23 @@ test.describe('the start of the app', () => {
     expect(await inApp(page, (app) => app.launches)).toBe(1);
   });
 
+  test('of an owner who comes back, the app waits for the page’s last scripts, however late they come', async ({
+    page,
+    standin,
+  }) => {
+    const session = await demoSession(standin);
+    await openBlankPageOfTheApp(page);
+    await saveSession(page, session);
+    // The page runs the app's shared modules last; here they arrive well after the rest.
+    await page.route(/\/__common-[0-9a-f]+-\d+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expectMainRoot(page);
+    expect(await inApp(page, (app) => app.launches)).toBe(1);
+  });
+
   test('with a saved state that cannot be read still opens the introduction root', async ({ page }) => {
     await openBlankPageOfTheApp(page);
     await page.evaluate(() => localStorage.setItem('persist:root', '{"auth": "{not json'));

@@ -24,6 +24,40 @@ test.describe('the walk entry screen', () => {
     });
   }
 
+  // What each kind promises, and what it must not: a choice the screens lack, a rule no screen keeps.
+  for (const [kind, title, price, details] of [
+    [
+      'AdHoc',
+      'A walker at your door within an hour!',
+      undefined,
+      /starts within an hour of a Trovi Walker being matched.*chosen by your dog's weight and your location/s,
+    ],
+    ['Planned', 'A walk on the day and time you choose!', undefined, /Payment is taken once .* matched.*guaranteed/s],
+    [
+      'Package',
+      'Regular walks every weekday!',
+      'Walks of 45 or 60 minutes for one monthOne or two walks a day',
+      /one or two walks a day on the five weekdays, Monday to Friday, for one month/,
+    ],
+    [
+      'Customize',
+      'Walks on the days you choose, every week!',
+      'Walks of 45 or 60 minutes for one monthOne or two walks a day',
+      /one or two walks a day on the days of the week you choose\. You can repeat it for as long as you like/,
+    ],
+  ] as const) {
+    test(`the ${kind} walk says what it offers`, async ({ page, standin }) => {
+      await openWalkEntry(page, standin, kind);
+      await expect(page.getByTestId('WalkingPromotionTitle')).toHaveText(title);
+      if (price) await expect(page.getByTestId('WalkingPromotionPrice')).toHaveText(price);
+      await page.getByTestId('MoreInfoAboutService').click();
+      await sheetAtRest(page);
+      const text = page.getByTestId('ServiceDetailsText');
+      await expect(text).toHaveText(details);
+      await expect(text).not.toHaveText(/weeks|cancel/i);
+    });
+  }
+
   test('the details link opens the dark sheet, and the backdrop closes it', async ({ page, standin }) => {
     await openWalkEntry(page, standin, 'Planned');
     await page.getByTestId('MoreInfoAboutService').click();

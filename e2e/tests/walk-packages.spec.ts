@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { front, sheet, sheetAtRest } from '../support/home';
 import type { StandinClient } from '../support/standin';
-import { bookingsSent, continueToPayment, istanbulDay, openWalkEntry, ownerLoaded, shot } from '../support/walkBooking';
+import {
+  asDemoOwner,
+  bookingsSent,
+  continueToPayment,
+  istanbulDay,
+  openWalkEntry,
+  ownerLoaded,
+  shot,
+} from '../support/walkBooking';
 
 const PRICE = '/api/payment/calculate';
 const DAY = 86_400_000;
@@ -124,6 +132,66 @@ test.describe('a fixed walk package', () => {
     expect(sixty.length).toBe(4);
   });
 });
+
+/** The first Monday at least two days after the page's today ("YYYY-MM-DD"). */
+function nextMonday(from: number): string {
+  for (let days = 2; ; days += 1) {
+    const day = dayAfter(from, days);
+    if (new Date(`${day}T12:00:00Z`).getUTCDay() === 1) return day;
+  }
+}
+
+/** A day as the payment details write it in each language: "January 29, 2027", "29 Ocak 2027". */
+const longDay = (day: string, locale: string) =>
+  new Date(`${day}T12:00:00+03:00`).toLocaleDateString(locale, {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'Europe/Istanbul',
+  });
+
+for (const [locale, weekdays] of [
+  // The English week begins on Sunday: the package still walks Monday to Friday.
+  ['en-US', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri']],
+  ['tr-TR', ['Pzt', 'Sal', 'Çar', 'Per', 'Cum']],
+] as const) {
+  test.describe(`a fixed walk package in ${locale}`, () => {
+    test.use({ locale });
+
+    test('names Monday to Friday, and its payment ends on the day of the last walk booked', async ({
+      page,
+      standin,
+    }) => {
+      await openDates(page, standin, 'Package');
+      for (const [id, day] of weekdays.entries()) await expect(front(page, `PackageDay_${id}`)).toHaveText(day);
+      const start = nextMonday(Date.now());
+      await chooseStart(page, start);
+      await pickHour(page, '08');
+      await front(page, 'PackageDateContinue').click();
+      await expect(front(page, 'WalkingNoteScreen')).toBeVisible();
+      await continueToPayment(page);
+
+      for (const [id, day] of weekdays.entries()) await expect(front(page, `WalkingDay_${id}`)).toHaveText(day);
+      // Twenty weekdays from a Monday: the Friday of the fourth week.
+      const last = dayAfter(midnight(start), 25);
+      await expect(front(page, 'ServiceStartItem_text')).toHaveText(longDay(start, locale));
+      await expect(front(page, 'ServiceFinishItem_text')).toHaveText(longDay(last, locale));
+      await shot(page, `package-payment-${locale}`);
+
+      const booking = page.waitForResponse((reply) => reply.url().includes('/api/walking/package/'));
+      await front(page, 'PayButton').click();
+      const { walkingId } = (await (await booking).json()) as { walkingId: string };
+      await page.getByTestId('WalkingPaymentSuccessDone').click();
+      const walks = (await asDemoOwner(standin, 'GET', '/api/walking/owner/1001/futureWalks/')) as unknown as {
+        walkingId: string;
+        timeDetails: { checkInTime: number };
+      }[];
+      const booked = walks.filter((walk) => walk.walkingId === walkingId).map((w) => w.timeDetails.checkInTime);
+      expect(booked).toHaveLength(20);
+      expect(istanbulDay(Math.max(...booked))).toBe(last);
+    });
+  });
+}
 
 test.describe('a customised walk plan', () => {
   test('two weekdays twice a day for three weeks: 12 walks priced and booked for the main dog', async ({

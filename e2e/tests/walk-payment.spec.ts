@@ -217,6 +217,19 @@ test.describe('paying', () => {
     expect(await bookingsSent(standin, 'planned')).toHaveLength(1);
   });
 
+  test('a code of blanks alone cannot be applied, and nothing is asked for it', async ({ page, standin }) => {
+    await openWalkNote(page, standin, plannedDraft());
+    await continueToPayment(page);
+    await front(page, 'PromocodeFieldInput').fill('   ');
+    await expect(front(page, 'PromocodeButton')).toHaveAttribute('aria-disabled', 'true');
+    await front(page, 'PromocodeButton').click({ force: true });
+    // A real code afterwards: once it is applied, whatever the blanks would have sent has come.
+    await applyCode(page, 'HOSGELDIN10');
+    await answerDialog(page, 'Information', 'Your promo code has been applied.');
+    const codes = (await standin.received()).filter(({ path }) => path.startsWith('/api/promocode/'));
+    expect(codes.map(({ path }) => path)).toEqual(['/api/promocode/key/HOSGELDIN10/', '/api/promocode/9001/canUse/']);
+  });
+
   test('"YAZ2025" is refused with the backend’s reason; the text stays and the price is not asked again', async ({
     page,
     standin,
@@ -249,6 +262,38 @@ test.describe('paying', () => {
     expect(booking.payment).toMatchObject({ amountOfWalking: 0, amount: 0 });
     expect(booking.payment).not.toHaveProperty('creditCard');
   });
+
+  for (const [kind, draft, walkPrice] of [
+    ['planned walk', plannedDraft, '- TL'],
+    [
+      'customised plan',
+      () => ({
+        serviceType: 'Customize',
+        walkDuration: 45,
+        checkInTime: tomorrowAt(9),
+        walkTimes: [tomorrowAt(9), tomorrowAt(9) + 7 * 86_400_000],
+        firstWalktime: tomorrowAt(9),
+        selectedDays: [{ day: 'Mon' }],
+      }),
+      '- TL x 2',
+    ],
+  ] as const) {
+    test(`a ${kind} whose price cannot be read shows no amount, and cannot be paid`, async ({ page, standin }) => {
+      await standin.failNext({
+        method: 'GET',
+        path: PRICE,
+        status: 200,
+        body: { amountOfWalking: 'a lot', amountOfPerWalk: 0, discount: 0 },
+      });
+      await openWalkNote(page, standin, draft());
+      await front(page, 'WalkingNoteContinue').click();
+      await expect(front(page, 'WalkingPaymentScreen')).toBeVisible();
+      await expect(page.getByTestId('DialogMessage')).toBeVisible();
+      await expect(front(page, 'WalkPriceRow_value')).toHaveText(walkPrice);
+      await expect(front(page, 'PaymentTotal_total')).toHaveText('- TL');
+      await expect(front(page, 'PayButton')).toHaveAttribute('aria-disabled', 'true');
+    });
+  }
 
   test('an owner without cards is asked for one under the pay button, and nothing is booked', async ({
     page,

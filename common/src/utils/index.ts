@@ -24,7 +24,7 @@ export type { NeighborhoodAddress } from './address';
 export type { AddressOption } from './addressOptions';
 export { handlePaymentError } from './paymentError';
 export { amountText, isAmount, lira, NO_LIRA, roundedAmount } from './money';
-export { isCatKind, isSittingKind, sittingKindOf } from './sittingKinds';
+export { isAtOwnersHome, isCatKind, isSittingKind, sittingKindOf } from './sittingKinds';
 export type { SittingKind } from './sittingKinds';
 export type { PaymentErrorSplit } from './paymentError';
 export { CommonUtils, commonHelpersIndex } from './CommonUtils';

@@ -5,6 +5,8 @@ export type SittingKind = typeof S.Sitting | typeof S.Boarding | typeof S.CatSit
 
 const SITTING_KINDS: ReadonlySet<string> = new Set([S.Sitting, S.Boarding, S.CatSitting, S.CatBoarding]);
 const CAT_KINDS: ReadonlySet<string> = new Set([S.CatSitting, S.CatBoarding]);
+// A sitter comes to the owner's home for these; every other care kind is at the sitter's.
+const AT_OWNERS_HOME: ReadonlySet<string> = new Set([S.Sitting, S.CatSitting, S.DailySitting, S.CatVisit]);
 
 /** Whether a value, such as a link's or a record's service type, is a sitting kind. */
 export const isSittingKind = (value: unknown): value is SittingKind =>
@@ -16,3 +18,7 @@ export const sittingKindOf = (value: unknown): SittingKind | undefined => (isSit
 /** Whether a service is for cats; every other service, and none, is for dogs. */
 export const isCatKind = (serviceType: string | null | undefined): boolean =>
   typeof serviceType === 'string' && CAT_KINDS.has(serviceType);
+
+/** Whether a care kind takes place at the owner's home, for a dog or a cat alike. */
+export const isAtOwnersHome = (serviceType: string | null | undefined): boolean =>
+  typeof serviceType === 'string' && AT_OWNERS_HOME.has(serviceType);

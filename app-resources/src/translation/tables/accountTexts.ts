@@ -32,6 +32,10 @@ export const accountTexts: TextRows = {
   enterValidPhoneNumber: ['Enter a valid mobile number.', 'Geçerli bir cep telefonu numarası girin.'],
   enterValidSurname: ['Enter a valid last name.', 'Geçerli bir soyad girin.'],
   enterVerificationCode: ['Enter the verification code', 'Doğrulama kodunu girin'],
+  enterTenDigitsToSendCode: [
+    'Enter the 10 digits of your mobile number to send the code.',
+    'Kodu göndermek için cep telefonu numaranızın 10 hanesini girin.',
+  ],
   enterYourEmail: ['Please enter your e-mail address.', 'Lütfen e-posta adresinizi girin.'],
   forgotPassword: ['Forgot Password?', 'Şifremi Unuttum'],
   mailNotFound: [

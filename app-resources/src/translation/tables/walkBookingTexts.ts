@@ -8,8 +8,8 @@ export const walkBookingTexts: TextRows = {
   ],
   adhocPromotionTitle: ['A walker at your door within an hour!', 'Bir saat içinde walker kapınızda!'],
   adHocServiceInfo: [
-    'With an instant walk, a Trovi Walker near you is matched and arrives at your door within about an hour. Choose a walk of 30, 45 or 60 minutes and follow the whole walk live on the map.\n\nInstant walks can be requested between 07:30 and 21:00. Payment is taken only once a walker has been matched.',
-    'Anlık yürüyüşte size yakın bir Trovi Walker eşleştirilir ve yaklaşık bir saat içinde kapınızda olur. 30, 45 veya 60 dakikalık yürüyüşlerden birini seçin ve tüm yürüyüşü haritadan canlı takip edin.\n\nAnlık yürüyüş talepleri 07:30 ile 21:00 arasında oluşturulabilir. Ödeme yalnızca bir walker eşleştiğinde alınır.',
+    "With an instant walk, the walk starts within an hour of a Trovi Walker being matched with your friend. The walker is chosen by your dog's weight and your location.\n\nInstant walks can be requested between 07:30 and 21:00.",
+    'Anlık yürüyüşte, dostunuza bir Trovi Walker eşleştikten sonra bir saat içinde yürüyüş başlar. Walker, köpeğinizin kilosuna ve konumunuza göre seçilir.\n\nAnlık yürüyüş talepleri 07:30 ile 21:00 arasında oluşturulabilir.',
   ],
   amountOfPerWalk: ['Price per Walk', 'Yürüyüş Başı Ücret'],
   boardingForOneDay: ['Price for one night', 'Bir gecelik ücret'],
@@ -23,8 +23,8 @@ export const walkBookingTexts: TextRows = {
   ],
   customizePromotionTitle: ['Walks on the days you choose, every week!', 'Her hafta seçtiğiniz günlerde yürüyüş!'],
   customizeServiceInfo: [
-    'With a custom package you decide which days of the week your friend goes for a walk. Pick the days, the walk times and the number of weeks, and your walks are planned for the whole period.\n\nThe more walks you plan, the lower the price of each walk.',
-    'Özel pakette dostunuzun haftanın hangi günleri yürüyüşe çıkacağına siz karar verirsiniz. Günleri, yürüyüş saatlerini ve hafta sayısını seçin; yürüyüşleriniz tüm dönem için planlansın.\n\nNe kadar çok yürüyüş planlarsanız yürüyüş başına ücret o kadar düşer.',
+    'A custom package is one or two walks a day on the days of the week you choose. You can repeat it for as long as you like.',
+    'Özel paket, haftanın seçtiğiniz günlerinde günde bir veya iki yürüyüştür. Dilediğiniz kadar tekrarlayabilirsiniz.',
   ],
   duringDay: ['During the Day', 'Gün İçinde'],
   everySingleWalk: ['Each Walk', 'Her Yürüyüş'],
@@ -41,22 +41,22 @@ export const walkBookingTexts: TextRows = {
   occurrenceTime: ['{{number}} times', '{{number}} defa'],
   occurrenceWalk: ['{{number}} Walks', '{{number}} Yürüyüş'],
   optional: ['Optional', 'Opsiyonel'],
-  packagePriceText: [
-    'The more walks you plan, the less you pay per walk.',
-    'Ne kadar çok yürüyüş planlarsanız yürüyüş başına o kadar az ödersiniz.',
-  ],
+  packagePriceText: ['One or two walks a day', 'Günde bir veya iki yürüyüş'],
   packagePromotionTitle: ['Regular walks every weekday!', 'Hafta içi her gün düzenli yürüyüş!'],
   packageServiceInfo: [
-    'With a package walk, your friend goes out every weekday at the same time with a Trovi Walker. Choose one or two walks a day, the walk length and the number of weeks; your walks are planned for you.\n\nA fixed routine is good for your friend, and the package price makes every walk more affordable.',
-    'Paket yürüyüşte dostunuz hafta içi her gün aynı saatte bir Trovi Walker ile yürüyüşe çıkar. Günde bir veya iki yürüyüşü, yürüyüş süresini ve hafta sayısını seçin; yürüyüşleriniz sizin için planlansın.\n\nDüzenli bir rutin dostunuza iyi gelir, paket fiyatı da her yürüyüşü daha uygun hale getirir.',
+    'A package walk is one or two walks a day on the five weekdays, Monday to Friday, for one month. Choose the start day, the walk times and the walk length, and the whole month is planned for you.',
+    'Paket yürüyüş, bir ay boyunca hafta içi beş gün, pazartesiden cumaya, günde bir veya iki yürüyüştür. Başlangıç gününü, yürüyüş saatlerini ve yürüyüş süresini seçin; bütün ay sizin için planlansın.',
   ],
-  packageServicePriceTitle: ['Package Price', 'Paket Fiyatı'],
+  packageServicePriceTitle: [
+    'Walks of 45 or 60 minutes for one month',
+    'Bir ay boyunca 45 veya 60 dakikalık yürüyüşler',
+  ],
   paymentInformationWalking: ['Payment is taken once a walker is matched.', 'Ödeme, walker eşleştiğinde alınır.'],
   pickTimeAndContinue: ['Choose a walk length to continue', 'Devam etmek için yürüyüş süresini seçin'],
   plannedPromotionTitle: ['A walk on the day and time you choose!', 'Seçtiğiniz gün ve saatte yürüyüş!'],
   plannedServiceInfo: [
-    'With a planned walk you choose the day and time in advance, and a Trovi Walker is matched with your friend before the walk. Choose a walk of 30, 45 or 60 minutes and follow it live on the map.\n\nYou can cancel free of charge up to 3 hours before the walk.',
-    'Planlı yürüyüşte günü ve saati önceden siz seçersiniz; yürüyüşten önce dostunuza bir Trovi Walker eşleştirilir. 30, 45 veya 60 dakikalık yürüyüşlerden birini seçin ve haritadan canlı takip edin.\n\nYürüyüşe 3 saatten fazla süre varken ücretsiz iptal edebilirsiniz.',
+    'With a planned walk you choose the day and time in advance. Payment is taken once a Trovi Walker has been matched with your walk, and from then on the walk is guaranteed.',
+    'Planlı yürüyüşte günü ve saati önceden siz seçersiniz. Ödeme, yürüyüşünüze bir Trovi Walker eşleştiğinde alınır ve yürüyüşünüz o andan itibaren garanti altındadır.',
   ],
   selectAddressForServices: ['Select an address for the service', 'Hizmet için adres seçin'],
   serviceRequestSuccessBody: [

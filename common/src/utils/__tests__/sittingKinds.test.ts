@@ -1,4 +1,4 @@
-import { isCatKind, isSittingKind, sittingKindOf } from '../sittingKinds';
+import { isAtOwnersHome, isCatKind, isSittingKind, sittingKindOf } from '../sittingKinds';
 
 describe('the sitting kinds', () => {
   it.each([
@@ -19,5 +19,18 @@ describe('the sitting kinds', () => {
     expect(isSittingKind(value)).toBe(false);
     expect(sittingKindOf(value)).toBeUndefined();
     expect(isCatKind(value as string | null | undefined)).toBe(false);
+  });
+
+  it.each([
+    ['Sitting', true],
+    ['CatSitting', true],
+    ['DailySitting', true],
+    ['CatVisit', true],
+    ['Boarding', false],
+    ['CatBoarding', false],
+    ['DailyBoarding', false],
+    [undefined, false],
+  ])('%p takes place at the owner’s home: %p', (kind, atHome) => {
+    expect(isAtOwnersHome(kind)).toBe(atHome);
   });
 });

@@ -11,6 +11,24 @@ export function ownWebPage(value: string): string | undefined {
   return linkRule.kindOf(value) === 'site' ? value : undefined;
 }
 
+/** The characters that no words to show hold. */
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/**
+ * Words to show, as a link carries them: a link's values come as they were written, so the
+ * escapes a link needs for blanks and letters beyond ASCII ("Yaz%20Kampanyas%C4%B1") are read
+ * back. A text that holds no whole escape, or whose escapes make no words ("%100 indirim"),
+ * stays as it came.
+ */
+export function linkWords(value: string): string {
+  try {
+    const read = decodeURIComponent(value);
+    return CONTROL.test(read) ? value : read;
+  } catch {
+    return value;
+  }
+}
+
 /** A backend id: a text of letters, digits, "-" and "_" only; anything else is dropped. */
 function plainId(value: string): string | undefined {
   return plainIdOf(value) === undefined ? undefined : value;
@@ -22,7 +40,7 @@ function plainId(value: string): string | undefined {
  */
 const linkFields: Readonly<Record<string, Readonly<Record<string, LinkField>>>> = Object.freeze({
   CampaignDetailScreen: Object.freeze({ id: plainId, ownerId: plainId, fromLinking: 'text' }),
-  WebViewScreen: Object.freeze({ url: ownWebPage, title: 'text' }),
+  WebViewScreen: Object.freeze({ url: ownWebPage, title: linkWords }),
   FinishServiceScreen: Object.freeze({ petType: 'text' }),
   WalkerProfileScreen: Object.freeze({ walkerId: plainId }),
   // Ids only: what the opener decides (where it came from, the notice, the callback) is not a link's.
@@ -37,6 +55,20 @@ const linkFields: Readonly<Record<string, Readonly<Record<string, LinkField>>>> 
     leadType: (value: string) => memberOf(NutritionLeadTypeEnum, value),
   }),
 });
+
+/**
+ * The screens that stand only on what the app hands them (a booking under way, a sitting to pay):
+ * a link cannot give that, and opened from one they would show nothing that works. A link to one
+ * opens nothing, so the owner stays where he is: the home screen when the link opened the app.
+ */
+const notFromLinks: ReadonlySet<string> = new Set([
+  'WalkingPaymentScreen',
+  'SittingBoardingPaymentScreen',
+  'PaymentApproveScreen',
+]);
+
+/** Whether a link may open the screen `screenName`. */
+export const opensFromLinks = (screenName: string): boolean => !notFromLinks.has(screenName);
 
 /** One link text read as `field` says; none when it does not pass. */
 export function readLinkField(field: LinkField, value: string): string | number | undefined {

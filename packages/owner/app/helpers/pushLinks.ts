@@ -1,7 +1,7 @@
 import { Navigate } from '../navigation/Navigate';
 import { tabStackIds } from '../navigation/Roots';
 import { navigation } from '../platform/navigation';
-import { linkedScreenProps } from './linkProps';
+import { linkedScreenProps, opensFromLinks } from './linkProps';
 import { openOutsideLink, type DeepLinkRoute } from './URLHelper';
 
 /** Whether a screen opened from a link keeps the bottom tabs: only the campaign list does. */
@@ -9,17 +9,21 @@ export function linkedScreenKeepsTabs(key: string): boolean {
   return key === 'CAMPAIGN_MAIN_SCREEN';
 }
 
-/** Whether the screen a link names is registered, so that a push of it can open anything. */
-export function isLinkedScreenRegistered(route: DeepLinkRoute): boolean {
-  return navigation.isRegistered(route.name);
+/**
+ * Whether a link can open the screen it names: one that is registered, so that a push of it can
+ * open anything, and that can stand on what a link gives it.
+ */
+export function canOpenLinkedScreen(route: DeepLinkRoute): boolean {
+  return navigation.isRegistered(route.name) && opensFromLinks(route.name);
 }
 
 /**
  * Opens the screen an app link names on the stack of `componentId`, with only the properties
- * that screen takes from links. A key whose screen is not registered opens nothing.
+ * that screen takes from links. A key whose screen is not registered, or cannot stand on a
+ * link's properties, opens nothing.
  */
 export function pushLinkedScreen(componentId: string, route: DeepLinkRoute): void {
-  if (!isLinkedScreenRegistered(route)) return;
+  if (!canOpenLinkedScreen(route)) return;
   Navigate.pushByName(
     componentId,
     route.name,

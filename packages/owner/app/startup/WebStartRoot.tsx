@@ -64,12 +64,20 @@ const APP_PIECES: readonly (() => Promise<unknown>)[] = [
 /**
  * Resolves once the page has run all its own scripts. The web build has the page run the app's
  * shared modules after the welcome screen's, which start meanwhile: the app's code is imported
- * only once they are all there.
+ * only once they are all there. The page's scripts run while the document already reads
+ * "interactive", so that state does not tell that they have all run: only DOMContentLoaded,
+ * which follows the last of them, does (or the load, for a module that came after it).
  */
-function pageScriptsRun(): Promise<void> {
-  if (typeof document === 'undefined' || document.readyState !== 'loading') return Promise.resolve();
-  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
-}
+const pageScripts: Promise<void> = new Promise((resolve) => {
+  if (typeof document === 'undefined' || document.readyState === 'complete') {
+    resolve();
+    return;
+  }
+  document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+  window.addEventListener('load', () => resolve(), { once: true });
+});
+
+const pageScriptsRun = (): Promise<void> => pageScripts;
 
 async function runApp(): Promise<{ Root: ComponentType; isApp: boolean }> {
   // The app draws nothing before its fonts are in. Without a welcome screen, whose first drawing

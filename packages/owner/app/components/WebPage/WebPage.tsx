@@ -1,4 +1,4 @@
-import { colors } from '@trovi/app-resources';
+import { colors, translation } from '@trovi/app-resources';
 import { TroviHeader, WebFrame, type WebLoadFailure } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -14,7 +14,10 @@ export interface WebPageProps {
   componentId: string;
   /** The page; without one the configured not-found page. Only an `https:` page loads. */
   url?: string;
-  /** A text key of the header's title; without one the header has none. */
+  /**
+   * The header's title: a text key, shown in the run's language, or a title as it came (a link
+   * names its page in words of its own); without one the header has none.
+   */
   title?: string;
   /** The screen that opened the page; the page itself does not read it. */
   from?: string;
@@ -33,6 +36,9 @@ const withoutQuery = (address: string) => address.split(/[?#]/, 1)[0];
  */
 export function WebPage({ componentId, url, title }: WebPageProps) {
   const address = textOrNone(url) ?? constants.webNotFoundPageURL;
+  const titleKey = textOrNone(title);
+  // A title that is no key of the tables shows as it came, never as a missing text.
+  const shownTitle = titleKey === undefined ? undefined : translation.t(titleKey, { defaultValue: titleKey });
   const [loaded, setLoaded] = useState(false);
   const logFailure = ({ url: failed, description }: WebLoadFailure) =>
     LOG.error(`WebView url:${withoutQuery(failed || address)} err: ${description}`);
@@ -41,7 +47,7 @@ export function WebPage({ componentId, url, title }: WebPageProps) {
     <SafeAreaView testID="WebViewScreen" containerStyle={styles.screen}>
       <TroviHeader
         testID="WebViewScreenHeader"
-        title={textOrNone(title)}
+        titleText={shownTitle}
         leftIcon="WhiteBackIcon"
         leftOnClick={() => Navigate.pop(componentId)}
       />

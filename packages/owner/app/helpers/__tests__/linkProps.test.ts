@@ -1,4 +1,4 @@
-import { linkedScreenProps, ownWebPage, readLinkField } from '../linkProps';
+import { linkedScreenProps, linkWords, ownWebPage, readLinkField } from '../linkProps';
 
 // Without a setting, the app's own web site is the stand-in's origin, http://127.0.0.1:8080.
 const OWN = 'http://127.0.0.1:8080';
@@ -22,6 +22,15 @@ describe('the web view page a link may name', () => {
     ['a line break', `${OWN}/\njavascript:alert(1)`],
     ['no scheme', '//127.0.0.1:8080/page'],
   ])('refuses %s', (_, page) => expect(ownWebPage(page)).toBeUndefined());
+});
+
+describe('the words a link carries', () => {
+  it.each([
+    ['Yaz%20Kampanyas%C4%B1', 'Yaz Kampanyası'],
+    ['Yaz Kampanyası', 'Yaz Kampanyası'],
+    ['%100 indirim', '%100 indirim'],
+    ['helpScreen', 'helpScreen'],
+  ])('%p reads %p', (written, words) => expect(linkWords(written)).toBe(words));
 });
 
 describe('linkedScreenProps', () => {

@@ -17,9 +17,14 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(openURL).mockClear();
   renderHost();
-  ['CampaignMainScreen', 'WalkDetailsScreen', 'WebViewScreen'].forEach((name) =>
-    Navigation.registerComponent(name, () => Linked),
-  );
+  [
+    'CampaignMainScreen',
+    'WalkDetailsScreen',
+    'WebViewScreen',
+    'WalkingPaymentScreen',
+    'SittingBoardingPaymentScreen',
+    'PaymentApproveScreen',
+  ].forEach((name) => Navigation.registerComponent(name, () => Linked));
   await settle(() => Navigation.setRoot(oneTabRoot('HomeScreen', 'TAB')));
 });
 
@@ -55,6 +60,15 @@ describe('openPushLink', () => {
     await follow('duvezove://open/NO_SUCH_SCREEN');
     expect(screen.getByTestId('screen:home')).toBeVisible();
   });
+
+  it.each(['BSS_WALKING_PAYMENT', 'BSS_SITTING_BOARDING_PAYMENT', 'BSS_PAYMENT_APPROVE'])(
+    'opens nothing for %s, which cannot stand on what a link gives it: the home screen stays',
+    async (key) => {
+      await follow(`duvezove://open/${key.toLowerCase()}?sittingId=6001&paymentId=8001`);
+      expect(screen.queryByTestId(/^linked:/)).toBeNull();
+      expect(screen.getByTestId('screen:home')).toBeVisible();
+    },
+  );
 
   it('hands an https page to the URL opener', async () => {
     await follow('https://trovi.app/kampanyalar?utm=push');

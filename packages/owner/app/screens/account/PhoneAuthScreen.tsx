@@ -20,7 +20,7 @@ import { ownerCreate } from '../../store/actions/owner';
 import type { PhoneInfo } from '../../store/records';
 import { logAccountCreated } from './accountEvents';
 import { accountLook } from './accountLook';
-import { flagChecker, FormScreen } from './components';
+import { flagChecker, FormScreen, MessageLine } from './components';
 
 export interface PhoneAuthScreenProps {
   componentId: string;
@@ -166,6 +166,11 @@ export default function PhoneAuthScreen(props: PhoneAuthScreenProps) {
                 containerStyle={styles.numberField}
               />
             </View>
+            <MessageLine
+              testID="PhoneAuthNumberMessage"
+              text={translation.t('enterTenDigitsToSendCode')}
+              shown={!numberValid}
+            />
             <TroviButton
               testID="PhoneAuthSendButton"
               text={SEND_LABEL}
@@ -185,7 +190,7 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   countryCode: { ...typography.bodyStrong, color: colors.troviBlack, marginRight: 8 },
   numberField: { flex: 1 },
-  sendButton: { marginTop: 32 },
+  sendButton: { marginTop: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32 },
   halfButton: { width: '48%' },
 });

@@ -9,6 +9,7 @@ import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { alert } from '../../helpers/alert';
+import { FIELD_LIMITS } from '../../helpers/fieldChecks';
 import { formValidation } from '../../helpers/formValidation';
 import { useDeviceInfo } from '../../hooks/useDeviceInfo';
 import { useLockedPress } from '../../hooks/useLockedPress';
@@ -75,7 +76,9 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
 
   const submit = async () => {
     await logAccountCreated();
-    const outcome = await create.send({ firstName, lastName, email, password, sendEmail: false, telephone, phoneInfo });
+    // The names go without the blanks left around them; the fields already judged them trimmed.
+    const names = { firstName: firstName.trim(), lastName: lastName.trim() };
+    const outcome = await create.send({ ...names, email, password, sendEmail: false, telephone, phoneInfo });
     // On success the worker signs the new owner in and the main root replaces this screen.
     if (outcome.ok) return true;
     // The backend's text is not shown; the answers stay for another try.
@@ -106,6 +109,7 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
           alertText={translation.t('enterValidFirstname')}
           value={firstName}
           setValue={setFirstName}
+          maxLength={FIELD_LIMITS.personName}
           isValueValid={firstNameValid}
           btnClicked={pressed}
           isValidChecker={flagChecker(validatePersonName, setFirstNameValid)}
@@ -124,6 +128,7 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
           alertText={translation.t('enterValidSurname')}
           value={lastName}
           setValue={setLastName}
+          maxLength={FIELD_LIMITS.personName}
           isValueValid={lastNameValid}
           btnClicked={pressed}
           isValidChecker={flagChecker(validatePersonName, setLastNameValid)}
@@ -188,7 +193,7 @@ export default function SignupFieldsScreen({ componentId, email }: SignupFieldsS
 }
 
 const styles = StyleSheet.create({
-  // Display only: the name is sent as it was typed.
+  // Display only: the name is sent in the case it was typed.
   capitalised: { textTransform: 'capitalize' },
   hint: {
     marginTop: 6,

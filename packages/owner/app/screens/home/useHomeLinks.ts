@@ -1,7 +1,7 @@
 import { useDelay } from '@trovi/ui-kit';
 import { useCallback, useEffect } from 'react';
 
-import { isLinkedScreenRegistered, pushLinkedScreen } from '../../helpers/pushLinks';
+import { canOpenLinkedScreen, pushLinkedScreen } from '../../helpers/pushLinks';
 import { deepLinkRoute } from '../../helpers/URLHelper';
 import { urlOpener } from '../../platform/urlOpener';
 
@@ -11,7 +11,8 @@ export const LINK_PUSH_DELAY_MS = 1000;
 /**
  * The home screen's links: the one that opened the app (at mount and whenever it changes) and
  * each that reaches the running app. A link naming a registered screen opens it on the home
- * stack a moment later, unless the home screen is gone by then; any other link does nothing.
+ * stack a moment later, unless the home screen is gone by then; any other link does nothing, and
+ * so does one to a screen that cannot stand on a link's properties.
  */
 export function useHomeLinks(componentId: string, linkingUrl: unknown): void {
   const defer = useDelay();
@@ -19,7 +20,7 @@ export function useHomeLinks(componentId: string, linkingUrl: unknown): void {
   const follow = useCallback(
     (link: unknown) => {
       const route = deepLinkRoute(typeof link === 'string' ? link : undefined);
-      if (!route || !isLinkedScreenRegistered(route)) return;
+      if (!route || !canOpenLinkedScreen(route)) return;
       defer(LINK_PUSH_DELAY_MS, () => pushLinkedScreen(componentId, route));
     },
     [componentId, defer],

@@ -18,6 +18,7 @@ import { TroviPromocodeSlider } from '../../components/bookingWidgets';
 import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
 import { idOf } from '../../helpers/screenProps';
 import { useLockedPress } from '../../hooks/useLockedPress';
+import { isCodeText } from '../../hooks/usePromocodeTest';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../constants/allScreenNames';
 import { addOwnerTag } from '../../store/operations/owner';
@@ -190,7 +191,7 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
               <TroviButton
                 testID="PromocodeButton"
                 translate={applied ? 'passivatePromocodeUpper' : 'activatePromocodeUpper'}
-                disabled={codeLocked || !codeText}
+                disabled={codeLocked || !isCodeText(codeText)}
                 passiveStyle={styles.passive}
                 style={styles.codeButton}
                 textStyle={styles.codeButtonText}

@@ -17,6 +17,7 @@ import { CreditCardButton, SafeAreaView, ScrollView, TroviCardSelectModal } from
 import { TroviPromocodeSlider } from '../../components/bookingWidgets';
 import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
 import { useLockedPress } from '../../hooks/useLockedPress';
+import { isCodeText } from '../../hooks/usePromocodeTest';
 import { Navigate } from '../../navigation/Navigate';
 import { addOwnerTag } from '../../store/operations/owner';
 import type { AddressRecord, CreditCard, DogRecord, Id } from '../../store/records';
@@ -187,7 +188,7 @@ export default function WalkingPaymentScreen({ componentId, ...props }: WalkingP
             <TroviButton
               testID="PromocodeButton"
               translate={applied ? 'passivatePromocodeUpper' : 'activatePromocodeUpper'}
-              disabled={!codeText}
+              disabled={!isCodeText(codeText)}
               passiveStyle={styles.passive}
               style={styles.codeButton}
               textStyle={styles.codeButtonText}

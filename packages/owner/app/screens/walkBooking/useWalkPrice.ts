@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { TroviException } from '../../helpers/TroviException';
 import { useNewestAnswer } from '../../hooks/useNewestAnswer';
-import { usePromocodeTest } from '../../hooks/usePromocodeTest';
+import { isCodeText, usePromocodeTest } from '../../hooks/usePromocodeTest';
 import { calculatePayment } from '../../store/operations/payment';
 import type { Id, PaymentCalculation } from '../../store/records';
 import type { RootState } from '../../store/reducers';
@@ -31,7 +31,7 @@ export interface WalkPrice {
   /** The id of the code the backend accepted for this walk. */
   appliedCodeId: Id | undefined;
   setAppliedCodeId: (promocodeId: Id | undefined) => void;
-  /** Tests the code text; nothing happens for an empty one. */
+  /** Tests the code text; nothing happens for an empty one or one of blanks alone. */
   applyCode: (text: string | undefined) => void;
   /** Drops the applied code and its text. */
   removeCode: () => void;
@@ -79,7 +79,7 @@ export function useWalkPrice(walk: PricedWalk | undefined): WalkPrice {
   }, [prices, kind, walkCount, walkDuration, extraDogCount, appliedCodeId]);
 
   const applyCode = (text: string | undefined) => {
-    if (!walk || text === undefined || text === '') return;
+    if (!walk || !isCodeText(text)) return;
     // The code goes exactly as typed: the backend decides what a code is.
     codeTests.test(text, { serviceType: walk.kind, checkInTime: walk.checkInTime, duration: walk.walkDuration });
   };

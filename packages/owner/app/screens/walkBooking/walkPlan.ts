@@ -51,19 +51,45 @@ export const PACKAGE_WEEKS = 4;
 export const PACKAGE_DAYS = 5;
 export const PACKAGE_WALKS_PER_TIME = PACKAGE_DAYS * PACKAGE_WEEKS;
 
+/** The text keys of the short weekday names, from Sunday as the date library counts days. */
+const SHORT_DAY_KEYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
 /**
- * The five package days: the first five of the current week as the phone's language counts it,
- * each at the current clock time, none ticked.
+ * A day's short weekday name from the app's text tables ("Pzt", "Mon"). Not the date library's
+ * own names: its shared language is set only once a kit part that needs it has first run, and a
+ * screen drawn before then would speak English.
+ */
+const shortDayName = (date: Dayjs): string => translation.t(SHORT_DAY_KEYS[date.day()]);
+
+/**
+ * The five package days: Monday to Friday of the current week, whatever day the phone's
+ * language begins the week with, each at the current clock time, none ticked, each named in the
+ * app's language. A package walks on these five days: the backend books its walks on them.
  */
 export function packageDaysOf(now: Dayjs = dayjs()): WeekdayItem[] {
-  // Stepped back by weekdays, not hours, so the time of day stays across a clock change; the
-  // same week as the kit's day row.
-  const sinceWeekStart = (now.day() - now.startOf('week').day() + 7) % 7;
-  const first = now.subtract(sinceWeekStart, 'day');
+  // Stepped back by weekdays, not hours, so the time of day stays across a clock change.
+  const monday = now.subtract((now.day() + 6) % 7, 'day');
   return Array.from({ length: PACKAGE_DAYS }, (_, id) => {
-    const date = first.add(id, 'day');
-    return { id, date, day: date.format('ddd'), isSelected: false };
+    const date = monday.add(id, 'day');
+    return { id, date, day: shortDayName(date), isSelected: false };
   });
+}
+
+const isPackageWeekday = (day: Date) => day.getDay() !== 0 && day.getDay() !== 6;
+
+/**
+ * The day of a package's last walk: its walks fall on the package days from the start day on,
+ * `PACKAGE_WALKS_PER_TIME` of them for each daily time, so the last is that many weekdays in,
+ * counting the start day when it is one. Epoch milliseconds, at the start's time of day.
+ */
+export function packageLastWalkDay(start: number): number {
+  let day = new Date(start);
+  let walks = isPackageWeekday(day) ? 1 : 0;
+  while (walks < PACKAGE_WALKS_PER_TIME) {
+    day = daysLater(day, 1);
+    if (isPackageWeekday(day)) walks += 1;
+  }
+  return day.getTime();
 }
 
 /** `day` moved `days` calendar days on, at the same wall-clock time. */

@@ -68,10 +68,14 @@ describe('the number step', () => {
     ['9 characters', '532123456', true],
     ['10 characters', NUMBER, false],
     ['11 characters', '53212345678', true],
-  ])('with %s "Kod Gönder" is disabled: %s', (_, number, disabled) => {
+  ])('with %s "Kod Gönder" is disabled: %s, and the line under the field says why', (_, number, disabled) => {
     open();
     type('PhoneAuthNumberField', number);
     expect(isDisabled('PhoneAuthSendButton')).toBe(disabled);
+    expect(screen.getByTestId('PhoneAuthNumberMessage')).toHaveTextContent(
+      disabled ? translation.t('enterTenDigitsToSendCode') : '',
+      { exact: true },
+    );
   });
 
   it('shows the country code and the same send label in every language', () => {

@@ -180,6 +180,17 @@ describe('the submit', () => {
     expect(isDisabled('SignupSubmitButton')).toBe(true);
   });
 
+  it('sends the names without the blanks around them, and takes at most 50 characters of each', async () => {
+    const { sentOf } = open();
+    fill({ firstName: '  Ada Nur ', lastName: ' Kaya\t' });
+    await press();
+    expect(sentOf(OWNER_CREATE.REQUEST)).toEqual([
+      expect.objectContaining({ profile: expect.objectContaining({ firstName: 'Ada Nur', lastName: 'Kaya' }) }),
+    ]);
+    for (const field of ['SignupFirstNameField', 'SignupLastNameField'])
+      expect(screen.getByTestId(field).props.maxLength).toBe(50);
+  });
+
   it('waits for the event, and sends all the same when it fails', async () => {
     const logged = deferred<void>();
     jest.spyOn(analyticsStandin, 'logEvent').mockReturnValue(logged.promise);

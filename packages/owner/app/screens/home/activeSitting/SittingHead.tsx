@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { DateUtils, ServiceTypeEnum } from '@trovi/common';
+import { DateUtils, isAtOwnersHome } from '@trovi/common';
 import { TroviButton, TroviModalListItem, TroviProfileItem, TroviStarVote } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -85,7 +85,7 @@ export default function SittingHead({
           testID="SittingHead_service"
           leftSvg="PrimaryBorderedSittingIcon"
           header={periodOf(sitting)}
-          description={translation.t(sitting.serviceType === ServiceTypeEnum.Sitting ? 'sittingInfo' : 'boardingInfo')}
+          description={translation.t(isAtOwnersHome(sitting.serviceType) ? 'sittingInfo' : 'boardingInfo')}
           disabled
           style={styles.serviceRow}
         />

@@ -8,11 +8,8 @@ import { catCreate, catUpdate } from '../../../store/actions/cat';
 import type { RequestOutcome } from '../../../store/actions/types';
 import type { PetProfile, QuestionAnswers } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
-import { leaveFlow, petIdOf, recordOf } from '../questionFrame';
+import { leaveFlow, petIdOf, recordOf, reportPetSaveFailure } from '../questionFrame';
 import type { CatStepProps } from './catSteps';
-
-/** What the operations team reads of a failed save, whatever the app's language. */
-const SUPPORT_STATEMENT = 'Köpek Ekleme/Güncelleme';
 
 export interface CatSave {
   /** Sends the cat with its finished character record: an update on the habits edit, else a creation. */
@@ -35,19 +32,6 @@ export function useCatSave(props: CatStepProps): CatSave {
 
   const finish = (message: string) => () => alert.showInfo('info', message, () => leaveFlow(componentId, from));
 
-  const failed = (outcome: Extract<RequestOutcome, { ok: false }>) => {
-    const { id: ownerId, profile: owner } = store.getState().owner;
-    const errorDescription = outcome.failure.error;
-    LOG.error(`Error occured on saving a cat of the owner ${String(ownerId)}`, errorDescription);
-    alert.operationSupport({
-      ownerId,
-      name: owner.firstName,
-      surname: owner.lastName,
-      statement: SUPPORT_STATEMENT,
-      errorDescription,
-    });
-  };
-
   const save = async (catCharacter: QuestionAnswers) => {
     const catId = petIdOf(props.catId);
     const isUpdate = props.isUpdate === true;
@@ -68,7 +52,7 @@ export function useCatSave(props: CatStepProps): CatSave {
         await MessagingHelper.logEvent('CatAdded', { ownerId, breed, gender, birthday });
         outcome = await create.send(ownerId, profile, catCharacter, catHabits, finish('addNewCatSucces'));
       }
-      if (!outcome.ok) failed(outcome);
+      if (!outcome.ok) reportPetSaveFailure(store.getState().owner, outcome.failure, 'saving a cat');
       return outcome.ok;
     });
   };

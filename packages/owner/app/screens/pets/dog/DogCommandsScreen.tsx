@@ -14,20 +14,24 @@ import { useSelector, useStore } from 'react-redux';
 
 import { alert } from '../../../helpers/alert';
 import { useLockedPress, useRequest } from '../../../hooks';
-import { LOG } from '../../../LOG';
 import { dogUpdate } from '../../../store/actions/dog';
-import type { RequestOutcome } from '../../../store/actions/types';
 import type { PetProfile } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
-import { AlertText, petIdOf, QuestionTitle, StepButton, StepScreen, textAnswer, usePressFlag } from '../questionFrame';
+import {
+  AlertText,
+  petIdOf,
+  QuestionTitle,
+  reportPetSaveFailure,
+  StepButton,
+  StepScreen,
+  textAnswer,
+  usePressFlag,
+} from '../questionFrame';
 import { useFocusAfterRender } from './useFocusAfterRender';
 import { walkingLook } from './WalkingQuestion';
 import { endWalkingRun, tugLevelAnswer, TUG_LEVELS, walkingRecords, type WalkingStepProps } from './walkingSteps';
 
 export type DogCommandsScreenProps = WalkingStepProps;
-
-/** What the operations team reads of a failed save, whatever the app's language. */
-const SUPPORT_STATEMENT = 'Köpek Ekleme/Güncelleme';
 
 /**
  * Walking step 8: how hard the dog pulls, the commands it knows and its character; then the
@@ -60,19 +64,6 @@ export default function DogCommandsScreen(props: DogCommandsScreenProps) {
     if (chosen !== undefined) focus(commandsField);
   };
 
-  const failed = (outcome: Extract<RequestOutcome, { ok: false }>) => {
-    const { id, profile: owner } = store.getState().owner;
-    const errorDescription = outcome.failure.error;
-    LOG.error(`Error occured on saving the walking questions of the owner ${String(id)}`, errorDescription);
-    alert.operationSupport({
-      ownerId: id,
-      name: owner.firstName,
-      surname: owner.lastName,
-      statement: SUPPORT_STATEMENT,
-      errorDescription,
-    });
-  };
-
   const complete = async () => {
     press();
     if (level === undefined || commands === '' || character === '') return;
@@ -92,7 +83,7 @@ export default function DogCommandsScreen(props: DogCommandsScreenProps) {
         { profile: profile as unknown as PetProfile, walkingDogQuestions },
         saved,
       );
-      if (!outcome.ok) failed(outcome);
+      if (!outcome.ok) reportPetSaveFailure(store.getState().owner, outcome.failure, 'saving the walking questions');
       return outcome.ok;
     });
   };

@@ -19,7 +19,7 @@ import { useLockedPress, usePhoneNumberEntered, useRequest } from '../../../hook
 import { ScreenNames } from '../../../constants/allScreenNames';
 import { dogCreate } from '../../../store/actions/dog';
 import type { RootState } from '../../../store/reducers';
-import { AlertText, goToStep, StepScreen, stepLook, usePressFlag } from '../questionFrame';
+import { AlertText, goToStep, reportPetSaveFailure, StepScreen, stepLook, usePressFlag } from '../questionFrame';
 import PetProfileQuestions from '../profileQuestions/PetProfileQuestions';
 import { NO_PROFILE_ANSWERS, profileAnswersComplete, type ProfileAnswers } from '../profileQuestions/profileAnswers';
 
@@ -36,7 +36,8 @@ const nameChecker = <Result,>(value: string, onValid: () => Result, onInvalid: (
  * The add-dog form: the dog's profile and the owner's own phone number. A changed number is
  * saved on the owner first, and the dog is created only once it is saved; then the welcome page
  * follows. The button is locked from a valid press until that page opens, and unlocked with every
- * answer kept when this form's update or creation fails.
+ * answer kept when this form's update or creation fails; a failed creation offers the operations
+ * line, as the other pet flows do.
  */
 export default function DogNameScreen({ componentId, from }: DogNameScreenProps) {
   const store = useStore<RootState>();
@@ -71,6 +72,7 @@ export default function DogNameScreen({ componentId, from }: DogNameScreenProps)
     const outcome = await createDog.send(ownerId, { name, breed, birthday, weight, gender }, undefined, () =>
       goToStep(componentId, ScreenNames.WQ_FINAL_SCREEN, { profile: { name }, from }),
     );
+    if (!outcome.ok) reportPetSaveFailure(store.getState().owner, outcome.failure, 'creating a dog');
     return outcome.ok;
   };
 

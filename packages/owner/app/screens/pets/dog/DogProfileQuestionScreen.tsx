@@ -1,11 +1,10 @@
 import { useDelay } from '@trovi/ui-kit';
 import React, { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { useLockedPress, useRequest } from '../../../hooks';
 import { ScreenNames } from '../../../constants/allScreenNames';
 import { dogCreate, dogUpdate } from '../../../store/actions/dog';
-import type { RequestOutcome } from '../../../store/actions/types';
 import type { PetProfile } from '../../../store/records';
 import type { RootState } from '../../../store/reducers';
 import {
@@ -13,6 +12,7 @@ import {
   numberAnswer,
   petIdOf,
   recordOf,
+  reportPetSaveFailure,
   StepButton,
   StepScreen,
   textAnswer,
@@ -39,6 +39,7 @@ export interface DogProfileQuestionScreenProps {
 export default function DogProfileQuestionScreen(props: DogProfileQuestionScreenProps) {
   const { componentId, from } = props;
   const ownerId = useSelector((state: RootState) => state.owner.id);
+  const store = useStore<RootState>();
   // Read once, as the step opens.
   const [opening] = useState(() => {
     const profile = recordOf(props.profile);
@@ -69,10 +70,10 @@ export default function DogProfileQuestionScreen(props: DogProfileQuestionScreen
     const profile: PetProfile = { ...incoming, name: textAnswer(incoming.name), ...answers };
     const welcome = () => goToStep(componentId, ScreenNames.WQ_FINAL_SCREEN, { profile: { ...profile }, from });
     await sending.run(async () => {
-      const outcome: RequestOutcome =
-        dogId === undefined
-          ? await create.send(ownerId, profile, undefined, welcome)
-          : await update.send(ownerId, dogId, { profile }, welcome);
+      if (dogId !== undefined) return (await update.send(ownerId, dogId, { profile }, welcome)).ok;
+      // The update's worker says itself that it failed; a creation has no one else to say so.
+      const outcome = await create.send(ownerId, profile, undefined, welcome);
+      if (!outcome.ok) reportPetSaveFailure(store.getState().owner, outcome.failure, 'creating a dog');
       return outcome.ok;
     });
   };

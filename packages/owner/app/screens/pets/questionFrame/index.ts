@@ -20,5 +20,6 @@ export {
   type AnswersRecord,
   type StepProps,
 } from './stepProps';
+export { reportPetSaveFailure } from './petSaveFailure';
 export { usePressFlag, type PressFlag } from './usePressFlag';
 export { useChoiceWithText, type ChoiceWithText, type ChoiceWithTextSettings } from './useChoiceWithText';

@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { DateUtils, type Id } from '@trovi/common';
+import { DateUtils, type Id, isAtOwnersHome } from '@trovi/common';
 import { findWhiteIconByService, TroviHeader, TroviModalListItem } from '@trovi/ui-kit';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -62,7 +62,7 @@ function SittingRow({ sitting }: { sitting: SittingRecord }) {
       // The white icon stands on the brand's colour, as it does elsewhere.
       leftImageStyle={card.whiteIcon}
       header={`${dateOf(checkInTime)} - ${dateOf(checkOutTime)}`}
-      description={translation.t(sitting.serviceType === 'Sitting' ? 'sittingInfo' : 'boardingInfo')}
+      description={translation.t(isAtOwnersHome(sitting.serviceType) ? 'sittingInfo' : 'boardingInfo')}
       style={card.outsideRow}
     />
   );

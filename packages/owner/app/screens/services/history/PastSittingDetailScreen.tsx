@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { DateUtils, msToSeconds, ServiceTypeEnum } from '@trovi/common';
+import { DateUtils, msToSeconds, isAtOwnersHome } from '@trovi/common';
 import { TroviFixedModal, TroviHeader, TroviModalListItem, TroviText } from '@trovi/ui-kit';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -68,7 +68,7 @@ export default function PastSittingDetailScreen({ componentId, item: given }: Pa
           testID="PastSittingDetail_dates"
           leftSvg="PrimaryBorderedSittingIcon"
           header={`${DateUtils.getFormattedDate(msToSeconds(checkIn))} - ${DateUtils.getFormattedDate(msToSeconds(checkOut))}`}
-          description={translation.t(item.serviceType === ServiceTypeEnum.Sitting ? 'sittingInfo' : 'boardingInfo')}
+          description={translation.t(isAtOwnersHome(item.serviceType) ? 'sittingInfo' : 'boardingInfo')}
           disabled
           style={styles.dates}
         />

@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { ServiceTypeEnum } from '@trovi/common';
+import { isAtOwnersHome } from '@trovi/common';
 import {
   TroviButton,
   TroviFlatListModal,
@@ -168,9 +168,7 @@ export default function PastSittingReportScreen({ componentId, item: given, head
           testID="PastSittingReport_service"
           leftSvg="PrimaryBorderedSittingIcon"
           header={reportPeriodOf(summary)}
-          description={translation.t(
-            item.serviceType === ServiceTypeEnum.Sitting ? 'sittingDescription' : 'boardingDescription',
-          )}
+          description={translation.t(isAtOwnersHome(item.serviceType) ? 'sittingDescription' : 'boardingDescription')}
           disabled
           style={styles.serviceRow}
         />

@@ -187,6 +187,15 @@ describe('the price block', () => {
 });
 
 describe('the promotion code', () => {
+  it('of blanks alone leaves its button passive and sends nothing', async () => {
+    const { sent } = await openSittingPayment();
+    fireEvent.changeText(screen.getByTestId('PromocodeFieldInput'), '   ');
+    expect(disabled('PromocodeButton')).toBe(true);
+    press('PromocodeButton');
+    await flush();
+    expect(sent.filter(({ path }) => path.startsWith('promocode/'))).toEqual([]);
+  });
+
   it('is tested for the stay: its start in seconds and its length in hours', async () => {
     const { sent } = await openSittingPayment();
     fireEvent.changeText(screen.getByTestId('PromocodeFieldInput'), 'BAKIM50');

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { TroviException } from '../../../helpers/TroviException';
 import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
-import { usePromocodeTest } from '../../../hooks/usePromocodeTest';
+import { isCodeText, usePromocodeTest } from '../../../hooks/usePromocodeTest';
 import { calculateSittingPayment, getPayment } from '../../../store/operations/payment';
 import { getPromocodeById } from '../../../store/operations/promocode';
 import type { Id, PaymentCalculation, PaymentSummary } from '../../../store/records';
@@ -81,7 +81,7 @@ export function useSittingPrice(booking: SittingBooking | undefined, paymentId: 
   }, [prices, codeNames, booking, paymentId, appliedCodeId]);
 
   const applyCode = (text: string | undefined) => {
-    if (!booking || text === undefined || text === '') return;
+    if (!booking || !isCodeText(text)) return;
     codeTests.test(text, {
       serviceType: booking.kind,
       checkInTime: booking.checkInTime,

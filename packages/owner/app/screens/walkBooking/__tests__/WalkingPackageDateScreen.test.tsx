@@ -80,7 +80,7 @@ describe('WalkingPackageDateScreen as it opens', () => {
       translation.t('packageWalkUpper'),
     );
     const chips = [0, 1, 2, 3, 4].map((id) => screen.getByTestId(`PackageDay_${id}`));
-    ['Sun', 'Mon', 'Tue', 'Wed', 'Thu'].forEach((day, id) => expect(chips[id]).toHaveTextContent(day));
+    ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'].forEach((day, id) => expect(chips[id]).toHaveTextContent(day));
     expect(screen.queryByTestId('DayItem_Check')).toBeNull();
     fireEvent.press(chips[0]);
     expect(screen.queryByTestId('DayItem_Check')).toBeNull();
@@ -210,11 +210,11 @@ describe('continuing', () => {
       firstWalktime: new Date(2030, 3, 15, 18, 0).getTime(),
       secondWalktime: new Date(2030, 3, 15, 9, 0).getTime(),
       selectedDays: [
-        [0, 'Sun'],
-        [1, 'Mon'],
-        [2, 'Tue'],
-        [3, 'Wed'],
-        [4, 'Thu'],
+        [0, 'Mon'],
+        [1, 'Tue'],
+        [2, 'Wed'],
+        [3, 'Thu'],
+        [4, 'Fri'],
       ],
       singleWalkPrice: 200,
     });

@@ -166,7 +166,7 @@ describe('the price', () => {
     expect(screen.queryByTestId('PaymentTotal_preDiscount')).toBeNull();
   });
 
-  it('a package reads "- TL" until its price comes, over its first and 27th day', async () => {
+  it('a package reads "- TL" until its price comes, from its start day to the day of its last walk', async () => {
     const answer = deferred<{ body: unknown }>();
     await openPayment(
       { ...plannedWalk, serviceType: 'Package', walkTimes: [CHECK_IN], firstWalktime: CHECK_IN },
@@ -215,11 +215,20 @@ describe('the price', () => {
 });
 
 describe('the promotion code', () => {
-  it('its button is passive while the field is empty', async () => {
+  it('its button is passive while the field is empty or holds blanks alone', async () => {
     await openPayment();
     expect(disabled('PromocodeButton')).toBe(true);
-    fireEvent.changeText(text('PromocodeFieldInput'), 'H');
+    fireEvent.changeText(text('PromocodeFieldInput'), '   ');
+    expect(disabled('PromocodeButton')).toBe(true);
+    fireEvent.changeText(text('PromocodeFieldInput'), ' H');
     expect(disabled('PromocodeButton')).toBe(false);
+  });
+
+  it('a code of blanks alone is never sent, also when chosen before the booking', async () => {
+    const { sent } = await openPayment({ ...plannedWalk, promocodeId: '  ' });
+    await applyCode(' \t ');
+    expect(sent.filter(({ path }) => path.startsWith('promocode/'))).toEqual([]);
+    expect(dialogs.shown()).toEqual([]);
   });
 
   it('an accepted code is applied: the price comes again with it, struck before the new total; the field is read-only', async () => {

@@ -5,6 +5,7 @@ import {
   customizedWalkTimes,
   minutesOfKey,
   packageDaysOf,
+  packageLastWalkDay,
   packageWalkTimes,
   weeksOfKey,
   type DailyTimes,
@@ -83,17 +84,46 @@ describe('the walks a fixed package hands on', () => {
     ]);
   });
 
-  it('the package days are the first five of the locale’s week, at the current time, none ticked', () => {
+  it.each([
+    ['a Thursday', '2024-04-11'],
+    ['a Sunday, which begins the English week', '2024-04-14'],
+    ['a Monday', '2024-04-08'],
+  ])('on %s the package days are Monday to Friday of its week, at the current time, none ticked', (_, today) => {
     // The tests speak English, whose week begins on Sunday.
-    const days = packageDaysOf(dayjs(local('2024-04-11 15:00:20')));
+    const days = packageDaysOf(dayjs(local(`${today} 15:00:20`)));
     expect(days.map(({ id, day, isSelected }) => [id, day, isSelected])).toEqual([
-      [0, 'Sun', false],
-      [1, 'Mon', false],
-      [2, 'Tue', false],
-      [3, 'Wed', false],
-      [4, 'Thu', false],
+      [0, 'Mon', false],
+      [1, 'Tue', false],
+      [2, 'Wed', false],
+      [3, 'Thu', false],
+      [4, 'Fri', false],
     ]);
-    expect(shown(days[0].date.toDate())).toBe('2024-04-07 15:00:20.000');
+    expect(days.map(({ date }) => shown(date.toDate()))).toEqual(
+      ['08', '09', '10', '11', '12'].map((day) => `2024-04-${day} 15:00:20.000`),
+    );
+  });
+
+  it.each([
+    ['a Monday: the Friday of the fourth week', '2027-01-04', '2027-01-29'],
+    ['a Wednesday: the Tuesday four weeks on', '2027-01-06', '2027-02-02'],
+    ['a Saturday: the walks begin on Monday', '2027-01-02', '2027-01-29'],
+    ['a Sunday across a month end', '2024-03-31', '2024-04-26'],
+  ])('a package starting on %s has its last walk on %s', (_, start, last) => {
+    expect(shown(new Date(packageLastWalkDay(local(start).getTime())))).toBe(`${last} 00:00:00.000`);
+  });
+});
+
+describe('the package days in Turkish', () => {
+  it('are named from the Turkish texts, with the kit’s date language never set', () => {
+    let build!: (typeof import('../walkPlan'))['packageDaysOf'];
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'tr-TR' }] }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plan loads afresh in Turkish
+      build = require('../walkPlan').packageDaysOf;
+    });
+    jest.dontMock('expo-localization');
+    const days = build(dayjs(local('2024-04-14 15:00')));
+    expect(days.map(({ day }) => day)).toEqual(['Pzt', 'Sal', 'Çar', 'Per', 'Cum']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { translation } from '@trovi/app-resources';
-import { CurrencyEnum, DateUtils, getIconByWalkDuration, ServiceTypeEnum } from '@trovi/common';
+import { CurrencyEnum, DateUtils, getIconByWalkDuration, NO_LIRA, ServiceTypeEnum } from '@trovi/common';
 import { TroviDayItem, TroviText } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,7 +20,7 @@ export interface PaymentDay {
 export interface PackageWalkPaymentDetailsProps {
   /** "Package" or "Customize". */
   serviceType: string;
-  /** Package: the start day and the day 27 days on; customised: every walk, ascending (epoch ms). */
+  /** Package: the start day and the day of its last walk; customised: every walk, ascending (epoch ms). */
   walkTimes: readonly number[];
   /** The daily time of the first walk, epoch milliseconds. */
   firstWalktime: number;
@@ -28,12 +28,12 @@ export interface PackageWalkPaymentDetailsProps {
   secondWalktime?: number;
   selectedDays?: readonly PaymentDay[];
   walkDuration: number;
-  /** The price of one walk; 0 while no price is known. */
-  singleWalkPrice: number;
+  /** The price of one walk; none while no price is known. */
+  singleWalkPrice?: number;
   /** The extra dogs' part of the price of one walk; 0 when none. */
   extraDogPrice: number;
-  /** The total as the payment screen gives it: a text with two decimals, 0, or "-" while unknown. */
-  totalPrice: string | number;
+  /** The total as a text with two decimals; none while no price is known, and then no amount is shown. */
+  totalPrice?: string;
   /** The total before the discount, as shown (" TL" included); only when a discount applies. */
   preDiscountPrice?: string;
   insuranceWanted: boolean;
@@ -67,7 +67,11 @@ export default function PackageWalkPaymentDetails({
   const twoADay = secondWalktime !== undefined && secondWalktime !== null;
   const count = packageWalkCount(serviceType, walkTimes, twoADay);
   const free = totalPrice === '0.00';
-  const walkPrice = free ? 0 : (singleWalkPrice - extraDogPrice).toFixed(2);
+  const priced = totalPrice !== undefined && singleWalkPrice !== undefined;
+  // Without a price the rows keep their walk count but show no amount, not a price of 0.
+  let walkPrice: string | number = '-';
+  if (free) walkPrice = 0;
+  else if (priced) walkPrice = (singleWalkPrice - extraDogPrice).toFixed(2);
   const extraPrice = free ? 0 : extraDogPrice.toFixed(2);
   const lengthIcon = getIconByWalkDuration(walkDuration);
   const dateOf = (ms: number | undefined) => (ms === undefined ? '' : DateUtils.getFormattedDate(ms / 1000));
@@ -157,7 +161,10 @@ export default function PackageWalkPaymentDetails({
         />
       ) : null}
       <Divider style={paymentDetailsLook.line} />
-      <PaymentTotal total={`${totalPrice} ${CurrencyEnum.TL}`} preDiscountPrice={preDiscountPrice} />
+      <PaymentTotal
+        total={totalPrice === undefined ? NO_LIRA : `${totalPrice} ${CurrencyEnum.TL}`}
+        preDiscountPrice={preDiscountPrice}
+      />
     </View>
   );
 }

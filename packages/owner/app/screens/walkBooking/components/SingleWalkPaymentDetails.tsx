@@ -1,5 +1,5 @@
 import { translation } from '@trovi/app-resources';
-import { DateUtils, getIconByWalkDuration, ServiceTypeEnum, amountText } from '@trovi/common';
+import { DateUtils, getIconByWalkDuration, ServiceTypeEnum, amountText, NO_LIRA } from '@trovi/common';
 import { TroviText } from '@trovi/ui-kit';
 import React from 'react';
 import { View } from 'react-native';
@@ -18,8 +18,8 @@ export interface SingleWalkPaymentDetailsProps {
   checkInTime: number;
   /** The walk's length in minutes. */
   walkDuration: number;
-  /** The total to pay; 0 while no price is known. */
-  totalPrice: number;
+  /** The total to pay; none while no price is known, and then no amount is shown. */
+  totalPrice?: number;
   /** The total before the discount, as shown (" TL" included); only when a discount applies. */
   preDiscountPrice?: string;
   /** The extra dogs' part of the total; 0 when none. */
@@ -69,7 +69,7 @@ export default function SingleWalkPaymentDetails({
         testID="WalkPriceRow"
         icon="PrimaryExtraDogIcon"
         title="walkPrice"
-        value={amountText(totalPrice - extraDogPrice)}
+        value={totalPrice === undefined ? NO_LIRA : amountText(totalPrice - extraDogPrice)}
       />
       {extraDogPrice !== 0 ? (
         <PriceRow
@@ -79,7 +79,10 @@ export default function SingleWalkPaymentDetails({
           value={amountText(extraDogPrice)}
         />
       ) : null}
-      <PaymentTotal total={amountText(totalPrice)} preDiscountPrice={preDiscountPrice} />
+      <PaymentTotal
+        total={totalPrice === undefined ? NO_LIRA : amountText(totalPrice)}
+        preDiscountPrice={preDiscountPrice}
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { DateUtils, ServiceTypeEnum, roundedAmount } from '@trovi/common';
+import { ServiceTypeEnum, roundedAmount } from '@trovi/common';
 import React from 'react';
 
 import type { PaymentCalculation } from '../../../store/records';
 import { preDiscountPriceOf, twoDecimals, type WalkPaymentDraft } from '../walkPayment';
+import { packageLastWalkDay } from '../walkPlan';
 import PackageWalkPaymentDetails from './PackageWalkPaymentDetails';
 import SingleWalkPaymentDetails from './SingleWalkPaymentDetails';
 
@@ -14,10 +15,10 @@ export interface WalkPaymentDetailsProps {
   setInsuranceWanted: (wanted: boolean) => void;
 }
 
-/** A package runs four weeks: its last day is this many days after its first. */
-const PACKAGE_LAST_DAY = 27;
-
-/** The payment details view of the walk's kind, given the amounts rounded as they are shown. */
+/**
+ * The payment details view of the walk's kind, given the amounts rounded as they are shown; while
+ * no price could be had (none came yet, or the reply could not be read) no amount is shown.
+ */
 export default function WalkPaymentDetails({
   draft,
   price,
@@ -35,7 +36,7 @@ export default function WalkPaymentDetails({
         serviceType={kind}
         checkInTime={checkInTime}
         walkDuration={walkDuration}
-        totalPrice={price ? roundedAmount(price.amountOfWalking) : 0}
+        totalPrice={price ? roundedAmount(price.amountOfWalking) : undefined}
         preDiscountPrice={preDiscountPrice}
         extraDogPrice={extraDogPrice}
         {...insurance}
@@ -43,10 +44,9 @@ export default function WalkPaymentDetails({
     );
   }
   const isPackage = kind === ServiceTypeEnum.Package;
-  // A package shows its first and last day; a customised plan every walk.
+  // A package shows its start day and the day of its last walk; a customised plan every walk.
   let shownTimes = walkTimes ?? [];
-  if (isPackage)
-    shownTimes = walkTimes ? [checkInTime, DateUtils.addDayToUnix(checkInTime / 1000, PACKAGE_LAST_DAY) * 1000] : [];
+  if (isPackage) shownTimes = walkTimes ? [checkInTime, packageLastWalkDay(checkInTime)] : [];
   return (
     <PackageWalkPaymentDetails
       serviceType={kind}
@@ -55,9 +55,9 @@ export default function WalkPaymentDetails({
       secondWalktime={draft.secondWalktime}
       selectedDays={draft.selectedDays}
       walkDuration={walkDuration}
-      singleWalkPrice={price ? roundedAmount(price.amountOfPerWalk) : 0}
+      singleWalkPrice={price ? roundedAmount(price.amountOfPerWalk) : undefined}
       extraDogPrice={extraDogPrice}
-      totalPrice={price ? twoDecimals(price.amountOfWalking) : isPackage ? '-' : 0}
+      totalPrice={price ? twoDecimals(price.amountOfWalking) : undefined}
       preDiscountPrice={preDiscountPrice}
       {...insurance}
     />

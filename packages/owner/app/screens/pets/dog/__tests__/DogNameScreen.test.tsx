@@ -5,6 +5,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 
 import { dog, profile as ownerProfile } from '../../../../store/testing/fixtures';
+import { alert } from '../../../../helpers/alert';
 import DogNameScreen from '../DogNameScreen';
 import {
   birthdaySheet,
@@ -229,11 +230,21 @@ describe('with the stored number', () => {
     expect(form.push).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failed creation shows no welcome page, unlocks with every answer kept, and tries again', async () => {
+  it('after a failed creation says so, shows no welcome page, unlocks with every answer kept, and tries again', async () => {
+    const support = jest.spyOn(alert, 'operationSupport').mockImplementation(() => undefined);
     await open();
     await fill();
     backend.next(CREATE, serverError);
     await done();
+    expect(support.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          ownerId: OWNER,
+          statement: 'Köpek Ekleme/Güncelleme',
+          errorDescription: 'Sunucu hatası',
+        }),
+      ],
+    ]);
     expect(form.push).not.toHaveBeenCalled();
     expect(isDisabled('DogNameDoneButton')).toBe(false);
     expect(screen.getByTestId('DogNameInput').props.value).toBe('Karamel');
@@ -243,6 +254,7 @@ describe('with the stored number', () => {
     await done();
     expect(backend.routes()).toEqual([CREATE, CREATE]);
     expect(form.push).toHaveBeenCalledTimes(1);
+    expect(support).toHaveBeenCalledTimes(1);
   });
 });
 

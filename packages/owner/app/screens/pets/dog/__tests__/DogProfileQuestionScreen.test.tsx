@@ -136,10 +136,12 @@ describe('a press', () => {
   });
 
   it.each([
-    ['a creation', {}, CREATE],
-    ['an update', { dogId: '2001' }, UPDATE_DOG],
-  ])('is locked while %s runs, and unlocked with the answers kept when it fails', async (_, opened, route) => {
+    // A failed update is told by its worker ("generalError"); a failed creation by this screen.
+    ['a creation', {}, CREATE, 1],
+    ['an update', { dogId: '2001' }, UPDATE_DOG, 0],
+  ])('is locked while %s runs, and unlocked with the answers kept when it fails', async (_, opened, route, told) => {
     jest.spyOn(alert, 'showInfo').mockImplementation(() => undefined);
+    const support = jest.spyOn(alert, 'operationSupport').mockImplementation(() => undefined);
     await open({ profile: PROFILE, ...opened });
     await settleOpening();
     const release = backend.hold(route, serverError);
@@ -149,6 +151,7 @@ describe('a press', () => {
     release();
     await pass();
     expect(backend.routes()).toEqual([route]);
+    expect(support).toHaveBeenCalledTimes(told);
     expect(isDisabled('DogProfileDoneButton')).toBe(false);
     expect(form.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('TroviNumberInput_input').props.value).toBe('12');

@@ -97,7 +97,7 @@ describe('opening', () => {
   it.each([
     ['Sitting', 'sittingInfo'],
     ['Boarding', 'boardingInfo'],
-    ['CatSitting', 'boardingInfo'],
+    ['CatSitting', 'sittingInfo'],
     ['CatBoarding', 'boardingInfo'],
   ])('describes a %s as %s', async (serviceType, text) => {
     routes[SITTING] = { body: summary({ serviceType }) };

@@ -38,6 +38,14 @@ describe('WebViewScreen', () => {
     expect(webView().source).toEqual({ uri: PAGE });
   });
 
+  it.each(['Kampanya Sayfası', 'campaign.title', 'Yardım & Destek'])(
+    'shows a title that is no text key, as a link gives it, as it came: %s',
+    (title) => {
+      render(<WebViewScreen componentId="web" url={PAGE} title={title} />);
+      expect(screen.getByTestId('Title')).toHaveTextContent(title, { exact: true });
+    },
+  );
+
   it('without a title has none in its header', () => {
     render(<WebViewScreen componentId="web" url={PAGE} />);
     expect(screen.queryByTestId('Title')).toBeNull();

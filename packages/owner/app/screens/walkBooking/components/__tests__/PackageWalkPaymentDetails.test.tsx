@@ -77,8 +77,8 @@ describe('PackageWalkPaymentDetails', () => {
     [85, 20, '1700.00', '65.00 TL x 20', '20.00 TL x 20', '1700.00 TL'],
     [85.5, 0, '1710.00', '85.50 TL x 20', null, '1710.00 TL'],
     [85, 20, '0.00', '0 TL x 20', '0 TL x 20', '0.00 TL'],
-    // While no price is known.
-    [0, 0, '-', '0.00 TL x 20', null, '- TL'],
+    // While no price could be had no amount is shown, not a price of 0.
+    [undefined, 0, undefined, '- TL x 20', null, '- TL'],
   ])(
     'one walk at %p with %p for extra dogs, total %p',
     (singleWalkPrice, extraDogPrice, totalPrice, walk, extra, total) => {

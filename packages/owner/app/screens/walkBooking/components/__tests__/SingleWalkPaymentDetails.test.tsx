@@ -44,6 +44,8 @@ describe('SingleWalkPaymentDetails', () => {
     // The difference of two prices is rounded before it is shown.
     [99.9, 20.1, '79.8 TL', '20.1 TL', '99.9 TL'],
     [0, 0, '0 TL', null, '0 TL'],
+    // While no price could be had no amount is shown, not a price of 0.
+    [undefined, 0, '- TL', null, '- TL'],
   ])('a total of %p with %p for extra dogs shows the walk at %s', (totalPrice, extraDogPrice, walk, extra, total) => {
     show({ totalPrice, extraDogPrice });
     expect(textOf('WalkPriceRow_title')).toHaveTextContent('Walk Price');
