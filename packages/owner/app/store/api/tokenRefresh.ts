@@ -1,3 +1,6 @@
+import { anyRecordSchema, readReply, tokenRenewalSchema } from '@trovi/common';
+import { isAxiosError } from 'axios';
+
 import type { ApiRequest, Reply, SendMode } from './types';
 import type { ApiClientWiring, RenewedToken } from './wiring';
 import { pathOf } from './path';
@@ -32,22 +35,8 @@ interface RefreshDeps {
 type Renewal =
   { kind: 'renewed'; token: RenewedToken } | { kind: 'refused' } | { kind: 'unanswered'; failure: unknown };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function renewedToken(body: Record<string, unknown>): RenewedToken | undefined {
-  const token = body.token;
-  if (!isRecord(token)) return undefined;
-  const { authToken, refreshToken } = token;
-  if (typeof authToken !== 'string' || authToken === '' || typeof refreshToken !== 'string') return undefined;
-  return { authToken, refreshToken };
-}
-
-function statusOf(failure: unknown): number | undefined {
-  if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
-  return typeof failure.response.status === 'number' ? failure.response.status : undefined;
-}
+const statusOf = (failure: unknown): number | undefined =>
+  isAxiosError(failure) ? failure.response?.status : undefined;
 
 /** A successful status with a body that is no record: the service answered, but not in its form. */
 function unreadableReply(reply: Reply<unknown>, request: ApiRequest): unknown {
@@ -66,12 +55,15 @@ function judge(answer: RefreshAnswer, request: ApiRequest): Renewal {
     return { kind: 'unanswered', failure: answer.failure };
   }
   const body = answer.reply.data;
+  const renewed = readReply(tokenRenewalSchema, body);
+  if (renewed.ok) {
+    const { authToken, refreshToken } = renewed.value.token;
+    return { kind: 'renewed', token: { authToken, refreshToken } };
+  }
   // An empty reply or a record without the pair is the backend's refusal; a body that is no
   // record at all (a broken or foreign reply) says nothing about the session.
-  if (body === undefined || body === null) return { kind: 'refused' };
-  if (!isRecord(body)) return { kind: 'unanswered', failure: unreadableReply(answer.reply, request) };
-  const token = renewedToken(body);
-  return token ? { kind: 'renewed', token } : { kind: 'refused' };
+  if (body === undefined || body === null || readReply(anyRecordSchema, body).ok) return { kind: 'refused' };
+  return { kind: 'unanswered', failure: unreadableReply(answer.reply, request) };
 }
 
 /**
