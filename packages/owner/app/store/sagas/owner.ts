@@ -93,6 +93,7 @@ function* load({ ownerId }: GetRequest): SagaIterator<unknown> {
   yield put(creditCardGetAll.success(data.creditCards));
   yield put(dogGetAll.success(data.dogs));
   yield put(catGetAll.success(data.cats));
+  yield put(ownerGet.loaded());
   return data;
 }
 

@@ -214,9 +214,11 @@ describe('getOwner', () => {
       '0 CREDIT_CARD_GET_ALL_SUCCESS',
       '0 DOG_GET_ALL_SUCCESS',
       '0 CAT_GET_ALL_SUCCESS',
+      '0 OWNER_RECORD_LOADED',
     ]);
     const state = store.getState();
     expect(state.owner).toMatchObject({ id: 'o1', profile, insurances: [{ policy: 'p1' }], isLoading: false });
+    expect(state.owner.loads.record).toBe('loaded');
     // The home screen reads the home city from its own call.
     expect(state.owner.behaviourDetailsResponse).toEqual({});
     expect(state.address.addresses.map((entry) => entry.addressId)).toEqual(['a1']);
@@ -275,6 +277,7 @@ describe('getOwner', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(tl.steps).toEqual(['0 OWNER_GET_REQUEST', '0 OWNER_GET_FAILURE']);
     expect(store.getState().dog.dogs.map((entry) => entry.id)).toEqual(['old']);
+    expect(store.getState().owner.loads.record).toBe('failed');
   });
 
   it('drops a load asked for while one is under way', async () => {
