@@ -7,7 +7,7 @@ import { getFutureSittings } from '../../store/actions/sitting';
 import { futureWalksGet } from '../../store/actions/walking';
 import type { Id } from '../../store/records';
 import type { RootState } from '../../store/reducers';
-import type { Load } from '../../store/reducers/loads';
+import { pendingOf } from '../../store/reducers/loads';
 import { namesOwner } from '../../store/sagas/ownerId';
 
 /** How long the home screen waits before it asks again for a record that failed: longer each time. */
@@ -16,19 +16,10 @@ export const RECORD_RELOAD_WAITS_MS: readonly number[] = [2_000, 5_000, 10_000, 
 /**
  * What the home page loads itself and has to know before it may tell an owner that he has
  * nothing yet: his record and his coming services (the past ones come with the services tab).
+ * None once they have come; else whether one failed.
  */
-const homeLoads = (state: RootState): Load[] => [
-  state.owner.loads.record,
-  state.walking.loads.future,
-  state.sitting.loads.futureSittings,
-];
-
-/** None once the owner's record and his coming services have come; else whether one failed. */
-export function selectHomePending(state: RootState): PendingLoad | undefined {
-  const loads = homeLoads(state);
-  if (loads.includes('failed')) return 'failed';
-  return loads.every((load) => load === 'loaded') ? undefined : 'loading';
-}
+export const selectHomePending = (state: RootState): PendingLoad | undefined =>
+  pendingOf([state.owner.loads.record, state.walking.loads.future, state.sitting.loads.futureSittings]);
 
 export interface OwnerRecord {
   /** Where the record and the coming services stand while one has not come. */

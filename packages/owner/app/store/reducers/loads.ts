@@ -48,3 +48,9 @@ export function withLoads<Name extends string, S extends { loads: Record<Name, L
 export function waitingFor<Name extends string>(...names: Name[]): Record<Name, Load> {
   return Object.fromEntries(names.map((name) => [name, 'waiting'])) as Record<Name, Load>;
 }
+
+/** Of loads that must all have come: nothing once they have; else whether one failed, or they are on their way. */
+export function pendingOf(loads: readonly Load[]): 'failed' | 'loading' | undefined {
+  if (loads.includes('failed')) return 'failed';
+  return loads.every((load) => load === 'loaded') ? undefined : 'loading';
+}

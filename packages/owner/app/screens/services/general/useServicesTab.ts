@@ -6,6 +6,7 @@ import { Analytics } from '../../../helpers/Analytics';
 import { getFutureSittings, getPastSittings } from '../../../store/actions/sitting';
 import { futureWalksGet, pastWalksGet } from '../../../store/actions/walking';
 import type { RootState } from '../../../store/reducers';
+import { pendingOf } from '../../../store/reducers/loads';
 import { ScreenNames } from '../../../constants/allScreenNames';
 import { namesOwner } from '../../../store/sagas/ownerId';
 
@@ -25,14 +26,13 @@ export type ServicesView = 'services' | 'none' | 'loading' | 'failed';
 
 export function selectServicesView(state: RootState): ServicesView {
   if (selectHasServices(state)) return 'services';
-  const loads = [
+  const pending = pendingOf([
     state.walking.loads.future,
     state.walking.loads.past,
     state.sitting.loads.futureSittings,
     state.sitting.loads.pastSittings,
-  ];
-  if (loads.includes('failed')) return 'failed';
-  return loads.every((load) => load === 'loaded') ? 'none' : 'loading';
+  ]);
+  return pending ?? 'none';
 }
 
 /** What a history screen is opened with: the walks' flag of the moment and its two reloads. */
