@@ -103,10 +103,11 @@ export interface AppLab {
   // The store's state, as far as tests read it.
   getState: () => Props & {
     auth: { accessToken: string; refreshToken: string };
-    owner: Props & { id: string; profile?: Props & { telephone?: string } };
+    owner: Props & { id: string; profile?: Props & { telephone?: string }; loads: { record: string } };
     dog: Props & { dogs: (Props & { id: unknown; default?: boolean; profile: Props })[] };
     cat: Props & { cats: CatInStore[] };
     address: Props & { addresses: unknown[] };
+    creditCard: Props & { creditCards: unknown[] };
   };
   dispatch: (action: Action) => void;
 }

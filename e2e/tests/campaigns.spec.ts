@@ -187,7 +187,10 @@ test('of 1,000 campaigns the list keeps only a few cards in the page, also after
   expect(near).not.toContain('k10');
 });
 
-test('a failed list load shows the warning over an empty list', async ({ page, standin }) => {
+test('a failed list load shows the warning, and the list says it could not be loaded, with a way to load again', async ({
+  page,
+  standin,
+}) => {
   await startSignedIn(page, standin, '/__shell');
   // The tab loaded its list as the main root opened; the next load is the one to fail.
   await expect.poll(async () => (await standin.received({ method: 'GET', path: LIST })).length).toBe(1);
@@ -202,4 +205,8 @@ test('a failed list load shows the warning over an empty list', async ({ page, s
   await expect(page.getByText('Kampanyalar yüklenemedi')).toBeVisible();
   await expect(page.getByTestId('CampaignList')).toBeAttached();
   expect(await cardIds(page)).toEqual([]);
+  await page.getByTestId('DialogButton_0').click();
+  await expect(page.getByTestId('CampaignList_load_failed').last()).toHaveText('This could not be loaded.');
+  await page.getByTestId('CampaignList_load_retry').last().click();
+  await expect.poll(() => cardIds(page)).not.toEqual([]);
 });

@@ -54,7 +54,10 @@ test.describe('a sign-in that fails', () => {
 });
 
 test.describe('a session whose token expired', () => {
-  test('a refresh the backend cannot answer keeps the session; the next try renews it', async ({ page, standin }) => {
+  test('a refresh the backend cannot answer once keeps the session, and is tried again by itself', async ({
+    page,
+    standin,
+  }) => {
     const session = await startSignedIn(page, standin);
     // Only the requests below meet the expired token: the tabs' own loads are answered first.
     await waitForMainRootLoads(standin, session.ownerId);
@@ -62,17 +65,16 @@ test.describe('a session whose token expired', () => {
     await standin.failNext({ method: 'GET', path: REFRESH, status: 503, body: { detail: 'Bakımdayız' } });
     const refreshes = async () => (await standin.received({ method: 'GET', path: DEMO_REFRESH })).length;
     await loadOwner(page, session.ownerId);
-    await expect.poll(refreshes).toBeGreaterThanOrEqual(1);
-    // The session stays: no word of its end, and the owner is still on his tabs.
-    await expectMainRoot(page);
-    await expect(page.getByTestId('Dialog')).toHaveCount(0);
-    // The next refused request renews the pair, with the refresh token the session kept.
-    await loadOwner(page, session.ownerId);
-    await expect.poll(refreshes).toBeGreaterThanOrEqual(2);
+    // A moment later the renewal is tried again, with the refresh token the session kept, and the
+    // refused request goes out again with the new pair: the owner is told nothing.
+    await expect.poll(refreshes).toBe(2);
     await expect.poll(async () => (await savedTokens(page)).accessToken).not.toBe(session.accessToken);
     const [, renewal] = await standin.received({ method: 'GET', path: DEMO_REFRESH });
     expect(renewal.headers.authorization).toBe(`Bearer ${session.refreshToken}`);
+    const owner = await standin.received({ method: 'GET', path: `/api/owner/${session.ownerId}/ownerCenter/` });
+    expect(owner.at(-1)?.headers.authorization).toBe(`Bearer ${(await savedTokens(page)).accessToken}`);
     await expectMainRoot(page);
+    await expect(page.getByTestId('Dialog')).toHaveCount(0);
   });
 
   test('a refresh the backend refuses ends the session, says so once, and then nothing names the owner', async ({

@@ -90,17 +90,29 @@ test.describe('the report of a past walk', () => {
   });
 });
 
-test('a report whose walker does not load shows the walk without banner or rate button', async ({ page, standin }) => {
-  await openServicesTab(page, standin, {
-    before: () => standin.failNext({ method: 'GET', path: '/api/walker/3002/', status: 500, times: 1 }),
+for (const [what, answer] of [
+  ['does not load', { status: 500 }],
+  // A name that is no text once threw on the page ("t is not iterable").
+  ['comes with a last name that is no text', { status: 200, body: { id: '3002', firstName: 'Mehmet', lastName: 5 } }],
+] as const) {
+  test(`a report whose walker ${what} says so beside the walk, and asks again on the button`, async ({
+    page,
+    standin,
+  }) => {
+    await openServicesTab(page, standin, {
+      before: () => standin.failNext({ method: 'GET', path: '/api/walker/3002/', times: 1, ...answer }),
+    });
+    await openHistory(page, 'Past');
+    await openReport(page, '4106');
+    await expect(report(page).getByTestId('FooterWeather_first_value')).toHaveText('12.1°');
+    await expect(report(page).getByTestId('HistoryWalkDetailWalker_failed')).toHaveText('This could not be loaded.');
+    await expect(report(page).getByTestId('HistoryWalkDetailBanner')).toHaveCount(0);
+    await expect(page.getByTestId('Dialog')).toHaveCount(0);
+    await report(page).getByTestId('HistoryWalkDetailWalker_retry').click();
+    await expect(report(page).getByTestId('HistoryWalkDetailBanner_name')).toHaveText('Mehmet K.');
+    await expect(report(page).getByTestId('HistoryWalkDetailRate')).toBeVisible();
   });
-  await openHistory(page, 'Past');
-  await openReport(page, '4106');
-  await expect(report(page).getByTestId('FooterWeather_first_value')).toHaveText('12.1°');
-  await expect(report(page).getByTestId('HistoryWalkDetailBanner')).toHaveCount(0);
-  await expect(report(page).getByTestId('HistoryWalkDetailRate')).toHaveCount(0);
-  await expect(page.getByTestId('Dialog')).toHaveCount(0);
-});
+}
 
 test.describe('a walker’s profile', () => {
   const openProfile = async (page: Page) => {

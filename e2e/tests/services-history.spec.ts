@@ -125,13 +125,14 @@ test.describe('the coming services', () => {
     await expect(front(page, 'SittingDetailsScreen')).toBeVisible();
   });
 
-  test('a failed load of the coming walks leaves their list blank, the sittings listed', async ({ page, standin }) => {
+  test('a failed load of the coming walks is told in their list, the sittings listed', async ({ page, standin }) => {
     await openServicesTab(page, standin, {
       before: () =>
         standin.failNext({ method: 'GET', path: '/api/walking/owner/*/futureWalks/', status: 500, times: 5 }),
     });
     await openHistory(page, 'Future');
     expect(await rowIds(page, 'FutureWalkRow')).toEqual([]);
+    await expect(front(page, 'FutureWalkingListLoad_failed')).toHaveText('This could not be loaded.');
     await showList(page, 'MY SITTINGS');
     await expect(front(page, 'ServiceListItem_6002')).toBeVisible();
   });

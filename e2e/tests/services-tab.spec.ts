@@ -71,7 +71,10 @@ test.describe('with services on record', () => {
     await expect(front(page, 'PastServicesScreen')).toBeVisible();
   });
 
-  test('when every list fails to load, the tab invites to book and shows no error', async ({ page, standin }) => {
+  test('when every list fails to load, the tab says so with a way to load again, and invites to no first booking', async ({
+    page,
+    standin,
+  }) => {
     await openServicesTab(page, standin, {
       before: async () => {
         for (const path of ['/api/walking/owner/*/futureWalks/', '/api/walking/owner/*/pastWalks/']) {
@@ -82,8 +85,10 @@ test.describe('with services on record', () => {
         }
       },
     });
-    await expect(front(page, 'TroviScreenOops')).toBeVisible();
+    await expect(front(page, 'TroviScreenLists_failed')).toHaveText('This could not be loaded.');
+    await expect(front(page, 'TroviScreenOops')).toHaveCount(0);
     await expect(tabTitle(page)).toHaveText('MY SERVICES');
+    // The backend's technical text stays in the log.
     await expect(page.getByText('Sunucu hatası')).toHaveCount(0);
   });
 });

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/isRecord';
 import { isUnknownOutcomeStatus, markOutcomeUnknown } from './outcome';
 import { fieldNamedIn, isTechnicalText } from './technicalText';
 import type { ErrorUserType, FailurePayload, ParsedError } from './types';
@@ -24,12 +25,6 @@ let services: ErrorServices = {
   showInfo: () => undefined,
   showInfoWithoutTranslation: () => undefined,
 };
-
-type Record_ = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record_ {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A text that is there and not empty. */
 function presentText(value: unknown): value is string {

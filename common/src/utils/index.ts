@@ -16,6 +16,7 @@ export type { InputMask } from './masks';
 export { createUrlParser, parseParams, parseUrl, WALKER_DEEP_LINK_SCHEME } from './parseUrl';
 export type { ParsedUrl } from './parseUrl';
 export { createLinkRule, isHttpsPage } from './linkRule';
+export { isRecord } from './isRecord';
 export type { LinkKind, LinkRule, LinkRuleSettings } from './linkRule';
 // The small helpers, with the builders of type triples and actions.
 export * from './commonHelpersIndex';

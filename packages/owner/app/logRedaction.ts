@@ -2,6 +2,7 @@
 // credentials (Authorization headers, tokens, passwords, keys, partner secrets), no card
 // numbers, no request or response bodies, and links without their query. Redaction never
 // throws: a value it cannot read becomes a marker.
+import { isRecord } from '@trovi/common';
 
 export const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
@@ -64,10 +65,6 @@ function redactLink(link: string): string {
 }
 
 type Summary = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** An HTTP client's failure, or its request settings or reply: identified by their shape. */
 function isHttpFailure(value: Record<string, unknown>): boolean {
@@ -138,7 +135,12 @@ function redactIn(value: unknown, seen: WeakSet<object>, depth: number): unknown
   if (typeof value === 'number') return isCardNumber(value) ? REDACTED : value;
   if (typeof value === 'function') return '[function]';
   if (typeof value === 'symbol') return value.toString();
-  if (!isRecord(value)) return value;
+  if (typeof value !== 'object' || value === null) return value;
+  return redactObject(value as Record<string, unknown>, seen, depth);
+}
+
+/** A record or a list: lists are walked like records, since their items may hold what must not be logged. */
+function redactObject(value: Record<string, unknown>, seen: WeakSet<object>, depth: number): unknown {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   if (seen.has(value)) return '[circular]';
   if (depth > MAX_DEPTH) return '[nested too deep]';

@@ -184,6 +184,7 @@ const UTILITIES = [
   'isURL',
   'useDebounce',
   'useDelay',
+  'useMounted',
   'hasHomeIndicator',
   'getWithWalkTime',
   'getWithWalkType',

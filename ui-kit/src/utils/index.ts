@@ -11,5 +11,6 @@ export { contactCall } from './contactCall';
 export { isURL } from './isURL';
 export { useDebounce } from './useDebounce';
 export { useDelay } from './useDelay';
+export { useMounted } from './useMounted';
 export { hasHomeIndicator } from './deviceFrame';
 export { findWhiteIconByService, getWeatherData, getWithWalkTime, getWithWalkType } from './lookups';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Delay } from './Delay';
+import { useMounted } from './useMounted';
 
 /**
  * Deferred steps that belong to the component that asked for them: `defer(ms, fn)` runs `fn`
@@ -9,22 +10,23 @@ import { Delay } from './Delay';
  */
 export function useDelay(): (ms: number, fn: () => void) => void {
   const pending = useRef(new Set<() => void>());
-  const mounted = useRef(false);
+  const mounted = useMounted();
   useEffect(() => {
     const steps = pending.current;
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       steps.forEach((cancel) => cancel());
       steps.clear();
     };
   }, []);
-  return useCallback((ms: number, fn: () => void) => {
-    if (!mounted.current) return;
-    const cancel = Delay.delayedFunction(ms, () => {
-      pending.current.delete(cancel);
-      fn();
-    });
-    pending.current.add(cancel);
-  }, []);
+  return useCallback(
+    (ms: number, fn: () => void) => {
+      if (!mounted()) return;
+      const cancel = Delay.delayedFunction(ms, () => {
+        pending.current.delete(cancel);
+        fn();
+      });
+      pending.current.add(cancel);
+    },
+    [mounted],
+  );
 }

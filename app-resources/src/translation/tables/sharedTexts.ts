@@ -46,6 +46,7 @@ export const sharedTexts: TextRows = {
   clean: ['Clean', 'Temizle'],
   cleaningServiceWanted: ['Cleaning Service', 'Temizlik Hizmeti'],
   close: ['Close', 'Kapat'],
+  couldNotLoad: ['This could not be loaded.', 'Bu bilgi yüklenemedi.'],
   day: ['Day', 'Gün'],
   days: ['Day', 'Gün'],
   default: ['Default', 'Varsayılan'],

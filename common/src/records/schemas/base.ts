@@ -12,5 +12,12 @@ export const amountSchema = v.pipe(v.number(), v.finite());
 /** A number where the backend may leave the field out or send null. */
 export const optionalAmount = v.nullish(amountSchema);
 
+/** A record of named fields, with those of `entries` checked: a list is none, though it is an object. */
+export const recordOf = <Entries extends v.ObjectEntries>(entries: Entries) =>
+  v.pipe(
+    v.custom<object>((input) => typeof input === 'object' && input !== null && !Array.isArray(input), 'a record'),
+    v.looseObject(entries),
+  );
+
 /** Any record; what it holds is not read here. */
-export const anyRecordSchema = v.looseObject({});
+export const anyRecordSchema = recordOf({});

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { amountSchema, anyRecordSchema, idSchema, optionalAmount } from './base';
+import { amountSchema, anyRecordSchema, idSchema, optionalAmount, recordOf } from './base';
 
 /** A price before booking: every amount is one the screen shows or sends on. */
 export const paymentCalculationSchema = v.looseObject({
@@ -33,7 +33,7 @@ export const notMadePaymentSchema = v.looseObject({
   walkId: idSchema,
 });
 
-export const paymentSummarySchema = v.looseObject({
+export const paymentSummarySchema = recordOf({
   amount: optionalAmount,
   amountOfWalking: optionalAmount,
   discount: optionalAmount,

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
-import { anyRecordSchema, idSchema } from './base';
+import { anyRecordSchema, idSchema, recordOf } from './base';
 
 const instant = v.nullish(v.number());
 
-export const timeDetailsSchema = v.looseObject({
+export const timeDetailsSchema = recordOf({
   checkInTime: instant,
   checkOutTime: instant,
   startTime: instant,
@@ -27,7 +27,7 @@ export const walkRecordSchema = v.looseObject({
 });
 
 /** One sitting; the lists and the one-sitting reply each carry some of its fields. */
-export const sittingRecordSchema = v.looseObject({
+export const sittingRecordSchema = recordOf({
   sittingId: v.nullish(idSchema),
   sitterId: v.nullish(idSchema),
   ownerId: v.nullish(idSchema),
@@ -51,7 +51,28 @@ export const bookingReplySchema = anyRecordSchema;
 export const matchReplySchema = v.optional(anyRecordSchema);
 
 /** The create-and-match answer; `error` only when the charge was refused. */
-export const createAndMatchReplySchema = v.looseObject({
+export const createAndMatchReplySchema = recordOf({
   sitting: v.optional(sittingRecordSchema),
   error: v.optional(v.looseObject({ exception: v.optional(v.string()) })),
 });
+
+/** A pin on a sitting's day: the sitter's report or the owner's message or photo request. */
+export const sittingPinSchema = v.looseObject({
+  pinType: v.string(),
+  photo: v.nullish(v.string()),
+  userType: v.nullish(v.string()),
+  pinTime: instant,
+  message: v.nullish(v.string()),
+});
+
+/** One day of a sitting's walk-and-care report. */
+export const walkAndCareReportSchema = v.looseObject({
+  wncId: idSchema,
+  day: v.number(),
+  wncStatus: v.string(),
+  pins: v.nullish(v.array(sittingPinSchema)),
+  walks: v.nullish(v.array(v.looseObject({ walkId: idSchema, serviceType: v.nullish(v.string()) }))),
+});
+
+/** The answer to the owner's pin: the pin as stored, and the day it went on. */
+export const pinReplySchema = v.looseObject({ wncId: idSchema, sittingPin: sittingPinSchema });

@@ -17,6 +17,7 @@ export { default as FeedbackModal } from './FeedbackModal/FeedbackModal';
 export { default as TroviPhoneModal } from './TroviPhoneModal/TroviPhoneModal';
 export { default as KVKK } from './TroviPhoneModal/KVKK';
 export { default as FieldMessage } from './FieldMessage/FieldMessage';
+export { default as LoadStatus } from './LoadStatus/LoadStatus';
 
 export type { DividerProps } from './Divider/Divider';
 export type { OurScrollViewProps } from './ScrollView/ScrollView';
@@ -36,3 +37,4 @@ export type { FeedbackModalProps } from './FeedbackModal/FeedbackModal';
 export type { TroviPhoneModalProps } from './TroviPhoneModal/TroviPhoneModal';
 export type { KVKKProps } from './TroviPhoneModal/KVKK';
 export type { FieldMessageProps } from './FieldMessage/FieldMessage';
+export type { LoadStatusProps, PendingLoad } from './LoadStatus/LoadStatus';

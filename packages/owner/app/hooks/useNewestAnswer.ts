@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
+
+import { useMounted } from './useMounted';
 
 export interface NewestAnswer {
   /**
@@ -35,28 +37,22 @@ function passIf<T>(call: Promise<T>, wanted: () => boolean): Promise<T> {
  * of these for each.
  */
 export function useNewestAnswer(): NewestAnswer {
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   return useMemo(
     () => ({
       newest<T>(call: Promise<T>) {
         const mine = ++latest.current;
-        return passIf(call, () => mounted.current && mine === latest.current);
+        return passIf(call, () => mounted() && mine === latest.current);
       },
       whileMounted<T>(call: Promise<T>) {
-        return passIf(call, () => mounted.current);
+        return passIf(call, mounted);
       },
       drop() {
         latest.current += 1;
       },
     }),
-    [],
+    [mounted],
   );
 }

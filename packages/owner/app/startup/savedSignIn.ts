@@ -1,5 +1,17 @@
+// Read before the app has loaded: only the two schemas, never the whole domain package.
+import { readReply } from '@trovi/common/src/records/schemas/read';
+import { savedCopySchema, savedTokensSchema } from '@trovi/common/src/records/schemas/saved';
+
 /** Where the ordinary storage keeps the saved state (the persistence library's prefix and key). */
 export const SAVED_STATE_KEY = 'persist:root';
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Whether the saved state, as the ordinary storage holds it, has a sign-in: an access token, or
@@ -8,19 +20,13 @@ export const SAVED_STATE_KEY = 'persist:root';
  */
 export function holdsSignIn(saved: string | null): boolean {
   if (saved === null) return false;
-  try {
-    const slices: unknown = JSON.parse(saved);
-    if (!isRecord(slices)) return true;
-    if (slices.auth === undefined) return false;
-    if (typeof slices.auth !== 'string') return true;
-    const auth: unknown = JSON.parse(slices.auth);
-    if (!isRecord(auth)) return true;
-    return auth.accessToken !== undefined && auth.accessToken !== '';
-  } catch {
-    return true;
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  const copy = readReply(savedCopySchema, parsed(saved));
+  if (!copy.ok) return true;
+  const { auth } = copy.value;
+  if (auth === undefined) return false;
+  if (typeof auth !== 'string') return true;
+  const tokens = readReply(savedTokensSchema, parsed(auth));
+  if (!tokens.ok) return true;
+  const { accessToken } = tokens.value;
+  return accessToken !== undefined && accessToken !== '';
 }

@@ -1,34 +1,103 @@
 // What of the store outlives a restart: the owner, his sign-in and his cats, and the bookings
 // whose outcome is still to be found out, under "root".
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import {
+  isRecord,
+  readSavedSlice,
+  savedAuthSchema,
+  savedCatSchema,
+  savedIntentsSchema,
+  savedOwnerSchema,
+  type SavedSliceSchema,
+} from '@trovi/common';
+import { KEY_PREFIX, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 
+import { LOG } from '../LOG';
 import { secureStorage } from '../platform/secureStorage';
 import type { RootState } from './reducers';
+import { authStart } from './reducers/auth';
+import { catStart } from './reducers/cat';
+import { intentsStart } from './reducers/intents';
+import { ownerStart } from './reducers/owner';
 import { createSavedStateStorage } from './savedStateStorage';
 
-/** The slices of the owner's data saved on the phone; the other nine start empty at every launch. */
-const dataSlices = ['auth', 'owner', 'cat'] as const satisfies readonly (keyof RootState)[];
+/** How one saved slice is read back: the schema of its saved fields, and where it starts without them. */
+interface SavedSliceRow<Slice> {
+  schema: SavedSliceSchema;
+  start: Slice;
+}
 
 /**
- * Every slice saved on the phone: the owner's data, and the intents whose outcome is not known
- * yet, so that one sent before a restart is looked up, and sent again under its own key only.
+ * The saved slices, one row each. Only these are written, and only these are read back, each
+ * field through its slice's schema: a field that cannot be read starts from the slice's start
+ * value, and so does every field the schema does not name (the status of a request, whether a
+ * list came in this run), which is never brought back from an earlier run.
  */
-export const savedSlices = [...dataSlices, 'intents'] as const satisfies readonly (keyof RootState)[];
+export const savedSliceTable = {
+  auth: { schema: savedAuthSchema, start: authStart },
+  owner: { schema: savedOwnerSchema, start: ownerStart },
+  cat: { schema: savedCatSchema, start: catStart },
+  // The intents whose outcome is not known yet: one sent before a restart is looked up, and sent
+  // again under its own key only.
+  intents: { schema: savedIntentsSchema, start: intentsStart },
+} satisfies { [Name in keyof RootState]?: SavedSliceRow<RootState[Name]> };
 
-type SavedSlice = RootState[(typeof dataSlices)[number]];
+type SavedName = keyof typeof savedSliceTable;
+
+/** The slices saved on the phone; the others start from their start value at every launch. */
+export const savedSlices = Object.keys(savedSliceTable) as SavedName[];
 
 /**
- * The data comes back as it was saved, but no request of an earlier run is still under way or
- * still to be reported: a saved `isLoading` would leave a screen waiting forever, and a saved
- * error would be reported again by a screen that opens.
+ * The state a launch starts from: `reduced` with each saved slice that the saved copy holds read
+ * back through its row. Whatever else the copy holds (a slice an older build saved, one written by
+ * hand) is left where it lies. A slice that changed while the copy was being read keeps its change.
+ * A sign-in is kept when its token can be read and so can the owner it belongs to: tokens without
+ * an owner could neither be renewed nor load anything of his.
  */
-const freshStatus = createTransform<SavedSlice, SavedSlice>(
-  (slice) => slice,
-  (saved) => ({ ...saved, isLoading: false, error: false, errorDescription: '' }),
-  { whitelist: [...dataSlices] },
-);
+export function readSavedState(saved: unknown, original: RootState, reduced: RootState): RootState {
+  if (!isRecord(saved)) return reduced;
+  const state = { ...reduced };
+  for (const name of savedSlices) {
+    if (!(name in saved) || original[name] !== reduced[name]) continue;
+    const row: SavedSliceRow<RootState[SavedName]> = savedSliceTable[name];
+    const { slice, dropped } = readSavedSlice(row.schema, saved[name], row.start);
+    if (dropped.length > 0) LOG.warn(`The saved ${name} could not be read at ${dropped.join(', ')}: it starts afresh`);
+    (state as Record<SavedName, unknown>)[name] = slice;
+  }
+  if (state.auth.accessToken !== '' && String(state.owner.id) === '') {
+    LOG.warn('The saved sign-in names no owner: the app starts signed out');
+    state.auth = authStart;
+  }
+  return state;
+}
+
+/** A saved text as JSON; a text that is none reads as nothing, which its slice then starts from. */
+function readJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The saved copy as the persistence library wrote it (each slice's JSON text by slice name), with
+ * the saved slices taken out of their texts and nothing else. A copy that is not such a record
+ * cannot be restored: the launch then starts from the start values.
+ */
+async function readSavedCopy(config: PersistConfig<RootState>): Promise<PersistedState> {
+  const text = await config.storage.getItem(`${KEY_PREFIX}${config.key}`);
+  if (typeof text !== 'string') return undefined;
+  const copy = readJson(text);
+  if (!isRecord(copy)) {
+    LOG.warn('The saved state could not be read: the app starts afresh');
+    return undefined;
+  }
+  const slices = savedSlices.filter((name) => name in copy).map((name) => [name, readJson(copy[name])]);
+  // What the library calls restored state; the slices are read through their schemas next.
+  return Object.fromEntries(slices) as unknown as PersistedState;
+}
 
 /** How long a launch waits for the saved state before it starts without it. */
 export const RESTORE_WAIT_MS = 5000;
@@ -66,8 +135,6 @@ export const persistConfig: PersistConfig<RootState> = {
   // The wait for the saved state is the storage's own (above).
   timeout: 0,
   whitelist: [...savedSlices],
-  transforms: [freshStatus],
-  // A saved slice is laid over its start value, so a field that an older saved copy lacks
-  // starts from its start value instead of being missing.
-  stateReconciler: autoMergeLevel2,
+  getStoredState: readSavedCopy,
+  stateReconciler: readSavedState,
 };

@@ -6,7 +6,8 @@ import { login } from './actions/auth';
 import { disableNotification, enableNotification } from './actions/notification';
 import type { RootState } from './reducers';
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && String(value) !== '';
+// The saved slices were read through their schemas: the id is a text or a number, the token a text.
+const isSet = (value: string | number): boolean => String(value) !== '';
 
 function subscribe(topic: string): void {
   // A topic the device could not join is joined again at the next launch.
@@ -22,13 +23,13 @@ export function onRehydrate(store: Store<RootState>, setToken: (token?: string) 
   const { notification, owner, auth } = store.getState();
   if (notification.allowNotification === false) {
     store.dispatch(disableNotification.request());
-  } else if (isSet(owner?.id)) {
+  } else if (isSet(owner.id)) {
     store.dispatch(enableNotification.request());
   } else {
     subscribe(AppConfig.TOPIC_OWNERS);
     subscribe(AppConfig.TOPIC_ALL);
   }
-  if (isSet(auth?.accessToken)) {
+  if (isSet(auth.accessToken)) {
     setToken(auth.accessToken);
     store.dispatch(login.success({ accessToken: auth.accessToken, refreshToken: auth.refreshToken }));
   }

@@ -66,6 +66,8 @@ export interface Seed {
   cats?: CatRecord[];
   cards?: CreditCard[];
   addresses?: AddressRecord[];
+  /** Whether the owner load has brought the whole record in this run; it has unless told. */
+  recordLoaded?: boolean;
 }
 
 const demo: Required<Seed> = {
@@ -75,6 +77,7 @@ const demo: Required<Seed> = {
   cats: [pamuk],
   cards: [master, visa],
   addresses: [kadikoy],
+  recordLoaded: true,
 };
 
 /** How the fake backend answers a request: a status and a body, or the default 200 with {}. */
@@ -112,6 +115,7 @@ export function openScreen(
   store.dispatch(catGetAll.success(state.cats));
   store.dispatch(creditCardGetAll.success(state.cards));
   store.dispatch(addressGetAll.success(state.addresses));
+  if (state.recordLoaded) store.dispatch(ownerGet.loaded());
   const dispatched = recordDispatches(store);
   const view = render(<Provider store={store}>{ui}</Provider>);
   const sent = transport.sent;

@@ -4,6 +4,7 @@ import { typography } from '@trovi/ui-kit/src/typography';
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useMounted } from '../../hooks/useMounted';
 import { PlatformSafeAreaView } from '../SafeAreaView/PlatformSafeAreaView';
 import { nativeDriver } from './animationDriver';
 
@@ -35,15 +36,13 @@ const HIDDEN_OFFSET = 100;
 export default function Popup({ text, translate, style, textStyle, testID = 'Popup', ref }: PopupProps) {
   const [visibility] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
-  const mounted = useRef(false);
+  const mounted = useMounted();
   // The hides still to come belong to this toast: they go with it when its screen is gone.
   const hides = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    mounted.current = true;
     const pending = hides.current;
     return () => {
-      mounted.current = false;
       for (const hide of pending) clearTimeout(hide);
       pending.clear();
     };
@@ -73,7 +72,7 @@ export default function Popup({ text, translate, style, textStyle, testID = 'Pop
       animate(offset, 0, MOTION_MS);
       animate(visibility, 1, MOTION_MS);
       // A later show cancels no earlier hide; a show once the screen is gone schedules none.
-      if (!mounted.current) return;
+      if (!mounted()) return;
       const hide = setTimeout(() => {
         hides.current.delete(hide);
         hidePopup();
@@ -81,7 +80,7 @@ export default function Popup({ text, translate, style, textStyle, testID = 'Pop
       hides.current.add(hide);
     };
     return { showPopup };
-  }, [visibility, offset]);
+  }, [visibility, offset, mounted]);
 
   const translateY = offset.interpolate({ inputRange: [0, HIDDEN_OFFSET], outputRange: [0, -HIDDEN_OFFSET] });
   return (

@@ -9,6 +9,7 @@ import MemoFeedbackModal from '../FeedbackModal/FeedbackModal';
 import FormFilterPicker from '../FormFilterPicker/FormFilterPicker';
 import KelmoraMapPromotionCard from '../KelmoraMapPromotionCard/KelmoraMapPromotionCard';
 import KelmoraPromotionCard from '../KelmoraPromotionCard/KelmoraPromotionCard';
+import LoadStatus from '../LoadStatus/LoadStatus';
 import ModalBaseRadioItem from '../ModalBaseRadioItem/ModalBaseRadioItem';
 import Pager from '../Pager/Pager';
 import Popup from '../Popup/Popup';
@@ -43,6 +44,7 @@ describe('the components entry', () => {
       TroviPhoneModal: MemoTroviPhoneModal,
       KVKK: MemoKVKK,
       FieldMessage,
+      LoadStatus,
     });
     expect(entry.Divider.name).toBe('MyComponent');
     expect(entry.ScrollView.name).toBe('OurScrollView');

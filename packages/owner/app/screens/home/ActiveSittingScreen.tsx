@@ -4,7 +4,7 @@ import { contactCall, TroviHeader, useDelay } from '@trovi/ui-kit';
 import React, { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { SafeAreaView } from '../../components';
+import { LoadStatus, SafeAreaView } from '../../components';
 import { Navigate } from '../../navigation/Navigate';
 import type { SittingPin, WalkAndCareReport } from '../../store/records';
 import { Footer, MessageSheet, Notification, SittingHead } from './activeSitting/activeSittingPartsIndex';
@@ -93,6 +93,9 @@ export default function ActiveSittingScreen({ componentId, currentIndex }: Activ
             selectedDay={selectedDay}
             onSelectDay={setSelectedDay}
           />
+        }
+        ListEmptyComponent={
+          day.daysFailed ? <LoadStatus testID="ActiveSitting_days" status="failed" onRetry={day.loadReports} /> : null
         }
         refreshControl={<RefreshControl refreshing={day.refreshing} onRefresh={day.loadReports} />}
         initialNumToRender={1}

@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SafeAreaView, ScrollView, SelectLivedCityModal } from '../../components';
+import { LoadStatus, SafeAreaView, ScrollView, SelectLivedCityModal } from '../../components';
 import { getAdjustedHeight } from '../../helpers/sizing';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../constants/allScreenNames';
@@ -28,6 +28,7 @@ import {
 import { useFeedback } from './useFeedback';
 import { useHomeLinks } from './useHomeLinks';
 import { useHomeRequests } from './useHomeRequests';
+import { useOwnerRecord } from './useOwnerRecord';
 import { useStartUp } from './useStartUp';
 
 export interface HomeScreenProps {
@@ -57,6 +58,7 @@ export default function HomeScreen({ componentId, linkingUrl }: HomeScreenProps)
   const { debts, refreshing, pull } = useHomeRequests(ownerId);
   useHomeLinks(componentId, linkingUrl);
   const livedCity = useStartUp(componentId);
+  const record = useOwnerRecord(ownerId);
 
   const [servicesShown, setServicesShown] = useState(false);
   const [unmatchedShown, setUnmatchedShown] = useState(false);
@@ -86,6 +88,9 @@ export default function HomeScreen({ componentId, linkingUrl }: HomeScreenProps)
           <View testID="HomeScreen_status" style={styles.status}>
             {single ? (
               <ActiveServicesContainer componentId={componentId} service={single} />
+            ) : status === OwnerStatusEnum.Meet && record.pending ? (
+              // The invitation to a first service is only for an owner known to have none.
+              <LoadStatus testID="HomeStatusLoad" status={record.pending} onRetry={record.retry} />
             ) : (
               <Footer
                 showButton={status}

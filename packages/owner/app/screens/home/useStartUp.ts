@@ -67,9 +67,9 @@ export function useStartUp(componentId: string): LivedCityQuestion {
     const known = namesOwner(ownerId);
 
     const remindWalkingQuestions = (center: OwnerCenter) => {
-      const [first] = Array.isArray(center.dogsWithoutWalkingQuestions) ? center.dogsWithoutWalkingQuestions : [];
+      const [first] = center.dogsWithoutWalkingQuestions ?? [];
       if (!first) return;
-      const dog = (Array.isArray(center.dogs) ? center.dogs : []).find((each) => each?.id === first.petId);
+      const dog = center.dogs.find((each) => each.id === first.petId);
       alert.showInfo('warning', 'youHaveToCompleteWalkingQuestions', () =>
         Navigate.push(
           componentId,
@@ -96,10 +96,9 @@ export function useStartUp(componentId: string): LivedCityQuestion {
       );
       centreAnswer.newest(getOwnerCenter(ownerId)).then(
         ({ data }) => {
-          if (typeof data !== 'object' || data === null) return;
           remindWalkingQuestions(data);
           settle({
-            addresses: !Array.isArray(data.addresses) || data.addresses.length === 0,
+            addresses: data.addresses.length === 0,
             livedCity: !data.behaviourDetailsResponse?.livedCity,
           });
         },

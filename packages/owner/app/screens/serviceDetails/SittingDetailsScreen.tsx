@@ -39,9 +39,7 @@ function useSittingSummary(item: unknown): SittingRecord | undefined {
     const sittingId = sittingIdOf(item);
     if (sittingId === undefined) return undefined;
     answers.newest(getSittingSummary(sittingId)).then(
-      ({ data }) => {
-        if (typeof data === 'object' && data !== null) setSummary(data);
-      },
+      ({ data }) => setSummary(data),
       (error: unknown) => LOG.warn('Get sitting summary service error', error),
     );
     return answers.drop;

@@ -1,4 +1,5 @@
 import { colors } from '@trovi/app-resources';
+import { isRecord } from '@trovi/common';
 import { TroviHeader } from '@trovi/ui-kit';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -26,7 +27,7 @@ export interface WalkDetailsScreenProps {
 }
 
 const walkOf = (value: unknown): Partial<WalkRecord> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<WalkRecord>) : undefined;
+  isRecord(value) ? (value as Partial<WalkRecord>) : undefined;
 
 /** One walk of a booking: when, its state, dog, walker, address and payment, and its cancellation. */
 export default function WalkDetailsScreen({ componentId, summary: given }: WalkDetailsScreenProps) {

@@ -1,4 +1,4 @@
-import { PetTypeEnum, sittingKindOf, type SittingKind } from '@trovi/common';
+import { isRecord, PetTypeEnum, sittingKindOf, type SittingKind } from '@trovi/common';
 
 import { receiverOf, type Receiver } from '../../helpers/bookingChoices';
 import { idOf, numberOf, textOf } from '../../helpers/screenProps';
@@ -73,9 +73,6 @@ export type SittingPaymentDraft = Omit<SittingDatePlan, 'ownerId'> & {
   desiredWalkHours: [number, number];
   extraServiceQuestions: ExtraServiceQuestions;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function sittingAddressOf(value: unknown): SittingAddress | undefined {
   return isRecord(value) && typeof value.district === 'string' && typeof value.zipCode === 'string'

@@ -1,4 +1,4 @@
-import { WalkDurationEnum as W } from '@trovi/common';
+import { isRecord, WalkDurationEnum as W } from '@trovi/common';
 
 import type { WalkKind } from '../../helpers/bookingChoices';
 
@@ -52,9 +52,6 @@ export interface WalkPlan {
   /** The price of one walk of the length; the empty text while the date screen had none. */
   singleWalkPrice?: number | '';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -10,6 +10,7 @@ import { OWNER_UPDATE, ownerGet, ownerSetId } from '../actions/owner';
 import { pushTokenUpdate } from '../actions/notification';
 import { persistConfig, RESTORE_WAIT_MS, withRestoreWait } from '../persistConfig';
 import { rootReducer } from '../reducers';
+import { ownerStart } from '../reducers/owner';
 import { address, cat, dog, profile } from '../testing/fixtures';
 
 /** Starts the app's store as a launch does, and resolves once the saved state is restored. */
@@ -75,6 +76,119 @@ describe('the saved state', () => {
     expect(after.auth.errorUserType).toBe('Walker');
     expect(after.owner.profile).toEqual(profile);
     expect(after.cat.cats).toHaveLength(1);
+  });
+});
+
+describe('a saved copy that cannot be read as the app wrote it', () => {
+  /** The copy as the persistence library writes it: each slice's JSON text under its name. */
+  const copyOf = (slices: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries(slices).map(([name, slice]) => [
+          name,
+          typeof slice === 'string' ? slice : JSON.stringify(slice),
+        ]),
+      ),
+    );
+  const signIn = { accessToken: 'access', refreshToken: 'refresh', errorUserType: 'Owner' };
+  const savedOwner = { id: 'o1', profile, insurances: [], meetAndGreetResponse: {}, ownerTimeDetails: {} };
+  const savedCats = { cats: [cat('c1')] };
+  const whole = { auth: signIn, owner: savedOwner, cat: savedCats, _persist: { version: -1, rehydrated: true } };
+
+  const pendingIntent = {
+    key: 'k-1',
+    ownerId: 'o1',
+    content: '["charge","o1","8004"]',
+    look: { kind: 'charge', paymentId: '8004' },
+    sentAt: 1000,
+    keepUntil: 2000,
+    lookedUp: false,
+  };
+
+  type Expectation = (state: ReturnType<Awaited<ReturnType<typeof launch>>['store']['getState']>) => void;
+  const signedIn: Expectation = (state) => expect(state.auth).toMatchObject({ accessToken: 'access' });
+  const signedOut: Expectation = (state) => expect(state.auth.accessToken).toBe('');
+
+  const cases: [string, string, Expectation[]][] = [
+    [
+      'slices the app does not save, left by an older build: past walks null, dogs a text',
+      copyOf({ ...whole, walking: { past: null, future: 'x' }, dog: { dogs: 'x' }, sitting: null }),
+      [
+        signedIn,
+        (state) => expect(state.walking).toMatchObject({ past: [], future: [] }),
+        (state) => expect(state.dog.dogs).toEqual([]),
+        (state) => expect(state.sitting.pastSittings).toEqual([]),
+        (state) => expect(state.owner.profile).toEqual(profile),
+      ],
+    ],
+    [
+      'an owner whose profile is null',
+      copyOf({ ...whole, owner: { ...savedOwner, profile: null } }),
+      [signedIn, (state) => expect(state.owner).toMatchObject({ id: 'o1', profile: ownerStart.profile })],
+    ],
+    [
+      'an owner saved before a field was saved',
+      copyOf({ ...whole, owner: { id: 'o1', profile } }),
+      [signedIn, (state) => expect(state.owner).toMatchObject({ id: 'o1', profile, meetAndGreetResponse: {} })],
+    ],
+    [
+      'cats that are a text',
+      copyOf({ ...whole, cat: { cats: 'x' } }),
+      [signedIn, (state) => expect(state.cat.cats).toEqual([])],
+    ],
+    [
+      'a cat without its id',
+      copyOf({ ...whole, cat: { cats: [{ profile: {} }] } }),
+      [(state) => expect(state.cat.cats).toEqual([])],
+    ],
+    [
+      'an access token that is a number',
+      copyOf({ ...whole, auth: { ...signIn, accessToken: 42 } }),
+      [signedOut, (state) => expect(state.owner.id).toBe('o1')],
+    ],
+    ['a sign-in whose text is no JSON', copyOf({ ...whole, auth: '{"accessToken": ' }), [signedOut]],
+    [
+      'an owner whose text is no JSON: tokens without their owner are no sign-in',
+      copyOf({ ...whole, owner: '{"id": ' }),
+      [signedOut, (state) => expect(state.owner).toEqual(ownerStart)],
+    ],
+    ['an owner that is a list', copyOf({ ...whole, owner: [savedOwner] }), [signedOut]],
+    [
+      'an intent that cannot be read beside one that can: the one that can keeps its key',
+      copyOf({ ...whole, intents: { pending: [{ key: 'k-broken', look: 'x' }, pendingIntent] } }),
+      [signedIn, (state) => expect(state.intents.pending).toEqual([pendingIntent])],
+    ],
+    [
+      'intents that are a text',
+      copyOf({ ...whole, intents: { pending: 'x' } }),
+      [signedIn, (state) => expect(state.intents.pending).toEqual([])],
+    ],
+    ['a whole copy that is no JSON', '{"auth": ', [signedOut, (state) => expect(state.cat.cats).toEqual([])]],
+    ['a whole copy that is a list', JSON.stringify([whole]), [signedOut]],
+    ['a whole copy that is null', 'null', [signedOut]],
+  ];
+
+  it.each(cases)('%s: the launch still comes, from what can be read', async (_, saved, expectations) => {
+    await AsyncStorage.setItem('persist:root', saved);
+    const { store } = await launch();
+    const state = store.getState();
+    expect(state._persist.rehydrated).toBe(true);
+    expectations.forEach((expectation) => expectation(state));
+    // Nothing of an earlier run's requests comes back with what was read.
+    expect(state.owner.loads.record).toBe('waiting');
+    expect(state.owner).toMatchObject({ isLoading: false, error: false });
+  });
+
+  it('reads the copy the app itself wrote as it was, but whether the record came in that run', async () => {
+    const { store, persistor } = await runSignedIn();
+    store.dispatch(ownerGet.loaded());
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}').owner).loads).toEqual({
+      record: 'loaded',
+    });
+    const after = (await launch()).store.getState();
+    expect(after.owner.profile).toEqual(profile);
+    expect(after.owner.loads.record).toBe('waiting');
   });
 });
 

@@ -22,6 +22,8 @@ export const OWNER_SET_ID = createRequestTypes('OWNER_SET_ID');
 export const OWNER_SET_SOCIAL_LOGIN = createRequestTypes('OWNER_SET_SOCIAL_LOGIN');
 export const OWNER_SET_SEND_EMAIL = createRequestTypes('OWNER_SET_SEND_EMAIL');
 export const DEFINE_LIVED_CITY = createRequestTypes('DEFINE_LIVED_CITY');
+/** The owner load has spread the whole record over its five slices. */
+export const OWNER_RECORD_LOADED = 'OWNER_RECORD_LOADED';
 
 /** The sign-up profile: the owner's fields with `password` and `phoneInfo`. */
 export type SignUpProfile = SignUpBody['profile'];
@@ -53,6 +55,8 @@ export const ownerGet = {
   request: (ownerId: Id) => action(OWNER_GET.REQUEST, { ownerId }),
   success: (response: OwnerLoad) => action(OWNER_GET.SUCCESS, { response }),
   failure: failureOf(OWNER_GET.FAILURE),
+  /** After the success and the four lists: the record is there whole. */
+  loaded: () => action(OWNER_RECORD_LOADED),
 };
 
 /** Served by no worker: the `owner` slice takes the id from the request itself. */

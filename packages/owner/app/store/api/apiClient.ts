@@ -73,6 +73,7 @@ const refresh = createTokenRefresh({
   wiring: () => wiring,
   ownerBase: constants.OWNER_BASE,
   onHookFailure: () => LOG.error('A session hook of the API client failed'),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 });
 
 function isQuiet(headers: Record<string, HeaderValue>): boolean {

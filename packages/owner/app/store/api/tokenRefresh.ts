@@ -1,3 +1,6 @@
+import { anyRecordSchema, readReply, tokenRenewalSchema } from '@trovi/common';
+import { isAxiosError } from 'axios';
+
 import type { ApiRequest, Reply, SendMode } from './types';
 import type { ApiClientWiring, RenewedToken } from './wiring';
 import { pathOf } from './path';
@@ -13,6 +16,13 @@ interface Waiting {
 /** How the refresh request itself went: an answer of the backend, or what the transport threw. */
 export type RefreshAnswer = { reply: Reply<unknown> } | { failure: unknown };
 
+/**
+ * The waits before the renewal is tried again when it got no usable answer (a dropped
+ * connection, a time-out, a 5xx, a reply that is no record): a passing fault of the service
+ * should not cost the owner the requests refused meanwhile.
+ */
+export const RENEWAL_RETRY_WAITS_MS: readonly number[] = [1_000, 2_000, 4_000];
+
 interface RefreshDeps {
   send(request: ApiRequest, mode: SendMode): Promise<Reply<unknown>>;
   /** Sends the refresh request; never throws, so that its failure can be told apart. */
@@ -22,6 +32,8 @@ interface RefreshDeps {
   ownerBase: string;
   /** Reports a failure of the app's own hooks, which must not leave a caller waiting. */
   onHookFailure(failure: unknown): void;
+  /** Completes after `ms` milliseconds. */
+  wait(ms: number): Promise<void>;
 }
 
 /**
@@ -32,22 +44,8 @@ interface RefreshDeps {
 type Renewal =
   { kind: 'renewed'; token: RenewedToken } | { kind: 'refused' } | { kind: 'unanswered'; failure: unknown };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function renewedToken(body: Record<string, unknown>): RenewedToken | undefined {
-  const token = body.token;
-  if (!isRecord(token)) return undefined;
-  const { authToken, refreshToken } = token;
-  if (typeof authToken !== 'string' || authToken === '' || typeof refreshToken !== 'string') return undefined;
-  return { authToken, refreshToken };
-}
-
-function statusOf(failure: unknown): number | undefined {
-  if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
-  return typeof failure.response.status === 'number' ? failure.response.status : undefined;
-}
+const statusOf = (failure: unknown): number | undefined =>
+  isAxiosError(failure) ? failure.response?.status : undefined;
 
 /** A successful status with a body that is no record: the service answered, but not in its form. */
 function unreadableReply(reply: Reply<unknown>, request: ApiRequest): unknown {
@@ -66,12 +64,15 @@ function judge(answer: RefreshAnswer, request: ApiRequest): Renewal {
     return { kind: 'unanswered', failure: answer.failure };
   }
   const body = answer.reply.data;
+  const renewed = readReply(tokenRenewalSchema, body);
+  if (renewed.ok) {
+    const { authToken, refreshToken } = renewed.value.token;
+    return { kind: 'renewed', token: { authToken, refreshToken } };
+  }
   // An empty reply or a record without the pair is the backend's refusal; a body that is no
   // record at all (a broken or foreign reply) says nothing about the session.
-  if (body === undefined || body === null) return { kind: 'refused' };
-  if (!isRecord(body)) return { kind: 'unanswered', failure: unreadableReply(answer.reply, request) };
-  const token = renewedToken(body);
-  return token ? { kind: 'renewed', token } : { kind: 'refused' };
+  if (body === undefined || body === null || readReply(anyRecordSchema, body).ok) return { kind: 'refused' };
+  return { kind: 'unanswered', failure: unreadableReply(answer.reply, request) };
 }
 
 /**
@@ -80,10 +81,19 @@ function judge(answer: RefreshAnswer, request: ApiRequest): Renewal {
  * it arrives. When the backend refuses the renewal, every waiting request fails with its own
  * first failure and the session ends on the phone, once: a request of that session refused later
  * fails the same way, with no second renewal and no second end. When the renewal gets no usable
- * answer, the waiting requests fail with that failure and the session and its tokens stay, so the
- * next refused request tries again.
+ * answer it is tried again after a short wait, a few times, the refused requests (those refused
+ * meanwhile too) waiting for it; when none of the tries is answered, they fail with that failure
+ * and the session and its tokens stay, so the next refused request tries again.
  */
-export function createTokenRefresh({ send, sendRefresh, setToken, wiring, ownerBase, onHookFailure }: RefreshDeps) {
+export function createTokenRefresh({
+  send,
+  sendRefresh,
+  setToken,
+  wiring,
+  ownerBase,
+  onHookFailure,
+  wait,
+}: RefreshDeps) {
   let running = false;
   let waiting: Waiting[] = [];
   /** The refresh token the backend last refused: the session it belonged to has ended. */
@@ -125,10 +135,23 @@ export function createTokenRefresh({ send, sendRefresh, setToken, wiring, ownerB
     }
   }
 
+  /** The renewal, tried again while it gets no usable answer and the session is the same. */
+  async function renewSoon(held: string | undefined): Promise<Renewal> {
+    let renewal = await renew();
+    for (const ms of RENEWAL_RETRY_WAITS_MS) {
+      if (renewal.kind !== 'unanswered') return renewal;
+      await wait(ms);
+      // Signed out or in anew meanwhile: the refused requests belonged to a session now gone.
+      if (heldRefreshToken() !== held) return renewal;
+      renewal = await renew();
+    }
+    return renewal;
+  }
+
   async function refresh(): Promise<void> {
     running = true;
     const held = heldRefreshToken();
-    const renewal = await renew();
+    const renewal = await renewSoon(held);
     running = false;
     const released = waiting;
     waiting = [];

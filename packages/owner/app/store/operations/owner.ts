@@ -1,6 +1,13 @@
 // The owner family of the backend. Each operation builds one request through the API client and
 // hands back its reply, or fails with the client's parsed error; none catches or retries.
-import { DecideTypeEnum } from '@trovi/common';
+import {
+  campaignSchema,
+  catRecordSchema,
+  DecideTypeEnum,
+  dogRecordSchema,
+  listOf,
+  ownerCenterSchema,
+} from '@trovi/common';
 
 import { constants } from '../../constants';
 import { apiClient, pathOf, QUIET } from '../api';
@@ -26,10 +33,12 @@ import type {
   SavedNotes,
   SignUpBody,
 } from '../records';
+import { read } from './readReply';
 
 export type { Reply } from '../api';
 
 const BASE = constants.OWNER_BASE;
+const campaignList = listOf(campaignSchema);
 /** The path of one owner's resource: owner/{ownerId}/ and what follows. */
 const of = (ownerId: Id) => BASE + pathOf`${ownerId}/`;
 
@@ -75,7 +84,12 @@ export const deleteAccount = () => apiClient.post<{ status?: string }>(`${BASE}d
 
 // The owner record, consents, tags and leads.
 
-export const getOwnerCenter = (ownerId: Id) => apiClient.get<OwnerCenter>(`${of(ownerId)}ownerCenter/`, QUIET);
+export const getOwnerCenter = (ownerId: Id) =>
+  read<typeof ownerCenterSchema, OwnerCenter>(
+    'getOwnerCenter',
+    ownerCenterSchema,
+    apiClient.get(`${of(ownerId)}ownerCenter/`, QUIET),
+  );
 
 export const getOwner = (ownerId: Id) => apiClient.get<OwnerProfile>(of(ownerId), QUIET);
 
@@ -150,7 +164,8 @@ export const deleteDog = (ownerId: Id, dogId: Id) => apiClient.delete(dog(ownerI
 
 export const getAllDogs = (ownerId: Id) => apiClient.get<DogRecord[]>(`${of(ownerId)}getDogsFullProfile/`);
 
-export const getDog = (ownerId: Id, dogId: Id) => apiClient.get<DogRecord>(dog(ownerId, dogId));
+export const getDog = (ownerId: Id, dogId: Id) =>
+  read<typeof dogRecordSchema, DogRecord>('getDog', dogRecordSchema, apiClient.get(dog(ownerId, dogId)));
 
 // Cats.
 
@@ -174,7 +189,8 @@ export const updateCat = (
 export const setAsDefaultCat = (ownerId: Id, catId: Id) => apiClient.put(`${cat(ownerId, catId)}change-default/`, {});
 
 /** No owner id in the path. */
-export const getCat = (catId: Id) => apiClient.get<CatRecord>(BASE + pathOf`cat/${catId}/`);
+export const getCat = (catId: Id) =>
+  read<typeof catRecordSchema, CatRecord>('getCat', catRecordSchema, apiClient.get(BASE + pathOf`cat/${catId}/`));
 
 export const getAllCats = (ownerId: Id) => apiClient.get<CatRecord[]>(`${of(ownerId)}catsInfoWithOwnerId/`);
 
@@ -220,6 +236,16 @@ export const sendMeetAndGreetRequest = (ownerId: Id, addressId: Id) =>
   apiClient.put(`${of(ownerId)}meetAndGreet/`, { meetAndGreet: { addressId } });
 
 /** The backend knows the owner by the token: no owner id, and no trailing slash. */
-export const getCampaignsByOwnerTags = () => apiClient.get<Campaign[]>(`${BASE}list/campaigns/by-tag`);
+export const getCampaignsByOwnerTags = () =>
+  read<typeof campaignList, Campaign[]>(
+    'getCampaignsByOwnerTags',
+    campaignList,
+    apiClient.get(`${BASE}list/campaigns/by-tag`),
+  );
 
-export const getCampaignById = (campaignId: Id) => apiClient.get<Campaign>(BASE + pathOf`campaigns/${campaignId}/`);
+export const getCampaignById = (campaignId: Id) =>
+  read<typeof campaignSchema, Campaign>(
+    'getCampaignById',
+    campaignSchema,
+    apiClient.get(BASE + pathOf`campaigns/${campaignId}/`),
+  );

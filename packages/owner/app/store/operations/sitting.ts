@@ -2,7 +2,16 @@
 // rating, the owner's sitting lists, a sitting's daily reports and the owner's pins on them, and
 // the checks of a sitting booking. Each builds one request through the API client; none
 // catches or retries.
-import { createAndMatchReplySchema, listOf, matchReplySchema, sittingRecordSchema, UserTypeEnum } from '@trovi/common';
+import {
+  createAndMatchReplySchema,
+  listOf,
+  matchReplySchema,
+  pinReplySchema,
+  sittingRecordSchema,
+  UserTypeEnum,
+  walkAndCareReportSchema,
+  walkerRateSchema,
+} from '@trovi/common';
 
 import { constants } from '../../constants';
 import { apiClient, pathOf, QUIET, type RequestOptions } from '../api';
@@ -30,6 +39,7 @@ const SHOWN = { headers: { NO_LOADING: 'false' } } as const;
 const ofOwner = (ownerId: Id) => BASE + pathOf`owner/${ownerId}/`;
 const ofSitting = (sittingId: Id) => BASE + pathOf`${sittingId}/`;
 const sittingList = listOf(sittingRecordSchema);
+const dayList = listOf(walkAndCareReportSchema);
 
 // Booking, matching, cancellation and rating.
 
@@ -70,7 +80,11 @@ export const skipSittinFeedback = (sittingId: Id) => apiClient.put(`${ofSitting(
 // The owner's sittings.
 
 export const getActiveSitting = (ownerId: Id) =>
-  apiClient.get<SittingRecord[]>(`${ofOwner(ownerId)}currentSitting/`, QUIET);
+  read<typeof sittingList, SittingRecord[]>(
+    'getActiveSitting',
+    sittingList,
+    apiClient.get(`${ofOwner(ownerId)}currentSitting/`, QUIET),
+  );
 
 /** Quiet only when `noLoading` is true. */
 export const getFutureSittings = (ownerId: Id, noLoading?: boolean) =>
@@ -80,7 +94,8 @@ export const getFutureSittings = (ownerId: Id, noLoading?: boolean) =>
     apiClient.get(`${ofOwner(ownerId)}future/`, noLoading === true ? QUIET : {}),
   );
 
-export const getPastSittings = (ownerId: Id) => apiClient.get<SittingRecord[]>(`${ofOwner(ownerId)}past/`);
+export const getPastSittings = (ownerId: Id) =>
+  read<typeof sittingList, SittingRecord[]>('getPastSittings', sittingList, apiClient.get(`${ofOwner(ownerId)}past/`));
 
 /** `options`: `QUIET` for a look that goes on behind the owner's back. */
 export const getSittingSummary = (sittingId: Id, options?: RequestOptions) =>
@@ -98,20 +113,33 @@ export const getNotSkippedSittingFeedbacks = (ownerId: Id) =>
 
 /** The days of a sitting, oldest first. */
 export const getWalkAndCares = (sittingId: Id) =>
-  apiClient.get<WalkAndCareReport[]>(`${ofSitting(sittingId)}cares/all/`);
+  read<typeof dayList, WalkAndCareReport[]>(
+    'getWalkAndCares',
+    dayList,
+    apiClient.get(`${ofSitting(sittingId)}cares/all/`),
+  );
 
 /** The owner's message or photo request on a day under way; fields without a value stay out. */
 export const pinWnc = (sittingId: Id, wncId: Id, { pinType, message, photo }: OwnerPin) =>
-  apiClient.put<PinReply>(ofSitting(sittingId) + pathOf`wnc/${wncId}/pin/`, {
-    pinType,
-    message,
-    photo,
-    userType: UserTypeEnum.Owner,
-  });
+  read<typeof pinReplySchema, PinReply>(
+    'pinWnc',
+    pinReplySchema,
+    apiClient.put(ofSitting(sittingId) + pathOf`wnc/${wncId}/pin/`, {
+      pinType,
+      message,
+      photo,
+      userType: UserTypeEnum.Owner,
+    }),
+  );
 
 // Sitters.
 
-export const getSitterRate = (sitterId: Id) => apiClient.get<WalkerRate>(BASE + pathOf`sitter/${sitterId}/rate/`);
+export const getSitterRate = (sitterId: Id) =>
+  read<typeof walkerRateSchema, WalkerRate | undefined>(
+    'getSitterRate',
+    walkerRateSchema,
+    apiClient.get(BASE + pathOf`sitter/${sitterId}/rate/`),
+  );
 
 export const getSittingAndWalkingFeedbacksTogether = (walkerId: Id) =>
   apiClient.get<SitterReview[]>(BASE + pathOf`walker/${walkerId}/feedback/sitting-and-walking/`);

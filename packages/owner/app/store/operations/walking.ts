@@ -1,7 +1,7 @@
 // The walking family of the backend: bookings, walk lists, the running walks, cancellation,
 // feedback, ratings and the checks that guard a booking. Each operation builds one request
 // through the API client; none catches or retries.
-import { bookingReplySchema, listOf, UserTypeEnum, walkRecordSchema } from '@trovi/common';
+import { bookingReplySchema, listOf, UserTypeEnum, walkerRateSchema, walkRecordSchema } from '@trovi/common';
 
 import { constants } from '../../constants';
 import { apiClient, pathOf, QUIET, type Reply } from '../api';
@@ -70,10 +70,15 @@ export const getFutureWalks = (ownerId: Id) =>
     apiClient.get(`${ofOwner(ownerId)}futureWalks/`, QUIET),
   );
 
-export const getPastWalks = (ownerId: Id) => apiClient.get<WalkRecord[]>(`${ofOwner(ownerId)}pastWalks/`, QUIET);
+export const getPastWalks = (ownerId: Id) =>
+  read<typeof walkList, WalkRecord[]>('getPastWalks', walkList, apiClient.get(`${ofOwner(ownerId)}pastWalks/`, QUIET));
 
 export const getOwnersPastWalks = (ownerId: Id) =>
-  apiClient.get<WalkRecord[]>(`${ofOwner(ownerId)}listedPastWalks/`, QUIET);
+  read<typeof walkList, WalkRecord[]>(
+    'getOwnersPastWalks',
+    walkList,
+    apiClient.get(`${ofOwner(ownerId)}listedPastWalks/`, QUIET),
+  );
 
 export const getActiveWalking = (ownerId: Id) =>
   apiClient.get<ActiveWalk[]>(`${ofOwner(ownerId)}v2/currentWalks/`, QUIET);
@@ -108,7 +113,11 @@ export const getNotSkippedWalkerFeedbacks = (ownerId: Id) =>
 // Ratings: three names, one request.
 
 export const getAverageWalkerRate = (walkerId: Id) =>
-  apiClient.get<WalkerRate>(BASE + pathOf`rating/walker/${walkerId}/`, QUIET);
+  read<typeof walkerRateSchema, WalkerRate | undefined>(
+    'getAverageWalkerRate',
+    walkerRateSchema,
+    apiClient.get(BASE + pathOf`rating/walker/${walkerId}/`, QUIET),
+  );
 
 /** The request of `getAverageWalkerRate`; its caller takes the rate only when a body came. */
 export const getWalkerRate = getAverageWalkerRate;

@@ -3,6 +3,7 @@ import {
   OWNER_CREATE,
   OWNER_GET,
   OWNER_MG_TROVI,
+  OWNER_RECORD_LOADED,
   OWNER_SET_ID,
   OWNER_SET_SEND_EMAIL,
   OWNER_SET_SOCIAL_LOGIN,
@@ -20,6 +21,7 @@ import {
 import type { ActionOf } from '../actions/types';
 import type { BehaviourDetails, Id, MeetAndGreetResponse, OwnerProfile, OwnerTimeDetails } from '../records';
 import { presentFields } from './lists';
+import { waitingFor, withLoads, type Load } from './loads';
 import { createSlice, failures, requests, startStatus, succeeds, when, type SliceStatus } from './slice';
 
 export interface OwnerState extends SliceStatus {
@@ -30,6 +32,11 @@ export interface OwnerState extends SliceStatus {
   insurances: unknown[];
   ownerTimeDetails: OwnerTimeDetails;
   behaviourDetailsResponse: BehaviourDetails;
+  /**
+   * Whether the owner's whole record (with his pets, addresses and cards) came in this run. It is
+   * never restored: a saved owner still has his record to load.
+   */
+  loads: Record<'record', Load>;
 }
 
 export const ownerStart: OwnerState = {
@@ -49,6 +56,7 @@ export const ownerStart: OwnerState = {
   insurances: [],
   ownerTimeDetails: {},
   behaviourDetailsResponse: {},
+  loads: waitingFor('record'),
   ...startStatus,
 };
 
@@ -63,7 +71,7 @@ const loadedFields: readonly (keyof OwnerLoad)[] = [
 
 const groups = [OWNER_CREATE, OWNER_UPDATE, OWNER_MG_TROVI, OWNER_GET, OWNER_SET_SEND_EMAIL, DEFINE_LIVED_CITY];
 
-export const ownerSlice = createSlice<OwnerState>(
+const ownerTable = createSlice<OwnerState>(
   ownerStart,
   requests(...groups),
   failures(...groups),
@@ -99,3 +107,8 @@ export const ownerSlice = createSlice<OwnerState>(
     behaviourDetailsResponse: { ...state.behaviourDetailsResponse, livedCity: response.livedCity },
   })),
 );
+
+/** The record counts as come once every slice it is spread over holds its part. */
+export const ownerSlice = withLoads(ownerTable, {
+  record: { REQUEST: OWNER_GET.REQUEST, SUCCESS: OWNER_RECORD_LOADED, FAILURE: OWNER_GET.FAILURE },
+});

@@ -21,6 +21,7 @@ import {
 import type { ActionOf } from '../actions/types';
 import type { SittingRecord } from '../records';
 import { removeWhere, replaceWhere } from './lists';
+import { waitingFor, withLoads, type Load } from './loads';
 import {
   cleared,
   createSlice,
@@ -45,6 +46,8 @@ export interface SittingState extends SliceStatus {
    * booking and cancel screens watch, so that a failed refresh never reads as a failed booking.
    */
   poll: SliceStatus;
+  /** Whether the coming and the past sittings came in this run. */
+  loads: Record<'futureSittings' | 'pastSittings', Load>;
 }
 
 export const sittingStart: SittingState = {
@@ -53,6 +56,7 @@ export const sittingStart: SittingState = {
   pastSittings: [],
   ...startStatus,
   poll: startStatus,
+  loads: waitingFor('futureSittings', 'pastSittings'),
 };
 
 type FutureRequest = ActionOf<typeof getFutureSittings.request>;
@@ -66,7 +70,7 @@ const inPoll = (state: SittingState, update: (status: SliceStatus) => SliceStatu
 
 const watched = [GET_PAST_SITTINGS, CANCEL_SITTING, RATE_SITTING, CREATE_AND_MATCH_SITTING, JUST_MATCH_SITTING];
 
-export const sittingSlice = createSlice<SittingState>(
+const sittingTable = createSlice<SittingState>(
   sittingStart,
   requests(...watched),
   failures(...watched),
@@ -137,3 +141,8 @@ export const sittingSlice = createSlice<SittingState>(
     },
   ),
 );
+
+export const sittingSlice = withLoads(sittingTable, {
+  futureSittings: GET_FUTURE_SITTINGS,
+  pastSittings: GET_PAST_SITTINGS,
+});

@@ -20,6 +20,7 @@ import {
 } from '../actions/walking';
 import type { ActiveWalk, WalkerRate, WalkRecord } from '../records';
 import { removeWhere, replaceWhere } from './lists';
+import { waitingFor, withLoads, type Load } from './loads';
 import { createSlice, failures, requests, startStatus, succeeds, when, type SliceStatus } from './slice';
 
 export interface WalkingState extends SliceStatus {
@@ -29,6 +30,8 @@ export interface WalkingState extends SliceStatus {
   activeWalking: ActiveWalk[];
   /** The rating of the walker of the running walk. */
   walkerAverageRate: WalkerRate;
+  /** Whether the coming and the past walks came in this run. */
+  loads: Record<'future' | 'past', Load>;
 }
 
 export const walkingStart: WalkingState = {
@@ -36,6 +39,7 @@ export const walkingStart: WalkingState = {
   future: [],
   activeWalking: [],
   walkerAverageRate: { walkerRate: 0, ratedWalkCount: 0 },
+  loads: waitingFor('future', 'past'),
   ...startStatus,
 };
 
@@ -49,7 +53,7 @@ const creates = [
 /** The requests whose outcome the booking, cancel and feedback screens watch in the status fields. */
 const watched = [GET_FUTURE_WALKS, GET_PAST_WALKS, ...creates, WALKING_CANCEL, GIVE_FEEDBACK, GET_AVERAGE_WALKER_RATE];
 
-export const walkingSlice = createSlice<WalkingState>(
+const walkingTable = createSlice<WalkingState>(
   walkingStart,
   requests(...watched),
   failures(...watched),
@@ -85,3 +89,5 @@ export const walkingSlice = createSlice<WalkingState>(
     }),
   ),
 );
+
+export const walkingSlice = withLoads(walkingTable, { future: GET_FUTURE_WALKS, past: GET_PAST_WALKS });

@@ -82,7 +82,7 @@ function* signOutDeletedAccount(ownerId: Id): SagaIterator<void> {
 function* load({ ownerId }: GetRequest): SagaIterator<unknown> {
   if (!namesOwner(ownerId)) return;
   const { data }: Reply<OwnerCenter> = yield call(Owner.getOwnerCenter, ownerId);
-  if (data.profile.email.startsWith(constants.deletedMailHead)) {
+  if ((data.profile.email ?? '').startsWith(constants.deletedMailHead)) {
     yield call(signOutDeletedAccount, ownerId);
     return;
   }
@@ -93,6 +93,7 @@ function* load({ ownerId }: GetRequest): SagaIterator<unknown> {
   yield put(creditCardGetAll.success(data.creditCards));
   yield put(dogGetAll.success(data.dogs));
   yield put(catGetAll.success(data.cats));
+  yield put(ownerGet.loaded());
   return data;
 }
 

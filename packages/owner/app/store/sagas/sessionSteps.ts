@@ -1,5 +1,6 @@
 // What the sign-in, sign-up and sign-out workers share: the token pair a sign-in stores, and
 // signing out on the phone (the sign-out worker and the load of a deleted account).
+import { readReply, signInReplySchema } from '@trovi/common';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
@@ -10,12 +11,6 @@ import { setToken } from '../api';
 import * as Owner from '../operations/owner';
 import { persistor } from '../persistence';
 import type { Id, LoginResult, PhoneInfo, TokenPair } from '../records';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const presentText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A sign-in reply the app cannot use: the screen shows the general error and nothing is stored. */
 const UNUSABLE_SIGN_IN = Object.freeze({
@@ -29,14 +24,12 @@ const UNUSABLE_SIGN_IN = Object.freeze({
  * the owner and carries both tokens, or it is a failure.
  */
 export function signInRecord(body: unknown): LoginResult {
-  const token = isRecord(body) ? body.token : undefined;
-  const id = isRecord(body) ? body.id : undefined;
-  const named = presentText(id) || (typeof id === 'number' && Number.isFinite(id));
-  if (!named || !isRecord(token) || !presentText(token.authToken) || !presentText(token.refreshToken)) {
-    LOG.warn('A sign-in reply without the owner or his tokens was refused');
+  const read = readReply(signInReplySchema, body);
+  if (!read.ok) {
+    LOG.warn(`A sign-in reply without the owner or his tokens was refused at "${read.path}"`);
     throw UNUSABLE_SIGN_IN;
   }
-  return body as unknown as LoginResult;
+  return read.value as LoginResult;
 }
 
 /** The pair the `auth` slice stores: the backend's `authToken` is our access token. */

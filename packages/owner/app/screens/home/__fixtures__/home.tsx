@@ -20,6 +20,8 @@ export interface HomeSeed {
   futureSittings?: SittingRecord[];
   pastWalks?: Partial<WalkRecord>[];
   pastSittings?: SittingRecord[];
+  /** Whether the owner's record and his coming services came in this run; they have unless told. */
+  loaded?: boolean;
 }
 
 /** A profile whose consent answer is on record, so no question is asked. */
@@ -33,8 +35,11 @@ export function seedStore(store: Store, seed: HomeSeed): void {
   store.dispatch(ownerGet.success({ profile: profile as OwnerProfile }));
   if (seed.activeWalks) store.dispatch(activeWalkingGet.success(seed.activeWalks as ActiveWalk[]));
   if (seed.activeSittings) store.dispatch(getActiveSitting.success(seed.activeSittings));
-  if (seed.futureWalks) store.dispatch(futureWalksGet.success(seed.futureWalks as WalkRecord[]));
-  if (seed.futureSittings) store.dispatch(getFutureSittings.success(seed.futureSittings));
+  if (seed.loaded !== false) {
+    store.dispatch(ownerGet.loaded());
+    store.dispatch(futureWalksGet.success((seed.futureWalks ?? []) as WalkRecord[]));
+    store.dispatch(getFutureSittings.success(seed.futureSittings ?? []));
+  }
   if (seed.pastWalks) store.dispatch(pastWalksGet.success(seed.pastWalks as WalkRecord[]));
   if (seed.pastSittings) store.dispatch(getPastSittings.success(seed.pastSittings));
 }

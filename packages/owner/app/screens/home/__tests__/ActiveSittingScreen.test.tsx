@@ -227,6 +227,21 @@ describe('the head', () => {
 describe('the days', () => {
   const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
 
+  it.each<[string, RouteAnswer]>([
+    ['fail', { status: 500, body: {} }],
+    ['come as no list of days', { body: { days: sittingDays() } }],
+  ])('that %s are said to be unloaded, with a way to ask again, never as no day', async (_, answer) => {
+    routes[CARES] = answer;
+    await openSitting();
+    expect(screen.getByTestId('ActiveSitting_days_failed')).toHaveTextContent('This could not be loaded.');
+    routes[CARES] = { body: sittingDays() };
+    fireEvent.press(screen.getByTestId('ActiveSitting_days_retry'));
+    await flush();
+    layOut();
+    expect(screen.queryByTestId('ActiveSitting_days_failed')).toBeNull();
+    expect(selected()).toEqual(['DayButton_2']);
+  });
+
   it('show the latest first, select the one under way and list its pins, newest first', async () => {
     await openSitting();
     expect(screen.getAllByTestId(/^DayButton_\d+$/).map((button) => text(`${button.props.testID}_text`))).toEqual([

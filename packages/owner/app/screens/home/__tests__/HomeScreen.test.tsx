@@ -8,7 +8,9 @@ import { TabsInPlace } from '../../../platform/navigation/library/tabsInPlace';
 import { recordedCrashReports } from '../../../platform/crashReports/recordingCrashReports';
 import { urlOpener } from '../../../platform/urlOpener';
 import type { RecordingUrlOpener } from '../../../platform/urlOpener/recordingUrlOpener';
-import { ownerSetId } from '../../../store/actions/owner';
+import { ownerGet, ownerSetId } from '../../../store/actions/owner';
+import { getFutureSittings } from '../../../store/actions/sitting';
+import { futureWalksGet } from '../../../store/actions/walking';
 import * as Owner from '../../../store/operations/owner';
 import * as Payment from '../../../store/operations/payment';
 import * as Sitting from '../../../store/operations/sitting';
@@ -17,6 +19,7 @@ import * as Walking from '../../../store/operations/walking';
 import type { NotMadePayment, OwnerCenter } from '../../../store/records';
 import { deferred } from '../../../store/testing/deferred';
 import HomeScreen from '../HomeScreen';
+import { RECORD_RELOAD_WAITS_MS } from '../useOwnerRecord';
 import { advance, flush, openWithStore, recordDialogs, recordPushes, reply, type HomeSeed } from '../__fixtures__/home';
 
 // The analytics switch is off: the owner id still reaches the analytics service as its user.
@@ -252,6 +255,69 @@ const walk = (walkId: string) => ({
   walkingType: 'AdHoc',
   walkStatus: 'Started',
   timeDetails: {},
+});
+
+describe('the owner’s record', () => {
+  const failed = { error: 'getServiceError', errorUserType: 'Owner' };
+  const recordLoads = (sent: { type: string }[]) => sent.filter((action) => action.type === 'OWNER_GET_REQUEST');
+
+  it('until it and the coming services have come, the status area shows them on their way, not the invitation', async () => {
+    const { store } = await openHome({ loaded: false });
+    expect(screen.getByTestId('HomeStatusLoad_loading')).toBeTruthy();
+    expect(screen.queryByTestId('Footer_Meet')).toBeNull();
+    act(() => {
+      store.dispatch(ownerGet.loaded());
+      store.dispatch(futureWalksGet.success([]));
+    });
+    expect(screen.queryByTestId('Footer_Meet')).toBeNull();
+    act(() => {
+      store.dispatch(getFutureSittings.success([]));
+    });
+    expect(screen.getByTestId('Footer_Meet')).toBeTruthy();
+  });
+
+  it('that failed is asked for again, a little later each time, until it comes; the owner may ask at once', async () => {
+    const { store, sent } = await openHome({ loaded: false });
+    sent.length = 0;
+    for (const wait of RECORD_RELOAD_WAITS_MS.slice(0, 3)) {
+      act(() => {
+        store.dispatch(ownerGet.failure(failed));
+      });
+      expect(screen.getByTestId('HomeStatusLoad_failed')).toHaveTextContent('This could not be loaded.');
+      advance(wait - 1);
+      expect(recordLoads(sent)).toHaveLength(0);
+      advance(1);
+      expect(recordLoads(sent)).toHaveLength(1);
+      sent.length = 0;
+    }
+    act(() => {
+      store.dispatch(ownerGet.failure(failed));
+    });
+    sent.length = 0;
+    fireEvent.press(screen.getByTestId('HomeStatusLoad_retry'));
+    expect(sent.map((action) => action.type)).toEqual([
+      'OWNER_GET_REQUEST',
+      'GET_FUTURE_WALKS_REQUEST',
+      'GET_FUTURE_SITTINGS_REQUEST',
+    ]);
+    act(() => {
+      store.dispatch(ownerGet.loaded());
+    });
+    sent.length = 0;
+    advance(120_000);
+    expect(recordLoads(sent)).toHaveLength(0);
+  });
+
+  it('is no longer asked for once the screen is gone', async () => {
+    const { store, sent, unmount } = await openHome({ loaded: false });
+    act(() => {
+      store.dispatch(ownerGet.failure(failed));
+    });
+    sent.length = 0;
+    unmount();
+    advance(120_000);
+    expect(recordLoads(sent)).toHaveLength(0);
+  });
 });
 
 describe('the status area', () => {

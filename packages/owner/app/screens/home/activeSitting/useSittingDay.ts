@@ -12,14 +12,14 @@ import { getSitter } from '../../../store/operations/walker';
 import type { SittingRecord, WalkAndCareReport, WalkerRate, WalkerRecord } from '../../../store/records';
 import { sameId } from '../serviceIds';
 
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
-
 export interface SittingDay {
   sitter?: WalkerRecord;
   rate?: WalkerRate;
   companyPhone: string;
   /** The sitting's days, in the reverse of the backend's order. */
   reports: readonly WalkAndCareReport[];
+  /** The last load of the days failed, and none are held. */
+  daysFailed: boolean;
   refreshing: boolean;
   /** Loads the days again (the pull). */
   loadReports: () => void;
@@ -42,6 +42,7 @@ export function useSittingDay(
   const [sitter, setSitter] = useState<WalkerRecord>();
   const [rate, setRate] = useState<WalkerRate>();
   const [reports, setReports] = useState<readonly WalkAndCareReport[]>([]);
+  const [daysFailed, setDaysFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [pinBusy, setPinBusy] = useState(false);
   const answers = useNewestAnswer();
@@ -52,11 +53,13 @@ export function useSittingDay(
     setRefreshing(true);
     answers.newest(getWalkAndCares(sittingId)).then(
       ({ data }) => {
-        if (Array.isArray(data)) setReports([...data].reverse());
+        setReports([...data].reverse());
+        setDaysFailed(false);
         setRefreshing(false);
       },
       (error: unknown) => {
         LOG.warn("The sitting's days did not load", error);
+        setDaysFailed(true);
         setRefreshing(false);
       },
     );
@@ -69,15 +72,11 @@ export function useSittingDay(
     const sitterId = idOf(sitting.sitterId);
     const quietly = (what: string) => (error: unknown) => LOG.warn(`The sitting's ${what} did not load`, error);
     if (sitterId !== undefined) {
-      answers
-        .whileMounted(getSitterRate(sitterId))
-        .then(({ data }) => isRecord(data) && setRate(data), quietly('rating'));
+      answers.whileMounted(getSitterRate(sitterId)).then(({ data }) => setRate(data), quietly('rating'));
     }
     loadReports();
     if (sitterId !== undefined) {
-      answers
-        .whileMounted(getSitter(sitterId))
-        .then(({ data }) => isRecord(data) && setSitter(data), quietly('sitter'));
+      answers.whileMounted(getSitter(sitterId)).then(({ data }) => setSitter(data), quietly('sitter'));
     }
   }, [answers, sitting, loadReports]);
   // Asked last, after the sitter and the days.
@@ -94,7 +93,6 @@ export function useSittingDay(
     answers.whileMounted(pinWnc(sittingId, wncId, { pinType, ...(message ? { message } : {}) })).then(
       ({ data }) => {
         setPinBusy(false);
-        if (!isRecord(data?.sittingPin)) return;
         const pin = { userType: UserTypeEnum.Owner, ...data.sittingPin };
         setReports((current) =>
           current.map((day) => (sameId(day.wncId, data.wncId) ? { ...day, pins: [...(day.pins ?? []), pin] } : day)),
@@ -107,5 +105,15 @@ export function useSittingDay(
     );
   };
 
-  return { sitter, rate, companyPhone, reports, refreshing, loadReports, handlePin, pinBusy };
+  return {
+    sitter,
+    rate,
+    companyPhone,
+    reports,
+    daysFailed: daysFailed && reports.length === 0,
+    refreshing,
+    loadReports,
+    handlePin,
+    pinBusy,
+  };
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '@trovi/common';
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -38,8 +39,6 @@ const FIELDS: readonly RequiredText<LastName>[] = [
 
 /** Between a submit of the last field and the completion. */
 const LAST_SUBMIT_MS = 300;
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Sitting step 7: toilet training, games and exercises, and earlier stays with others; then the

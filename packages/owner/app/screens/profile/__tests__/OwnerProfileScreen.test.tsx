@@ -129,6 +129,31 @@ describe('the pet carousel', () => {
   });
 });
 
+describe('the pet area before the owner’s record has come', () => {
+  it('shows the record on its way, never the offer of a first pet, for an owner with pets', () => {
+    open({ dogs: [], cats: [], recordLoaded: false });
+    expect(screen.getByTestId('PetArea_loading')).toBeTruthy();
+    expect(screen.queryByTestId('CarouselItemAddPet')).toBeNull();
+    expect(screen.queryByText(translation.t('addDog'))).toBeNull();
+  });
+
+  it('says the record could not be loaded, asks for it again, and shows the pets once it comes', () => {
+    const { store, dispatchedOf } = open({ recordLoaded: false });
+    act(() => {
+      store.dispatch(ownerGet.failure({ error: 'getServiceError', errorUserType: 'Owner' }));
+    });
+    expect(screen.getByTestId('PetArea_failed')).toHaveTextContent('This could not be loaded.');
+    expect(screen.queryByTestId('CarouselItemAddPet')).toBeNull();
+    fireEvent.press(screen.getByTestId('PetArea_retry'));
+    expect(dispatchedOf(OWNER_GET.REQUEST)).toEqual([{ type: OWNER_GET.REQUEST, ownerId: OWNER_ID }]);
+    expect(screen.getByTestId('PetArea_loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(ownerGet.loaded());
+    });
+    expect(screen.getByTestId('PetCarouselItem_2001')).toBeTruthy();
+  });
+});
+
 describe('the menu', () => {
   it('lists its nine rows in order', () => {
     open();

@@ -1,3 +1,4 @@
+import { isRecord } from '@trovi/common';
 import type { GeocodeReply, LatLng } from '@trovi/ui-kit';
 
 import type { Id } from '../../../store/records';
@@ -34,8 +35,6 @@ export function startPoint(geo: LatLng | undefined, livedCity: string | undefine
 }
 
 // Screen properties may come from a link: each is taken only when it has the expected shape.
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A point with two finite coordinates, or none. */
 export function readPoint(value: unknown): LatLng | undefined {

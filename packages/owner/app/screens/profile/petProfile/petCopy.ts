@@ -1,4 +1,4 @@
-import { PetTypeEnum } from '@trovi/common';
+import { isRecord, PetTypeEnum } from '@trovi/common';
 
 import type { Id, PetProfile, QuestionAnswers } from '../../../store/records';
 
@@ -20,8 +20,6 @@ export interface PetCopy {
   catHabits?: QuestionAnswers;
   weightClass?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A copy of the pet the screen was opened with; anything that is no pet record gives an empty one. */
 export function petCopyOf(pet: unknown): PetCopy {

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import LoadStatus from '../../../components/LoadStatus/LoadStatus';
 import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
 import { Analytics, EventTargetEnum } from '../../../helpers/Analytics';
 import { idOf } from '../../../helpers/screenProps';
@@ -32,7 +33,7 @@ const keyOf = (campaign: Campaign) => String(campaign.id);
  */
 export default function CampaignMainScreen(_props: CampaignMainScreenProps) {
   const ownerId = idOf(useSelector((state: RootState) => state.owner.id));
-  const { campaigns, refreshing, load } = useCampaignList();
+  const { campaigns, refreshing, failed, load } = useCampaignList();
 
   // Before the load: each owner is tagged once, and nobody waits for the tag.
   useEffect(() => {
@@ -76,6 +77,7 @@ export default function CampaignMainScreen(_props: CampaignMainScreenProps) {
         getItemLayout={(_, index) => ({ length: CARD_SPAN, offset: CARD_SPAN * index, index })}
         refreshing={refreshing}
         onRefresh={load}
+        ListEmptyComponent={failed ? <LoadStatus testID="CampaignList_load" status="failed" onRetry={load} /> : null}
         showsVerticalScrollIndicator={false}
         // Rows far off screen come in small batches at the list's own pace: a batching period of a
         // minute left the rows scrolled to blank in the browser.

@@ -1,8 +1,7 @@
-// What the campaign screens read of the backend's campaign records. A reply is outside input:
-// every field is checked where it is read, and a field of the wrong kind counts as absent.
+// What the campaign screens read of the backend's campaign records. The replies were read through
+// the campaign's schema: a field the backend may leave out or send as null is told apart here.
 import { msToSeconds } from '@trovi/common';
 
-import { idOf } from '../../../helpers/screenProps';
 import type { Campaign, Id } from '../../../store/records';
 
 /** One picture of a campaign. */
@@ -10,8 +9,6 @@ export interface CampaignPicture {
   photo: string;
   photoIndex: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
@@ -25,36 +22,22 @@ function byNumber<Item>(items: readonly Item[], numberOf: (item: Item) => number
   });
 }
 
-/**
- * The campaigns of a list reply, in the order shown: smallest `index` first. An entry that is no
- * record with an id is left out; a reply that is no list gives none.
- */
-export function listedCampaigns(reply: unknown): Campaign[] | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  const campaigns = reply.filter((item): item is Campaign => isRecord(item) && idOf(item.id) !== undefined);
+/** The campaigns of a list reply, in the order shown: smallest `index` first. */
+export function listedCampaigns(campaigns: readonly Campaign[]): Campaign[] {
   return byNumber(campaigns, (campaign) => finite(campaign.index));
-}
-
-/** A detail reply as a campaign, when it is one. */
-export function campaignOf(reply: unknown): Campaign | undefined {
-  return isRecord(reply) ? (reply as unknown as Campaign) : undefined;
 }
 
 /** The campaign's pictures by `photoIndex`, smallest first; none when it has no list of pictures. */
 export function picturesOf(campaign: Campaign | undefined): CampaignPicture[] | undefined {
-  const images: unknown = campaign?.images;
-  if (!Array.isArray(images)) return undefined;
-  const pictures = images.filter(
-    (image): image is CampaignPicture => isRecord(image) && typeof image.photo === 'string' && image.photo !== '',
-  );
+  const images = campaign?.images;
+  if (!images) return undefined;
+  const pictures = images.filter((image): image is CampaignPicture => Boolean(image.photo));
   return byNumber(pictures, (picture) => finite(picture.photoIndex));
 }
 
 /** The picture a list card shows: the first of the campaign's list, as the backend ordered it. */
 export function cardPhoto(campaign: Campaign): string | undefined {
-  const images: unknown = campaign.images;
-  const first: unknown = Array.isArray(images) ? images[0] : undefined;
-  return isRecord(first) && typeof first.photo === 'string' && first.photo !== '' ? first.photo : undefined;
+  return campaign.images?.[0]?.photo || undefined;
 }
 
 /** One of the campaign's HTML texts; "" when absent. */
@@ -68,8 +51,7 @@ export function htmlOf(
 
 /** A copy of the campaign's tags; an empty list when it has none. */
 export function tagsOf(campaign: Campaign): string[] {
-  const tags: unknown = campaign.categoryTags;
-  return Array.isArray(tags) ? tags.filter((tag): tag is string => typeof tag === 'string') : [];
+  return [...(campaign.categoryTags ?? [])];
 }
 
 /** The campaign code as text, as the backend sent it; none when it sent none. */

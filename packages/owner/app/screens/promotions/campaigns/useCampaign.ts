@@ -6,7 +6,7 @@ import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { LOG } from '../../../LOG';
 import { addOwnerTag, getCampaignById } from '../../../store/operations/owner';
 import type { Campaign, Id } from '../../../store/records';
-import { campaignEvent, campaignEventParams, campaignOf, tagsOf } from './campaignRecords';
+import { campaignEvent, campaignEventParams, tagsOf } from './campaignRecords';
 
 /**
  * The campaign `id`, loaded when the screen opens and again whenever `id` changes; none while
@@ -34,12 +34,7 @@ export function useCampaign(id: Id | undefined, ownerId: Id | undefined): Campai
   useEffect(() => {
     if (id === undefined) return undefined;
     answers.newest(getCampaignById(id)).then(
-      ({ data }) => {
-        const campaign = campaignOf(data);
-        if (!campaign) {
-          LOG.warn('The campaign came as no record');
-          return;
-        }
+      ({ data: campaign }) => {
         setLoaded({ id, campaign });
         arrived(campaign);
       },

@@ -25,8 +25,8 @@ export interface HomeFacts {
 }
 
 function boarderInfoOf(profile: WalkerRecord | undefined): BoarderInfo | undefined {
-  const info: unknown = profile?.boarderInfo;
-  return typeof info === 'object' && info !== null ? (info as BoarderInfo) : undefined;
+  // Read as a record with the profile; what it holds is the sitter's own.
+  return profile?.boarderInfo ? (profile.boarderInfo as BoarderInfo) : undefined;
 }
 
 /** The pictures of the strip: none before the profile, else the sitter's for the service kind. */

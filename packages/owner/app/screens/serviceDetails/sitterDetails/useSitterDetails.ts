@@ -18,8 +18,6 @@ export interface SitterDetails {
   toggleFavorite: () => void;
 }
 
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
-
 /**
  * A sitter's public profile, loaded once: the profile first, then, together, his reviews, his
  * rating and whether he is the owner's favourite. A failed profile is told, and its dialog's
@@ -54,7 +52,6 @@ export function useSitterDetails(sitterId: Id | undefined, leave: () => void): S
     const quietly = (what: string) => (error: unknown) => LOG.warn(`The sitter's ${what} did not load`, error);
     profileAnswer.newest(getSitter(sitterId)).then(
       ({ data }) => {
-        if (!isRecord(data)) return;
         setProfile(data);
         reviewsAnswer
           .newest(getSittingAndWalkingFeedbacksTogether(sitterId))
@@ -62,7 +59,7 @@ export function useSitterDetails(sitterId: Id | undefined, leave: () => void): S
           .catch(quietly('reviews'));
         rateAnswer
           .newest(getSitterRate(sitterId))
-          .then((reply) => isRecord(reply.data) && setRate(reply.data))
+          .then((reply) => setRate(reply.data))
           .catch(quietly('rating'));
         askWhetherFavorite();
       },

@@ -39,7 +39,7 @@ export default function SittingDetailsServiceDetails({ summary, componentId }: S
     sitterId === undefined ? undefined : () => getWalker(sitterId),
     'Get sitter service error',
   );
-  const rate = useLoaded<WalkerRate>(
+  const rate = useLoaded<WalkerRate | undefined>(
     sitterKey,
     sitterId === undefined ? undefined : () => getSitterRate(sitterId),
     'Get sitter rate service error',

@@ -1,3 +1,5 @@
+import { isRecord } from '@trovi/common';
+
 import type { SittingDemand } from '../../../store/records';
 
 /**
@@ -15,8 +17,7 @@ export function shownCandidates(
   return base.filter((candidate) => chosen.has(candidate.walkerProfileInfo?.district ?? ''));
 }
 
-const isCandidate = (value: unknown): value is SittingDemand =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isCandidate = (value: unknown): value is SittingDemand => isRecord(value);
 
 /** The candidates of a property or a reply; anything else is none. */
 export const candidatesOf = (value: unknown): SittingDemand[] =>

@@ -36,7 +36,7 @@ export default function WalkDetailsServiceDetails({ summary, componentId }: Walk
     walkerId === undefined ? undefined : () => getWalker(walkerId),
     'Get walker service error',
   );
-  const rate = useLoaded<WalkerRate>(
+  const rate = useLoaded<WalkerRate | undefined>(
     text(walkerId),
     walkerId === undefined ? undefined : () => getSitterRate(walkerId),
     'Get walker rate service error',

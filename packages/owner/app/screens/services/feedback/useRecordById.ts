@@ -11,7 +11,7 @@ import type { Reply } from '../../../store/api';
  */
 export function useRecordById<T extends object>(
   id: Id | undefined,
-  load: (id: Id) => Promise<Reply<T>>,
+  load: (id: Id) => Promise<Reply<T | undefined>>,
   onFailure?: (error: unknown) => void,
 ): T | undefined {
   const [loaded, setLoaded] = useState<{ id: Id; record: T } | undefined>(undefined);

@@ -4,7 +4,7 @@ import { TroviHeader, TroviImage, TroviSvgBackground, TroviText, typography, use
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SafeAreaView } from '../../../components';
+import { LoadStatus, SafeAreaView } from '../../../components';
 import { getAdjustedHeight, getAdjustedWidth } from '../../../helpers/sizing';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../constants/allScreenNames';
@@ -57,15 +57,16 @@ const PACKAGE_WALKS: readonly [WalkOption<WalkKind>, WalkOption<WalkKind>] = [
 
 /**
  * The third tab: the owner's door to his services. With any walk or sitting on record it opens
- * the coming and the past ones; without, it invites him to book one.
+ * the coming and the past ones; when the backend said he has none, it invites him to book one.
+ * Until then it shows the lists on their way, or that they could not be loaded.
  */
 export default function TroviScreen({ componentId }: TroviScreenProps) {
-  const { hasServices, opening, reportPastView } = useServicesTab();
+  const { view, hasServices, retry, opening, reportPastView } = useServicesTab();
   const defer = useDelay();
   const [singleOpen, setSingleOpen] = useState(false);
   const [packageOpen, setPackageOpen] = useState(false);
   // The sheets belong to the view without services; they go when it does.
-  if (hasServices && (singleOpen || packageOpen)) {
+  if (view !== 'none' && (singleOpen || packageOpen)) {
     setSingleOpen(false);
     setPackageOpen(false);
   }
@@ -90,7 +91,7 @@ export default function TroviScreen({ componentId }: TroviScreenProps) {
     <View testID="TroviScreen" style={styles.screen}>
       <TroviHeader testID="TroviScreenHeader" title={hasServices ? 'myWalkingsUpper' : 'myServicesUpper'} />
       <SafeAreaView testID="TroviScreenBody" containerStyle={styles.body}>
-        {hasServices ? (
+        {view === 'services' ? (
           <>
             <TroviSvgBackground testID="TroviScreenWave" image="PrimaryVawe" style={styles.upperWith}>
               <View style={styles.greeting}>
@@ -116,6 +117,8 @@ export default function TroviScreen({ componentId }: TroviScreenProps) {
               />
             </View>
           </>
+        ) : view !== 'none' ? (
+          <LoadStatus testID="TroviScreenLists" status={view} onRetry={retry} style={styles.pending} />
         ) : (
           <>
             <TroviSvgBackground testID="TroviScreenWave" image="PrimaryVawe" style={styles.upperWithout}>
@@ -222,4 +225,5 @@ const styles = StyleSheet.create({
   groupTitle: { ...typography.subheading, color: colors.troviPrimary },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { width: '48%', height: getAdjustedHeight(11.5) },
+  pending: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { Analytics } from '../../../helpers/Analytics';
 import { getFutureSittings, getPastSittings } from '../../../store/actions/sitting';
 import { futureWalksGet, pastWalksGet } from '../../../store/actions/walking';
 import type { RootState } from '../../../store/reducers';
+import { pendingOf } from '../../../store/reducers/loads';
 import { ScreenNames } from '../../../constants/allScreenNames';
 import { namesOwner } from '../../../store/sagas/ownerId';
 
@@ -16,6 +17,24 @@ export const selectHasServices = (state: RootState): boolean =>
   state.sitting.futureSittings.length > 0 ||
   state.sitting.pastSittings.length > 0;
 
+/**
+ * What the tab can say of the owner's services: he has some; he has none (every list came, and
+ * came empty); or, while none is known, the lists are still on their way or one of them failed.
+ * A list that could not be loaded or read never passes for an empty one.
+ */
+export type ServicesView = 'services' | 'none' | 'loading' | 'failed';
+
+export function selectServicesView(state: RootState): ServicesView {
+  if (selectHasServices(state)) return 'services';
+  const pending = pendingOf([
+    state.walking.loads.future,
+    state.walking.loads.past,
+    state.sitting.loads.futureSittings,
+    state.sitting.loads.pastSittings,
+  ]);
+  return pending ?? 'none';
+}
+
 /** What a history screen is opened with: the walks' flag of the moment and its two reloads. */
 export interface HistoryOpening {
   isLoading: boolean;
@@ -24,16 +43,17 @@ export interface HistoryOpening {
 }
 
 /**
- * The services tab's data: the four lists, loaded when the tab first shows and again for another
- * owner (never on a mere return to the tab), and the openings of the two history screens.
+ * The services tab's data: the four lists, loaded when the tab first shows, again for another
+ * owner (never on a mere return to the tab) and again when the owner asks after a failure, and
+ * the openings of the two history screens.
  */
 export function useServicesTab() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const ownerId = useSelector((state: RootState) => state.owner.id);
-  const hasServices = useSelector(selectHasServices);
+  const view = useSelector(selectServicesView);
 
-  useEffect(() => {
+  const loadAll = useCallback(() => {
     if (!namesOwner(ownerId)) return;
     dispatch(futureWalksGet.request(ownerId));
     dispatch(pastWalksGet.request(ownerId));
@@ -41,6 +61,7 @@ export function useServicesTab() {
     dispatch(getFutureSittings.request(ownerId));
     dispatch(getPastSittings.request(ownerId));
   }, [ownerId, dispatch]);
+  useEffect(loadAll, [loadAll]);
 
   const opening = useCallback(
     (when: 'future' | 'past'): HistoryOpening => {
@@ -70,5 +91,5 @@ export function useServicesTab() {
     [ownerId],
   );
 
-  return { hasServices, opening, reportPastView };
+  return { view, hasServices: view === 'services', retry: loadAll, opening, reportPastView };
 }

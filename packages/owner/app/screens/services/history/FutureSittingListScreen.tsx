@@ -7,7 +7,7 @@ import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../constants/allScreenNames';
 import type { RootState } from '../../../store/reducers';
 import type { SittingDemand, SittingRecord } from '../../../store/records';
-import { END_NEAR, LIST_WINDOW, refreshControl, useReloadAfterFling } from './components/listBehaviour';
+import { END_NEAR, failedLoad, LIST_WINDOW, refreshControl, useReloadAfterFling } from './components/listBehaviour';
 import SittingRow from './components/SittingRow';
 import { filterFutureSittings } from './historyFilters';
 
@@ -29,6 +29,7 @@ export default function FutureSittingListScreen(props: FutureSittingListScreenPr
   const { componentId } = props;
   const sittings = useSelector((state: RootState) => state.sitting.futureSittings);
   const loading = useSelector((state: RootState) => state.sitting.isLoading);
+  const load = useSelector((state: RootState) => state.sitting.loads.futureSittings);
   const kindFilter = textOf(props.sittingServicesFilter);
   const dayFilter = textOf(props.dayFilter);
   const rows = useMemo(() => filterFutureSittings(sittings, kindFilter, dayFilter), [sittings, kindFilter, dayFilter]);
@@ -72,6 +73,7 @@ export default function FutureSittingListScreen(props: FutureSittingListScreenPr
       renderItem={renderItem}
       keyExtractor={keyOf}
       refreshControl={refreshControl('FutureSittingListRefresh', loading, onRefresh)}
+      ListEmptyComponent={failedLoad('FutureSittingListLoad', load, onRefresh)}
       onMomentumScrollBegin={fling.onMomentumScrollBegin}
       onEndReached={fling.onEndReached}
       onEndReachedThreshold={END_NEAR}

@@ -8,7 +8,7 @@ import { ScreenNames } from '../../../constants/allScreenNames';
 import type { RootState } from '../../../store/reducers';
 import type { WalkRecord } from '../../../store/records';
 import FutureWalkRow from './components/FutureWalkRow';
-import { END_NEAR, LIST_WINDOW, refreshControl, useReloadAfterFling } from './components/listBehaviour';
+import { END_NEAR, failedLoad, LIST_WINDOW, refreshControl, useReloadAfterFling } from './components/listBehaviour';
 import { filterWalks } from './historyFilters';
 
 export interface FutureWalkingListScreenProps {
@@ -28,6 +28,7 @@ export default function FutureWalkingListScreen(props: FutureWalkingListScreenPr
   const { componentId } = props;
   const walks = useSelector((state: RootState) => state.walking.future);
   const loading = useSelector((state: RootState) => state.walking.isLoading);
+  const load = useSelector((state: RootState) => state.walking.loads.future);
   const kindFilter = textOf(props.walkingServicesFilter);
   const dayFilter = textOf(props.dayFilter);
   const rows = useMemo(() => filterWalks(walks, kindFilter, dayFilter), [walks, kindFilter, dayFilter]);
@@ -53,6 +54,7 @@ export default function FutureWalkingListScreen(props: FutureWalkingListScreenPr
       renderItem={renderItem}
       keyExtractor={keyOf}
       refreshControl={refreshControl('FutureWalkingListRefresh', loading, onRefresh)}
+      ListEmptyComponent={failedLoad('FutureWalkingListLoad', load, onRefresh)}
       onMomentumScrollBegin={fling.onMomentumScrollBegin}
       onEndReached={fling.onEndReached}
       onEndReachedThreshold={END_NEAR}

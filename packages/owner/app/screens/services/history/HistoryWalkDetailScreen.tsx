@@ -1,5 +1,5 @@
 import { colors, constants } from '@trovi/app-resources';
-import { DateUtils } from '@trovi/common';
+import { DateUtils, isRecord } from '@trovi/common';
 import {
   TroviButton,
   TroviHeader,
@@ -12,6 +12,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import TroviWalkerBanner from '../../../components/bookingWidgets/TroviWalkerBanner';
+import LoadStatus from '../../../components/LoadStatus/LoadStatus';
 import { Helpers } from '../../../helpers/Helpers';
 import { idOf } from '../../../helpers/screenProps';
 import { serviceKindName } from '../../../helpers/serviceKindName';
@@ -34,7 +35,7 @@ const RECENTRE_MS = 1000;
 const NO_PATHS: readonly [] = [];
 
 const walkOf = (value: unknown): WalkRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as WalkRecord) : undefined;
+  isRecord(value) ? (value as unknown as WalkRecord) : undefined;
 
 /**
  * The report of one finished walk: its walker with the way to rate the walk, its date and kind
@@ -43,7 +44,7 @@ const walkOf = (value: unknown): WalkRecord | undefined =>
  */
 export default function HistoryWalkDetailScreen({ componentId, item: given }: HistoryWalkDetailScreenProps) {
   const item = walkOf(given);
-  const { walker, rate } = useWalkerOfWalk(idOf(item?.walkerId));
+  const { walker, rate, pending, retry } = useWalkerOfWalk(idOf(item?.walkerId));
   const map = useRef<TroviMapHandle>(null);
   const { centre, start } = useMemo(() => reportMapPoints(item), [item]);
   const pins = useMemo(() => mapPinsOf(item), [item]);
@@ -114,6 +115,10 @@ export default function HistoryWalkDetailScreen({ componentId, item: given }: Hi
             )}
           </TroviWalkerBanner>
           <View style={styles.bannerLine} />
+        </View>
+      ) : pending ? (
+        <View style={styles.bannerArea}>
+          <LoadStatus testID="HistoryWalkDetailWalker" status={pending} onRetry={retry} tone="light" />
         </View>
       ) : null}
       <TroviModalListItem

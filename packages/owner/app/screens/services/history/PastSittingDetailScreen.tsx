@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { DateUtils, msToSeconds, isAtOwnersHome } from '@trovi/common';
+import { DateUtils, isAtOwnersHome, isRecord, msToSeconds } from '@trovi/common';
 import { TroviFixedModal, TroviHeader, TroviModalListItem, TroviText } from '@trovi/ui-kit';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -19,7 +19,7 @@ export interface PastSittingDetailScreenProps {
 }
 
 const sittingOf = (value: unknown): SittingRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SittingRecord) : undefined;
+  isRecord(value) ? (value as SittingRecord) : undefined;
 const msOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 const momentOf = (ms: number | undefined) => ({
   date: DateUtils.getFormattedDate(msToSeconds(ms)),

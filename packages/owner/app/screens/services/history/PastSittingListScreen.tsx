@@ -7,7 +7,7 @@ import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../constants/allScreenNames';
 import type { RootState } from '../../../store/reducers';
 import type { SittingRecord } from '../../../store/records';
-import { END_NEAR, LIST_WINDOW, refreshControl, useEndSpinner } from './components/listBehaviour';
+import { END_NEAR, failedLoad, LIST_WINDOW, refreshControl, useEndSpinner } from './components/listBehaviour';
 import SittingRow from './components/SittingRow';
 import { filterPastSittings } from './historyFilters';
 
@@ -31,6 +31,7 @@ export default function PastSittingListScreen(props: PastSittingListScreenProps)
   const { componentId } = props;
   const sittings = useSelector((state: RootState) => state.sitting.pastSittings);
   const loading = useSelector((state: RootState) => state.sitting.isLoading);
+  const load = useSelector((state: RootState) => state.sitting.loads.pastSittings);
   const kindFilter = textOf(props.sittingServicesFilter);
   const dayFilter = textOf(props.dayFilter);
   const rows = useMemo(() => filterPastSittings(sittings, kindFilter, dayFilter), [sittings, kindFilter, dayFilter]);
@@ -75,6 +76,7 @@ export default function PastSittingListScreen(props: PastSittingListScreenProps)
       renderItem={renderItem}
       keyExtractor={keyOf}
       refreshControl={refreshControl('PastSittingListRefresh', loading, onRefresh)}
+      ListEmptyComponent={failedLoad('PastSittingListLoad', load, onRefresh)}
       onMomentumScrollBegin={end.onMomentumScrollBegin}
       onEndReached={end.onEndReached}
       onEndReachedThreshold={END_NEAR}

@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { isAtOwnersHome } from '@trovi/common';
+import { isAtOwnersHome, isRecord } from '@trovi/common';
 import {
   TroviButton,
   TroviFlatListModal,
@@ -13,6 +13,7 @@ import {
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import LoadStatus from '../../../components/LoadStatus/LoadStatus';
 import { profilePhoto } from '../../../helpers/pictures';
 import { idOf, textOf } from '../../../helpers/screenProps';
 import { Navigate } from '../../../navigation/Navigate';
@@ -49,7 +50,7 @@ const NO_RATING_FROM = 'activeServiceDetailUpper';
 const BATCHING_PERIOD_MS = 50;
 
 const sittingOf = (value: unknown): SittingRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SittingRecord) : undefined;
+  isRecord(value) ? (value as SittingRecord) : undefined;
 
 /**
  * One finished sitting or boarding, day by day as the sitter reported it: the sitter with the
@@ -59,7 +60,7 @@ const sittingOf = (value: unknown): SittingRecord | undefined =>
 export default function PastSittingReportScreen({ componentId, item: given, header }: PastSittingReportScreenProps) {
   const item = sittingOf(given);
   const pop = useCallback(() => Navigate.pop(componentId), [componentId]);
-  const { summary, reports, sitter, rate } = usePastSittingReport(item, pop);
+  const { summary, reports, daysPending, retryDays, sitter, rate } = usePastSittingReport(item, pop);
   const [rated, setRated] = useState(item?.isFeedbackMade === true);
   const [chosen, setChosen] = useState<WalkAndCareReport>();
   const [walksShown, setWalksShown] = useState(false);
@@ -181,7 +182,11 @@ export default function PastSittingReportScreen({ componentId, item: given, head
           textStyle={styles.detailsText}
         />
       </View>
-      <DayPicker data={reports} onChange={setChosen} chooseOnArrival={FINISHED} labelOf={dayLabel} />
+      {daysPending === 'failed' ? (
+        <LoadStatus testID="PastSittingReport_days" status="failed" onRetry={retryDays} />
+      ) : (
+        <DayPicker data={reports} onChange={setChosen} chooseOnArrival={FINISHED} labelOf={dayLabel} />
+      )}
       {item.petType === 'Cat' ? null : <ReportButton onPress={openWalks} />}
       <NotificationHeader text={dayBandOf(summary, chosen)} />
     </View>

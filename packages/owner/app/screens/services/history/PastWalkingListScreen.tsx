@@ -8,7 +8,13 @@ import { ScreenNames } from '../../../constants/allScreenNames';
 import type { RootState } from '../../../store/reducers';
 import type { WalkRecord } from '../../../store/records';
 import { HistoryWalkRow } from './components/HistoryWalkRow';
-import { LIST_WINDOW, PAST_WALKS_END_NEAR, refreshControl, useEndSpinner } from './components/listBehaviour';
+import {
+  failedLoad,
+  LIST_WINDOW,
+  PAST_WALKS_END_NEAR,
+  refreshControl,
+  useEndSpinner,
+} from './components/listBehaviour';
 import { filterWalks } from './historyFilters';
 
 export interface PastWalkingListScreenProps {
@@ -31,6 +37,7 @@ export default function PastWalkingListScreen(props: PastWalkingListScreenProps)
   const { componentId } = props;
   const walks = useSelector((state: RootState) => state.walking.past);
   const loading = useSelector((state: RootState) => state.walking.isLoading);
+  const load = useSelector((state: RootState) => state.walking.loads.past);
   const kindFilter = textOf(props.walkingServicesFilter);
   const dayFilter = textOf(props.dayFilter);
   const rows = useMemo(() => filterWalks(walks, kindFilter, dayFilter), [walks, kindFilter, dayFilter]);
@@ -57,6 +64,7 @@ export default function PastWalkingListScreen(props: PastWalkingListScreenProps)
       renderItem={renderItem}
       keyExtractor={keyOf}
       refreshControl={refreshControl('PastWalkingListRefresh', loading, onRefresh)}
+      ListEmptyComponent={failedLoad('PastWalkingListLoad', load, onRefresh)}
       onMomentumScrollBegin={end.onMomentumScrollBegin}
       onEndReached={end.onEndReached}
       onEndReachedThreshold={PAST_WALKS_END_NEAR}

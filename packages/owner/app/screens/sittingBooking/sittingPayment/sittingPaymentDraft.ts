@@ -1,4 +1,12 @@
-import { CareTypeEnum, CurrencyEnum, DateUtils, DeliveredByEnum, isSittingKind, type SittingKind } from '@trovi/common';
+import {
+  CareTypeEnum,
+  CurrencyEnum,
+  DateUtils,
+  DeliveredByEnum,
+  isRecord,
+  isSittingKind,
+  type SittingKind,
+} from '@trovi/common';
 
 import { idOf, numberOf, textOf } from '../../../helpers/screenProps';
 import type {
@@ -63,9 +71,6 @@ export interface SittingBooking {
   extraServiceQuestions?: Record<string, unknown>;
   weightClass?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idsOf = (value: unknown): Id[] =>
   Array.isArray(value) ? value.map(idOf).filter((id): id is Id => id !== undefined) : [];

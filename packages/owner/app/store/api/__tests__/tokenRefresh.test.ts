@@ -2,6 +2,7 @@ import type { ParsedError } from '@trovi/common';
 
 import { installFakeTransport, type FakeAnswer, type SentRequest } from '../../testing/fakeTransport';
 import { apiClient, configureApiClient } from '../apiClient';
+import { RENEWAL_RETRY_WAITS_MS } from '../tokenRefresh';
 import type { RenewedToken, SessionTokens } from '../wiring';
 
 /** The parse of a failure names the request and status it came from, so each caller's own can be told. */
@@ -234,35 +235,98 @@ describe('a session that cannot be renewed', () => {
 });
 
 describe('a refresh that gets no usable answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets every wait between the tries pass, the answers in between included. */
+  const passTheWaits = async () => {
+    for (const ms of RENEWAL_RETRY_WAITS_MS) await jest.advanceTimersByTimeAsync(ms);
+  };
+
   const cases: [string, FakeAnswer][] = [
     ['no reply', 'no-reply'],
     ['a 500', { status: 500 }],
     ['a 503 with a detail', { status: 503, body: { detail: 'Bakımdayız' } }],
     ['a body that is no record', { body: '{"this is": not json' }],
+    ['a list', { body: [{ token: { authToken: 'fresh', refreshToken: 'refresh-2' } }] }],
   ];
 
   it.each(cases)(
-    'after %s the waiting callers fail with it, both tokens stay, and the next 403 tries again',
+    'after %s once, the renewal is tried again and every waiting caller gets its second sending',
     async (_, answer) => {
-      let first = true;
-      renewingBackend(() => {
-        if (!first) return renewed;
-        first = false;
-        return answer;
-      });
-      const outcomes = await Promise.allSettled(['owner/o/1/', 'owner/o/1/notes/'].map((url) => apiClient.get(url)));
-      expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+      let tries = 0;
+      renewingBackend(() => (tries++ === 0 ? answer : renewed));
+      const replies = Promise.all(['owner/o/1/', 'owner/o/1/notes/'].map((url) => apiClient.get(url)));
+      await jest.advanceTimersByTimeAsync(RENEWAL_RETRY_WAITS_MS[0]);
+      await expect(replies).resolves.toEqual([
+        expect.objectContaining({ data: { path: 'owner/o/1/' } }),
+        expect.objectContaining({ data: { path: 'owner/o/1/notes/' } }),
+      ]);
+      expect(refreshes()).toHaveLength(2);
+      expect(tokens).toEqual({ accessToken: 'fresh', refreshToken: 'refresh-2' });
+      expect(onSessionExpired).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(cases)(
+    'after %s at every try the waiting callers fail with it, both tokens stay, and the next 403 tries again',
+    async (_, answer) => {
+      let failing = true;
+      renewingBackend(() => (failing ? answer : renewed));
+      const outcomes = Promise.allSettled(['owner/o/1/', 'owner/o/1/notes/'].map((url) => apiClient.get(url)));
+      await passTheWaits();
+      const settled = await outcomes;
+      expect(settled.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
       // The callers learn of the refresh's own failure, not of an ended session.
-      const reasons = outcomes.map((outcome) => (outcome as PromiseRejectedResult).reason as ParsedError);
+      const reasons = settled.map((outcome) => (outcome as PromiseRejectedResult).reason as ParsedError);
       expect(reasons[0]).toEqual(reasons[1]);
       expect(reasons[0].error.exception).toMatch(/refreshToken\//);
       expect(onSessionExpired).not.toHaveBeenCalled();
       expect(tokens).toEqual({ accessToken: 'stale', refreshToken: 'refresh-1' });
-      expect(refreshes()).toHaveLength(1);
+      expect(refreshes()).toHaveLength(1 + RENEWAL_RETRY_WAITS_MS.length);
 
+      failing = false;
       await expect(apiClient.get('owner/o/1/')).resolves.toMatchObject({ data: { path: 'owner/o/1/' } });
-      expect(refreshes()).toHaveLength(2);
+      expect(refreshes()).toHaveLength(2 + RENEWAL_RETRY_WAITS_MS.length);
       expect(tokens).toEqual({ accessToken: 'fresh', refreshToken: 'refresh-2' });
     },
   );
+
+  it('a request refused while the renewal waits to try again waits with the others, and no second renewal starts', async () => {
+    let tries = 0;
+    renewingBackend(() => (tries++ === 0 ? { status: 503 } : renewed));
+    const first = apiClient.get('owner/o/1/');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(refreshes()).toHaveLength(1);
+    const later = apiClient.get('owner/o/1/notes/');
+    await jest.advanceTimersByTimeAsync(RENEWAL_RETRY_WAITS_MS[0]);
+    await expect(Promise.all([first, later])).resolves.toHaveLength(2);
+    expect(refreshes()).toHaveLength(2);
+  });
+
+  it('a renewal refused at a later try ends the session once, each caller getting its own first failure', async () => {
+    let tries = 0;
+    renewingBackend(() => (tries++ === 0 ? { status: 503 } : { status: 401 }));
+    const outcomes = Promise.allSettled(['owner/o/1/', 'owner/o/1/notes/'].map((url) => apiClient.get(url)));
+    await jest.advanceTimersByTimeAsync(RENEWAL_RETRY_WAITS_MS[0]);
+    expect(await outcomes).toEqual(
+      ['owner/o/1/', 'owner/o/1/notes/'].map((url) => ({
+        status: 'rejected',
+        reason: parse({ config: { url }, response: { status: 403 } }),
+      })),
+    );
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
+    expect(refreshes()).toHaveLength(2);
+  });
+
+  it('stops trying once the session ended on the phone during a wait: the callers fail, nothing ends twice', async () => {
+    renewingBackend(() => ({ status: 503 }));
+    const outcome = apiClient.get('owner/o/1/').catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(0);
+    tokens = { accessToken: '', refreshToken: '' };
+    await passTheWaits();
+    await expect(outcome).resolves.toMatchObject({ type: 'test' });
+    expect(refreshes()).toHaveLength(1);
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
 });

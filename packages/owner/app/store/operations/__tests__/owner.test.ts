@@ -132,6 +132,7 @@ const rows: Record<string, OperationRow> = {
     path: `${O}/ownerCenter/`,
     body: NO_BODY,
     quiet: true,
+    reply: { profile: {}, addresses: [], creditCards: [], dogs: [], cats: [] },
   },
   getOwner: { call: () => Owner.getOwner(owner), method: 'GET', path: `${O}/`, body: NO_BODY, quiet: true },
   updateOwner: {
@@ -301,6 +302,7 @@ const rows: Record<string, OperationRow> = {
     path: `${O}/dog/12/`,
     body: NO_BODY,
     quiet: false,
+    reply: { id: 12, profile: {} },
   },
   createCat: {
     call: () => Owner.createCat(owner, dogProfile, { shy: 1 }, { indoor: 1 }),
@@ -329,6 +331,7 @@ const rows: Record<string, OperationRow> = {
     path: 'owner/cat/c%233/',
     body: NO_BODY,
     quiet: false,
+    reply: { catId: 'c#3', profile: {} },
   },
   getAllCats: {
     call: () => Owner.getAllCats(owner),
@@ -427,6 +430,7 @@ const rows: Record<string, OperationRow> = {
     path: 'owner/list/campaigns/by-tag',
     body: NO_BODY,
     quiet: false,
+    reply: [],
   },
   'getCampaignById, with no owner id': {
     call: () => Owner.getCampaignById('x?#'),
@@ -434,6 +438,7 @@ const rows: Record<string, OperationRow> = {
     path: 'owner/campaigns/x%3F%23/',
     body: NO_BODY,
     quiet: false,
+    reply: { id: 'x?#' },
   },
 };
 

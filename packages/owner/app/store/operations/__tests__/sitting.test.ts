@@ -72,7 +72,7 @@ const sittingRows: Record<string, OperationRow> = {
     body: NO_BODY,
     quiet: false,
   },
-  getActiveSitting: { call: () => Sitting.getActiveSitting(owner), ...getRow(`${O}/currentSitting/`, true) },
+  getActiveSitting: { call: () => Sitting.getActiveSitting(owner), ...getRow(`${O}/currentSitting/`, true), reply: [] },
   'getFutureSittings, quiet': {
     reply: [],
     call: () => Sitting.getFutureSittings(owner, true),
@@ -88,19 +88,24 @@ const sittingRows: Record<string, OperationRow> = {
     call: () => Sitting.getFutureSittings(owner),
     ...getRow(`${O}/future/`, false),
   },
-  getPastSittings: { call: () => Sitting.getPastSittings(owner), ...getRow(`${O}/past/`, false) },
+  getPastSittings: { call: () => Sitting.getPastSittings(owner), ...getRow(`${O}/past/`, false), reply: [] },
   getSittingSummary: { call: () => Sitting.getSittingSummary('t#3'), ...getRow('sitting/t%233/', false) },
   getNotSkippedSittingFeedbacks: {
     call: () => Sitting.getNotSkippedSittingFeedbacks(owner),
     ...getRow(`${O}/feedback/not-skipped/`, false),
   },
-  getWalkAndCares: { call: () => Sitting.getWalkAndCares('t#3'), ...getRow('sitting/t%233/cares/all/', false) },
+  getWalkAndCares: {
+    call: () => Sitting.getWalkAndCares('t#3'),
+    ...getRow('sitting/t%233/cares/all/', false),
+    reply: [],
+  },
   'pinWnc, a message': {
     call: () => Sitting.pinWnc('t#3', 'r/2', { pinType: 'Message', message: 'Nasıl?' }),
     method: 'PUT',
     path: 'sitting/t%233/wnc/r%2F2/pin/',
     body: { pinType: 'Message', message: 'Nasıl?', userType: 'Owner' },
     quiet: false,
+    reply: { wncId: 'r/2', sittingPin: { pinType: 'Message' } },
   },
   'pinWnc, a photo request with no empty fields': {
     call: () => Sitting.pinWnc('t#3', 'r/2', { pinType: 'Photo' }),
@@ -108,6 +113,7 @@ const sittingRows: Record<string, OperationRow> = {
     path: 'sitting/t%233/wnc/r%2F2/pin/',
     body: { pinType: 'Photo', userType: 'Owner' },
     quiet: false,
+    reply: { wncId: 'r/2', sittingPin: { pinType: 'Photo' } },
   },
   getSitterRate: { call: () => Sitting.getSitterRate('s?7'), ...getRow('sitting/sitter/s%3F7/rate/', false) },
   getSittingAndWalkingFeedbacksTogether: {
@@ -131,12 +137,14 @@ const walkerRows: Record<string, OperationRow> = {
   'getActiveWalker, with the overlay': {
     call: () => Walker.getActiveWalker('w/5'),
     ...getRow('walker/w%2F5/', false),
+    reply: { id: 'w/5' },
   },
   'getWalker, the same path without the overlay': {
     call: () => Walker.getWalker('w/5'),
     ...getRow('walker/w%2F5/', true),
+    reply: { id: 'w/5' },
   },
-  getSitter: { call: () => Walker.getSitter('s?7'), ...getRow('walker/s%3F7/sitter/', false) },
+  getSitter: { call: () => Walker.getSitter('s?7'), ...getRow('walker/s%3F7/sitter/', false), reply: { id: 's?7' } },
   'getLocalWalkers, a district with Turkish letters, a blank and separators': {
     call: () => Walker.getLocalWalkers('Kadıköy Moda/?#', owner),
     ...getRow('walker/district/Kad%C4%B1k%C3%B6y%20Moda%2F%3F%23/owner/o%2F1/local-walkers/', true),

@@ -54,8 +54,12 @@ const rows: Record<string, OperationRow> = {
     call: () => Walking.getFutureWalks(owner),
     ...getRow(`${W}/futureWalks/`, true),
   },
-  getPastWalks: { call: () => Walking.getPastWalks(owner), ...getRow(`${W}/pastWalks/`, true) },
-  getOwnersPastWalks: { call: () => Walking.getOwnersPastWalks(owner), ...getRow(`${W}/listedPastWalks/`, true) },
+  getPastWalks: { call: () => Walking.getPastWalks(owner), ...getRow(`${W}/pastWalks/`, true), reply: [] },
+  getOwnersPastWalks: {
+    call: () => Walking.getOwnersPastWalks(owner),
+    ...getRow(`${W}/listedPastWalks/`, true),
+    reply: [],
+  },
   getActiveWalking: { call: () => Walking.getActiveWalking(owner), ...getRow(`${W}/v2/currentWalks/`, true) },
   getMatchStatus: { call: () => Walking.getMatchStatus(owner), ...getRow(`${W}/walks/`, true) },
   getWalking: { call: () => Walking.getWalking(owner), ...getRow(`${W}/walks/`, true) },
@@ -115,7 +119,7 @@ const rows: Record<string, OperationRow> = {
     call: () => Walking.getActiveDistricts('İstanbul', 'Kadıköy/Moda?#'),
     ...getRow('walking/list/province/%C4%B0stanbul/district/Kad%C4%B1k%C3%B6y%2FModa%3F%23/active/', true),
   },
-  getWalker: { call: () => Walking.getWalker('w/5'), ...getRow('walker/w%2F5/', true) },
+  getWalker: { call: () => Walking.getWalker('w/5'), ...getRow('walker/w%2F5/', true), reply: { id: 'w/5' } },
   getWalkerWalks: { call: () => Walking.getWalkerWalks('w/5'), ...getRow('walking/walker/w%2F5/walks/', true) },
   getWalkerPastWalkCount: {
     call: () => Walking.getWalkerPastWalkCount('w/5'),

@@ -214,9 +214,11 @@ describe('getOwner', () => {
       '0 CREDIT_CARD_GET_ALL_SUCCESS',
       '0 DOG_GET_ALL_SUCCESS',
       '0 CAT_GET_ALL_SUCCESS',
+      '0 OWNER_RECORD_LOADED',
     ]);
     const state = store.getState();
     expect(state.owner).toMatchObject({ id: 'o1', profile, insurances: [{ policy: 'p1' }], isLoading: false });
+    expect(state.owner.loads.record).toBe('loaded');
     // The home screen reads the home city from its own call.
     expect(state.owner.behaviourDetailsResponse).toEqual({});
     expect(state.address.addresses.map((entry) => entry.addressId)).toEqual(['a1']);
@@ -268,15 +270,14 @@ describe('getOwner', () => {
     },
   );
 
-  it('reports a record it cannot read as the app’s own failure, spreading none of it', async () => {
-    const unreadable = { ...center(), profile: { ...profile, email: undefined } } as unknown as OwnerCenter;
-    api.getOwnerCenter.mockResolvedValue(reply(unreadable));
-    const { store, dispatched } = signedInStore();
+  it('reports a load that failed (a record it could not read too), spreading none of it', async () => {
+    api.getOwnerCenter.mockRejectedValue(offline);
+    const { store } = signedInStore();
     store.dispatch(ownerGet.request('o1'));
     await jest.advanceTimersByTimeAsync(0);
     expect(tl.steps).toEqual(['0 OWNER_GET_REQUEST', '0 OWNER_GET_FAILURE']);
-    expect(dispatched.at(-1)).toMatchObject({ errorUserType: 'System' });
     expect(store.getState().dog.dogs.map((entry) => entry.id)).toEqual(['old']);
+    expect(store.getState().owner.loads.record).toBe('failed');
   });
 
   it('drops a load asked for while one is under way', async () => {

@@ -205,6 +205,23 @@ describe('a failed load', () => {
   });
 });
 
+describe('a list that could not be loaded or read', () => {
+  it.each<[string, RouteAnswer]>([
+    ['a failed first load', { status: 500, body: {} }],
+    ['a list wrapped in a record', { body: { campaigns: [] } }],
+    ['a campaign without its id', { body: [{ name: 'Yaz' }] }],
+  ])('after %s says so, never an empty list, and loads again on the button', async (_, answer) => {
+    routes[LIST] = answer;
+    await open();
+    expect(screen.getByTestId('CampaignList_load_failed')).toHaveTextContent('This could not be loaded.');
+    routes[LIST] = { body: [campaign('5001')] };
+    fireEvent.press(screen.getByTestId('CampaignList_load_retry'));
+    await settleAll();
+    expect(cardIds()).toEqual(['5001']);
+    expect(screen.queryByTestId('CampaignList_load_failed')).toBeNull();
+  });
+});
+
 describe('a pull', () => {
   it('loads again, and an older answer never replaces the latest', async () => {
     await open();

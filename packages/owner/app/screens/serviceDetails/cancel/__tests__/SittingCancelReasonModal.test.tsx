@@ -22,6 +22,8 @@ const NOW = Date.UTC(2026, 2, 15, 20, 30);
 const MIN = 60_000;
 const SITTING = 'GET sitting/6001/';
 const OWNER = 'GET owner/1001/ownerCenter/';
+/** What an owner centre always lists, empty here. */
+const NO_LISTS = { addresses: [], creditCards: [], dogs: [], cats: [] };
 const PHONE = 'GET email/get-company-phone-number/';
 const CANCEL = 'PUT sitting/6001/cancel/';
 const MAIL = 'POST email/basic/';
@@ -42,7 +44,7 @@ beforeEach(() => {
   closed.mockClear();
   routes = {
     [SITTING]: { body: sittingIn(48 * 60) },
-    [OWNER]: { body: { profile } },
+    [OWNER]: { body: { ...NO_LISTS, profile } },
     [PHONE]: { body: { companyPhone: '08501234567' } },
     [CANCEL]: { body: {} },
     [MAIL]: { body: {} },
@@ -81,7 +83,7 @@ describe('the sitting sheet', () => {
 
   it.each([
     ['24 h 30 min ahead', 24 * 60 + 30, {}],
-    ['the owner has no telephone', 60, { [OWNER]: { body: { profile: { ...profile, telephone: '' } } } }],
+    ['the owner has no telephone', 60, { [OWNER]: { body: { ...NO_LISTS, profile: { ...profile, telephone: '' } } } }],
     ['the sitting did not load', 60, { [SITTING]: refusal() }],
   ])(
     'cancels with the owner and the reason when %s, then pops',

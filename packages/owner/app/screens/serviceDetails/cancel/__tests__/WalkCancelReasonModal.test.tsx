@@ -24,6 +24,8 @@ const NOW = Date.UTC(2026, 2, 15, 20, 30);
 const HOUR = 3_600_000;
 const WALK = 'GET walking/4101/getWalk/';
 const OWNER = 'GET owner/1001/ownerCenter/';
+/** What an owner centre always lists, empty here. */
+const NO_LISTS = { addresses: [], creditCards: [], dogs: [], cats: [] };
 const CANCEL = 'PUT walking/w4101/walk/4101/cancel';
 const MAIL = 'POST email/basic/';
 
@@ -46,7 +48,7 @@ beforeEach(() => {
   isVisible = true;
   routes = {
     [WALK]: { body: walkIn(5) },
-    [OWNER]: { body: { profile } },
+    [OWNER]: { body: { ...NO_LISTS, profile } },
     [CANCEL]: { body: {} },
     [MAIL]: { body: {} },
   };
@@ -223,7 +225,7 @@ describe('cancelling a walk', () => {
   it.each([
     ['the walk did not load', { [WALK]: refusal() }],
     ['the owner centre did not load', { [OWNER]: refusal() }],
-    ['the owner has no telephone', { [OWNER]: { body: { profile: { ...profile, telephone: '' } } } }],
+    ['the owner has no telephone', { [OWNER]: { body: { ...NO_LISTS, profile: { ...profile, telephone: '' } } } }],
   ])('cancels at once, silently skipping the late rule, when %s', async (_, changed) => {
     routes = { ...routes, [WALK]: { body: walkIn(1) }, ...changed };
     const { press, sentTo, dialogs, deferred } = await open();

@@ -71,7 +71,7 @@ beforeEach(() => {
     [PAYMENT]: { body: { amountOfWalking: 1250, discount: 250, promocodeId: 'c1' } },
     [CODE]: { body: { promocodeId: 'c1', key: 'YAZ10' } },
     [EDIT]: { body: {} },
-    'GET owner/1001/ownerCenter/': { body: { profile } },
+    'GET owner/1001/ownerCenter/': { body: { profile, addresses: [], creditCards: [], dogs: [], cats: [] } },
     'GET email/get-company-phone-number/': { body: { companyPhone: '08501234567' } },
   };
 });

@@ -3,7 +3,12 @@ import React from 'react';
 
 import { Analytics } from '../../../../helpers/Analytics';
 import { ownerSetId } from '../../../../store/actions/owner';
-import { GET_FUTURE_SITTINGS, GET_PAST_SITTINGS, getPastSittings } from '../../../../store/actions/sitting';
+import {
+  GET_FUTURE_SITTINGS,
+  GET_PAST_SITTINGS,
+  getFutureSittings,
+  getPastSittings,
+} from '../../../../store/actions/sitting';
 import { GET_FUTURE_WALKS, GET_PAST_WALKS, futureWalksGet, pastWalksGet } from '../../../../store/actions/walking';
 import { deferred } from '../../../../store/testing/deferred';
 import {
@@ -33,6 +38,9 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** Every list came, and came empty: the backend says the owner has no service. */
+const NONE: ServicesSeed = { futureWalks: [], pastWalks: [], futureSittings: [], pastSittings: [] };
 
 const open = (seed: ServicesSeed = {}) => openWithStore(<TroviScreen componentId="trovi-tab" />, seed);
 const header = () => within(screen.getByTestId('TroviScreenHeader')).getByTestId('Title');
@@ -91,7 +99,7 @@ describe('TroviScreen views', () => {
   });
 
   it('without any service: "myServicesUpper", the invitation and the four tiles; it follows the lists live', () => {
-    const { store } = open();
+    const { store } = open(NONE);
     expect(header()).toHaveTextContent('MY SERVICES');
     expect(screen.getByTestId('TroviScreenOops')).toHaveTextContent('Oops!');
     expect(screen.getByTestId('TroviScreenNoRequest')).toHaveTextContent("You don't have any service requests yet.");
@@ -113,6 +121,51 @@ describe('TroviScreen views', () => {
     expect(header()).toHaveTextContent('MY SERVICES');
     // The sheet went with its view; it does not come back with it.
     expect(screen.queryByTestId('Container')).toBeNull();
+  });
+});
+
+describe('TroviScreen while no service is known', () => {
+  it('shows the lists on their way, not the invitation, until all four have come', () => {
+    const { store } = open();
+    expect(screen.getByTestId('TroviScreenLists_loading')).toBeTruthy();
+    expect(screen.queryByTestId('TroviScreenOops')).toBeNull();
+    act(() => {
+      store.dispatch(futureWalksGet.success([]));
+      store.dispatch(pastWalksGet.success([]));
+      store.dispatch(getFutureSittings.success([]));
+    });
+    expect(screen.queryByTestId('TroviScreenOops')).toBeNull();
+    act(() => {
+      store.dispatch(getPastSittings.success([]));
+    });
+    expect(screen.getByTestId('TroviScreenOops')).toBeTruthy();
+  });
+
+  it('says a list could not be loaded, never that there is none, and asks for the four again', () => {
+    const { store, sent } = open({ futureWalks: [], futureSittings: [], pastSittings: [] });
+    act(() => {
+      store.dispatch(pastWalksGet.failure({ error: 'getServiceError', errorUserType: 'Owner' }));
+    });
+    expect(header()).toHaveTextContent('MY SERVICES');
+    expect(screen.getByTestId('TroviScreenLists_failed')).toHaveTextContent('This could not be loaded.');
+    expect(screen.queryByTestId('TroviScreenOops')).toBeNull();
+    sent.length = 0;
+    press('TroviScreenLists_retry');
+    expect(sent.map((action) => action.type)).toEqual(LOADS);
+    // Asked again, it is on its way once more; the past walks that come empty settle it.
+    expect(screen.getByTestId('TroviScreenLists_loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(pastWalksGet.success([]));
+    });
+    expect(screen.getByTestId('TroviScreenOops')).toBeTruthy();
+  });
+
+  it('shows the services a list holds, whatever became of the others', () => {
+    const { store } = open({ pastSittings: [sittingOf('1')] });
+    act(() => {
+      store.dispatch(futureWalksGet.failure({ error: 'getServiceError', errorUserType: 'Owner' }));
+    });
+    expect(screen.getByTestId('PastServicesButton')).toBeTruthy();
   });
 });
 
@@ -182,7 +235,7 @@ describe('TroviScreen booking picker', () => {
     ['PackageWalkTile', 'PackageWalkPicker', 'SELECT PACKAGE WALK', 'PackageWalkPicker_customized', 'Customize'],
     ['PackageWalkTile', 'PackageWalkPicker', 'SELECT PACKAGE WALK', 'PackageWalkPicker_fixed', 'Package'],
   ])('%s opens %s; %s closes it and 100 ms later opens the walk entry for %s', (tile, sheet, title, option, kind) => {
-    open();
+    open(NONE);
     press(tile);
     expect(within(screen.getByTestId(sheet)).getByTestId('Title')).toHaveTextContent(title);
     press(option);
@@ -194,7 +247,7 @@ describe('TroviScreen booking picker', () => {
   });
 
   it('shows each option with its texts', () => {
-    open();
+    open(NONE);
     press('SingleWalkTile');
     expect(screen.getByTestId('SingleWalkPicker_instant')).toHaveTextContent('INSTANT WALKwithin 1 hour');
     expect(screen.getByTestId('SingleWalkPicker_planned')).toHaveTextContent('PLANNED WALKYour desired date and time');
@@ -208,7 +261,7 @@ describe('TroviScreen booking picker', () => {
     ['"close"', () => fireEvent.press(within(screen.getByTestId('SingleWalkPicker')).getByTestId('RightText'))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('Backdrop'))],
   ])('%s closes a sheet without opening anything', (_, close) => {
-    open();
+    open(NONE);
     press('SingleWalkTile');
     close();
     expect(screen.queryByTestId('Container')).toBeNull();
@@ -217,7 +270,7 @@ describe('TroviScreen booking picker', () => {
   });
 
   it('nothing is opened after a choice when the tab is gone within the 100 ms', () => {
-    const { unmount } = open();
+    const { unmount } = open(NONE);
     press('PackageWalkTile');
     press('PackageWalkPicker_fixed');
     unmount();
@@ -229,7 +282,7 @@ describe('TroviScreen booking picker', () => {
     ['SittingTile', 'Sitting'],
     ['BoardingTile', 'Boarding'],
   ])('%s opens the sitting entry for %s at once, no sheet shown', (tile, kind) => {
-    open();
+    open(NONE);
     press(tile);
     expect(screen.queryByTestId('Container')).toBeNull();
     expect(nav.pushes()).toEqual([['SittingBoardingPromotionScreen', { serviceType: kind }, false]]);

@@ -119,6 +119,23 @@ describe('the requests', () => {
     }
   });
 
+  it.each<[string, RouteAnswer]>([
+    ['a profile that cannot be read (a last name that is a number)', { body: { ...AYSE, lastName: 5 } }],
+    ['a failed request', { status: 500, body: {} }],
+  ])('tells %s as such with a way to ask again, never as no walker', async (_, answer) => {
+    routes[WALKER] = answer;
+    await open(finishedWalk());
+    expect(screen.getByTestId('HistoryWalkDetailWalker_failed')).toHaveTextContent('This could not be loaded.');
+    expect(screen.queryByTestId('HistoryWalkDetailBanner')).toBeNull();
+    routes[WALKER] = { body: AYSE };
+    fireEvent.press(screen.getByTestId('HistoryWalkDetailWalker_retry'));
+    expect(screen.getByTestId('HistoryWalkDetailWalker_loading')).toBeTruthy();
+    await settleAll();
+    expect(text('HistoryWalkDetailBanner_name')).toBe('Ayşe Y.');
+    expect(screen.getByTestId('HistoryWalkDetailRate')).toBeTruthy();
+    expect(sentRoutes()).toEqual([WALKER, RATE, WALKER, RATE]);
+  });
+
   it('opened without a walk shows its header alone and asks nothing', async () => {
     await open(undefined);
     expect(text('Title', within(screen.getByTestId('HistoryWalkDetailHeader')))).toBe('Past Walk Details');

@@ -72,8 +72,8 @@ beforeEach(() => {
   routes = {
     [SUMMARY]: { body: summary() },
     [WALKER]: { body: { id: '3102', firstName: 'Can', lastName: 'Yılmaz', gender: 'Male' } },
-    [DOG]: { body: { profile: { name: 'Karamel', breed: 'Golden' } } },
-    [CAT]: { body: { profile: { name: 'Pamuk', breed: 'Tekir' } } },
+    [DOG]: { body: { id: '2001', profile: { name: 'Karamel', breed: 'Golden' } } },
+    [CAT]: { body: { catId: '2101', profile: { name: 'Pamuk', breed: 'Tekir' } } },
     [PAYMENT]: { body: { amountOfWalking: 2150, discount: 50, promocodeId: '7002' } },
     [CODE]: { body: { promocodeId: '7002', key: 'BAKIM50' } },
     [RATE]: { body: { walkerRate: 4.5, ratedWalkCount: 12 } },

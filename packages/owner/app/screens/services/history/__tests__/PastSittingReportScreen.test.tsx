@@ -152,15 +152,29 @@ describe('loading', () => {
     expect(nav.pop).toHaveBeenCalledWith('report');
   });
 
-  it('keeps quiet when the days, the sitter or the rate fail', async () => {
-    routes[CARES] = { status: 500, body: {} };
+  it('keeps quiet when the sitter or the rate fail', async () => {
     routes[SITTER] = { status: 500, body: {} };
     routes[RATE] = { status: 500, body: {} };
     await open();
     expect(alerts.shown()).toEqual([]);
     expect(screen.queryByTestId('PastSittingReport_sitter')).toBeNull();
-    expect(screen.queryAllByTestId(/^DayButton_\d$/)).toEqual([]);
     expect(screen.getByTestId('PastSittingReport_service')).toBeTruthy();
+  });
+
+  it.each<[string, RouteAnswer]>([
+    ['fail', { status: 500, body: {} }],
+    ['come wrapped in a record', { body: { days: [] } }],
+  ])('says the days could not be loaded when they %s, and asks for them again', async (_, answer) => {
+    routes[CARES] = answer;
+    await open();
+    expect(alerts.shown()).toEqual([]);
+    expect(screen.getByTestId('PastSittingReport_days_failed')).toHaveTextContent('This could not be loaded.');
+    expect(screen.queryAllByTestId(/^DayButton_\d$/)).toEqual([]);
+    routes[CARES] = { body: [] };
+    fireEvent.press(screen.getByTestId('PastSittingReport_days_retry'));
+    await flush();
+    expect(sent().filter((line) => line === CARES)).toHaveLength(2);
+    expect(screen.queryByTestId('PastSittingReport_days_failed')).toBeNull();
   });
 
   it.each([

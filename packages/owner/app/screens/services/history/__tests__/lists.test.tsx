@@ -47,11 +47,40 @@ const SITTINGS = [sittingOf('1'), sittingOf('2'), sittingOf('3')];
 const SEED: ServicesSeed = { futureWalks: WALKS, pastWalks: WALKS, futureSittings: SITTINGS, pastSittings: SITTINGS };
 
 type Reload = (records: never[]) => { type: string };
+type Failure = (failure: { error: string; errorUserType: string }) => { type: string };
 const LISTS = [
-  ['FutureWalkingListScreen', FutureWalkingListScreen, 'walking', futureWalksGet.success as Reload, WALKS],
-  ['FutureSittingListScreen', FutureSittingListScreen, 'sitting', getFutureSittings.success as Reload, SITTINGS],
-  ['PastWalkingListScreen', PastWalkingListScreen, 'walking', pastWalksGet.success as Reload, WALKS],
-  ['PastSittingListScreen', PastSittingListScreen, 'sitting', getPastSittings.success as Reload, SITTINGS],
+  [
+    'FutureWalkingListScreen',
+    FutureWalkingListScreen,
+    'walking',
+    futureWalksGet.success as Reload,
+    WALKS,
+    futureWalksGet.failure as Failure,
+  ],
+  [
+    'FutureSittingListScreen',
+    FutureSittingListScreen,
+    'sitting',
+    getFutureSittings.success as Reload,
+    SITTINGS,
+    getFutureSittings.failure as Failure,
+  ],
+  [
+    'PastWalkingListScreen',
+    PastWalkingListScreen,
+    'walking',
+    pastWalksGet.success as Reload,
+    WALKS,
+    pastWalksGet.failure as Failure,
+  ],
+  [
+    'PastSittingListScreen',
+    PastSittingListScreen,
+    'sitting',
+    getPastSittings.success as Reload,
+    SITTINGS,
+    getPastSittings.failure as Failure,
+  ],
 ] as const;
 
 const list = (name: string) => screen.getByTestId(name);
@@ -60,7 +89,24 @@ const refresher = (name: string) =>
 const fling = (name: string) => fireEvent(list(name), 'momentumScrollBegin', { nativeEvent: {} });
 const reachEnd = (name: string) => fireEvent(list(name), 'endReached', { distanceFromEnd: 0 });
 
-describe.each(LISTS)('%s', (name, List, slice, reload, records) => {
+describe.each(LISTS)('%s', (name, List, slice, reload, records, fail) => {
+  it('whose records could not be loaded or read says so with its reload, never an empty list', () => {
+    const onRefresh = jest.fn();
+    const { store } = openWithStore(<List componentId="list" onRefresh={onRefresh} />, {});
+    act(() => {
+      store.dispatch(fail({ error: 'getServiceError', errorUserType: 'Owner' }));
+    });
+    expect(screen.getByTestId(`${name.replace('Screen', '')}Load_failed`)).toHaveTextContent(
+      'This could not be loaded.',
+    );
+    fireEvent.press(screen.getByTestId(`${name.replace('Screen', '')}Load_retry`));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(reload([]));
+    });
+    expect(screen.queryByTestId(`${name.replace('Screen', '')}Load_failed`)).toBeNull();
+  });
+
   it('a pull calls its reload; the indicator follows the store’s flag of its records', () => {
     const onRefresh = jest.fn();
     const { store } = openWithStore(<List componentId="list" onRefresh={onRefresh} />, SEED);

@@ -3,6 +3,9 @@ import { useDelay } from '@trovi/ui-kit';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
+import LoadStatus from '../../../../components/LoadStatus/LoadStatus';
+import type { Load } from '../../../../store/reducers/loads';
+
 /**
  * How every history list draws: a few rows at first, then a couple per batch with a long pause
  * for rows far off screen, and only a few screens' worth of rows kept around the visible ones.
@@ -30,6 +33,14 @@ const nothingToDo = () => undefined;
  */
 export function refreshControl(testID: string, refreshing: boolean, onRefresh: (() => void) | undefined) {
   return <RefreshControl testID={testID} refreshing={refreshing} onRefresh={onRefresh ?? nothingToDo} />;
+}
+
+/**
+ * What an empty history list shows when its records could not be loaded or read: that, and the
+ * reload; an empty list the backend sent shows nothing.
+ */
+export function failedLoad(testID: string, load: Load, onRefresh: (() => void) | undefined) {
+  return load === 'failed' ? <LoadStatus testID={testID} status="failed" onRetry={onRefresh} /> : null;
 }
 
 /** The coming lists: the first arrival at the end after a fling reloads the whole list, once. */

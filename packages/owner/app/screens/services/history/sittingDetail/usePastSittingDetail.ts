@@ -28,9 +28,6 @@ export interface PastSittingDetail {
   promotionCode?: string;
 }
 
-const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * What the details of a finished sitting load once, at mount: the summary first, then side by
  * side its sitter, pet, payment (and after it the applied code) and the sitter's rating. Each
@@ -55,20 +52,20 @@ export function usePastSittingDetail(item: SittingRecord | undefined): PastSitti
         if (sitterId !== undefined) {
           answers
             .whileMounted(getWalker(sitterId))
-            .then(({ data }) => isRecord(data) && keep({ sitter: data }), logged('Get sitter service error'));
+            .then(({ data }) => keep({ sitter: data }), logged('Get sitter service error'));
         }
         const petId = idOf(summary.dogId);
         if (item.petType === 'Cat') {
           if (petId !== undefined)
             answers
               .whileMounted(getCat(petId))
-              .then(({ data }) => isRecord(data) && keep({ pet: data }), logged('Get cat service error'));
+              .then(({ data }) => keep({ pet: data }), logged('Get cat service error'));
         } else {
           const ownerId = idOf(summary.ownerId);
           if (ownerId !== undefined && petId !== undefined)
             answers
               .whileMounted(getDog(ownerId, petId))
-              .then(({ data }) => isRecord(data) && keep({ pet: data }), logged('Get dog service error'));
+              .then(({ data }) => keep({ pet: data }), logged('Get dog service error'));
         }
         const paymentId = idOf(summary.paymentId);
         if (paymentId !== undefined) {
@@ -82,9 +79,7 @@ export function usePastSittingDetail(item: SittingRecord | undefined): PastSitti
           }, logged('Get payment service error'));
         }
         if (sitterId !== undefined) {
-          answers
-            .whileMounted(getSitterRate(sitterId))
-            .then(({ data }) => isRecord(data) && keep({ rate: data }), silent);
+          answers.whileMounted(getSitterRate(sitterId)).then(({ data }) => keep({ rate: data }), silent);
         }
       })
       .catch(logged('Get sitting summary service error'));

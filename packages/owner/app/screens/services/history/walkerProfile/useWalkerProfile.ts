@@ -28,9 +28,6 @@ export interface WalkerProfile {
   toggleFavorite: () => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 interface Gallery {
   photos: GalleryPhoto[];
   noPhotos: boolean;
@@ -42,13 +39,11 @@ const NO_GALLERY: Gallery = Object.freeze({ photos: [], noPhotos: false });
  * The gallery of a sitter reply. Only an empty list says the walker has no pictures: a reply
  * without a list tells nothing, and shows an empty gallery.
  */
-function galleryOf(sitter: Record<string, unknown>): Gallery {
+function galleryOf(sitter: WalkerRecord): Gallery {
   const images = sitter.walkerImages;
-  if (!Array.isArray(images)) return NO_GALLERY;
-  const photos = images.filter(
-    (image): image is GalleryPhoto =>
-      isRecord(image) && typeof image.photo === 'string' && typeof image.photoIndex === 'number',
-  );
+  if (!images) return NO_GALLERY;
+  // A picture without its place in the gallery stands where the list has it.
+  const photos = images.map(({ photo, photoIndex }, index) => ({ photo, photoIndex: photoIndex ?? index }));
   return { photos, noPhotos: images.length === 0 };
 }
 
@@ -84,19 +79,11 @@ export function useWalkerProfile(walkerId: Id | undefined): WalkerProfile {
 
   useEffect(() => {
     if (walkerId === undefined) return undefined;
-    const keep =
-      <T>(set: (value: T) => void) =>
-      ({ data }: { data: unknown }) => {
-        if (isRecord(data)) set(data as T);
-      };
     const ignore = () => undefined;
-    profileAnswer.newest(getWalker(walkerId)).then(keep(setProfile), ignore);
-    walkRateAnswer.newest(getWalkerRate(walkerId)).then(keep(setWalkRate), ignore);
-    sittingRateAnswer.newest(getSitterRate(walkerId)).then(keep(setSittingRate), ignore);
-    galleryAnswer.newest(getSitter(walkerId)).then(
-      keep((sitter: Record<string, unknown>) => setGallery(galleryOf(sitter))),
-      ignore,
-    );
+    profileAnswer.newest(getWalker(walkerId)).then(({ data }) => setProfile(data), ignore);
+    walkRateAnswer.newest(getWalkerRate(walkerId)).then(({ data }) => setWalkRate(data), ignore);
+    sittingRateAnswer.newest(getSitterRate(walkerId)).then(({ data }) => setSittingRate(data), ignore);
+    galleryAnswer.newest(getSitter(walkerId)).then(({ data }) => setGallery(galleryOf(data)), ignore);
     askWhetherFavorite();
     return () => {
       profileAnswer.drop();
