@@ -138,6 +138,20 @@ test.describe('the coming services', () => {
   });
 });
 
+test('a walk that ended while the owner looked shows among the past services once he is back on the tab', async ({
+  page,
+  standin,
+}) => {
+  await openServicesTab(page, standin);
+  await openHistory(page, 'Past');
+  expect(await rowIds(page, 'HistoryWalkRow')).toEqual(['HistoryWalkRow_4105', 'HistoryWalkRow_4106']);
+  await standin.finishActiveWalk();
+  await front(page, 'PastServicesScreenHeader').getByTestId('LeftIcon').click();
+  await expect(front(page, 'TroviScreen')).toBeVisible();
+  await openHistory(page, 'Past');
+  await expect(front(page, 'HistoryWalkRow_4107').getByTestId('RightSide_rate')).toHaveText('Rate the Service');
+});
+
 test('a thousand past walks keep only a few dozen rows in the page', async ({ page, standin }) => {
   const { at } = { at: Date.now() };
   const walks = Array.from({ length: 1000 }, (_, n) => ({

@@ -58,10 +58,14 @@ test.describe('with services on record', () => {
       'ScreenViewed',
       { ownerId, screen_class: 'PastServicesScreen', screen_name: 'PastServicesScreen' },
     ]);
-    // Coming back to the tab loads nothing again.
+    // Coming back to the tab loads the lists again, quietly: what changed meanwhile shows.
+    const pastWalks = `/api/walking/owner/${ownerId}/pastWalks/`;
+    const before = (await standin.received({ method: 'GET', path: pastWalks })).length;
     await front(page, 'PastServicesScreenHeader').getByTestId('LeftIcon').click();
     await expect(front(page, 'TroviScreen')).toBeVisible();
-    expect(await standin.received({ method: 'GET', path: `/api/walking/owner/${ownerId}/pastWalks/` })).toHaveLength(1);
+    await expect.poll(async () => (await standin.received({ method: 'GET', path: pastWalks })).length).toBe(before + 1);
+    const pastSittings = await standin.received({ method: 'GET', path: `/api/sitting/owner/${ownerId}/past/` });
+    expect(pastSittings.at(-1)?.headers.no_loading).toBe('true');
   });
 
   test('a failing analytics service does not hold the past screen back', async ({ page, standin }) => {

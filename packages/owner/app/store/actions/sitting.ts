@@ -47,7 +47,8 @@ export const getFutureSittings = {
 };
 
 export const getPastSittings = {
-  request: (ownerId: Id) => action(GET_PAST_SITTINGS.REQUEST, { ownerId }),
+  /** `noLoading`: a reload the owner did not ask for, without the loading overlay. */
+  request: (ownerId: Id, noLoading?: boolean) => action(GET_PAST_SITTINGS.REQUEST, { ownerId, noLoading }),
   success: (pastSittings: SittingRecord[]) => action(GET_PAST_SITTINGS.SUCCESS, { pastSittings }),
   failure: failureOf(GET_PAST_SITTINGS.FAILURE),
 };

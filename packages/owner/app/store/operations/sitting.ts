@@ -94,8 +94,12 @@ export const getFutureSittings = (ownerId: Id, noLoading?: boolean) =>
     apiClient.get(`${ofOwner(ownerId)}future/`, noLoading === true ? QUIET : {}),
   );
 
-export const getPastSittings = (ownerId: Id) =>
-  read<typeof sittingList, SittingRecord[]>('getPastSittings', sittingList, apiClient.get(`${ofOwner(ownerId)}past/`));
+export const getPastSittings = (ownerId: Id, noLoading?: boolean) =>
+  read<typeof sittingList, SittingRecord[]>(
+    'getPastSittings',
+    sittingList,
+    apiClient.get(`${ofOwner(ownerId)}past/`, noLoading === true ? QUIET : {}),
+  );
 
 /** `options`: `QUIET` for a look that goes on behind the owner's back. */
 export const getSittingSummary = (sittingId: Id, options?: RequestOptions) =>

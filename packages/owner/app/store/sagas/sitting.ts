@@ -61,8 +61,8 @@ function* loadFuture({ ownerId, noLoading }: FutureRequest): SagaIterator<unknow
   return reply.data;
 }
 
-function* loadPast({ ownerId }: PastRequest): SagaIterator<unknown> {
-  const reply: Reply<SittingRecord[]> = yield call(Sitting.getPastSittings, ownerId);
+function* loadPast({ ownerId, noLoading }: PastRequest): SagaIterator<unknown> {
+  const reply: Reply<SittingRecord[]> = yield call(Sitting.getPastSittings, ownerId, noLoading);
   yield put(pastGroup.success(reply.data));
   return reply.data;
 }

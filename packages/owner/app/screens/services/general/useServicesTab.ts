@@ -5,6 +5,7 @@ import { LOG } from '../../../LOG';
 import { Analytics } from '../../../helpers/Analytics';
 import { getFutureSittings, getPastSittings } from '../../../store/actions/sitting';
 import { futureWalksGet, pastWalksGet } from '../../../store/actions/walking';
+import { useShownAgain } from '../../../platform/navigation';
 import type { RootState } from '../../../store/reducers';
 import { pendingOf } from '../../../store/reducers/loads';
 import { ScreenNames } from '../../../constants/allScreenNames';
@@ -44,8 +45,8 @@ export interface HistoryOpening {
 
 /**
  * The services tab's data: the four lists, loaded when the tab first shows, again for another
- * owner (never on a mere return to the tab) and again when the owner asks after a failure, and
- * the openings of the two history screens.
+ * owner, again each time the tab is shown again and when the owner asks after a failure, and the
+ * openings of the two history screens.
  */
 export function useServicesTab() {
   const dispatch = useDispatch();
@@ -62,6 +63,16 @@ export function useServicesTab() {
     dispatch(getPastSittings.request(ownerId));
   }, [ownerId, dispatch]);
   useEffect(loadAll, [loadAll]);
+
+  // Back on the tab (from another tab, a history list, a rating), the lists load again, quietly:
+  // what changed meanwhile shows without a pull, which the web does not have.
+  useShownAgain(() => {
+    if (!namesOwner(ownerId)) return;
+    dispatch(futureWalksGet.request(ownerId));
+    dispatch(pastWalksGet.request(ownerId));
+    dispatch(getFutureSittings.request(ownerId, true));
+    dispatch(getPastSittings.request(ownerId, true));
+  });
 
   const opening = useCallback(
     (when: 'future' | 'past'): HistoryOpening => {
