@@ -70,6 +70,27 @@ test('insurance: a lead with Karamel opens the partner’s page, and the consent
   await expect(page.getByTestId('InsurancePhoneModalContinueButton')).toBeEnabled();
 });
 
+test('insurance: after a number is typed, the first tap on the tick ticks it and the first on "examine" sends', async ({
+  page,
+  standin,
+}) => {
+  await openHome(page, standin);
+  await openInsuranceOffer(page);
+  await chooseKaramel(page);
+  const field = page.getByTestId('InsurancePhoneModalInput');
+  const examine = page.getByTestId('InsurancePhoneModalContinueButton');
+  // Each tap comes while the field still has the focus, as right after typing.
+  await field.fill('5559876543');
+  await expect(field).toBeFocused();
+  await page.getByTestId('InsurancePhoneModalRadioButtonTick').click();
+  await expect(examine).toBeEnabled();
+  await field.focus();
+  await examine.click();
+  await expect.poll(async () => (await standin.received({ method: 'POST', path: LEAD })).length).toBe(1);
+  const [lead] = await standin.received({ method: 'POST', path: LEAD });
+  expect(lead.body).toMatchObject({ customerValues: { phoneNumber: '+905559876543' } });
+});
+
 test('insurance: a failed lead is told, and the phone sheet stays with its number and tick', async ({
   page,
   standin,
@@ -112,6 +133,26 @@ test('nutrition: a request from a link carries its lead kind and is thanked for'
   const [demand] = await standin.received({ method: 'PUT', path: '/api/owner/1001/nutrition/' });
   expect(demand.body).toEqual({ petType: null, petId: null, leadType: 'Map' });
   await expect(page.getByTestId('TroviPhoneModalThanks')).toContainText('Perfect!');
+});
+
+test('nutrition: after a number is typed, the first tap on the tick ticks it and the first on the button sends', async ({
+  page,
+  standin,
+}) => {
+  await openHome(page, standin, { path: '/__shell' });
+  await openNutritionOffer(page);
+  await front(page, 'NutritionFooterButton').click();
+  await sheet(page).getByTestId('TroviPetSelectModal_continue').click();
+  const field = page.getByTestId('TroviPhoneModalPhoneField');
+  const button = page.getByTestId('TroviPhoneModalButton');
+  await field.fill('5559876543');
+  await expect(field).toBeFocused();
+  await page.getByTestId('TroviPhoneModalConsentTick').click();
+  await expect(button).toBeEnabled();
+  await field.focus();
+  await button.click();
+  await answerDialog(page, 'Information', 'Operation Successful!');
+  expect(await standin.received({ method: 'PUT', path: '/api/owner/1001/nutrition/' })).toHaveLength(1);
 });
 
 test('nutrition: the details are the partner’s eight pages, each as wide as the sheet', async ({ page, standin }) => {
