@@ -4,7 +4,7 @@ import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
 import { noisePng, pngSize } from '../support/png';
 import { headerRight, openProfileTab } from '../support/profile';
-import { expectReadable } from '../support/readability';
+import { expectSoundLooks, tabTo } from '../support/looks';
 
 const carouselItem = (page: Page, id: string) => page.getByTestId(`PetCarouselItem_${id}`);
 
@@ -26,7 +26,7 @@ test('the profile tab shows the dogs with the default one centred, and the cats'
   await expect(carouselItem(page, '2001').getByTestId('PetDefaultStar')).toBeVisible();
   await expect(carouselItem(page, '2002').getByTestId('PetDefaultStar')).toHaveCount(0);
   await expect(page.getByTestId('CarouselItemAddPet')).toBeVisible();
-  await expectReadable(page, page.getByTestId('OwnerProfileScreen'));
+  await expectSoundLooks(page, page.getByTestId('OwnerProfileScreen'));
 
   await page.getByTestId('PetKindChoice').getByText('My Cats').click();
   await expect(page.getByTestId('PetNameBoxName')).toHaveText('Pamuk');
@@ -37,7 +37,12 @@ test('the profile tab shows the dogs with the default one centred, and the cats'
 test('a renamed dog is saved with its profile alone and shows under its new name', async ({ page, standin }) => {
   await openProfileTab(page, standin);
   await openKaramel(page);
+  await expectSoundLooks(page, page.getByTestId('PetProfileScreen'));
   await headerRight(page, 'PetProfileScreen', 'RightIcon').click();
+  // The keyboard's way from field to field leaves the screen where it stands, its header whole.
+  await page.getByTestId('PetNameField_input').focus();
+  await tabTo(page, page.getByTestId('PetVeterinaryPhoneField_input'));
+  await expectSoundLooks(page, page.getByTestId('PetProfileScreen'));
   await page.getByTestId('PetNameField_input').fill('Karamela');
   await expect(page.getByTestId('PetPhotoHeaderName')).toHaveText('Karamela');
   await headerRight(page, 'PetProfileScreen', 'RightText').click();

@@ -120,8 +120,9 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The label takes what it needs, as a text field's label does; the number takes the rest.
   label: {
-    flex: 1,
+    marginRight: 6,
     fontFamily: 'Gilroy-Medium',
     fontSize: getAdjustedFontSize(14),
     color: colors.troviBlack,
