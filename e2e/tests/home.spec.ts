@@ -1,8 +1,8 @@
 import { expect, test } from '../support/fixtures';
 import { TAB_IDS } from '../support/app';
 import { answerDialog } from '../support/account';
-import { front, openAsNewOwner, openHome, sheet, sheetAtRest } from '../support/home';
-import { expectReadable } from '../support/readability';
+import { expectSheetLooksSound, front, openAsNewOwner, openHome, sheet, sheetAtRest } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { openSignedIn } from '../support/session';
 import { inShell } from '../support/shell';
 
@@ -110,7 +110,7 @@ test('the upcoming services’ sheet draws its rows so that they can be read', a
   await sheetAtRest(page);
   await expect(sheet(page).getByTestId('ServicesContainer_title')).toHaveText('UPCOMING SERVICES');
   await expect(sheet(page).getByTestId('ServicesContainer_walk_0')).toBeVisible();
-  await expectReadable(page, sheet(page));
+  await expectSheetLooksSound(page);
 });
 
 test('one running walk shows its card, which leads to the live walk', async ({ page, standin }) => {
@@ -119,6 +119,39 @@ test('one running walk shows its card, which leads to the live walk', async ({ p
   await expect(card.getByTestId('ActiveServicesContainer_time')).toHaveText('In progress');
   await card.getByTestId('ActiveServicesContainer_card').click();
   await expect(front(page, 'ActiveWalkingScreen')).toBeVisible();
+});
+
+test('the home screen and each of its booking sheets show their choices whole and readable', async ({
+  page,
+  standin,
+}) => {
+  await openHome(page, standin);
+  await expectSoundLooks(page, front(page, 'HomeScreen'));
+  const closeSheet = async () => {
+    await sheet(page).getByText('Close', { exact: true }).click();
+    await expect(page.getByTestId('Modal')).toHaveCount(0);
+  };
+  for (const [button, title] of [
+    ['Body_singleWalk', 'SELECT SINGLE WALK'],
+    ['Body_packageWalk', 'SELECT PACKAGE WALK'],
+  ]) {
+    await front(page, button).click();
+    await expect(sheet(page).getByTestId('Title')).toHaveText(title);
+    await expectSheetLooksSound(page);
+    await closeSheet();
+  }
+  for (const [kind, title] of [
+    ['SittingServiceSelectModal_dog', 'SELECT DOG CARE TYPE'],
+    ['SittingServiceSelectModal_cat', 'SELECT CAT CARE TYPE'],
+  ]) {
+    await front(page, 'Body_sittings').click();
+    await expect(sheet(page).getByTestId('Title')).toHaveText('SELECT SITTING SERVICE');
+    await expectSheetLooksSound(page);
+    await sheet(page).getByTestId(kind).click();
+    await expect(sheet(page).getByTestId('Title')).toHaveText(title);
+    await expectSheetLooksSound(page);
+    await closeSheet();
+  }
 });
 
 test('a single walk, chosen instantly, opens the walk booking', async ({ page, standin }) => {
