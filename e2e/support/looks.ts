@@ -79,6 +79,8 @@ export async function widerThanWindow(root: Locator): Promise<string[]> {
     for (const node of [element, ...Array.from(element.querySelectorAll('*'))]) {
       if (!node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       if (node.closest('[aria-hidden="true"]')) continue;
+      // A drawing's shapes may reach past it; it shows them only within its own box.
+      if (node.parentElement?.closest('svg')) continue;
       const box = node.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (inSidewaysScroller(node)) continue;
@@ -154,13 +156,18 @@ export async function cutTexts(root: Locator, mayCut?: RegExp): Promise<string[]
       for (let up = node.parentElement; up && !problem; up = up.parentElement) {
         const style = getComputedStyle(up);
         const around = up.getBoundingClientRect();
-        // Shown in part: a text wholly outside a container that cuts is out of sight (a wheel's far
-        // rows, a folded section), not cut.
-        const partly = (start: number, end: number, from: number, to: number) =>
-          (start < from - SLACK || end > to + SLACK) && end > from && start < to;
+        // A text wholly outside a container that cuts is out of sight (a wheel's far rows, a folded
+        // section), not cut; one it shows in part is.
+        const [sideways, downwards] = [cuts(style.overflowX), cuts(style.overflowY)];
+        const outside =
+          (sideways && (box.right <= around.left || box.left >= around.right)) ||
+          (downwards && (box.bottom <= around.top || box.top >= around.bottom));
+        if (outside) break;
+        const beyond = (start: number, end: number, from: number, to: number) =>
+          start < from - SLACK || end > to + SLACK;
         if (
-          (cuts(style.overflowX) && partly(box.left, box.right, around.left, around.right)) ||
-          (cuts(style.overflowY) && partly(box.top, box.bottom, around.top, around.bottom))
+          (sideways && beyond(box.left, box.right, around.left, around.right)) ||
+          (downwards && beyond(box.top, box.bottom, around.top, around.bottom))
         )
           problem = `cut by ${up.getAttribute('data-testid') ?? 'its container'}`;
         else if (scrolls(style.overflowX) || scrolls(style.overflowY)) break;

@@ -131,7 +131,11 @@ export default function HistoryWalkDetailScreen({ componentId, item: given }: Hi
             rightSvg="PrimaryRightIcon"
             onPress={openDetails}
             style={styles.detailButton}
+            // The label keeps its own width on one line; the row's texts give way to it.
+            innerContainer={styles.detailInner}
+            leftImageStyle={styles.detailNoSlot}
             textStyle={styles.detailText}
+            rightImageStyle={styles.detailIcon}
           />
         }
       />
@@ -184,6 +188,7 @@ const styles = StyleSheet.create({
   ratedText: { color: colors.troviDarkMelon },
   serviceRow: { paddingHorizontal: 16, opacity: 1 },
   detailButton: {
+    flexShrink: 0,
     paddingHorizontal: 10,
     minHeight: 32,
     height: 32,
@@ -192,7 +197,10 @@ const styles = StyleSheet.create({
     borderColor: colors.troviPrimary,
     backgroundColor: colors.white,
   },
-  detailText: { color: colors.troviPrimary },
+  detailInner: { width: 'auto' },
+  detailNoSlot: { width: 0 },
+  detailText: { width: 'auto', marginRight: 4, color: colors.troviPrimary },
+  detailIcon: { width: 16, height: 16 },
   mapArea: { flex: 1 },
   map: { height: getAdjustedHeight(SHARES.map) },
   recentre: {
