@@ -193,6 +193,10 @@ export interface LooksOptions {
   mayCut?: RegExp;
 }
 
+// Texts the app writes on one line and shortens where they are longer: an address in a list or a
+// card, a help question in its header, a pet's name under its picture.
+const SHORTENED_ON_PURPOSE = [/_address$/, /^AddressListRow_\d+_address$/, /^FaqSections_title_\d+$/, /^Pet_name$/];
+
 /**
  * Fails, naming each, when something of `root` (the screen or sheet in front) is wider than the
  * window, a text of it is cut or spills, or an icon or a text of it cannot be told from its
@@ -201,7 +205,8 @@ export interface LooksOptions {
 export async function expectSoundLooks(page: Page, root: Locator, { mayCut }: LooksOptions = {}): Promise<void> {
   await settled(page, root);
   const wide = await widerThanWindow(root);
-  const cut = await cutTexts(root, mayCut);
+  const shortened = new RegExp([...SHORTENED_ON_PURPOSE, ...(mayCut ? [mayCut] : [])].map((p) => p.source).join('|'));
+  const cut = await cutTexts(root, shortened);
   const unreadable = await unreadableMarks(page, root.first());
   expect({ wide, cut, unreadable }, 'what the owner cannot see whole').toEqual({ wide: [], cut: [], unreadable: [] });
 }
