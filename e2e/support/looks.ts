@@ -194,8 +194,14 @@ export interface LooksOptions {
 }
 
 // Texts the app writes on one line and shortens where they are longer: an address in a list or a
-// card, a help question in its header, a pet's name under its picture.
-const SHORTENED_ON_PURPOSE = [/_address$/, /^AddressListRow_\d+_address$/, /^FaqSections_title_\d+$/, /^Pet_name$/];
+// card, a help question in its header, a pet's name under its picture, a picker's choice.
+const SHORTENED_ON_PURPOSE = [
+  /_address$/,
+  /^AddressListRow_\d+_address$/,
+  /^FaqSections_title_\d+$/,
+  /^Pet_name$/,
+  /^AddressPickers_\w+_value$/,
+];
 
 /**
  * Fails, naming each, when something of `root` (the screen or sheet in front) is wider than the
