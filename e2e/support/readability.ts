@@ -28,6 +28,11 @@ function markCandidates(root: Element, mark: string): Candidate[] {
     element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
     !element.closest('[aria-hidden="true"]');
   const found: Candidate[] = [];
+  // Hit-testing sees through what takes no touches, though it is drawn (a footer laid over a
+  // list): for the test, everything takes them.
+  const allHit = document.createElement('style');
+  allHit.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(allHit);
   for (const element of Array.from(root.querySelectorAll('svg, div, span, a, button, p'))) {
     const isIcon = element.tagName.toLowerCase() === 'svg' && !element.parentElement?.closest('svg');
     if (!(isIcon || ownText(element)) || !shown(element)) continue;
@@ -40,7 +45,7 @@ function markCandidates(root: Element, mark: string): Candidate[] {
     // Only what is drawn on top: not what a sheet or another screen covers, nor what a
     // scrolled or folded container clips away.
     const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    if (!hit || !(element.contains(hit) || hit.contains(element))) continue;
+    if (!hit || !element.contains(hit)) continue;
     element.setAttribute(mark, String(found.length));
     const testId = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
     const text = isIcon ? 'icon' : (element.textContent ?? '').trim().slice(0, 40);
@@ -50,6 +55,7 @@ function markCandidates(root: Element, mark: string): Candidate[] {
       clip: { x: left, y: top, width: right - left, height: bottom - top },
     });
   }
+  allHit.remove();
   return found;
 }
 
