@@ -148,7 +148,12 @@ export async function cutTexts(root: Locator, mayCut?: RegExp): Promise<string[]
         found.push(`${name(node)}: cut by its own box`);
         continue;
       }
-      if (box.left < -SLACK || box.right > width + SLACK) {
+      // A sideways scroller (a carousel, a slider) or a map shows its texts in part or not at all
+      // by its own motion; where it shows them, it is their edge that counts.
+      let moving: Element | null = null;
+      for (let up = node.parentElement; up && !moving; up = up.parentElement)
+        if (scrolls(getComputedStyle(up).overflowX) || up.hasAttribute('data-pans')) moving = up;
+      if (!moving && (box.left < -SLACK || box.right > width + SLACK)) {
         found.push(`${name(node)}: runs past the window's edge`);
         continue;
       }
