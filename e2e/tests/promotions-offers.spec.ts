@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
-import { front, openHome, sheet } from '../support/home';
+import { expectSheetLooksSound, front, openHome, sheet } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { inShell } from '../support/shell';
 
 // The partner offers in the browser: the insurance offer from the home screen's button, and the
@@ -17,12 +18,15 @@ async function openInsuranceOffer(page: Page) {
 }
 
 /** "continueUpper", the dog Karamel, then the phone sheet. */
-async function chooseKaramel(page: Page) {
+async function chooseKaramel(page: Page, { checkSheets = false } = {}) {
   await front(page, 'InsurancePromotionContinueButton').click();
+  if (checkSheets) await expectSheetLooksSound(page);
   await sheet(page).getByTestId('TroviPetSelectModal_Dog').click();
+  if (checkSheets) await expectSheetLooksSound(page);
   await sheet(page).getByTestId('PetSelectModal_pet_2001').click();
   await expect(page.getByTestId('InsurancePhoneFixedModalInner')).toBeVisible();
   await expect(page.getByTestId('InsurancePhoneModalInput')).toHaveValue('(532) 123 45 67');
+  if (checkSheets) await expectSheetLooksSound(page);
 }
 
 test('insurance: a lead with Karamel opens the partner’s page, and the consent is not asked again', async ({
@@ -32,7 +36,12 @@ test('insurance: a lead with Karamel opens the partner’s page, and the consent
   await openHome(page, standin);
   await openInsuranceOffer(page);
   await expect.poll(async () => (await standin.received({ method: 'GET', path: CONSENT })).length).toBe(1);
-  await chooseKaramel(page);
+  await expectSoundLooks(page, front(page, 'InsurancePromotionScreen'));
+  await front(page, 'InsurancePromotionAboutServiceButton').click();
+  await expectSheetLooksSound(page);
+  await page.getByTestId('Backdrop').click();
+  await expect(page.getByTestId('Modal')).toHaveCount(0);
+  await chooseKaramel(page, { checkSheets: true });
   const examine = page.getByTestId('InsurancePhoneModalContinueButton');
   await expect(examine).toBeDisabled();
   await page.getByTestId('InsurancePhoneModalRadioButtonTick').click();
@@ -41,6 +50,7 @@ test('insurance: a lead with Karamel opens the partner’s page, and the consent
 
   const frame = page.getByTestId('TroviWebViewModal').getByTestId('WebFrame');
   await expect(frame).toHaveAttribute('src', /^https:\/\/sigorta\.teravil\.example\/mivo-tessa\?token=/);
+  await expectSoundLooks(page, page.getByTestId('TroviWebViewModal_sheet'));
   const [lead] = await standin.received({ method: 'POST', path: LEAD });
   expect(lead.headers).toMatchObject({
     landingtype: 'mivo-tessa',
@@ -119,7 +129,9 @@ async function openNutritionOffer(page: Page) {
 test('nutrition: a request from a link carries its lead kind and is thanked for', async ({ page, standin }) => {
   await openHome(page, standin, { path: '/__shell' });
   await openNutritionOffer(page);
+  await expectSoundLooks(page, front(page, 'NutritionCounselingPromotionScreen'));
   await front(page, 'NutritionFooterButton').click();
+  await expectSheetLooksSound(page);
   await expect
     .poll(async () =>
       (await standin.received({ method: 'PUT', path: '/api/owner/1001/multipleTags/' })).map((r) => r.body),
@@ -127,12 +139,14 @@ test('nutrition: a request from a link carries its lead kind and is thanked for'
     .toContainEqual({ tags: ['Kelmora/Interested'] });
   await sheet(page).getByTestId('TroviPetSelectModal_continue').click();
   await expect(page.getByTestId('TroviPhoneModalPhoneField')).toBeVisible();
+  await expectSheetLooksSound(page);
   await page.getByTestId('TroviPhoneModalConsentTick').click();
   await page.getByTestId('TroviPhoneModalButton').click();
   await answerDialog(page, 'Information', 'Operation Successful!');
   const [demand] = await standin.received({ method: 'PUT', path: '/api/owner/1001/nutrition/' });
   expect(demand.body).toEqual({ petType: null, petId: null, leadType: 'Map' });
   await expect(page.getByTestId('TroviPhoneModalThanks')).toContainText('Perfect!');
+  await expectSoundLooks(page, page.getByTestId('TroviPhoneModalThanks'));
 });
 
 test('nutrition: after a number is typed, the first tap on the tick ticks it and the first on the button sends', async ({
@@ -161,6 +175,7 @@ test('nutrition: the details are the partner’s eight pages, each as wide as th
   await front(page, 'NutritionFooterDetailsButton').click();
   const pages = sheet(page).locator('[data-testid^="NutritionServiceDetailsModal_kelmoraSlider"]');
   await expect(pages).toHaveCount(8);
+  await expectSheetLooksSound(page);
   const width = page.viewportSize()?.width ?? 0;
   const first = await pages.first().boundingBox();
   // A page of text is read at the sheet's width, in its own 3:4 shape.
