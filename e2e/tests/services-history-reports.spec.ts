@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectSoundLooks } from '../support/looks';
+import { linesOf } from '../support/readability';
 
 import { answerDialog } from '../support/account';
 import { TAB_IDS } from '../support/app';
@@ -49,6 +50,9 @@ test.describe('the report of a past walk', () => {
     for (const count of ['FooterShit', 'FooterPee', 'FooterPhoto']) {
       await expect(report(page).getByTestId(`${count}_first_value`)).toHaveText('1');
     }
+    const detail = report(page).getByTestId('HistoryWalkDetailServiceDetail').getByTestId('TroviButton_text');
+    await expect(detail).toHaveText('SERVICE DETAIL');
+    expect(await linesOf(detail)).toBe(1);
     await expectSoundLooks(page, report(page));
     // The photo lies out of the first view: the owner drags the map until it is in the middle.
     const map = report(page).getByTestId('MapView_surface');

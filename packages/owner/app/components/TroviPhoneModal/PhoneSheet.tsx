@@ -90,6 +90,8 @@ export interface PhoneSheetProps {
   titleStyle?: StyleProp<TextStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   passiveButtonStyle?: StyleProp<ViewStyle>;
+  /** The button's label in both looks (by default the kit's: white, and its passive colour while disabled). */
+  buttonTextStyle?: StyleProp<TextStyle>;
 }
 
 /** A number counts as given from ten digits (the field reports digits only). */
@@ -227,6 +229,7 @@ export function PhoneSheet(props: PhoneSheetProps) {
             disabled={!enabled}
             style={[styles.button, props.buttonStyle]}
             passiveStyle={[styles.passiveButton, props.passiveButtonStyle]}
+            textStyle={props.buttonTextStyle}
             onPress={press}
           />
         </View>

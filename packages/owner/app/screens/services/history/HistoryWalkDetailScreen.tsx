@@ -12,6 +12,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import TroviWalkerBanner from '../../../components/bookingWidgets/TroviWalkerBanner';
+import { ServiceDetailButton } from '../../../components/serviceDetails';
 import { Helpers } from '../../../helpers/Helpers';
 import { idOf } from '../../../helpers/screenProps';
 import { serviceKindName } from '../../../helpers/serviceKindName';
@@ -125,17 +126,10 @@ export default function HistoryWalkDetailScreen({ componentId, item: given }: Hi
         description={serviceKindName(item.walkingType)}
         style={styles.serviceRow}
         rightChildren={
-          <TroviButton
+          <ServiceDetailButton
             testID="HistoryWalkDetailServiceDetail"
-            translate="serviceDetailUpper"
-            rightSvg="PrimaryRightIcon"
             onPress={openDetails}
             style={styles.detailButton}
-            // The label keeps its own width on one line; the row's texts give way to it.
-            innerContainer={styles.detailInner}
-            leftImageStyle={styles.detailNoSlot}
-            textStyle={styles.detailText}
-            rightImageStyle={styles.detailIcon}
           />
         }
       />
@@ -187,20 +181,7 @@ const styles = StyleSheet.create({
   ratedButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.troviDarkMelon, opacity: 1 },
   ratedText: { color: colors.troviDarkMelon },
   serviceRow: { paddingHorizontal: 16, opacity: 1 },
-  detailButton: {
-    flexShrink: 0,
-    paddingHorizontal: 10,
-    minHeight: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.troviPrimary,
-    backgroundColor: colors.white,
-  },
-  detailInner: { width: 'auto' },
-  detailNoSlot: { width: 0 },
-  detailText: { width: 'auto', marginRight: 4, color: colors.troviPrimary },
-  detailIcon: { width: 16, height: 16 },
+  detailButton: { minHeight: 32, height: 32, borderRadius: 16 },
   mapArea: { flex: 1 },
   map: { height: getAdjustedHeight(SHARES.map) },
   recentre: {
