@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
-import { expectSheetLooksSound, front, openHome } from '../support/home';
+import { front, openHome } from '../support/home';
 import { expectSoundLooks } from '../support/looks';
 import type { StandinClient } from '../support/standin';
 
