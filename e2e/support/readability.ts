@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 // An icon or a text drawn in the colour of what lies behind it cannot be seen, although it is
 // there for every query. The check pictures the window once as it stands and once with each icon
@@ -164,12 +164,6 @@ export async function unreadableMarks(page: Page, root: Locator): Promise<string
   }
   // In the order the screen draws them.
   return candidates.filter(({ mark }) => unreadable.has(mark)).map(({ label }) => label);
-}
-
-/** Fails when an icon or a text of `root` is drawn in the colour of what lies behind it. */
-export async function expectReadable(page: Page, root: Locator): Promise<void> {
-  await expect(root).toBeVisible();
-  expect(await unreadableMarks(page, root), 'icons and texts that cannot be told from their backdrop').toEqual([]);
 }
 
 /** How many lines a text takes: its height over its line height. */
