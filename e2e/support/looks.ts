@@ -8,7 +8,8 @@ import { unreadableMarks } from './readability';
 
 /**
  * Resolves once what `root` draws stands still: the fonts are loaded, no animation or
- * transition runs, every picture is decoded, and no box has moved for a few frames in a row.
+ * transition runs, every picture is decoded, and no box has moved nor a scripted style changed
+ * for a few frames in a row.
  * Endless animations (a spinner, a pulse) do not count as motion, as they never end.
  */
 export async function settled(page: Page, root: Locator): Promise<void> {
@@ -26,9 +27,11 @@ export async function settled(page: Page, root: Locator): Promise<void> {
         return animation.playState === 'running' && timing?.iterations !== Infinity;
       });
       const picturesReady = Array.from(element.querySelectorAll('img')).every((img) => img.complete);
+      // Boxes, and the styles a script animates (a fade leaves every box where it was).
       const signature = Array.from(element.querySelectorAll('*'), (node) => {
         const box = node.getBoundingClientRect();
-        return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
+        const animated = node.getAttribute('style') ?? '';
+        return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${animated}`;
       }).join(';');
       const state = still.__looksStill;
       if (!state || state.signature !== signature) still.__looksStill = { signature, frames: 0 };
