@@ -27,12 +27,18 @@ export async function settled(page: Page, root: Locator): Promise<void> {
         return animation.playState === 'running' && timing?.iterations !== Infinity;
       });
       const picturesReady = Array.from(element.querySelectorAll('img')).every((img) => img.complete);
-      // Boxes, and the styles a script animates (a fade leaves every box where it was).
-      const signature = Array.from(element.querySelectorAll('*'), (node) => {
-        const box = node.getBoundingClientRect();
-        const animated = node.getAttribute('style') ?? '';
-        return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${animated}`;
-      }).join(';');
+      // Boxes, and the styles a script animates (a fade leaves every box where it was), of the
+      // root, what it holds and what holds it (a sheet fades in as a whole).
+      const holders: Element[] = [];
+      for (let up = element.parentElement; up; up = up.parentElement) holders.push(up);
+      const nodes = [...holders, element, ...Array.from(element.querySelectorAll('*'))];
+      const signature = nodes
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          const animated = node.getAttribute('style') ?? '';
+          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${animated}`;
+        })
+        .join(';');
       const state = still.__looksStill;
       if (!state || state.signature !== signature) still.__looksStill = { signature, frames: 0 };
       else state.frames += 1;

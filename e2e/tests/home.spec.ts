@@ -172,7 +172,9 @@ test('a new owner answers the consent question and then names his city', async (
   await expect.poll(async () => (await standin.received({ method: 'PUT', path: consent })).length).toBe(1);
 
   await expect(page.getByTestId('SelectLivedCityModal_title')).toBeVisible();
+  await expectSheetLooksSound(page);
   await sheet(page).getByTestId('TroviFilterPicker').click();
+  await expectSoundLooks(page, page.getByTestId('ModalFilterPicker'));
   await page.getByTestId('ModalFilterPicker_filter').fill('İzm');
   await page.getByTestId('ModalFilterPicker').getByText('İzmir', { exact: true }).click();
   await page.getByTestId('SelectLivedCityModal_okay').click();

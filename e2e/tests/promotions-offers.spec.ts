@@ -108,6 +108,12 @@ test('insurance: a failed lead is told, and the phone sheet stays with its numbe
   await openHome(page, standin);
   await openInsuranceOffer(page);
   await chooseKaramel(page);
+  // The data policy's page takes the sheet's place for a while, and gives it back.
+  await page.getByTestId('KVKK_ContainerLink').click();
+  await expect(page.getByTestId('InsurancePhoneModalWebViewModal_sheet')).toBeVisible();
+  await expectSoundLooks(page, page.getByTestId('InsurancePhoneModalWebViewModal_sheet'));
+  await page.getByTestId('InsurancePhoneModalWebViewModal_sheet').getByTestId('TroviWebViewModalButton').click();
+  await expect(page.getByTestId('InsurancePhoneFixedModalInner')).toBeVisible();
   await standin.failNext({ method: 'POST', path: LEAD, status: 500 });
   await page.getByTestId('InsurancePhoneModalRadioButtonTick').click();
   await page.getByTestId('InsurancePhoneModalContinueButton').click();

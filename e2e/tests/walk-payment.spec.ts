@@ -79,6 +79,10 @@ test.describe('a planned walk from the entry screen', () => {
     await expectSoundLooks(page, front(page, 'WalkingPaymentScreen'));
 
     await expect(front(page, 'CreditCardButton_name')).toHaveText('Maaş kartım');
+    await front(page, 'CreditCardButton').click();
+    await expectSheetLooksSound(page);
+    await page.getByTestId('Backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('Modal')).toHaveCount(0);
     await expect(front(page, 'PaymentTotal_total')).toHaveText('199.9 TL');
     await applyCode(page, 'HOSGELDIN10');
     await answerDialog(page, 'Information', 'Your promo code has been applied.');
