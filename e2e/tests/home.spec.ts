@@ -65,6 +65,7 @@ test.describe('the sitting that waits for a sitter', () => {
     await openHome(page, standin, { without: ['debts'] });
     await front(page, 'Footer_WaitingMatch').click();
     await expect(sheet(page).getByTestId('DemandedServicesContainer_title')).toHaveText('MY PENDING SERVICES');
+    await expectSheetLooksSound(page);
     await expect.poll(async () => (await standin.received({ path: '/api/matching/sitting/6003/' })).length).toBe(1);
     const [answers] = await standin.received({ path: '/api/matching/sitting/6003/' });
     expect(answers.headers.no_loading).toBe('true');
@@ -99,6 +100,7 @@ test('two running services lead, through their sheet, to the live walk', async (
   await running.click();
   await expect(sheet(page).getByTestId('ServicesContainer_title')).toHaveText('MY CONTINUING SERVICES');
   await expect(sheet(page).getByTestId('ServicesContainer_walk_0_time')).toBeVisible();
+  await expectSheetLooksSound(page);
   await sheet(page).getByTestId('ServicesContainer_walk_0_card').click();
   await expect(front(page, 'ActiveWalkingScreen')).toBeVisible();
   await expect(page.getByTestId(TAB_IDS[0])).toHaveCount(0);
