@@ -145,6 +145,16 @@ test.describe('the note screen', () => {
     expect((add?.x ?? 0) + (add?.width ?? 0)).toBeLessThanOrEqual((strip?.x ?? 0) + (strip?.width ?? 0));
     await front(page, 'WalkingNoteScreen').getByText('Someone else will hand over').click();
     await expect(front(page, 'WalkingNotePhoneField')).toHaveValue('');
+    // Each receiver's label, of two lines, stands inside its pill.
+    const options = front(page, 'ReceiverChoice').getByTestId('TroviButton');
+    for (const index of [0, 1]) {
+      const [pill, label] = [
+        await options.nth(index).boundingBox(),
+        await options.nth(index).getByTestId('TroviButton_text').boundingBox(),
+      ];
+      expect(label?.y ?? 0).toBeGreaterThanOrEqual(pill?.y ?? 0);
+      expect((label?.y ?? 0) + (label?.height ?? 0)).toBeLessThanOrEqual((pill?.y ?? 0) + (pill?.height ?? 0));
+    }
     await expectSoundLooks(page, front(page, 'WalkingNoteScreen'));
     await front(page, 'WalkingNoteScreen').getByText("I'll hand over my friend").click();
     await continueToPayment(page);
