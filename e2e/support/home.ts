@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { SeedPart } from '../../backend-standin/src/data/seed';
 import { expectMainRoot } from './app';
-import { expectSoundLooks, type LooksOptions } from './looks';
+import { expectSoundLooks } from './looks';
 import { openBlankPageOfTheApp, saveSession, startSignedIn, type DemoSession } from './session';
 import type { StandinClient } from './standin';
 
@@ -27,9 +27,9 @@ export async function sheetAtRest(page: Page): Promise<void> {
 }
 
 /** Waits for the open sheet to come to rest, then checks that the owner sees it whole. */
-export async function expectSheetLooksSound(page: Page, options?: LooksOptions): Promise<void> {
+export async function expectSheetLooksSound(page: Page): Promise<void> {
   await sheetAtRest(page);
-  await expectSoundLooks(page, sheet(page), options);
+  await expectSoundLooks(page, sheet(page));
 }
 
 interface HomeOptions {

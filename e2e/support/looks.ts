@@ -110,10 +110,10 @@ export async function widerThanWindow(root: Locator): Promise<string[]> {
  * The texts of `root` that the owner cannot read whole: a text its own box cuts (an ellipsis,
  * a clamped line), one that a container which does not scroll shows only in part, one that runs
  * past the window's edge or spills out of the pill or card it is drawn on, and a field whose
- * placeholder or value does not fit in it. A text whose test id matches `mayCut` may be cut by
- * its own box (a screen that shortens a long text on purpose).
+ * placeholder or value does not fit in it. A text whose test id matches `shortened` may be cut by
+ * its own box (the screen shortens a long text on purpose).
  */
-export async function cutTexts(root: Locator, mayCut?: RegExp): Promise<string[]> {
+export async function cutTexts(root: Locator, shortened?: RegExp): Promise<string[]> {
   await root.page().evaluate(describeScript);
   return root.first().evaluate((element, allowed) => {
     const name = (window as unknown as { __looksName: (element: Element) => string }).__looksName;
@@ -199,34 +199,22 @@ export async function cutTexts(root: Locator, mayCut?: RegExp): Promise<string[]
       if (problem) found.push(`${name(node)}: ${problem}`);
     }
     return found;
-  }, mayCut?.source);
-}
-
-export interface LooksOptions {
-  /** Texts the screen shortens on purpose, by their test ids: they may end in an ellipsis. */
-  mayCut?: RegExp;
+  }, shortened?.source);
 }
 
 // Texts the app writes on one line and shortens where they are longer: an address in a list or a
 // card, a help question in its header, a pet's name under its picture, a picker's choice.
-const SHORTENED_ON_PURPOSE = [
-  /_address$/,
-  /^AddressListRow_\d+_address$/,
-  /^FaqSections_title_\d+$/,
-  /^Pet_name$/,
-  /^AddressPickers_\w+_value$/,
-];
+const SHORTENED_ON_PURPOSE = /_address$|^FaqSections_title_\d+$|^Pet_name$|^AddressPickers_\w+_value$/;
 
 /**
  * Fails, naming each, when something of `root` (the screen or sheet in front) is wider than the
  * window, a text of it is cut or spills, or an icon or a text of it cannot be told from its
  * backdrop. Waits for the screen to settle first.
  */
-export async function expectSoundLooks(page: Page, root: Locator, { mayCut }: LooksOptions = {}): Promise<void> {
+export async function expectSoundLooks(page: Page, root: Locator): Promise<void> {
   await settled(page, root);
   const wide = await widerThanWindow(root);
-  const shortened = new RegExp([...SHORTENED_ON_PURPOSE, ...(mayCut ? [mayCut] : [])].map((p) => p.source).join('|'));
-  const cut = await cutTexts(root, shortened);
+  const cut = await cutTexts(root, SHORTENED_ON_PURPOSE);
   const unreadable = await unreadableMarks(page, root.first());
   expect({ wide, cut, unreadable }, 'what the owner cannot see whole').toEqual({ wide: [], cut: [], unreadable: [] });
 }
