@@ -17,6 +17,20 @@ async function openInsuranceOffer(page: Page) {
   await expect(front(page, 'InsurancePromotionScreen')).toBeVisible();
 }
 
+/**
+ * Types a new number into a phone sheet's field, then taps its tick and its button, each while
+ * the field still has the focus, as right after typing: each tap must do what it names at once.
+ */
+async function tapWithTheFieldFocused(page: Page, ids: { field: string; tick: string; button: string }) {
+  const field = page.getByTestId(ids.field);
+  await field.fill('5559876543');
+  await expect(field).toBeFocused();
+  await page.getByTestId(ids.tick).click();
+  await expect(page.getByTestId(ids.button)).toBeEnabled();
+  await field.focus();
+  await page.getByTestId(ids.button).click();
+}
+
 /** "continueUpper", the dog Karamel, then the phone sheet. */
 async function chooseKaramel(page: Page, { checkSheets = false } = {}) {
   await front(page, 'InsurancePromotionContinueButton').click();
@@ -87,15 +101,11 @@ test('insurance: after a number is typed, the first tap on the tick ticks it and
   await openHome(page, standin);
   await openInsuranceOffer(page);
   await chooseKaramel(page);
-  const field = page.getByTestId('InsurancePhoneModalInput');
-  const examine = page.getByTestId('InsurancePhoneModalContinueButton');
-  // Each tap comes while the field still has the focus, as right after typing.
-  await field.fill('5559876543');
-  await expect(field).toBeFocused();
-  await page.getByTestId('InsurancePhoneModalRadioButtonTick').click();
-  await expect(examine).toBeEnabled();
-  await field.focus();
-  await examine.click();
+  await tapWithTheFieldFocused(page, {
+    field: 'InsurancePhoneModalInput',
+    tick: 'InsurancePhoneModalRadioButtonTick',
+    button: 'InsurancePhoneModalContinueButton',
+  });
   await expect.poll(async () => (await standin.received({ method: 'POST', path: LEAD })).length).toBe(1);
   const [lead] = await standin.received({ method: 'POST', path: LEAD });
   expect(lead.body).toMatchObject({ customerValues: { phoneNumber: '+905559876543' } });
@@ -163,14 +173,11 @@ test('nutrition: after a number is typed, the first tap on the tick ticks it and
   await openNutritionOffer(page);
   await front(page, 'NutritionFooterButton').click();
   await sheet(page).getByTestId('TroviPetSelectModal_continue').click();
-  const field = page.getByTestId('TroviPhoneModalPhoneField');
-  const button = page.getByTestId('TroviPhoneModalButton');
-  await field.fill('5559876543');
-  await expect(field).toBeFocused();
-  await page.getByTestId('TroviPhoneModalConsentTick').click();
-  await expect(button).toBeEnabled();
-  await field.focus();
-  await button.click();
+  await tapWithTheFieldFocused(page, {
+    field: 'TroviPhoneModalPhoneField',
+    tick: 'TroviPhoneModalConsentTick',
+    button: 'TroviPhoneModalButton',
+  });
   await answerDialog(page, 'Information', 'Operation Successful!');
   expect(await standin.received({ method: 'PUT', path: '/api/owner/1001/nutrition/' })).toHaveLength(1);
 });
