@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { SeedPart } from '../../backend-standin/src/data/seed';
 import { expectMainRoot } from './app';
+import { expectSoundLooks } from './looks';
 import { openBlankPageOfTheApp, saveSession, startSignedIn, type DemoSession } from './session';
 import type { StandinClient } from './standin';
 
@@ -23,6 +24,12 @@ export async function sheetAtRest(page: Page): Promise<void> {
       return box ? Math.round(box.y + box.height) : null;
     })
     .toBe(bottom);
+}
+
+/** Waits for the open sheet to come to rest, then checks that the owner sees it whole. */
+export async function expectSheetLooksSound(page: Page): Promise<void> {
+  await sheetAtRest(page);
+  await expectSoundLooks(page, sheet(page));
 }
 
 interface HomeOptions {

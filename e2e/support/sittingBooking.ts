@@ -3,7 +3,7 @@ import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import { answerDialog } from './account';
-import { front, sheetAtRest } from './home';
+import { expectSheetLooksSound, front, sheetAtRest } from './home';
 import { startSignedIn } from './session';
 import { inApp, inShell, openAlone } from './shell';
 import type { StandinClient } from './standin';
@@ -44,17 +44,26 @@ export const selectInSheet = (page: Page) =>
 
 /**
  * Taps `later` and then `earlier` in the calendar and saves; the start picker then opens by
- * itself, and its "select" opens the end picker, each taking its earliest hour.
+ * itself, and its "select" opens the end picker, each taking its earliest hour. With
+ * `checkSheets`, each of the three sheets is checked for what the owner cannot see.
  */
-export async function chooseNights(page: Page, later: string, earlier: string): Promise<void> {
+export async function chooseNights(
+  page: Page,
+  later: string,
+  earlier: string,
+  { checkSheets = false } = {},
+): Promise<void> {
+  const rest = () => (checkSheets ? expectSheetLooksSound(page) : sheetAtRest(page));
   await front(page, 'TroviCalendarPicker_button').click();
-  await sheetAtRest(page);
+  await rest();
   await calendarDay(page, later).click();
   await calendarDay(page, earlier).click();
   await page.getByTestId('TroviCalendarPicker_save').click();
   await expect(page.getByTestId('Container_header')).toContainText('Choose the start time');
+  if (checkSheets) await rest();
   await selectInSheet(page);
   await expect(page.getByTestId('Container_header')).toContainText('Choose the end time');
+  if (checkSheets) await rest();
   await selectInSheet(page);
   await expect(page.getByTestId('Modal')).toHaveCount(0);
 }

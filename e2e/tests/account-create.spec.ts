@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSoundLooks } from '../support/looks';
 
 import { answerDialog, openCreateAccount, shot, signInWith } from '../support/account';
 import { expectIntroductionRoot, expectMainRoot } from '../support/app';
@@ -36,11 +37,13 @@ test.describe('the first step', () => {
   test('a taken address is told with a red line until the next keystroke', async ({ page, standin }) => {
     await openCreateAccount(page);
     await shot(page, 'create-account');
+    await expectSoundLooks(page, page.getByTestId('CreateAccountScreen'));
     await checkEmail(page, DEMO_OWNER.email);
     const message = page.getByTestId('CreateAccountEmailMessage');
     await expect(message).toHaveText('There is already an account with this e-mail address.');
     await expect(page.getByTestId('TroviTextInput')).toHaveCSS('border-bottom-color', 'rgb(238, 105, 80)');
     await shot(page, 'create-account-taken');
+    await expectSoundLooks(page, page.getByTestId('CreateAccountScreen'));
     await page.getByTestId('CreateAccountEmailField').press('x');
     await expect(message).toHaveText(' ');
     const checks = await standin.received({ method: 'GET' });
@@ -85,6 +88,7 @@ test.describe('the first step', () => {
     await context.setOffline(true);
     await expect(page.getByTestId('Dialog')).toBeVisible();
     await shot(page, 'create-account-offline');
+    await expectSoundLooks(page, page.getByTestId('Dialog'));
     await answerDialog(page, 'Warning', 'Connection error occurred, please check your internet access.');
     await context.setOffline(false);
   });
@@ -105,8 +109,10 @@ test.describe('the sign-up form', () => {
     await openSignupForm(page);
     await expect(page.getByTestId('SignupFirstNameField')).toBeFocused();
     await shot(page, 'sign-up');
+    await expectSoundLooks(page, page.getByTestId('SignupFieldsScreen'));
     await fillSignupForm(page);
     await shot(page, 'sign-up-filled');
+    await expectSoundLooks(page, page.getByTestId('SignupFieldsScreen'));
     await page.getByTestId('SignupSubmitButton').click();
     await expectMainRoot(page);
 
@@ -156,6 +162,7 @@ test.describe('the sign-up form', () => {
     await expect(page.getByTestId('SignupPhoneMessage')).not.toHaveText(' ');
     await expect(page.getByTestId('ConsentMessage')).toHaveText('You need to confirm the clarification text.');
     await shot(page, 'sign-up-invalid');
+    await expectSoundLooks(page, page.getByTestId('SignupFieldsScreen'));
     expect(await standin.received({ method: 'POST', path: '/api/owner/' })).toEqual([]);
   });
 
@@ -225,5 +232,6 @@ test.describe('in Turkish', () => {
       "Kişisel verilerime ilişkin Aydınlatma Metni'ni okudum ve onaylıyorum.",
     );
     await shot(page, 'sign-up-tr');
+    await expectSoundLooks(page, page.getByTestId('SignupFieldsScreen'));
   });
 });

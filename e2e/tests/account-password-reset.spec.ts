@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSoundLooks } from '../support/looks';
 
 import { answerDialog, openSignIn, shot } from '../support/account';
 import { expect, test } from '../support/fixtures';
@@ -19,9 +20,11 @@ test.describe('the password reset request', () => {
   test('sends the trimmed address, points to the inbox and returns to the sign-in', async ({ page, standin }) => {
     await openReset(page);
     await shot(page, 'password-reset');
+    await expectSoundLooks(page, page.getByTestId('ForgotPasswordScreen'));
     await requestReset(page, `  ${DEMO_OWNER.email} `);
     await expect(page.getByTestId('Dialog')).toBeVisible();
     await shot(page, 'password-reset-sent');
+    await expectSoundLooks(page, page.getByTestId('Dialog'));
     await answerDialog(page, 'Information', 'Check your inbox');
     await expect(page.getByTestId('LoginFieldsScreen')).toBeVisible();
     await expect(page.getByTestId('ForgotPasswordScreen')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSoundLooks } from '../support/looks';
 
 import { answerDialog, shot } from '../support/account';
 import { expectMainRoot, openShellLab } from '../support/app';
@@ -41,10 +42,12 @@ test('a number verified with the SMS code creates the account and signs the owne
   await expect(page.getByTestId('PhoneAuthNumberMessage')).toHaveText(' ');
   await expect(page.getByTestId('PhoneAuthSendButton')).toBeEnabled();
   await shot(page, 'phone-auth-number');
+  await expectSoundLooks(page, page.getByTestId('PhoneAuthScreen'));
   await sendCode(page);
   await expect(page.getByTestId('PhoneAuthResendButton')).toBeDisabled();
   await expect(page.getByTestId('PhoneAuthVerifyButton')).toBeDisabled();
   await shot(page, 'phone-auth-code');
+  await expectSoundLooks(page, page.getByTestId('PhoneAuthScreen'));
   await verify(page, '123456');
   await expectMainRoot(page);
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSoundLooks } from '../support/looks';
 
 import { answerDialog, openSignIn, shot, signInWith } from '../support/account';
 import { expectIntroductionRoot, expectMainRoot } from '../support/app';
@@ -59,6 +60,7 @@ test.describe('the password change', () => {
   test('a new password is sent, and it signs in from another browser', async ({ page, standin, browser }) => {
     await openChangePassword(page, standin);
     await shot(page, 'change-password');
+    await expectSoundLooks(page, page.getByTestId('ChangePasswordScreen'));
     await changePassword(page, DEMO_OWNER.password, NEW_PASSWORD);
     await answerDialog(page, 'Information', 'Your password has been changed successfully.');
     await expect(page.getByTestId('ChangePasswordScreen')).toHaveCount(0);
@@ -94,6 +96,7 @@ test.describe('the password change', () => {
     await expect(page.getByTestId('NewPasswordInput_alert')).toHaveText('Enter a valid password.');
     await expect(page.getByTestId('NewPasswordAgainInput_alert')).toHaveText(' ');
     await shot(page, 'change-password-checks');
+    await expectSoundLooks(page, page.getByTestId('ChangePasswordScreen'));
     await page.getByTestId('ChangePasswordGiveUpButton').click();
     await expect(page.getByTestId('ChangePasswordScreen')).toHaveCount(0);
     expect(await standin.received({ method: 'PUT', path: '/api/owner/1001/passwordByOwner/' })).toEqual([]);
@@ -115,6 +118,7 @@ test.describe('the account deletion', () => {
   test('deletes the account, signs out and forgets the sign-in', async ({ page, standin }) => {
     await openSettings(page, standin);
     await shot(page, 'settings');
+    await expectSoundLooks(page, page.getByTestId('SettingsScreen'));
     await deleteAccount(page);
     await expectSignedOutForGood(page);
     expect(await standin.received({ method: 'DELETE', path: '/api/owner/1001/sensitiveInfo/' })).toHaveLength(1);

@@ -2,6 +2,7 @@ import { answerDialog, openSignIn, shot, signInWith } from '../support/account';
 import { expectIntroductionRoot, expectMainRoot, TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { DEMO_OWNER } from '../support/standin';
+import { expectSoundLooks } from '../support/looks';
 
 test.describe('the welcome screen', () => {
   test('offers account creation and sign-in over the welcome picture, with no way back', async ({ page }) => {
@@ -12,6 +13,7 @@ test.describe('the welcome screen', () => {
     await expect(page.getByTestId('LoginButton')).toHaveText('LOG IN');
     await expect(page.getByTestId('LeftIcon')).toHaveCount(0);
     await shot(page, 'welcome');
+    await expectSoundLooks(page, page.getByTestId('NavigationHost').getByTestId('WelcomeScreen'));
 
     await page.getByTestId('LoginButton').click();
     await expect(page.getByTestId('LoginFieldsScreen')).toBeVisible();
@@ -26,6 +28,7 @@ test.describe('e-mail sign-in', () => {
   test('the demo owner reaches the five tabs about 600 ms after the backend’s reply', async ({ page, standin }) => {
     await openSignIn(page);
     await shot(page, 'sign-in');
+    await expectSoundLooks(page, page.getByTestId('LoginFieldsScreen'));
     await page.getByTestId('LoginEmailField').fill(DEMO_OWNER.email);
     await page.getByTestId('LoginPasswordField').fill(DEMO_OWNER.password);
     const replied = page.waitForResponse((response) => response.url().endsWith('/api/owner/login/'));
@@ -49,6 +52,7 @@ test.describe('e-mail sign-in', () => {
     await signInWith(page, DEMO_OWNER.email, 'Wrong.9999');
     await expect(page.getByTestId('Dialog')).toBeVisible();
     await shot(page, 'sign-in-wrong-password');
+    await expectSoundLooks(page, page.getByTestId('Dialog'));
     // The backend's message is one the app has words of its own for.
     await answerDialog(page, 'Warning', 'Username or password is wrong!');
     await expect(page.getByTestId('LoginEmailField')).toHaveValue(DEMO_OWNER.email);
@@ -67,6 +71,7 @@ test.describe('e-mail sign-in', () => {
     await expect(page.getByTestId('TextInputContainerMessage')).toHaveText('This field cannot be left blank');
     await expect(page.getByTestId('LoginPasswordMessage')).toHaveText('This field cannot be left blank');
     await shot(page, 'sign-in-empty-fields');
+    await expectSoundLooks(page, page.getByTestId('LoginFieldsScreen'));
     await signInWith(page, 'ab', 'Demo.1234');
     await answerDialog(page, 'Warning', 'Please enter a valid e-mail address.');
     expect(await standin.received({ method: 'POST', path: '/api/owner/login/' })).toEqual([]);

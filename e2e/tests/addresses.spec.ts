@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { answerDialog, shot } from '../support/account';
 import { expect, test } from '../support/fixtures';
+import { expectSoundLooks } from '../support/looks';
 import { startSignedIn } from '../support/session';
 import { openAlone } from '../support/shell';
 import type { StandinClient } from '../support/standin';
@@ -29,9 +30,12 @@ async function openList(page: Page, standin: StandinClient) {
 async function addModa(page: Page, standin: StandinClient) {
   await page.getByTestId('AddressListScreen_add').click();
   await expect(page.getByTestId('AddressValidateViaMapScreen')).toBeVisible();
+  await expectSoundLooks(page, page.getByTestId('AddressValidateViaMapScreen'));
   await standin.clearReceived();
   await page.getByTestId('TroviSearchInput_input').pressSequentially('Moda Caddesi 112');
   const typed = Date.now();
+  await expect(page.getByTestId('ResultItem_0')).toBeVisible();
+  await expectSoundLooks(page, page.getByTestId('AddressValidateViaMapScreen'));
   await page.getByTestId('ResultItem_0').click();
   const lookups = await standin.received({ path: '/geocode/json' });
   expect(lookups.map((lookup) => lookup.query.address)).toEqual(['Moda Caddesi 112']);
@@ -76,6 +80,7 @@ test.describe('adding an address', () => {
   test('found by search, filled from its place, saved and listed', async ({ page, standin }) => {
     await openList(page, standin);
     await shot(page, 'addresses-list');
+    await expectSoundLooks(page, page.getByTestId('AddressListScreen'));
     await addModa(page, standin);
     await expect(field(page, 'street')).toHaveValue('Moda Caddesi');
     await expect(field(page, 'buildingNumber')).toHaveValue('112');
@@ -91,6 +96,7 @@ test.describe('adding an address', () => {
     await expect(page.getByTestId('AddressForm_save')).toBeDisabled();
     await completeForm(page);
     await shot(page, 'addresses-form');
+    await expectSoundLooks(page, page.getByTestId('AddressFormScreen'));
     await save(page);
     await answerDialog(page, 'Information', 'Your address has been saved.');
     await expect(page.getByTestId('AddressListScreen')).toBeVisible();
@@ -129,6 +135,8 @@ test.describe('adding an address', () => {
     await expect(field(page, 'buildingNumber')).toHaveValue('31');
     await expect(field(page, 'apartment')).toHaveValue('');
     await expect(page.getByTestId('AddressPickers_neighbourhood_value')).toHaveText('Osmanağa');
+    await page.getByTestId('AddressPickers_district').click();
+    await expectSoundLooks(page, page.getByTestId('AddressPickers_districtList'));
   });
 
   test('a failed save is told, keeps what was typed and can be sent again', async ({ page, standin }) => {
@@ -222,12 +230,18 @@ test.describe('the saved addresses', () => {
     await expect(page.getByTestId('AddressValidateViaMapScreen_header')).toContainText('EDIT ADDRESS');
     await page.getByTestId('AddressValidateViaMapScreen_continue').click();
     await expect(page.getByTestId('AddressFormScreen_header')).toContainText('EDIT ADDRESS');
+    // Nothing has been looked up yet: no empty caption stands over the pin.
+    const smallMap = page.getByTestId('AddressFormScreen').getByTestId('MapView');
+    await expect(smallMap.getByTestId('MapView_centerPin')).toBeVisible();
+    await expect(smallMap.getByTestId('MapView_caption')).toHaveCount(0);
+    await expectSoundLooks(page, page.getByTestId('AddressFormScreen'));
     // The map step opened on the address: a small drag looks up its place, which fills the form.
     await dragMapBy(page, page.getByTestId('AddressFormScreen').getByTestId('MapView'), {
       latitude: 0.0002,
       longitude: 0.0002,
     });
     await expect(field(page, 'street')).toHaveValue('Ihlamurdere Caddesi');
+    await expect(smallMap.getByTestId('MapView_captionText')).not.toHaveText('');
     await field(page, 'name').fill('Ofis');
     await field(page, 'floor').fill('5');
     await field(page, 'apartmentNumber').fill('12');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { front } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { startSignedIn } from '../support/session';
 import { inShell, openAlone } from '../support/shell';
 import type { StandinClient } from '../support/standin';
@@ -43,6 +44,7 @@ test('the tab lists the campaigns; one opens over it, its sections and code work
   const card = await page.getByTestId('CampaignCard_5002').boundingBox();
   expect(card!.width).toBeCloseTo(390 * 0.96, 0);
   expect(card!.height).toBeCloseTo(844 * 0.26, 0);
+  await expectSoundLooks(page, front(page, 'CampaignMainScreen'));
 
   await page.getByTestId('CampaignCard_5002').click();
   await expect(page.getByTestId('CampaignDetailScreen')).toBeVisible();
@@ -61,6 +63,7 @@ test('the tab lists the campaigns; one opens over it, its sections and code work
   await header(1).click();
   await expect(page.getByTestId('CampaignSections_section_1_content')).toHaveText(/Bir sahip bir kez/);
   expect([await isOpen(page, 0), await isOpen(page, 1)]).toEqual(['true', 'true']);
+  await expectSoundLooks(page, page.getByTestId('CampaignDetailScreen'));
   await header(1).click();
   await expect(page.getByTestId('CampaignSections_section_1_content')).toHaveCount(0);
   await header(0).click();
@@ -68,6 +71,7 @@ test('the tab lists the campaigns; one opens over it, its sections and code work
 
   await page.getByTestId('GetCampaignCode').click();
   await expect(page.getByTestId('CampaignCode')).toHaveText('BAKIM50');
+  await expectSoundLooks(page, page.getByTestId('CampaignDetailScreen'));
   await page.getByTestId('CampaignCopyCode').click();
   await expect(page.getByTestId('CampaignCodePopup_text')).toHaveText('The campaign code has been copied.');
   await expect(page.getByTestId('CampaignCodePopup_pill')).toHaveCSS('opacity', '1');

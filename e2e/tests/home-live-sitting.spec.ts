@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { front, openHome } from '../support/home';
-import { expectReadable } from '../support/readability';
+import { expectSheetLooksSound, front, openHome } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
+import { linesOf } from '../support/readability';
 import type { StandinClient } from '../support/standin';
 
 const SITTING = '6001';
@@ -30,7 +31,8 @@ test.describe('the live sitting', () => {
     const times = await front(page, 'Notification_time').allTextContents();
     expect([...times].sort().reverse()).toEqual(times);
     await expect(front(page, 'ActiveSitting_Footer')).toBeVisible();
-    await expectReadable(page, front(page, 'ActiveSittingScreen'));
+    expect(await linesOf(front(page, 'SittingHead_details').getByTestId('TroviButton_text'))).toBe(1);
+    await expectSoundLooks(page, front(page, 'ActiveSittingScreen'));
 
     // Yesterday's report is over: no bar to send anything with.
     await front(page, 'DayButton_1').click();
@@ -41,6 +43,7 @@ test.describe('the live sitting', () => {
   test('sends the sitter a message, which shows among the day’s pins at once', async ({ page, standin }) => {
     await openLiveSitting(page, standin);
     await front(page, 'ActiveSitting_Footer_message').click();
+    await expectSheetLooksSound(page);
     const field = page.getByTestId('ActiveSitting_MessageText');
     const send = page.getByTestId('ActiveSitting_MessageSend');
     await field.fill('   ');

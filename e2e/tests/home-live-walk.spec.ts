@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
 import { front, openHome } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import type { StandinClient } from '../support/standin';
 
 const owner = '1001';
@@ -34,6 +35,7 @@ test.describe('the live walk', () => {
     await expect(front(page, 'MapView_currentPosition')).toBeVisible();
     await expect(front(page, 'TroviNotificationListItem_first')).toContainText('Karamel yürüyüşü başladı.');
     await expect(front(page, 'ActiveWalking_Footer')).toBeVisible();
+    await expectSoundLooks(page, front(page, 'ActiveWalkingScreen'));
     const first = await distance(page).textContent();
     await expect.poll(() => distance(page).textContent(), POLL).not.toBe(first);
     expect(await standin.received({ method: 'GET', path: '/api/walker/3001/' })).toHaveLength(1);

@@ -1,8 +1,8 @@
 import { expect, test } from '../support/fixtures';
 import { TAB_IDS } from '../support/app';
 import { answerDialog } from '../support/account';
-import { front, openAsNewOwner, openHome, sheet, sheetAtRest } from '../support/home';
-import { expectReadable } from '../support/readability';
+import { expectSheetLooksSound, front, openAsNewOwner, openHome, sheet, sheetAtRest } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { openSignedIn } from '../support/session';
 import { inShell } from '../support/shell';
 
@@ -65,6 +65,7 @@ test.describe('the sitting that waits for a sitter', () => {
     await openHome(page, standin, { without: ['debts'] });
     await front(page, 'Footer_WaitingMatch').click();
     await expect(sheet(page).getByTestId('DemandedServicesContainer_title')).toHaveText('MY PENDING SERVICES');
+    await expectSheetLooksSound(page);
     await expect.poll(async () => (await standin.received({ path: '/api/matching/sitting/6003/' })).length).toBe(1);
     const [answers] = await standin.received({ path: '/api/matching/sitting/6003/' });
     expect(answers.headers.no_loading).toBe('true');
@@ -99,6 +100,7 @@ test('two running services lead, through their sheet, to the live walk', async (
   await running.click();
   await expect(sheet(page).getByTestId('ServicesContainer_title')).toHaveText('MY CONTINUING SERVICES');
   await expect(sheet(page).getByTestId('ServicesContainer_walk_0_time')).toBeVisible();
+  await expectSheetLooksSound(page);
   await sheet(page).getByTestId('ServicesContainer_walk_0_card').click();
   await expect(front(page, 'ActiveWalkingScreen')).toBeVisible();
   await expect(page.getByTestId(TAB_IDS[0])).toHaveCount(0);
@@ -110,7 +112,7 @@ test('the upcoming services’ sheet draws its rows so that they can be read', a
   await sheetAtRest(page);
   await expect(sheet(page).getByTestId('ServicesContainer_title')).toHaveText('UPCOMING SERVICES');
   await expect(sheet(page).getByTestId('ServicesContainer_walk_0')).toBeVisible();
-  await expectReadable(page, sheet(page));
+  await expectSheetLooksSound(page);
 });
 
 test('one running walk shows its card, which leads to the live walk', async ({ page, standin }) => {
@@ -119,6 +121,39 @@ test('one running walk shows its card, which leads to the live walk', async ({ p
   await expect(card.getByTestId('ActiveServicesContainer_time')).toHaveText('In progress');
   await card.getByTestId('ActiveServicesContainer_card').click();
   await expect(front(page, 'ActiveWalkingScreen')).toBeVisible();
+});
+
+test('the home screen and each of its booking sheets show their choices whole and readable', async ({
+  page,
+  standin,
+}) => {
+  await openHome(page, standin);
+  await expectSoundLooks(page, front(page, 'HomeScreen'));
+  const closeSheet = async () => {
+    await sheet(page).getByText('Close', { exact: true }).click();
+    await expect(page.getByTestId('Modal')).toHaveCount(0);
+  };
+  for (const [button, title] of [
+    ['Body_singleWalk', 'SELECT SINGLE WALK'],
+    ['Body_packageWalk', 'SELECT PACKAGE WALK'],
+  ]) {
+    await front(page, button).click();
+    await expect(sheet(page).getByTestId('Title')).toHaveText(title);
+    await expectSheetLooksSound(page);
+    await closeSheet();
+  }
+  for (const [kind, title] of [
+    ['SittingServiceSelectModal_dog', 'SELECT DOG CARE TYPE'],
+    ['SittingServiceSelectModal_cat', 'SELECT CAT CARE TYPE'],
+  ]) {
+    await front(page, 'Body_sittings').click();
+    await expect(sheet(page).getByTestId('Title')).toHaveText('SELECT SITTING SERVICE');
+    await expectSheetLooksSound(page);
+    await sheet(page).getByTestId(kind).click();
+    await expect(sheet(page).getByTestId('Title')).toHaveText(title);
+    await expectSheetLooksSound(page);
+    await closeSheet();
+  }
 });
 
 test('a single walk, chosen instantly, opens the walk booking', async ({ page, standin }) => {
@@ -139,7 +174,9 @@ test('a new owner answers the consent question and then names his city', async (
   await expect.poll(async () => (await standin.received({ method: 'PUT', path: consent })).length).toBe(1);
 
   await expect(page.getByTestId('SelectLivedCityModal_title')).toBeVisible();
+  await expectSheetLooksSound(page);
   await sheet(page).getByTestId('TroviFilterPicker').click();
+  await expectSoundLooks(page, page.getByTestId('ModalFilterPicker'));
   await page.getByTestId('ModalFilterPicker_filter').fill('İzm');
   await page.getByTestId('ModalFilterPicker').getByText('İzmir', { exact: true }).click();
   await page.getByTestId('SelectLivedCityModal_okay').click();

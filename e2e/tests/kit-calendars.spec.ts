@@ -25,13 +25,13 @@ test.describe('one day', () => {
     await expect(page.getByTestId('Calendars_single').getByTestId('leftSvg')).toBeVisible();
     await expect(page.getByTestId('Calendars_single').getByTestId('rightSvg')).toBeVisible();
     // Today and the day after come before the earliest day, the 12th: both are drawn as days out
-    // of range, in the light orange, and take no click.
+    // of range, in the secondary orange's deep shade (pale, yet readable on white), and take no click.
     const colourOf = (date: string) =>
       day(page, 'single', date)
         .locator('div[dir="auto"]')
         .evaluate((text) => getComputedStyle(text).color);
-    expect(await colourOf('2026-03-10')).toBe('rgb(255, 228, 197)');
-    expect(await colourOf('2026-03-11')).toBe('rgb(255, 228, 197)');
+    expect(await colourOf('2026-03-10')).toBe('rgb(199, 123, 35)');
+    expect(await colourOf('2026-03-11')).toBe('rgb(199, 123, 35)');
     expect(await colourOf('2026-03-12')).toBe('rgb(51, 51, 51)');
     await day(page, 'single', '2026-03-10').click();
     await day(page, 'single', '2026-03-11').click();

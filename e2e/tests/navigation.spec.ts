@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSoundLooks } from '../support/looks';
 
 import { openShellLab } from '../support/app';
 import { expect, test } from '../support/fixtures';
@@ -116,6 +117,8 @@ test.describe('the main root in the browser', () => {
       return undefined;
     });
     expect(border).toBe('rgb(255, 228, 197)');
+    // The titles of the tabs not selected are drawn in a shade that can be read on the white bar.
+    await expectSoundLooks(page, page.getByTestId('TabBar'));
 
     await tabs[4].click();
     await expect(tabs[4]).toHaveAttribute('aria-selected', 'true');

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { answerDialog } from '../support/account';
 import { TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { front, waitForMainRootLoads } from '../support/home';
+import { expectSheetLooksSound, front, waitForMainRootLoads } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { startSignedIn } from '../support/session';
 import { inApp, inShell, openAlone } from '../support/shell';
 import { DEMO_OWNER, type StandinClient } from '../support/standin';
@@ -58,6 +59,7 @@ test('a link opens the list; the welcome row leads to the request, which is sent
   expect(load.query).toEqual({ notificationType: '1', ownerId: '1001', pageSize: '50' });
   await expect(page.getByTestId('NotificationRow_9505_title')).toHaveText('Trovi Ailesine Hoşgeldin Deniz!');
   await expect(page.getByTestId('NotificationRow_9501_date')).not.toBeEmpty();
+  await expectSoundLooks(page, front(page, 'NotificationScreen'));
 
   // The purchase notice has an arrow, and leads nowhere.
   await expect(page.getByTestId('NotificationRow_9503_arrow')).toHaveCount(1);
@@ -74,9 +76,11 @@ test('a link opens the list; the welcome row leads to the request, which is sent
   await expect(front(page, 'AddressComponent_name')).toHaveText('Ev');
   await expect(front(page, 'AddressComponent_address')).toContainText('Kadıköy');
   await expect(front(page, 'MeetTroviButton')).toBeEnabled();
+  await expectSoundLooks(page, front(page, 'MeetTroviScreen'));
 
   await front(page, 'MeetTroviButton').click();
   await expect(page.getByTestId('MeetTroviNoticeTitle')).toHaveText('We Received Your Request!');
+  await expectSoundLooks(page, page.getByTestId('MeetTroviNotice'));
   const sent = await standin.received({ method: 'PUT', path: MEET });
   expect(sent.map(({ body }) => body)).toEqual([{ meetAndGreet: { addressId: '2201' } }]);
   const { addressId, mgApplyTime } = await inApp(
@@ -126,7 +130,9 @@ test('the pet kind sheet leads to the cats, and unticking every pet disables the
   await expect(page.getByTestId('Pet_empty')).toBeVisible();
   await expect(page.getByTestId('MeetTroviButton')).toBeDisabled();
 
+  await expectSoundLooks(page, front(page, 'MeetTroviScreen'));
   await page.getByTestId('Pet_empty').click();
+  await expectSheetLooksSound(page);
   await page.getByTestId('PetTypeSelectModal_Cat').click();
   await page.getByTestId('PetListItem_2101').click();
   await page.getByTestId('TroviExtraPetSelectModal_update').click();
@@ -152,6 +158,7 @@ test('a reply without items shows the empty view', async ({ page, standin }) => 
   await standin.failNext({ method: 'GET', path: LIST, status: 200, body: { pageSize: 50, totalCount: 0 } });
   await openAlone(page, 'NotificationScreen');
   await expect(page.getByTestId('EmptyNotificationsText')).toHaveText('You have no notifications yet');
+  await expectSoundLooks(page, front(page, 'NotificationScreen'));
   await expect(page.getByTestId('NotificationList')).toHaveCount(0);
 });
 

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { answerDialog, shot } from '../support/account';
 import { expect, test } from '../support/fixtures';
-import { front, sheet } from '../support/home';
+import { expectSheetLooksSound, front, sheet } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { openComingSittings, storedStatus } from '../support/services';
 import type { StandinClient } from '../support/standin';
 
@@ -43,6 +44,7 @@ test('accepting Can matches the sitting once, marks it matched, and the okay ret
   await expect(approval(page).getByTestId('PaymentDetails_preDiscount')).toHaveCount(0);
   await expect(page.getByTestId('LoadingModal')).toHaveCount(0);
   await shot(page, 'payment-approve');
+  await expectSoundLooks(page, approval(page));
 
   await approval(page).getByTestId('PaymentApproveButton').click();
   await expect(page.getByTestId('DialogMessage')).toHaveText('Operation Successful!');
@@ -68,6 +70,7 @@ test('a bank decline shows the bank’s words and the cards; a card is put on th
   await approval(page).getByTestId('PaymentApproveButton').click();
   await answerDialog(page, 'Warning', `Warning: ${BANK}\nPlease change payment method!`);
   await expect(sheet(page).getByTestId('Title')).toHaveText('Select a card for payment');
+  await expectSheetLooksSound(page);
   await expect(page.getByTestId('LoadingModal')).toHaveCount(0);
   await shot(page, 'payment-approve-cards');
   await sheet(page).getByTestId('CardListItem_2302').click();

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { expectSheetLooksSound } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { birthdaySheet, fillAddDogForm, openAddDogForm, pickBreed, shot, signedInOnLabStack } from '../support/pets';
 import { linesOf } from '../support/readability';
 import { inApp, inShell } from '../support/shell';
@@ -42,6 +44,7 @@ test('the form reads as drawn: the breed placeholder on one line, the birthday i
   const placeholder = page.getByTestId('DogBreedField_placeholder');
   await expect(placeholder).toHaveText("Select your dog's breed");
   expect(await linesOf(placeholder)).toBe(1);
+  await expectSoundLooks(page, page.getByTestId('DogNameScreen'));
 
   // The form puts the focus in the name field; the keyboard takes it on to the phone.
   await expect.poll(async () => (await focusLook(page, 'DogNameInput')).focused).toBe(true);
@@ -55,6 +58,10 @@ test('the form reads as drawn: the breed placeholder on one line, the birthday i
   await page.getByTestId('DogGenderField').getByText('Female', { exact: true }).click();
   await expect(birthdaySheet(page)).toBeVisible();
   await expect(page.getByTestId('DateTimeWheel_month')).toHaveAttribute('aria-valuetext', 'August');
+  await expectSheetLooksSound(page);
+  await birthdaySheet(page).getByTestId('RightText').click();
+  await page.getByTestId('DogBreedField').click();
+  await expectSoundLooks(page, page.getByTestId('ModalFilterPicker'));
 });
 
 test.describe('adding a dog', () => {
@@ -63,10 +70,12 @@ test.describe('adding a dog', () => {
     await expect(page.getByTestId('DogPhoneInput')).toHaveValue('(532) 123 45 67');
     await fillAddDogForm(page, { name: 'pamuk kar' });
     await shot(page, 'add-dog-form');
+    await expectSoundLooks(page, page.getByTestId('DogNameScreen'));
     await done(page).click();
 
     await expect(page.getByTestId('DogCreateFinalScreen')).toBeVisible();
     await shot(page, 'add-dog-welcome');
+    await expectSoundLooks(page, page.getByTestId('DogCreateFinalScreen'));
     await expect(page.getByTestId('DogCreateFinalName')).toHaveText('Pamuk Kar!');
     expect(await changesSent(standin)).toEqual([
       {
@@ -168,6 +177,7 @@ test.describe('the profile questions of a dog', () => {
     await pickBreed(page, 'Akita', { open: false });
     await page.getByTestId('TroviNumberInput_input').fill('25');
     await shot(page, 'dog-profile-questions');
+    await expectSoundLooks(page, page.getByTestId('DogProfileQuestionScreen'));
     await page.getByTestId('DogProfileDoneButton').click();
 
     await expect(page.getByTestId('DogCreateFinalName')).toHaveText('Karamel!');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { expectSoundLooks } from '../support/looks';
 import { pngSize, noisePng } from '../support/png';
 import { birthdaySheet, pickBreed, pickOnWheel, shot, signedInOnLabStack } from '../support/pets';
 import { inApp, inShell, type CatInStore } from '../support/shell';
@@ -61,6 +62,7 @@ test.describe('adding a cat', () => {
     await expect(page.getByTestId('CatPhoto')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('TroviImagePicker-modal')).toHaveCount(0);
     await shot(page, 'cat-name-and-photo');
+    await expectSoundLooks(page, page.getByTestId('CatNameAndPhotoScreen'));
     await continueFrom(page, 'CatNameAndPhoto');
 
     // The breed list opens by itself; the first gender choice opens the birthday sheet.
@@ -71,16 +73,19 @@ test.describe('adding a cat', () => {
     await birthdaySheet(page).getByTestId('RightText').click();
     await expect(birthdaySheet(page)).toHaveCount(0);
     await page.getByTestId('TroviNumberInput_input').fill('4');
+    await expectSoundLooks(page, page.getByTestId('CatProfileQuestionScreen'));
     await continueFrom(page, 'CatProfile');
 
     await page.getByTestId('CatVetNameInput').fill('Moda Veteriner');
     await page.getByTestId('CatVetPhoneInput').fill('2163451234');
+    await expectSoundLooks(page, page.getByTestId('CatVeterinaryScreen'));
     await continueFrom(page, 'CatVeterinary');
 
     await choose(page, 'CatFeeding', 'Other');
     await expect(page.getByTestId('CatFeedingOtherInput')).toBeFocused();
     await page.getByTestId('CatFeedingOtherInput').fill('Üç öğün');
     await page.getByTestId('CatFeedingDetailInput').fill('Yaş mama');
+    await expectSoundLooks(page, page.getByTestId('CatEatingHabitsScreen'));
     await continueFrom(page, 'CatEatingHabits');
 
     await choose(page, 'CatAlone', 'Between 1-4 hours');
@@ -92,22 +97,26 @@ test.describe('adding a cat', () => {
     await page.getByTestId('addButton').click();
     await expect(page.getByTestId('selectedValues')).toHaveText(/Pill: Vitamin.*Drop: Göz damlası/);
     await shot(page, 'cat-alone-and-medicine');
+    await expectSoundLooks(page, page.getByTestId('CatAloneAndMedicineScreen'));
     await continueFrom(page, 'CatAloneAndMedicine');
 
     await choose(page, 'CatSupplement', 'Yes');
     await page.getByTestId('CatSupplementInput').fill('Malt macunu');
     await choose(page, 'CatSpayed', 'Yes');
     await choose(page, 'CatMicrochip', 'No');
+    await expectSoundLooks(page, page.getByTestId('CatSupplementScreen'));
     await continueFrom(page, 'CatSupplement');
 
     await choose(page, 'CatToilet', 'Yes');
     await choose(page, 'CatKids', 'Not sure');
     await choose(page, 'CatDogs', 'Variable');
+    await expectSoundLooks(page, page.getByTestId('CatToiletScreen'));
     await continueFrom(page, 'CatToilet');
 
     await answerLastStep(page);
     await page.getByTestId('CatNoteInput').fill('Oyun sever');
     await shot(page, 'cat-relations');
+    await expectSoundLooks(page, page.getByTestId('CatRelationScreen'));
     await complete(page).click();
 
     await expect(page.getByTestId('DialogMessage')).toHaveText('Your cat has been added successfully!');

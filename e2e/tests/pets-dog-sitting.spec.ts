@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSoundLooks } from '../support/looks';
 
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
@@ -100,7 +101,11 @@ test.describe('the dog sitting questions', () => {
       '2',
     );
     await shot(page, 'sitting-start');
-    for (let at = 0; at < STEPS.length - 1; at += 1) await continueOn(page, at);
+    for (let at = 0; at < STEPS.length - 1; at += 1) {
+      await expectSoundLooks(page, step(page, STEPS[at]));
+      await continueOn(page, at);
+    }
+    await expectSoundLooks(page, step(page, STEPS[STEPS.length - 1]));
     await expect(step(page, 'DogSittingQuestionsFinalScreen').getByTestId('ToiletTrainingInput')).toHaveValue(
       String(answers.toiletTraining),
     );

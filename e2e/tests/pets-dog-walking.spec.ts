@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
+import { expectSoundLooks } from '../support/looks';
 import { shot, signedInOnLabStack } from '../support/pets';
 import { noisePng } from '../support/png';
 import { inApp, inShell } from '../support/shell';
@@ -55,12 +56,17 @@ async function openStep(page: Page, name: Step, props: Record<string, unknown>, 
   await expect(step(page, name)).toBeVisible();
 }
 
-/** Presses "continueUpper" on every step from `from` on, up to the last step. */
-async function continueToLastStep(page: Page, from = 0): Promise<void> {
+/**
+ * Presses "continueUpper" on every step from `from` on, up to the last step; with `check`, each
+ * step is checked for what the owner cannot see first, and the last one too.
+ */
+async function continueToLastStep(page: Page, from = 0, { check = false } = {}): Promise<void> {
   for (let at = from; at < STEPS.length - 1; at += 1) {
+    if (check) await expectSoundLooks(page, step(page, STEPS[at]));
     await step(page, STEPS[at]).getByTestId('WalkingContinueButton').click();
     await expect(step(page, STEPS[at + 1])).toBeVisible();
   }
+  if (check) await expectSoundLooks(page, step(page, STEPS[STEPS.length - 1]));
 }
 
 const complete = (page: Page) => step(page, 'DogCommandsScreen').getByTestId('WalkingCompleteButton').click();
@@ -87,12 +93,13 @@ test.describe('the dog walking questions', () => {
     const opened = await karamel(page, standin);
     await openStep(page, 'DogPhotoScreen', opened);
     await shot(page, 'walking-photo');
+    await expectSoundLooks(page, step(page, 'DogPhotoScreen'));
     await step(page, 'DogPhotoScreen').getByTestId('WalkingContinueButton').click();
     const vet = step(page, 'DogVeterinaryScreen');
     await expect(vet.getByTestId('VetNameInput')).toHaveValue('Moda Veteriner Kliniği');
     await expect(vet.getByTestId('DisabilityField').getByRole('radio', { checked: true })).toHaveText('No');
     await shot(page, 'walking-veterinary');
-    await continueToLastStep(page, 1);
+    await continueToLastStep(page, 1, { check: true });
     await expect(step(page, 'DogCommandsScreen').getByTestId('KnownCommandsInput')).toHaveValue(
       String(opened.additionalInfo.knownCommands),
     );

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSoundLooks } from '../support/looks';
 
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
@@ -26,8 +27,10 @@ test('a new card is sent as digits with its month and year, and shows in the lis
   await page.getByTestId('AddCardButton').click();
   await expect(page.getByTestId('AddCreditCardScreen')).toBeVisible();
   await expect(page.getByTestId('SaveCardButton')).toBeDisabled();
+  await expectSoundLooks(page, page.getByTestId('AddCreditCardScreen'));
   await fillCard(page, '4111 1111 1111 1129', '12/30');
   await expect(page.getByTestId('CardNumberField')).toHaveValue('4111 1111 1111 1129');
+  await expectSoundLooks(page, page.getByTestId('AddCreditCardScreen'));
   await page.getByTestId('SaveCardButton').click();
   await answerDialog(page, 'Information', 'Credit card added successfully');
   await expect(page.getByTestId('AddCreditCardScreen')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSoundLooks } from '../support/looks';
 
 import { TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
@@ -22,12 +23,14 @@ test('shows the demo owner’s code, loaded quietly, and hands it to the share s
   expect(request.headers.no_loading).toBe('true');
   await expect(page.getByTestId('TroviCodeSlide_0_title')).toHaveText('How Do I Share My Friendship Ticket?');
   await expect(page.locator('[data-testid^="TroviCodePager_dot_"]')).toHaveCount(2);
+  await expectSoundLooks(page, page.getByTestId('TroviCodeScreen'));
 
   await page.getByTestId('TroviCodeShareButton').click();
   await expect(page.getByTestId('ShareScreen')).toBeVisible();
   await expect(page.getByTestId('ShareCode')).toHaveText('DENIZ1001');
   for (const tab of TAB_IDS) await expect(page.getByTestId(tab)).toBeVisible();
   await expect(page.locator('[data-testid^="ShareRow_"][data-testid$="_button"]')).toHaveCount(6);
+  await expectSoundLooks(page, page.getByTestId('ShareScreen'));
 });
 
 test('copies the code alone to the clipboard and says so', async ({ page, standin }) => {

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { expectSheetLooksSound } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
@@ -13,6 +15,7 @@ async function openForm(page: Page) {
   await openMenuRow(page, 'customerServices');
   await expect(page.getByTestId('CustomerServicesScreen')).toBeVisible();
   await expect(page.getByTestId('ContactTopic_Owner_button')).toBeVisible();
+  await expectSheetLooksSound(page);
 }
 
 /** Customer, then Complaint, then the message typed. */
@@ -24,6 +27,7 @@ async function fillComplaint(page: Page) {
   await expect(page.getByTestId('ContactSender_label')).toHaveText('Customer');
   await expect(page.getByTestId('ContactSubject_label')).toHaveText('Complaint');
   await page.getByTestId('ContactMessage_input').fill(MESSAGE);
+  await expectSoundLooks(page, page.getByTestId('CustomerServicesScreen'));
 }
 
 /** Send, and "okay" to the question; what follows may come at once, in a dialog of its own. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSoundLooks } from '../support/looks';
 
 import { TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
@@ -23,6 +24,7 @@ test('the help menu opens the guide and the questions without the tabs, and thei
 }) => {
   await openProfileTab(page, standin);
   await openHelp(page);
+  await expectSoundLooks(page, page.getByTestId('HelpScreen'));
   await page.getByTestId('HelpRow_troviGuide_button').click();
   await expect(page.getByTestId('CollapsibleScreen')).toBeVisible();
   await expect(page.getByTestId(TAB_IDS[0])).toBeHidden();
@@ -31,6 +33,7 @@ test('the help menu opens the guide and the questions without the tabs, and thei
   await page.getByTestId('GuideSections_header_3').click();
   await expect(page.getByTestId('GuideSections_content_3')).toBeVisible();
   await expectArrow(page, 'GuideSections_arrow_3', true);
+  await expectSoundLooks(page, page.getByTestId('CollapsibleScreen'));
   await back(page, 'CollapsibleScreen');
 
   await page.getByTestId('HelpRow_faqUpper_button').click();
@@ -39,6 +42,7 @@ test('the help menu opens the guide and the questions without the tabs, and thei
   await expect(page.getByTestId('FaqSections_title_10')).toHaveCSS('font-family', /Avenir-Book/);
   await page.getByTestId('FaqSections_header_10').click();
   await expect(page.getByTestId('FaqSections_content_10')).toContainText('doorkeeper');
+  await expectSoundLooks(page, page.getByTestId('FaqScreen'));
 });
 
 test('the service areas list the districts, and stay open under a page pushed over the menu', async ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSoundLooks } from '../support/looks';
 
 import { answerDialog } from '../support/account';
 import { TAB_IDS } from '../support/app';
@@ -29,6 +30,7 @@ test('without policies shows the offer, which leads to the insurance promotion w
   await expect(page.getByTestId('MyInsuranceOffer')).toContainText("You don't have an insurance policy yet.");
   await expect(page.getByTestId('Dialog')).toHaveCount(0);
   expect(await standin.received({ method: 'POST', path: PAGE })).toHaveLength(0);
+  await expectSoundLooks(page, page.getByTestId('MyInsuranceScreen'));
 
   await page.getByTestId('MyInsuranceBuyButton').click();
   await expect(page.getByTestId('InsurancePromotionScreen')).toBeVisible();
@@ -54,6 +56,7 @@ test('with policies shows the partner’s page of them inside the screen, whose 
   const [request] = await standin.received({ method: 'POST', path: PAGE });
   expect(request.headers).toMatchObject({ landingtype: 'policies', 'kvkk-checked': 'true', fullscreen: 'true' });
   await expect(page.getByTestId('LoadingModal')).toHaveCount(0);
+  await expectSoundLooks(page, page.getByTestId('MyInsuranceScreen'));
 
   await page.getByTestId('WebViewScreenHeader').getByTestId('LeftIcon').click();
   await expect(page.getByTestId('MyInsuranceScreen')).toHaveCount(0);

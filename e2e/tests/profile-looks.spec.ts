@@ -5,7 +5,8 @@ import { TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { front, openAsNewOwner, sheet } from '../support/home';
 import { openMenuRow, openProfileTab } from '../support/profile';
-import { expectReadable, linesOf, verticalOffset } from '../support/readability';
+import { expectSoundLooks } from '../support/looks';
+import { linesOf, verticalOffset } from '../support/readability';
 
 /** A new owner, past the consent question and the city: his profile tab, with nothing saved yet. */
 async function newOwnersProfile(page: Page, standin: Parameters<typeof openAsNewOwner>[1]): Promise<void> {
@@ -27,17 +28,17 @@ test('a new owner’s profile, empty address list and empty card list can all be
   await newOwnersProfile(page, standin);
   await expect(front(page, 'CarouselItemAddPet')).toBeVisible();
   await expect(front(page, 'PetNameBoxName')).toHaveText('Add Dog');
-  await expectReadable(page, front(page, 'OwnerProfileScreen'));
+  await expectSoundLooks(page, front(page, 'OwnerProfileScreen'));
 
   await openMenuRow(page, 'myAddresses');
   await expect(front(page, 'AddressListScreen_noAddress')).toBeVisible();
-  await expectReadable(page, front(page, 'AddressListScreen'));
+  await expectSoundLooks(page, front(page, 'AddressListScreen'));
   await front(page, 'AddressListScreen').getByTestId('LeftIcon').click();
   await expect(front(page, 'OwnerProfileScreen')).toBeVisible();
 
   await openMenuRow(page, 'paymentMethod');
   await expect(front(page, 'AddCardNowButton')).toBeVisible();
-  await expectReadable(page, front(page, 'PaymentScreen'));
+  await expectSoundLooks(page, front(page, 'PaymentScreen'));
   await front(page, 'PaymentScreen').getByTestId('LeftIcon').click();
   await expect(front(page, 'OwnerProfileScreen')).toBeVisible();
 });
@@ -56,12 +57,12 @@ test('the card and address lists keep "Select Default" on one line and the "Defa
   const rowId = (await defaultCard.getAttribute('data-testid'))?.replace(/_default$/, '_row') ?? '';
   const row = cards.getByTestId(rowId);
   expect(Math.abs(await verticalOffset(defaultCard, row))).toBeLessThanOrEqual(1);
-  await expectReadable(page, cards);
+  await expectSoundLooks(page, cards);
   await cards.getByTestId('LeftIcon').click();
 
   await openMenuRow(page, 'myAddresses');
   const addresses = front(page, 'AddressListScreen');
   await expect(addresses.getByTestId('RightText')).toHaveText('Select Default');
   expect(await linesOf(addresses.getByTestId('RightText'))).toBe(1);
-  await expectReadable(page, addresses);
+  await expectSoundLooks(page, addresses);
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { answerDialog } from '../support/account';
 import { expectIntroductionRoot } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { expectSoundLooks, tabTo } from '../support/looks';
 import { headerRight, openMenuRow, openProfileTab } from '../support/profile';
 import { inApp } from '../support/shell';
 
@@ -16,11 +17,15 @@ async function openPersonalInfo(page: Page) {
 test('personal data is saved as the whole profile with the new names and phone', async ({ page, standin }) => {
   await openProfileTab(page, standin);
   await openPersonalInfo(page);
+  await expectSoundLooks(page, page.getByTestId(SCREEN));
   await expect(page.getByTestId('FirstNameRow_input')).not.toBeEditable();
   await page.getByTestId('FirstNameRow').click();
   await expect(page.getByTestId('FirstNameRow_input')).toBeFocused();
   await page.getByTestId('FirstNameRow_input').fill('Ada');
+  // The keyboard's way to the phone leaves every row where it stands, the phone's tick place in sight.
+  await tabTo(page, page.getByTestId('TelephoneRow_input'));
   await page.getByTestId('TelephoneRow_input').fill('5419876543');
+  await expectSoundLooks(page, page.getByTestId(SCREEN));
   await expect(page.getByTestId('EmailRow_input')).not.toBeEditable();
   await headerRight(page, SCREEN, 'RightText').click();
   await expect(headerRight(page, SCREEN, 'RightIcon')).toBeVisible();

@@ -4,7 +4,8 @@ import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
 import { noisePng, pngSize } from '../support/png';
 import { headerRight, openProfileTab } from '../support/profile';
-import { expectReadable } from '../support/readability';
+import { expectSheetLooksSound } from '../support/home';
+import { expectSoundLooks, tabTo } from '../support/looks';
 
 const carouselItem = (page: Page, id: string) => page.getByTestId(`PetCarouselItem_${id}`);
 
@@ -26,7 +27,7 @@ test('the profile tab shows the dogs with the default one centred, and the cats'
   await expect(carouselItem(page, '2001').getByTestId('PetDefaultStar')).toBeVisible();
   await expect(carouselItem(page, '2002').getByTestId('PetDefaultStar')).toHaveCount(0);
   await expect(page.getByTestId('CarouselItemAddPet')).toBeVisible();
-  await expectReadable(page, page.getByTestId('OwnerProfileScreen'));
+  await expectSoundLooks(page, page.getByTestId('OwnerProfileScreen'));
 
   await page.getByTestId('PetKindChoice').getByText('My Cats').click();
   await expect(page.getByTestId('PetNameBoxName')).toHaveText('Pamuk');
@@ -37,7 +38,19 @@ test('the profile tab shows the dogs with the default one centred, and the cats'
 test('a renamed dog is saved with its profile alone and shows under its new name', async ({ page, standin }) => {
   await openProfileTab(page, standin);
   await openKaramel(page);
+  await expectSoundLooks(page, page.getByTestId('PetProfileScreen'));
   await headerRight(page, 'PetProfileScreen', 'RightIcon').click();
+  // The weight's and the gender's sheets.
+  for (const opener of ['TroviPicker_field', 'TroviPicker_button']) {
+    await page.getByTestId('PetProfileScreen').getByTestId(opener).click();
+    await expectSheetLooksSound(page);
+    await page.getByTestId('Backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('Modal')).toHaveCount(0);
+  }
+  // The keyboard's way from field to field leaves the screen where it stands, its header whole.
+  await page.getByTestId('PetNameField_input').focus();
+  await tabTo(page, page.getByTestId('PetVeterinaryPhoneField_input'));
+  await expectSoundLooks(page, page.getByTestId('PetProfileScreen'));
   await page.getByTestId('PetNameField_input').fill('Karamela');
   await expect(page.getByTestId('PetPhotoHeaderName')).toHaveText('Karamela');
   await headerRight(page, 'PetProfileScreen', 'RightText').click();
@@ -92,6 +105,8 @@ test('a picture from the library is stored under a name of its own; left unsaved
   expect(await headerPicture(page)).toBe(before);
 
   await page.getByTestId('PetPhotoCamera').click();
+  await expect(page.getByTestId('TroviImagePicker_library')).toBeVisible();
+  await expectSoundLooks(page, page.getByTestId('TroviImagePicker-modal'));
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('TroviImagePicker_library').click();
   await (await chooser).setFiles({ name: 'karamel.png', mimeType: 'image/png', buffer: noisePng(1200, 800) });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSoundLooks } from '../support/looks';
 
 import { expect, test } from '../support/fixtures';
 import { afterTwoFrames, expectPage, swipe } from '../support/pager';
@@ -21,6 +22,7 @@ test('pages through its three cards with orange and cream dots, and its back ico
   await expect(page.getByTestId('AssuranceScreen')).toBeVisible();
   await expect(page.getByTestId('AssuranceScreenHeader')).toHaveText('Trovi SERVICE ASSURANCE');
   expect(await backgroundOf(page, 'AssuranceScreenHeader')).toBe('rgb(0, 156, 158)');
+  await expectSoundLooks(page, page.getByTestId('AssuranceScreen'));
 
   const titles = ['Detailed Recruitment Process', 'Secure Payment with Iyzico', 'Live Support'];
   await expect(page.getByTestId(/^AssuranceCard_\d_title$/)).toHaveText(titles);

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { answerDialog, shot } from '../support/account';
 import { expect, test } from '../support/fixtures';
-import { front, openHome } from '../support/home';
+import { expectSheetLooksSound, front, openHome } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { openHistory, openServicesTab } from '../support/services';
 import type { StandinClient } from '../support/standin';
 
@@ -23,6 +24,7 @@ async function openWalk(page: Page, standin: StandinClient, walkId: string): Pro
 async function chooseAndCancel(page: Page): Promise<void> {
   await details(page).getByTestId('WalkDetailsCancelServiceButton').click();
   const sheet = page.getByTestId('Modal').getByTestId('Container');
+  await expectSheetLooksSound(page);
   await sheet.getByTestId('CheckboxButton_PetSickness').click();
   await sheet.getByTestId('CancelServiceButton').click();
   await answerDialog(page, 'Information', 'ARE YOU SURE?', 1);
@@ -49,6 +51,7 @@ test.describe('the walk details', () => {
     await expect(details(page).getByTestId('WalkDetailsPaymentDetails')).toContainText('TL');
     await expect(details(page).getByTestId('TroviReportFooter')).toContainText('Contact');
     await shot(page, 'walk-details-matched');
+    await expectSoundLooks(page, details(page));
   });
 
   test('show a confirmed package walk as upcoming, without a pre-discount price', async ({ page, standin }) => {
@@ -57,6 +60,7 @@ test.describe('the walk details', () => {
     await expect(details(page).getByTestId('WalkDetailsCancelServiceButton')).toBeVisible();
     await expect(details(page).getByTestId('WalkDetailsPaymentDetails_preDiscount')).toHaveCount(0);
     await shot(page, 'walk-details-package');
+    await expectSoundLooks(page, details(page));
   });
 
   test('show the running walk without countdown or cancel, with the contact bar', async ({ page, standin }) => {
@@ -71,6 +75,7 @@ test.describe('the walk details', () => {
     await expect(details(page).getByTestId('WalkDetailsCountdown')).toHaveCount(0);
     await expect(details(page).getByTestId('WalkDetailsCancelServiceButton')).toHaveCount(0);
     await shot(page, 'walk-details-running');
+    await expectSoundLooks(page, details(page));
   });
 
   test('show the rated finished walk as past, with an empty bar', async ({ page, standin }) => {
@@ -88,6 +93,7 @@ test.describe('the walk details', () => {
     await expect(details(page).getByTestId('TroviReportFooter')).toHaveCount(0);
     await expect(details(page).getByTestId('WalkDetailsCancelServiceButton')).toHaveCount(0);
     await shot(page, 'walk-details-finished');
+    await expectSoundLooks(page, details(page));
   });
 });
 
@@ -111,6 +117,7 @@ test.describe('cancelling a walk', () => {
     await chooseAndCancel(page);
     await expect(page.getByTestId('DialogMessage')).toHaveText(/less than 3 hours/);
     await shot(page, 'walk-cancel-late');
+    await expectSoundLooks(page, page.getByTestId('Dialog'));
     await page.getByTestId('DialogButton_0').click();
     await expect(page.getByTestId('Dialog')).toHaveCount(0);
     expect(await standin.received({ method: 'PUT', path: CANCEL })).toEqual([]);

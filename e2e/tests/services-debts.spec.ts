@@ -4,7 +4,8 @@ import { SEED_IDS } from '@trovi/backend-standin';
 import { answerDialog } from '../support/account';
 import { TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { front, sheet } from '../support/home';
+import { expectSheetLooksSound, front, sheet } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { rowIds } from '../support/services';
 import { startSignedIn } from '../support/session';
 import type { StandinClient } from '../support/standin';
@@ -43,6 +44,7 @@ test('lists the debts earliest service first, with what each one is and why it i
   await expect(row(page, SITTING_DEBT).getByTestId('DeptCardItem_amount')).toHaveText('1200.00 TL');
   await expect(row(page, SITTING_DEBT).getByTestId('DeptCardItem_reason')).toHaveText('Incorrect card information');
   await expect(row(page, SITTING_DEBT).getByTestId('DeptCardItem_unpaid')).toHaveText(/^\d+ gündür ödenmiyor\.$/);
+  await expectSoundLooks(page, front(page, 'DeptTableScreen'));
 });
 
 test('pays the walk debt, then moves the sitting debt to the Visa card and pays it after one refusal', async ({
@@ -54,6 +56,7 @@ test('pays the walk debt, then moves the sitting debt to the Visa card and pays 
   await button(page, WALK_DEBT, 'pay').click();
   await expect(row(page, WALK_DEBT)).toHaveCount(0);
   await expect(sheet(page)).toContainText('Your payment was successful!');
+  await expectSheetLooksSound(page);
   expect(await standin.received({ method: 'PUT', path: `/api/payment/${WALK_DEBT}/makeAndApprove/` })).toHaveLength(1);
   const before = await loads(standin);
   await front(page, 'PaymentSuccessModal_button').click();
@@ -63,8 +66,10 @@ test('pays the walk debt, then moves the sitting debt to the Visa card and pays 
 
   await button(page, SITTING_DEBT, 'changeCard').click();
   await expect(sheet(page)).toContainText('Select a Card for Payment');
+  await expectSheetLooksSound(page);
   await page.getByTestId(`CardListItem_${SEED_IDS.cardVisa}`).click();
   await expect(sheet(page)).toContainText('Pay Now');
+  await expectSheetLooksSound(page);
   const [change] = await standin.received({ method: 'PUT', path: `/api/payment/${SITTING_DEBT}/changeCreditCard/` });
   expect(change?.body).toMatchObject({ creditCard: { creditCardId: SEED_IDS.cardVisa, cardAssociation: 'VISA' } });
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
 import { front } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { openHistory, openServicesTab, showList } from '../support/services';
 import { openSignedIn } from '../support/session';
 import type { StandinClient } from '../support/standin';
@@ -46,6 +47,7 @@ test.describe('the walk rating', () => {
     await rateWalk(page);
     await expect(front(page, 'FeedbackPersonBanner_name')).toBeVisible();
     await expect(front(page, 'WalkingFeedbackWalk').getByTestId('Description')).toHaveText('Instant Walk');
+    await expectSoundLooks(page, front(page, 'WalkingFeedbackScreen'));
 
     await front(page, 'FeedbackSend').click();
     await answerDialog(page, 'Warning', 'Please rate the Communication with your friend criteria.');
@@ -54,6 +56,7 @@ test.describe('the walk rating', () => {
     }
     await expect(front(page, 'CallOwnerTick')).toHaveCount(0);
     await note(page).fill('Çok memnun kaldık');
+    await expectSoundLooks(page, front(page, 'WalkingFeedbackScreen'));
     await front(page, 'FeedbackSend').click();
     await answerDialog(page, 'Information', ARE_YOU_SURE, 1);
     await answerDialog(page, 'Information', 'Operation successful!');
@@ -120,6 +123,7 @@ test.describe('the sitting rating', () => {
     await expect(front(page, 'SittingFeedbackSitting').getByTestId('Description')).toHaveText('Care at your home');
     await vote(page, 'communicationWithMe', 'no');
     await expect(front(page, 'CallOwnerTick')).toBeVisible();
+    await expectSoundLooks(page, front(page, 'SittingFeedbackScreen'));
     for (const key of ['communicationWithDog', 'timeAccuracy', 'strictToRules', 'applicationPerformance']) {
       await vote(page, key, 'yes');
     }
@@ -177,6 +181,7 @@ test('opened by the home page, the sitting rating shows its notice first, and th
   await standin.finishActiveSitting();
   await openSignedIn(page, standin);
   await expect(page.getByTestId('RatingNoticeTitle')).toHaveText('Rate the Service');
+  await expectSoundLooks(page, page.getByTestId('RatingNotice'));
   await page.getByTestId('RatingNoticeButton').click();
   await expect(page.getByTestId('RatingNoticeTitle')).toHaveCount(0);
   await front(page, 'SittingFeedbackScreenHeader').getByTestId('LeftIcon').click();

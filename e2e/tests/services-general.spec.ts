@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectSoundLooks } from '../support/looks';
 
 import { TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
@@ -31,6 +32,7 @@ test.describe('the care slides', () => {
     await expect(page.getByTestId('TroviCaresScreenHeader')).toHaveText('TROVI CARES');
     await expect(page.getByTestId('SwiperRow_1_text')).toContainText('dogs waiting in shelters');
     expect(await backgroundOf(page, 'TroviCaresPager_dot_0')).toBe('rgb(255, 138, 0)');
+    await expectSoundLooks(page, page.getByTestId('TroviCaresScreen'));
     for (const index of [1, 2, 3]) {
       await swipe(page, 'TroviCaresPager', 'next');
       await expectPage(page, 'TroviCaresPager', index);
@@ -41,6 +43,7 @@ test.describe('the care slides', () => {
     await expect(page.getByTestId(/^SwiperRow_\d_button$/)).toHaveCount(1);
 
     await expect(page.getByTestId('SwiperRow_4_button')).toHaveText('Get in Touch');
+    await expectSoundLooks(page, page.getByTestId('TroviCaresScreen'));
     await page.getByTestId('SwiperRow_4_button').click();
     await expect(page.getByTestId('CustomerServicesScreen')).toBeVisible();
     for (const tab of TAB_IDS) await expect(page.getByTestId(tab)).toBeVisible();
@@ -84,6 +87,7 @@ test.describe('the web page', () => {
       'Sıkça sorulan sorular',
     );
     await expect(page.getByTestId('WebViewScreenIndicator')).toHaveCount(0);
+    await expectSoundLooks(page, page.getByTestId('WebViewScreen'));
     const header = (await page.getByTestId('WebViewScreenHeader').boundingBox())!;
     const page_ = (await page.getByTestId('WebViewContainer').boundingBox())!;
     expect(page_.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
@@ -139,6 +143,7 @@ test.describe('the finished-service screen', () => {
       await expect(page.getByTestId('ServiceFinishScreenText')).toHaveText(
         'Your service has been\ncompleted successfully!',
       );
+      await expectSoundLooks(page, page.getByTestId('ServiceFinishScreen'));
       await page.getByTestId(control).click();
       await expect(page.getByTestId('ServiceFinishScreen')).toHaveCount(0);
       await expect(page.getByTestId('HomeScreen')).toBeVisible();

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { expectSoundLooks } from '../support/looks';
+import { linesOf } from '../support/readability';
 
 import { answerDialog } from '../support/account';
 import { TAB_IDS } from '../support/app';
@@ -48,6 +50,10 @@ test.describe('the report of a past walk', () => {
     for (const count of ['FooterShit', 'FooterPee', 'FooterPhoto']) {
       await expect(report(page).getByTestId(`${count}_first_value`)).toHaveText('1');
     }
+    const detail = report(page).getByTestId('HistoryWalkDetailServiceDetail').getByTestId('TroviButton_text');
+    await expect(detail).toHaveText('SERVICE DETAIL');
+    expect(await linesOf(detail)).toBe(1);
+    await expectSoundLooks(page, report(page));
     // The photo lies out of the first view: the owner drags the map until it is in the middle.
     const map = report(page).getByTestId('MapView_surface');
     const [mapBox, pinBox] = await Promise.all([
@@ -71,6 +77,7 @@ test.describe('the report of a past walk', () => {
       'src',
       /^data:image/,
     );
+    await expectSoundLooks(page, page.getByTestId('TroviPhotoDownloadModal_panel'));
     await page.getByTestId('CloseButton').click();
     await expect(page.getByTestId('TroviPhotoDownloadModal_image')).toHaveCount(0);
     await report(page).getByTestId('HistoryWalkDetailRecentre').click();
@@ -132,6 +139,16 @@ test.describe('a walker’s profile', () => {
     await expect(caption(page)).toHaveText('Remove from Favorites');
     await expect(profile(page).getByTestId(/^WalkerProfileGallery_photo_/)).toHaveCount(1);
     await expect(profile(page).getByTestId('WalkerProfileIntroTitle')).toHaveText('Moda sahilinin gezgin köpek dostu');
+    await expectSoundLooks(page, profile(page));
+    await profile(page)
+      .getByTestId(/^WalkerProfileGallery_photo_/)
+      .first()
+      .click();
+    await expect(page.getByTestId('WalkerProfilePhotoViewer_close')).toBeVisible();
+    // The viewer's layer: its dark ground and the photo over it.
+    await expectSoundLooks(page, page.getByTestId('WalkerProfilePhotoViewer_ground').locator('..'));
+    await page.getByTestId('WalkerProfilePhotoViewer_close').click();
+    await expect(page.getByTestId('WalkerProfilePhotoViewer_close')).toHaveCount(0);
 
     await caption(page).click();
     await answerDialog(page, 'Information', 'Operation successful!');

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { front } from '../support/home';
+import { expectSheetLooksSound, front, sheet } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { openHistory, openServicesTab, pick, rowIds, showList } from '../support/services';
 
 // The coming and past services of the demo owner, opened from the services tab, with their
@@ -25,6 +26,7 @@ test.describe('the past services', () => {
     await expect(front(page, 'HistoryWalkRow_4105').getByTestId('RightSide_rated')).toHaveText('Rated');
     await expect(front(page, 'HistoryWalkRow_4106').getByTestId('RightSide_rate')).toHaveText('Rate the Service');
     await expect(front(page, 'HistoryWalkRow_4106').getByTestId('MiddleArea_kind')).toHaveText('Instant Walk');
+    await expectSoundLooks(page, front(page, 'PastServicesScreen'));
 
     await front(page, 'HistoryWalkRow_4106').getByTestId('RightSide_rate').click();
     await expect(front(page, 'WalkingFeedbackScreen')).toBeVisible();
@@ -33,6 +35,7 @@ test.describe('the past services', () => {
     await front(page, 'HistoryWalkRow_4105').getByTestId('RightSide_rated').click();
     await expect(front(page, 'HistoryWalkDetailScreen')).toBeVisible();
     await tabsHidden(page);
+    await expectSoundLooks(page, front(page, 'HistoryWalkDetailScreen'));
   });
 
   test('list the finished sittings, each opening its report, the unrated one its rating', async ({ page }) => {
@@ -43,6 +46,7 @@ test.describe('the past services', () => {
     await expect(front(page, 'ServiceListItem_6005').getByTestId('MiddleContainer_serviceType')).toHaveText(
       'Cat Sitting',
     );
+    await expectSoundLooks(page, front(page, 'PastServicesScreen'));
 
     await front(page, 'ServiceListItem_6005').getByTestId('RightContainer_rate').click();
     await expect(front(page, 'SittingFeedbackScreen')).toBeVisible();
@@ -55,6 +59,9 @@ test.describe('the past services', () => {
   });
 
   test('filter by kind and date; a switch brings every filter back', async ({ page }) => {
+    await front(page, 'HistoryKindPickerButton').click();
+    await expectSheetLooksSound(page);
+    await sheet(page).getByTestId('RightText').click();
     await pick(page, 'Kind', 'Instant Walk');
     await expect(front(page, 'HistoryKindPickerButton')).toHaveText('Instant Walk');
     expect(await rowIds(page, 'HistoryWalkRow')).toEqual(['HistoryWalkRow_4106']);
@@ -74,6 +81,22 @@ test.describe('the past services', () => {
   });
 });
 
+test('in September, the month with the longest name reads whole on the walks’ and the sittings’ date tiles', async ({
+  page,
+  standin,
+}) => {
+  const now = new Date('2026-09-30T12:00:00+03:00');
+  await standin.reset({ now: now.getTime() });
+  await page.clock.install({ time: now });
+  await openServicesTab(page, standin);
+  await openHistory(page, 'Past');
+  await expect(front(page, 'HistoryWalkRow_4105').getByTestId('LeftSide_date_month')).toHaveText('SEPTEMBER');
+  await expectSoundLooks(page, front(page, 'PastServicesScreen'));
+  await showList(page, 'MY SITTINGS');
+  await expect(front(page, 'ServiceListItem_6004').getByTestId('LeftContainer_start_month')).toHaveText('SEP');
+  await expectSoundLooks(page, front(page, 'PastServicesScreen'));
+});
+
 test.describe('the coming services', () => {
   test('list the coming walks and sittings; the waiting sitting asks for its answers and opens them', async ({
     page,
@@ -86,9 +109,12 @@ test.describe('the coming services', () => {
       ['4101', '4102', '4103', '4104'].map((id) => `FutureWalkRow_${id}`),
     );
     await expect(front(page, 'FutureWalkRow_4101').getByTestId('FutureWalkRow_matched')).toBeVisible();
+    // The countdowns to the walks are read whole.
+    await expectSoundLooks(page, front(page, 'FutureServicesScreen'));
     await front(page, 'FutureWalkRow_4101').click();
     await expect(front(page, 'WalkDetailsScreen')).toBeVisible();
     await tabsHidden(page);
+    await expectSoundLooks(page, front(page, 'WalkDetailsScreen'));
     await front(page, 'WalkDetailsHeader').getByTestId('LeftIcon').click();
     await expect(front(page, 'FutureServicesScreen')).toBeVisible();
 
@@ -102,13 +128,16 @@ test.describe('the coming services', () => {
       .poll(async () => (await standin.received({ method: 'GET', path: '/api/matching/sitting/6003/' })).length)
       .toBe(1);
     expect(await standin.received({ method: 'GET', path: '/api/matching/sitting/6002/' })).toEqual([]);
+    await expectSoundLooks(page, front(page, 'FutureServicesScreen'));
 
     await front(page, 'ServiceListItem_6003').getByTestId('MiddleContainer_description').click();
     await expect(front(page, 'SittingDetailsScreen')).toBeVisible();
+    await expectSoundLooks(page, front(page, 'SittingDetailsScreen'));
     await front(page, 'SittingDetailsHeader').getByTestId('LeftIcon').click();
     await waiting.click();
     await expect(front(page, 'SittingPoolScreen')).toBeVisible();
     await tabsHidden(page);
+    await expectSoundLooks(page, front(page, 'SittingPoolScreen'));
   });
 
   test('a failed request for the answers leaves the row as it is and shows nothing', async ({ page, standin }) => {

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
-import { front, sheet } from '../support/home';
+import { expectSheetLooksSound, front, sheet } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { openHistory, openServicesTab, showList } from '../support/services';
 import type { StandinClient } from '../support/standin';
 
@@ -63,6 +64,7 @@ test.describe('the past sitting report', () => {
     for (const n of [1, 2, 3, 4]) await expect(front(page, `DayButton_${n}_text`)).toHaveText(`${n}. GÜN`);
     await expect(front(page, 'DayButton_1')).toHaveAttribute('aria-selected', 'true');
     await expect(front(page, 'Notification_title').first()).toHaveText('Dostun uykuya daldı!');
+    await expectSoundLooks(page, front(page, 'PastSittingReportScreen'));
 
     await expect(band(page)).not.toHaveText('');
     const first = await dayOfMonth(page);
@@ -77,6 +79,7 @@ test.describe('the past sitting report', () => {
     await expect(sheet(page).getByText('Walks of the Day')).toBeVisible();
     await expect(sheet(page).getByTestId('WalkItem_4108')).toBeVisible();
     await expect(sheet(page).getByTestId('WalkItem_date')).not.toHaveText('-');
+    await expectSheetLooksSound(page);
     await page.getByTestId('Backdrop').click();
     await expect(page.getByTestId('Modal')).toHaveCount(0);
 
@@ -141,9 +144,18 @@ test.describe('the past sitting report', () => {
     await expect(details.getByText(/2200\.00 TL/)).toBeVisible();
     await expect(details.getByText(/BAKIM50/)).toBeVisible();
     await expect(front(page, 'ServiceDetails_sitter_name')).toHaveText(/^Can .\.$/);
+    // The sitter's stars and profile link stand on the right of the row, beside the name.
+    const [name, link] = [
+      await front(page, 'ServiceDetails_sitter_name').boundingBox(),
+      await front(page, 'ServiceDetails_sitter_showProfile').boundingBox(),
+    ];
+    expect(link?.x ?? 0).toBeGreaterThan((name?.x ?? 0) + (name?.width ?? 0));
+    await expect(front(page, 'ServiceDetails_sitter_stars')).toBeVisible();
+    await expectSoundLooks(page, details);
 
     await front(page, 'Banner').click();
     const notes = sheet(page);
+    await expectSheetLooksSound(page);
     await expect(notes.getByText('Dostumun mamasını sağlayacağım.')).toBeVisible();
     await expect(notes.getByText('Sarı tenis topu')).toBeVisible();
     await expect(notes.getByTestId('PastSittingDetail_noteText')).toHaveText('Anahtar kapıcıda.');

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
-import { front, sheet, sheetAtRest } from '../support/home';
+import { expectSheetLooksSound, front, sheet, sheetAtRest } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { ALL_SERVICES, openServicesTab, tabTitle } from '../support/services';
 import { inShell } from '../support/shell';
 import { loggedEvents } from '../support/walkBooking';
@@ -37,6 +38,8 @@ test.describe('with services on record', () => {
     await expect(front(page, 'TroviScreenLookAt')).toHaveText('Take a look at all your services here.');
     await expect(front(page, 'PastServicesButton')).toHaveText('PAST SERVICES');
     await expect(front(page, 'FutureServicesButton')).toHaveText('FUTURE SERVICES');
+    // The walker's picture stands whole beside the greeting.
+    await expectSoundLooks(page, front(page, 'TroviScreen'));
     for (const path of ['futureWalks', 'pastWalks', 'future', 'past']) {
       const list = path.endsWith('Walks')
         ? `/api/walking/owner/${ownerId}/${path}/`
@@ -111,11 +114,12 @@ test.describe('without any service', () => {
     await expect(front(page, 'PackageWalkTile')).toContainText('PACKAGE');
     await expect(front(page, 'SittingTile')).toContainText('SITTING');
     await expect(front(page, 'BoardingTile')).toContainText('BOARDING');
+    await expectSoundLooks(page, front(page, 'TroviScreen'));
   });
 
   test('a single walk chosen in its sheet opens the walk entry for it, the tabs hidden', async ({ page }) => {
     await front(page, 'SingleWalkTile').click();
-    await sheetAtRest(page);
+    await expectSheetLooksSound(page);
     await expect(sheet(page).getByTestId('Title')).toHaveText('SELECT SINGLE WALK');
     await page.getByTestId('SingleWalkPicker_instant').click();
     await expect(sheet(page)).toHaveCount(0);
@@ -125,7 +129,7 @@ test.describe('without any service', () => {
 
   test('a package walk chosen in its sheet opens the walk entry', async ({ page }) => {
     await front(page, 'PackageWalkTile').click();
-    await sheetAtRest(page);
+    await expectSheetLooksSound(page);
     await expect(sheet(page).getByTestId('Title')).toHaveText('SELECT PACKAGE WALK');
     await page.getByTestId('PackageWalkPicker_fixed').click();
     await expect(front(page, 'WalkingPromotionTitle')).toHaveText('Regular walks every weekday!');

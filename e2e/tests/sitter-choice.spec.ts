@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
+import { expectSheetLooksSound } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { startSignedIn } from '../support/session';
 import { inShell } from '../support/shell';
 import type { StandinClient } from '../support/standin';
@@ -56,13 +58,16 @@ test.describe('the sitters free for a booking', () => {
     const [asked] = await standin.received({ method: 'PUT', path: '/api/walker/available-walkers' });
     expect(asked.query).toEqual({ startDay: String(checkInTime * 1000), finishDay: String(checkOutTime * 1000) });
     expect(asked.body).toEqual({ province: 'İstanbul', serviceType: 'Boarding', dogType: 'Medium', ownerId: '1001' });
+    await expectSoundLooks(page, list(page));
 
     // Üsküdar is Can's district.
     await list(page).getByTestId('RightIcon').click();
     await expect(filter(page).getByTestId('TroviWhiteHeader').getByTestId('Title')).toHaveText(
       'SIRALAYIN VE FİLTRELEYİN',
     );
+    await expectSoundLooks(page, filter(page));
     await filter(page).getByTestId('CheckBoxFilterModalButton').click();
+    await expectSheetLooksSound(page);
     await page.getByTestId('RadioSelectFormSearchInput').fill('Üsk');
     await page.getByTestId('RadioSelectFormRow_Üsküdar').click();
     await page.getByTestId('RadioSelectFormApply').click();
@@ -88,6 +93,7 @@ test.describe('the sitters free for a booking', () => {
     await expect(details(page).getByTestId('TroviWhiteHeader').getByTestId('Description')).toHaveText(/ - /);
     await expect(details(page).getByTestId('SitterName')).toHaveText('Elif');
     await expect(details(page).getByTestId('SitterServiceArea')).toHaveCount(0);
+    await expectSoundLooks(page, details(page));
     await details(page).getByTestId('SitterSelectButton').click();
     await expect(details(page)).toHaveCount(0);
     await expect(list(page)).toHaveCount(0);
@@ -140,6 +146,7 @@ test.describe('a sitter’s public profile', () => {
     await expect(details(page).getByTestId('SitterBioHeader')).toHaveText('Who is Elif?');
     await expect(details(page).getByTestId('CommentItem_0').getByTestId('CommentName')).toHaveText('Selin A.');
     await expect(details(page).getByTestId('CommentItem_1').getByTestId('CommentName')).toHaveText('Burak Ç.');
+    await expectSoundLooks(page, details(page));
 
     await details(page).getByTestId('SitterFavoriteButton').click();
     await answerDialog(page, 'Information', 'Operation successful!');

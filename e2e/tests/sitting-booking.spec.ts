@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { front, sheetAtRest } from '../support/home';
+import { expectSheetLooksSound, front } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { expect, test } from '../support/fixtures';
 import {
   answerQuestionsNo,
@@ -47,6 +48,7 @@ test.describe('the sitting entry screen', () => {
         },
       ]);
       await shot(page, `entry-${kind}`);
+      await expectSoundLooks(page, front(page, 'SittingBoardingPromotionScreen'));
     });
   }
 
@@ -55,7 +57,7 @@ test.describe('the sitting entry screen', () => {
     await openSittingEntry(page, standin, 'Boarding');
     await expect(priceLine(page)).toHaveText('TL');
     await front(page, 'MoreInfoAboutSitting').click();
-    await sheetAtRest(page);
+    await expectSheetLooksSound(page);
     await expect(page.getByTestId('Container_header')).toHaveText('SERVICE DETAILS');
     await shot(page, 'entry-details');
     await page.getByTestId('SittingServiceDetailsContinue').click();
@@ -82,11 +84,13 @@ test.describe('a dog sitting', () => {
     await expect(front(page, 'AddressComponent_name')).toHaveText('Ev');
     await expect(front(page, 'SittingStartHour')).toHaveAttribute('aria-disabled', 'true');
     await shot(page, 'date-plan');
-    await chooseNights(page, '2026-03-14', '2026-03-12');
+    await expectSoundLooks(page, front(page, 'SittingBoardingDatePlanScreen'));
+    await chooseNights(page, '2026-03-14', '2026-03-12', { checkSheets: true });
     await expect(front(page, 'SittingStartHour')).toHaveText(/06:30/);
     await expect(front(page, 'SittingEndHour')).toHaveText(/06:30/);
     await front(page, 'SittingDatePlanPhoneField').fill('5559876543');
     await shot(page, 'date-plan-filled');
+    await expectSoundLooks(page, front(page, 'SittingBoardingDatePlanScreen'));
     await front(page, 'SittingDatePlanContinue').click();
     await answerQuestionsNo(page);
 
@@ -105,14 +109,17 @@ test.describe('a dog sitting', () => {
     await shot(page, 'walk-hours');
     await expect(front(page, 'ExtraQuestionsEndContinue')).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('Container_header')).toContainText('Choose');
+    await expectSheetLooksSound(page);
     await selectInSheet(page);
     await expect(front(page, 'FirstWalkHour')).toHaveText(/06:00/);
     await expect(page.getByTestId('Container_header')).toBeVisible();
     await selectInSheet(page);
     await expect(page.getByTestId('Modal')).toHaveCount(0);
+    await expectSoundLooks(page, front(page, 'SittingBoardingExtraQuestionsEndScreen'));
     await front(page, 'ExtraQuestionsEndContinue').click();
     await expect(front(page, 'SittingBoardingPaymentScreen')).toBeVisible();
     expect(await standin.received({ method: 'PUT', path: '/api/owner/1001/' })).toHaveLength(1);
+    await expectSoundLooks(page, front(page, 'SittingBoardingPaymentScreen'));
   });
 
   test('"DEVAM ET" without hours asks for the start', async ({ page, standin }) => {
@@ -131,6 +138,7 @@ test.describe('a dog sitting', () => {
     await front(page, 'SittingDatePlanContinue').click();
     await expect(page.getByTestId('ProvinceNotServed_province')).toHaveText("We don't serve in this city yet.");
     await shot(page, 'province-not-served');
+    await expectSoundLooks(page, page.getByTestId('ProvinceNotServedPopup'));
     await page.getByTestId('ProvinceNotServedDone').click();
     await expect(page.getByTestId('ProvinceNotServed_province')).toHaveCount(0);
     expect(await standin.received({ method: 'GET', path: sameHour('2001') })).toHaveLength(0);
@@ -158,6 +166,7 @@ test.describe('a cat boarding', () => {
     await expect(front(page, 'SittingBoardingExtraQuestionsStartScreen')).toBeVisible();
     await expect(front(page, 'BeforeServiceList').getByTestId(/^BeforeService_/)).toHaveCount(3);
     await shot(page, 'cat-questions');
+    await expectSoundLooks(page, front(page, 'SittingBoardingExtraQuestionsStartScreen'));
     await answerQuestionsNo(page);
     await expect(front(page, 'FirstWalkHour')).toHaveCount(0);
     await expect(page.getByTestId('Modal')).toHaveCount(0);

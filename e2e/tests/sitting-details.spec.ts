@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { answerDialog, shot } from '../support/account';
 import { expect, test } from '../support/fixtures';
-import { front } from '../support/home';
+import { expectSheetLooksSound, front } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
+import { verticalOffset } from '../support/readability';
 import { openComingSittings } from '../support/services';
 import { startSignedIn } from '../support/session';
 import { openAlone } from '../support/shell';
@@ -30,6 +32,16 @@ test.describe('the sitting details', () => {
     await expect(details(page).getByTestId('SittingDetailsPaymentDetails_meetAndGreet')).toBeVisible();
     await expect(details(page).getByTestId('AddressElement')).toContainText(', No: ');
     await shot(page, 'sitting-details-matched');
+    // Each hour stands level with its date beside it.
+    for (const [date, hour] of [
+      ['SittingDetailsStart_text', 'SittingDetailsCheckIn_text'],
+      ['SittingDetailsFinish_text', 'SittingDetailsCheckOut_text'],
+    ]) {
+      expect(
+        Math.abs(await verticalOffset(details(page).getByTestId(hour), details(page).getByTestId(date))),
+      ).toBeLessThanOrEqual(1);
+    }
+    await expectSoundLooks(page, details(page));
   });
 
   test('open the before-service answers from the banner', async ({ page, standin }) => {
@@ -40,6 +52,7 @@ test.describe('the sitting details', () => {
     await expect(sheet.getByTestId('SittingDetailsModal_giveReportCard')).toHaveCount(0);
     await expect(sheet.getByTestId('SittingDetailsModal_note')).toHaveText('Anahtar kapıcıda.');
     await shot(page, 'sitting-details-before-service');
+    await expectSheetLooksSound(page);
   });
 
   test('of the unmatched sitting: the change request asks first, is sent once and informs', async ({
@@ -48,7 +61,9 @@ test.describe('the sitting details', () => {
   }) => {
     await openSitting(page, standin, '6003');
     await expect(details(page).getByTestId('SittingDetailsCancelServiceButton')).toBeVisible();
+    await expectSoundLooks(page, details(page));
     await details(page).getByTestId('SittingDetailsFooter_item_0').click();
+    await expectSoundLooks(page, page.getByTestId('Dialog'));
     await answerDialog(page, 'Information', 'ARE YOU SURE?', 1);
     await expect(page.getByTestId('DialogMessage')).toBeVisible();
     await shot(page, 'sitting-details-change-request');
@@ -82,6 +97,7 @@ test.describe('the sitting details', () => {
       await expect(details(page).getByTestId('SittingDetailsBanner')).toBeVisible();
       await expect(details(page).getByTestId('SittingDetailsCancelServiceButton')).toHaveCount(0);
       await expect(details(page).getByTestId('SittingDetailsFooter')).toHaveCount(0);
+      await expectSoundLooks(page, details(page));
     });
   }
 
@@ -99,6 +115,7 @@ test.describe('cancelling a sitting', () => {
   async function chooseAndCancel(page: Page): Promise<void> {
     await details(page).getByTestId('SittingDetailsCancelServiceButton').click();
     const sheet = page.getByTestId('Modal').getByTestId('Container');
+    await expectSheetLooksSound(page);
     await sheet.getByTestId('CheckboxButton_PetSickness').click();
     await sheet.getByTestId('CancelServiceButton').click();
     await answerDialog(page, 'Information', 'ARE YOU SURE?', 1);
@@ -145,6 +162,10 @@ test.describe('the pool of the unmatched sitting', () => {
     await expect(titles(page)).toHaveText(['1. Elif', '2. Can']);
     await expect(pool(page).getByTestId('SittingPoolCount')).toContainText('Listing 2 Candidates');
     await shot(page, 'sitting-pool');
+    // Each card's pictures have both arrows, the first one's too.
+    await expect(pool(page).getByTestId('PoolItemSlider_previous_0').first()).toBeVisible();
+    await expect(pool(page).getByTestId('PoolItemSlider_next_0').first()).toBeVisible();
+    await expectSoundLooks(page, pool(page));
 
     // Neither answering sitter is among the owner's favourites.
     const favourite = pool(page).getByTestId('SittingPoolHeader').getByTestId('TroviSvg');
@@ -155,6 +176,7 @@ test.describe('the pool of the unmatched sitting', () => {
     await expect(titles(page)).toHaveCount(2);
 
     await pool(page).getByTestId('SittingPoolHeader').getByTestId('RightIcon').click();
+    await expectSheetLooksSound(page);
     const districtRow = (name: string) =>
       page.getByTestId('SquaredRadioButton').filter({ has: page.getByText(name, { exact: true }) });
     await districtRow('Kadıköy').getByTestId('Button').click();
@@ -169,6 +191,7 @@ test.describe('the pool of the unmatched sitting', () => {
 
     await pool(page).getByTestId('PoolItemOpen').nth(1).click();
     await expect(front(page, 'SitterDetailsScreen')).toBeVisible();
+    await expectSoundLooks(page, front(page, 'SitterDetailsScreen'));
     await expect
       .poll(async () => (await standin.received({ method: 'GET', path: '/api/walker/3102/sitter/' })).length)
       .toBeGreaterThan(0);

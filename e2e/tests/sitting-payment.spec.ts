@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
-import { front, openHome, sheet } from '../support/home';
+import { expectSheetLooksSound, front, openHome, sheet } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { startSignedIn } from '../support/session';
 import { inShell, openAlone } from '../support/shell';
 import { boardingDraft, chooseSitter, openBoardingAlone } from '../support/sittingBooking';
@@ -35,13 +36,16 @@ test('a dog boarding with Can and the default card is booked once and leads home
   await expect(front(page, 'CreditCardButton_name')).toHaveText('Maaş kartım');
   await expect(front(page, 'InfoBox')).toHaveText('Your before-service information is complete.');
   await expect(front(page, 'PaymentDetails_stay')).toHaveText('3 days 2 nights');
+  await expectSoundLooks(page, front(page, 'SittingBoardingPaymentScreen'));
   const [price] = await standin.received({ method: 'GET', path: PRICE });
   expect(price.query).toMatchObject({ count: '3', serviceType: 'Boarding', careType: 'Overnight', extraDogCount: '0' });
   const total = await front(page, 'PaymentDetails_totalPrice').textContent();
 
   await chooseSitter(page, 'Can');
+  await expectSoundLooks(page, front(page, 'SittingBoardingPaymentScreen'));
   await front(page, 'PayButton').click();
   await expect(page.getByTestId('SittingPaymentSuccessTitle')).toBeVisible();
+  await expectSoundLooks(page, page.getByTestId('SittingPaymentSuccess'));
   const [booking, ...more] = await creates(standin);
   expect(more).toEqual([]);
   expect(`${booking.payment.payment.amount.toFixed(2)} TL`).toBe(total);
@@ -67,8 +71,10 @@ test('a declined card keeps the booked sitting, and another card pays for it by 
   // The seed's declining number, added from the card list, which stays open under the form and
   // lists the new card when the form has gone.
   await front(page, 'CreditCardButton').click();
+  await expectSheetLooksSound(page);
   await sheet(page).getByTestId('FooterModalListItem').getByTestId('Header').click();
   await expect(front(page, 'AddCreditCardScreen')).toBeVisible();
+  await expectSoundLooks(page, front(page, 'AddCreditCardScreen'));
   await expect(page.getByTestId('Modal')).toHaveCount(0);
   await page.getByTestId('CardAliasField').fill('Eski kart');
   await page.getByTestId('CardHolderField').fill('Deniz Yılmaz');

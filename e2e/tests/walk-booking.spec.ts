@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { sheetAtRest } from '../support/home';
+import { expectSheetLooksSound, sheetAtRest } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { istanbul, loggedEvents, openWalkEntry, shot } from '../support/walkBooking';
 
 const entry = (page: Page) => page.getByTestId('WalkingPromotionScreen');
@@ -21,6 +22,7 @@ test.describe('the walk entry screen', () => {
       await expect(page.getByTestId(control)).toBeVisible();
       await expect(page.getByTestId('WalkingPromotionPrice')).toHaveCount(control === 'TimeOptionBoxes' ? 0 : 1);
       await shot(page, `entry-${kind}`);
+      await expectSoundLooks(page, entry(page));
     });
   }
 
@@ -61,7 +63,7 @@ test.describe('the walk entry screen', () => {
   test('the details link opens the dark sheet, and the backdrop closes it', async ({ page, standin }) => {
     await openWalkEntry(page, standin, 'Planned');
     await page.getByTestId('MoreInfoAboutService').click();
-    await sheetAtRest(page);
+    await expectSheetLooksSound(page);
     await expect(page.getByTestId('Container_header')).toHaveText('SERVICE DETAILS');
     await expect(page.getByTestId('ServiceDetailsText')).toBeVisible();
     await shot(page, 'entry-details');
@@ -97,6 +99,7 @@ test.describe('an instant walk', () => {
     await page.getByTestId('TimeOptionBox_30').click();
     await expect(page.getByTestId('AdHocHourNotAvailableText')).toBeVisible();
     await shot(page, 'entry-adhoc-closed');
+    await expectSoundLooks(page, page.getByTestId('AdHocHourNotAvailablePopup'));
     await page.getByTestId('AdHocHourNotAvailableDone').click();
     await expect(page.getByTestId('AdHocHourNotAvailableText')).toHaveCount(0);
     await expect(entry(page)).toBeVisible();
@@ -136,7 +139,7 @@ test.describe('a planned walk', () => {
     await expect(page.getByTestId('PlannedDateContinue')).toHaveAttribute('aria-disabled', 'true');
     await shot(page, 'planned-date');
     await dayCell(page, '2026-03-10').click();
-    await sheetAtRest(page);
+    await expectSheetLooksSound(page);
     await expect(page.getByTestId('Container_header')).toContainText('Choose a Time');
     await shot(page, 'planned-picker');
     await page.getByTestId('Modal').getByTestId('Container').getByTestId('RightText').click();
@@ -145,6 +148,7 @@ test.describe('a planned walk', () => {
     await expect(page.getByTestId('PlannedReceiving_text')).toHaveText('12:15');
     await expect(page.getByTestId('PlannedWalkingDate_text')).toHaveText('March 10, 2026');
     await shot(page, 'planned-chosen');
+    await expectSoundLooks(page, page.getByTestId('WalkingPlannedDateScreen'));
     await page.getByTestId('PlannedDateContinue').click();
     await expect(page.getByTestId('WalkingNoteScreen')).toBeVisible();
   });

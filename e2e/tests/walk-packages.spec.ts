@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { front, sheet, sheetAtRest } from '../support/home';
+import { expectSheetLooksSound, front, sheet, sheetAtRest } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import type { StandinClient } from '../support/standin';
 import {
   asDemoOwner,
@@ -37,7 +38,7 @@ async function openDates(page: Page, standin: StandinClient, kind: 'Package' | '
 /** Chooses the start day and saves; the first time picker opens by itself. */
 async function chooseStart(page: Page, day: string) {
   await front(page, 'TroviCalendarPicker_button').click();
-  await sheetAtRest(page);
+  await expectSheetLooksSound(page);
   await page.getByTestId(`TroviCalendarPicker_calendar.item_${day.slice(0, 7)}.day_${day}`).click();
   await page.getByTestId('TroviCalendarPicker_save').click();
   await expect(page.getByTestId('DateTimeWheel')).toBeVisible();
@@ -45,7 +46,7 @@ async function chooseStart(page: Page, day: string) {
 
 /** In the open time picker, turns the hour to `hour` ("09") and selects. */
 async function pickHour(page: Page, hour: string) {
-  await sheetAtRest(page);
+  await expectSheetLooksSound(page);
   await page.getByTestId('DateTimeWheel_hour').getByText(hour, { exact: true }).click();
   await sheet(page).getByTestId('RightText').click();
   await expect(sheet(page)).toHaveCount(0);
@@ -67,6 +68,7 @@ test.describe('a fixed walk package', () => {
     await expect(front(page, 'PlanWalkCount_text')).toHaveText('40 Walks');
     await expect(front(page, 'PlanTotal_value')).not.toHaveText(' TL');
     await shot(page, 'package-dates');
+    await expectSoundLooks(page, front(page, 'WalkingPackageDateScreen'));
     expect((await priceQueries(standin)).map(({ walkCount }) => walkCount)).toEqual(['1', '20', '40']);
 
     await front(page, 'PackageDateContinue').click();
@@ -202,8 +204,9 @@ test.describe('a customised walk plan', () => {
     // Keep only the first two days of the row.
     const chips = front(page, 'CustomizeDayPicker').getByTestId('TroviDayItem');
     for (const index of [2, 3, 4]) await chips.nth(index).click();
+    await expectSoundLooks(page, front(page, 'WalkingCustomizeDateScreen'));
     await front(page, 'WeekCountButton').click();
-    await sheetAtRest(page);
+    await expectSheetLooksSound(page);
     await page.getByTestId('TroviPicker_wheel').getByText('3 Weeks', { exact: true }).click();
     await sheet(page).getByTestId('RightText').click();
     await expect(front(page, 'WeekCountButton')).toHaveText('3 Weeks');
@@ -215,6 +218,7 @@ test.describe('a customised walk plan', () => {
     await expect(front(page, 'PlanWalkCount_text')).toHaveText('12 Walks');
     await expect(front(page, 'PlanTotal_value')).not.toHaveText(' TL');
     await shot(page, 'customize-dates');
+    await expectSoundLooks(page, front(page, 'WalkingCustomizeDateScreen'));
     expect((await priceQueries(standin)).at(-1)).toMatchObject({ walkCount: '12', serviceType: 'Customize' });
 
     await front(page, 'CustomizeDateContinue').click();

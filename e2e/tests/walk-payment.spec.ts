@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { answerDialog } from '../support/account';
 import { expect, test } from '../support/fixtures';
-import { front, sheet, sheetAtRest } from '../support/home';
+import { expectSheetLooksSound, front, sheet } from '../support/home';
+import { expectSoundLooks } from '../support/looks';
 import { inApp } from '../support/shell';
 import type { StandinClient } from '../support/standin';
 import {
@@ -50,8 +51,10 @@ test.describe('a planned walk from the entry screen', () => {
   }) => {
     await openWalkEntry(page, standin, 'Planned');
     await ownerLoaded(page);
+    await expectSoundLooks(page, front(page, 'WalkingPromotionScreen'));
     await page.getByTestId('TimeOptionBox_45').click();
     await expect(front(page, 'WalkingPlannedDateScreen')).toBeVisible();
+    await expectSoundLooks(page, front(page, 'WalkingPlannedDateScreen'));
     const day = istanbulDay(tomorrowAt(14));
     // The calendar opens on this month; tomorrow may be in the next.
     await expect(page.getByTestId('PlannedDateCalendar_calendar.header.rightArrow')).toBeVisible();
@@ -59,7 +62,7 @@ test.describe('a planned walk from the entry screen', () => {
       await page.getByTestId('PlannedDateCalendar_calendar.header.rightArrow').click();
     }
     await page.getByTestId(`PlannedDateCalendar_calendar.day_${day}`).click();
-    await sheetAtRest(page);
+    await expectSheetLooksSound(page);
     await sheet(page).getByTestId('RightText').click();
     await expect(sheet(page)).toHaveCount(0);
     await front(page, 'PlannedDateContinue').click();
@@ -71,9 +74,15 @@ test.describe('a planned walk from the entry screen', () => {
     await expect(front(page, 'AddressComponent_name')).toHaveText('Ev');
     await expect(front(page, 'WalkingNotePhoneField')).toHaveValue('(532) 123 45 67');
     await shot(page, 'note-planned');
+    await expectSoundLooks(page, front(page, 'WalkingNoteScreen'));
     await continueToPayment(page);
+    await expectSoundLooks(page, front(page, 'WalkingPaymentScreen'));
 
     await expect(front(page, 'CreditCardButton_name')).toHaveText('Maaş kartım');
+    await front(page, 'CreditCardButton').click();
+    await expectSheetLooksSound(page);
+    await page.getByTestId('Backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('Modal')).toHaveCount(0);
     await expect(front(page, 'PaymentTotal_total')).toHaveText('199.9 TL');
     await applyCode(page, 'HOSGELDIN10');
     await answerDialog(page, 'Information', 'Your promo code has been applied.');
@@ -81,6 +90,7 @@ test.describe('a planned walk from the entry screen', () => {
     await expect(front(page, 'PaymentTotal_total')).toHaveText('179.91 TL');
     await expect(front(page, 'PromocodeApplied')).toBeVisible();
     await shot(page, 'payment-planned-code');
+    await expectSoundLooks(page, front(page, 'WalkingPaymentScreen'));
     const queries = await priceQueries(standin);
     expect(queries).toEqual([
       { walkCount: '1', serviceType: 'Planned', duration: '45', extraDogCount: '0' },
@@ -88,6 +98,7 @@ test.describe('a planned walk from the entry screen', () => {
     ]);
 
     await pay(page);
+    await expectSoundLooks(page, page.getByTestId('WalkingPaymentSuccess'));
     await doneGoesHome(page);
     const [booking, ...more] = await bookingsSent(standin, 'planned');
     expect(more).toEqual([]);
@@ -122,12 +133,30 @@ test.describe('the note screen', () => {
   }) => {
     await openWalkNote(page, standin, plannedDraft());
     await front(page, 'Pet_box').click();
+    await expectSheetLooksSound(page);
     await page.getByTestId('PetListItem_2001').click();
     await page.getByTestId('PetListItem_2002').click();
     await page.getByTestId('PetListItem_2001').click();
     await page.getByTestId('TroviExtraPetSelectModal_update').click();
     await expect(front(page, 'Pet_chosen_2002')).toBeVisible();
     await expect(front(page, 'Pet_chosen_2001')).toBeVisible();
+    // Two dogs leave the add tile in sight beside them, and the other receiver's choice reads whole.
+    const [strip, add] = [await front(page, 'Pet_strip').boundingBox(), await front(page, 'Pet_add').boundingBox()];
+    expect((add?.x ?? 0) + (add?.width ?? 0)).toBeLessThanOrEqual((strip?.x ?? 0) + (strip?.width ?? 0));
+    await front(page, 'WalkingNoteScreen').getByText('Someone else will hand over').click();
+    await expect(front(page, 'WalkingNotePhoneField')).toHaveValue('');
+    // Each receiver's label, of two lines, stands inside its pill.
+    const options = front(page, 'ReceiverChoice').getByTestId('TroviButton');
+    for (const index of [0, 1]) {
+      const [pill, label] = [
+        await options.nth(index).boundingBox(),
+        await options.nth(index).getByTestId('TroviButton_text').boundingBox(),
+      ];
+      expect(label?.y ?? 0).toBeGreaterThanOrEqual(pill?.y ?? 0);
+      expect((label?.y ?? 0) + (label?.height ?? 0)).toBeLessThanOrEqual((pill?.y ?? 0) + (pill?.height ?? 0));
+    }
+    await expectSoundLooks(page, front(page, 'WalkingNoteScreen'));
+    await front(page, 'WalkingNoteScreen').getByText("I'll hand over my friend").click();
     await continueToPayment(page);
     await expect(front(page, 'ExtraDogPriceRow')).toBeVisible();
     expect((await priceQueries(standin)).map(({ extraDogCount }) => extraDogCount)).toEqual(['1']);
@@ -149,7 +178,7 @@ test.describe('the note screen', () => {
     const saved = await standin.received({ method: 'PUT', path: '/api/owner/1001/note/' });
     expect(saved.map(({ body }) => body)).toEqual([{ savedNote: 'Asansör yok, merdivenden çıkın.' }]);
     await front(page, 'ShowSavedNotes').click();
-    await sheetAtRest(page);
+    await expectSheetLooksSound(page);
     await expect(sheet(page).getByText('Asansör yok, merdivenden çıkın.')).toBeVisible();
     await page.mouse.click(195, 40);
     await expect(sheet(page)).toHaveCount(0);
@@ -173,11 +202,13 @@ test.describe('the note screen', () => {
     });
     await openWalkNote(page, standin, plannedDraft());
     await front(page, 'AddressComponent_box').click();
+    await expectSheetLooksSound(page);
     await page.getByTestId(`TroviAddressSelectModal_${String(id)}`).click();
     await expect(front(page, 'AddressComponent_name')).toHaveText('Yazlık');
     await front(page, 'WalkingNoteContinue').click();
     await expect(page.getByTestId('DistrictNotAvailable_districts')).toContainText('Kadıköy, Beşiktaş, Şişli');
     await shot(page, 'note-district');
+    await expectSoundLooks(page, page.getByTestId('DistrictNotAvailablePopup'));
     await page.getByTestId('DistrictNotAvailableDone').click();
     await expect(page.getByTestId('DistrictNotAvailablePopup')).toHaveCount(0);
     await expect(front(page, 'WalkingNoteScreen')).toBeVisible();

@@ -24,6 +24,11 @@ export const colors = frozen({
     light: '#FFEDD8',
     secondaryLight: '#FFF8F0',
     primaryLight: '#FC9A84',
+    /**
+     * The secondary orange deepened to be read on white (3.3 : 1) and on its own cream (2.7 : 1):
+     * for texts that would take the cream, which nobody can read on white.
+     */
+    secondaryDeep: '#C77B23',
   },
   Yellow: {
     primary: '#FFB533',

@@ -27,7 +27,10 @@ export interface TroviButtonProps {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
-  /** Merged last while `disabled`. */
+  /**
+   * Merged last while `disabled`. Given, the label takes the passive colour under `textStyle`:
+   * a passive look is a pale ground, on which the usual white label cannot be read.
+   */
   passiveStyle?: StyleProp<ViewStyle>;
   leftImage?: PictureName | string;
   leftSvg?: SvgName | string;
@@ -101,7 +104,12 @@ export default function TroviButton({
         <Slot image={leftImage} svgName={leftSvg} svgTestID="LeftSvg" svgProps={leftSvgProps} style={leftImageStyle}>
           {leftChildren}
         </Slot>
-        <TroviText testID="TroviButton_text" translate={translate} text={text} style={[styles.label, textStyle]} />
+        <TroviText
+          testID="TroviButton_text"
+          translate={translate}
+          text={text}
+          style={[styles.label, disabled && passiveStyle ? styles.passiveLabel : null, textStyle]}
+        />
         <Slot
           image={rightImage}
           svgName={rightSvg}
@@ -138,4 +146,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: Platform.OS === 'ios' ? 4 : 0,
   },
+  passiveLabel: { color: colors.Orange.secondaryDeep },
 });

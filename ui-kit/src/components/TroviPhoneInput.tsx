@@ -28,6 +28,11 @@ export interface TroviPhoneInputProps extends Omit<TroviTextInputProps, OwnSetti
   leftChildren?: ReactNode;
   /** Key of a label before the country code. */
   leftTranslate?: string;
+  /**
+   * The left children and the label on a line of their own above the number: a long label beside
+   * the number leaves it too little room.
+   */
+  labelAbove?: boolean;
   headerStyle?: StyleProp<TextStyle>;
   leftTextStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -70,6 +75,7 @@ export default function TroviPhoneInput({
   header,
   leftChildren,
   leftTranslate,
+  labelAbove = false,
   headerStyle,
   leftTextStyle,
   inputStyle,
@@ -83,12 +89,17 @@ export default function TroviPhoneInput({
   return (
     <View testID={testID} style={containerStyle}>
       {header ? <TroviText testID="headerString" translate={header} style={[styles.header, headerStyle]} /> : null}
-      <View style={styles.row}>
-        {leftChildren}
-        {leftTranslate ? (
-          <TroviText testID="leftText" translate={leftTranslate} style={[styles.label, leftTextStyle]} />
-        ) : null}
-        <View testID="inputInnetContainerTestID" style={[styles.inner, inputContainer]}>
+      <View style={[styles.row, labelAbove && styles.stacked]}>
+        <View style={styles.row}>
+          {leftChildren}
+          {leftTranslate ? (
+            <TroviText testID="leftText" translate={leftTranslate} style={[styles.label, leftTextStyle]} />
+          ) : null}
+        </View>
+        <View
+          testID="inputInnetContainerTestID"
+          style={[styles.inner, labelAbove && styles.innerBelow, inputContainer]}
+        >
           <TroviText testID="phoneCountryTestID" text={COUNTRY_CODE} style={styles.countryCode} />
           <TroviTextInput
             containerStyle={[styles.field, inputContainerStyle]}
@@ -120,13 +131,16 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  // The label takes what it needs, as a text field's label does; the number takes the rest.
   label: {
-    flex: 1,
+    marginRight: 6,
     fontFamily: 'Gilroy-Medium',
     fontSize: getAdjustedFontSize(14),
     color: colors.troviBlack,
   },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  innerBelow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 4 },
   countryCode: {
     fontFamily: 'Gilroy-Semibold',
     fontSize: getAdjustedFontSize(16),

@@ -105,15 +105,16 @@ const shared = StyleSheet.create({
   disabledLabel: { color: colors.white },
 });
 
+// The pill is 30 high, and higher when a label takes two lines, so that its labels stay inside it.
 const circularStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    height: 30,
-    borderRadius: 15,
+    minHeight: 30,
+    borderRadius: 999,
     backgroundColor: colors.troviPrimary,
     overflow: 'hidden',
   },
-  button: { width: '50%', minHeight: 30, height: 30, borderRadius: 15, borderWidth: 1 },
+  button: { width: '50%', minHeight: 30, paddingVertical: 3, borderRadius: 999, borderWidth: 1 },
   chosen: { backgroundColor: colors.white, borderColor: colors.troviPrimary },
   unchosen: { backgroundColor: colors.troviPrimary, borderColor: 'transparent' },
   label: { fontSize: getAdjustedFontSize(13), lineHeight: getAdjustedFontSize(16), marginTop: 0 },

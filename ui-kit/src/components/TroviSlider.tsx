@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
   header: { fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(14), color: colors.troviBlack },
   valueRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   value: { fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(21), color: colors.troviBlack },
-  placeholder: { fontSize: getAdjustedFontSize(21), color: colors.troviSecondaryOrange },
+  placeholder: { fontSize: getAdjustedFontSize(21), color: colors.Orange.secondaryDeep },
   slider: { width: '100%', height: 40 },
   rangeRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  range: { fontSize: getAdjustedFontSize(14), color: colors.troviSecondaryOrange },
+  range: { fontSize: getAdjustedFontSize(14), color: colors.Orange.secondaryDeep },
 });

@@ -204,6 +204,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's field is some twenty characters wide of its own; in a narrow row it must give
+    // way rather than push the row past the screen.
+    minWidth: 0,
     minHeight: 36,
     paddingVertical: 4,
     marginRight: 4,

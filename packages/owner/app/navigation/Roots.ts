@@ -75,7 +75,8 @@ function tabStack(tab: Tab, linkingUrl: string | null | undefined): StackLayout 
           testID: tab.testID,
           icon: images[tab.icon] as ImageSourcePropType,
           selectedIcon: images[tab.selectedIcon] as ImageSourcePropType,
-          textColor: colors.troviSecondaryOrange,
+          // The secondary orange in its shade that can be read on the white bar.
+          textColor: colors.Orange.secondaryDeep,
           selectedTextColor: colors.troviDarkPrimary,
           fontFamily: typography.tinyBold.fontFamily,
           fontSize: typography.tinyBold.fontSize,

@@ -99,7 +99,7 @@ const calendarTheme: Theme & Record<string, object | string | number> = {
   textDayHeaderFontFamily: 'Gilroy-Extrabold',
   textDayHeaderFontWeight: '700',
   dayTextColor: colors.lightBlack,
-  textDisabledColor: colors.troviSecondaryOrange,
+  textDisabledColor: colors.Orange.secondaryDeep,
   'stylesheet.calendar.header': {
     header: {
       flexDirection: 'row',

@@ -124,7 +124,8 @@ export default function TroviFilterPicker<T extends FilterOption>({
             <>
               <TroviText
                 testID={`${testID}_placeholder`}
-                numberOfLines={1}
+                // A narrow picker ("Neighborhood" in a third of a row) takes a second line for it.
+                numberOfLines={2}
                 translate={placeholder}
                 style={[fieldStyles.placeholder, styles.placeholder, placeholderStyle]}
               />

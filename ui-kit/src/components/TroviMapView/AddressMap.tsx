@@ -138,11 +138,14 @@ export default function AddressMap({
       clusterColor={colors.troviPrimary}
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View testID="MapView_caption" style={[styles.pill, { top: top - PILL_ABOVE_PIN }]}>
-          <Text testID="MapView_captionText" numberOfLines={2} style={styles.caption}>
-            {caption}
-          </Text>
-        </View>
+        {/* No pill before a caption: an empty white pill over the pin says nothing. */}
+        {caption?.trim() ? (
+          <View testID="MapView_caption" style={[styles.pill, { top: top - PILL_ABOVE_PIN }]}>
+            <Text testID="MapView_captionText" numberOfLines={2} style={styles.caption}>
+              {caption}
+            </Text>
+          </View>
+        ) : null}
         <TroviSvg testID="MapView_centerPin" image="PrimaryPinIcon" style={[styles.pin, { top }]} />
       </View>
     </MapSurface>
@@ -165,7 +168,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 3,
-    // Shown while the caption is empty too.
     minHeight: getAdjustedFontSize(17) + 6,
     backgroundColor: colors.white,
     justifyContent: 'center',

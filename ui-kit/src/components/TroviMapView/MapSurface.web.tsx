@@ -11,6 +11,10 @@ import { createSurfaceController } from './surfaceController';
 const NO_MARKERS: readonly MapMarkerSpec[] = [];
 const NO_CIRCLES: readonly MapCircleSpec[] = [];
 
+// Marks the frame as a window onto the world in the page: what it pans out of sight lies beyond
+// the part of the world it shows, not beyond the screen.
+const PANS = { dataSet: { pans: 'true' } } as object;
+
 const regionKey = (region: MapRegion | undefined) =>
   region ? [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].join() : '';
 
@@ -71,6 +75,7 @@ export default function MapSurface({
     <View
       ref={frame}
       testID={testID}
+      {...PANS}
       style={[styles.surface, style]}
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;

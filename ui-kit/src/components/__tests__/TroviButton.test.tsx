@@ -62,6 +62,24 @@ describe('TroviButton', () => {
       rerender(<TroviButton disabled style={style} passiveStyle={passiveStyle} />);
       expect(screen.getByTestId('TroviButton')).toHaveStyle({ backgroundColor: 'gray', height: 60 });
     });
+
+    it.each([
+      ['enabled, with a passive look', { passiveStyle: { backgroundColor: 'gray' } }, colors.white],
+      ['disabled without a passive look', { disabled: true }, colors.white],
+      [
+        'disabled in its passive look',
+        { disabled: true, passiveStyle: { backgroundColor: 'gray' } },
+        colors.Orange.secondaryDeep,
+      ],
+      [
+        'disabled in its passive look, the caller’s label colour given',
+        { disabled: true, passiveStyle: { backgroundColor: 'gray' }, textStyle: { color: 'black' } },
+        'black',
+      ],
+    ])('%s: writes its label in %s', (_, props, color) => {
+      render(<TroviButton {...props} />);
+      expect(screen.getByTestId('TroviButton_text')).toHaveStyle({ color });
+    });
   });
 
   it('is a rounded primary button at least 50 high', () => {

@@ -57,10 +57,10 @@ describe('TroviSelectButton', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('lays out half-width options in a pill 30 high, or cornered ones in a row 25 high', () => {
+  it('lays out half-width options in a pill at least 30 high (higher for a label of two lines), or cornered ones in a row 25 high', () => {
     const { rerender } = render(<TroviSelectButton data={pets} headerProps={{ translate: 'edit' }} />);
     expect(screen.getByTestId('Title')).toHaveTextContent('Edit');
-    expect(screen.getByTestId('Container')).toHaveStyle({ height: 30 });
+    expect(screen.getByTestId('Container')).toHaveStyle({ minHeight: 30 });
     expect(screen.getAllByTestId('TroviButton')[0]).toHaveStyle({ width: '50%' });
     rerender(<TroviSelectButton data={pets} type="cornered" />);
     expect(screen.getByTestId('Container')).toHaveStyle({ height: 25 });

@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   label: { ...typography.body, minWidth: 120, textAlign: 'left', fontWeight: '400', color: colors.orange },
   // The kit field's placeholder takes no room of its own, so that its icon stands right after it;
   // on the web that alone would break it after every word.
-  placeholder: { ...typography.body, flexShrink: 1, flexBasis: 'auto', color: colors.Orange.secondaryLight },
+  // In the secondary orange's deep shade: its palest shade would all but vanish into the white.
+  placeholder: { ...typography.body, flexShrink: 1, flexBasis: 'auto', color: colors.Orange.secondaryDeep },
   selected: { ...typography.bodyStrong, fontWeight: '400', color: colors.black },
   field: { borderBottomWidth: 1, borderBottomColor: colors.white },
   divider: { width: '100%', height: 1, backgroundColor: colors.Orange.quaternary, marginBottom: 20 },

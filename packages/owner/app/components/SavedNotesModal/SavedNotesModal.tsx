@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   empty: {
     ...typography.heading,
     textAlign: 'center',
-    color: colors.troviSecondaryOrange,
+    color: colors.Orange.secondaryDeep,
     marginVertical: 24,
     paddingHorizontal: 16,
   },

@@ -15,9 +15,11 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { formValidation } from '../../helpers/formValidation';
 import { getAdjustedHeight } from '../../helpers/sizing';
 import { usePhoneNumberEntered } from '../../hooks/usePhoneNumberEntered';
-import { isNotchedIPhone } from '../SafeAreaView/notch';
 import MemoKVKK from './KVKK';
 import { phoneSheetStyles as styles } from './styles';
+import { PHONE_SHEET_HEIGHTS, useSheetHeight } from './useSheetHeight';
+
+export { PHONE_SHEET_HEIGHTS };
 
 /** The test ids of a sheet's parts: each sheet keeps those its browser tests know. */
 export interface PhoneSheetIds {
@@ -88,10 +90,9 @@ export interface PhoneSheetProps {
   titleStyle?: StyleProp<TextStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   passiveButtonStyle?: StyleProp<ViewStyle>;
+  /** The button's label in both looks (by default the kit's: white, and its passive colour while disabled). */
+  buttonTextStyle?: StyleProp<TextStyle>;
 }
-
-/** The sheet's height while the field has the focus, and after it lost it. */
-export const PHONE_SHEET_HEIGHTS = Object.freeze({ focused: isNotchedIPhone ? 90 : 95, rest: 50 });
 
 /** A number counts as given from ten digits (the field reports digits only). */
 export const isValidNumber = (phone: string) => phone.length >= 10;
@@ -113,7 +114,7 @@ export function PhoneSheet(props: PhoneSheetProps) {
   const [phone, setPhone] = useState('');
   const { telephoneNumber, updateProfile } = usePhoneNumberEntered(phone);
   const [ticked, setTicked] = useState(false);
-  const [height, setHeight] = useState(props.firstHeight ?? PHONE_SHEET_HEIGHTS.rest);
+  const { height, fieldFocus, presses } = useSheetHeight(props.firstHeight ?? PHONE_SHEET_HEIGHTS.rest);
   const [policyShown, setPolicyShown] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   const defer = useDelay();
@@ -199,7 +200,7 @@ export function PhoneSheet(props: PhoneSheetProps) {
         headerProps={{ title: props.title, titleStyle: [styles.title, props.titleStyle] }}
         containerStyle={{ height: sheetHeight, maxHeight: sheetHeight }}
       >
-        <View testID={ids.inner} style={styles.inner}>
+        <View testID={ids.inner} style={styles.inner} {...presses}>
           <TroviPhoneInput
             textInputTestID={ids.field}
             phoneNumber={phone}
@@ -208,8 +209,7 @@ export function PhoneSheet(props: PhoneSheetProps) {
               formValidation.validatePhoneNumberLength(text) ? valid() : invalid()
             }
             leftChildren={<TroviSvg image="PrimaryPhoneIcon" style={styles.phoneIcon} />}
-            onFocus={() => setHeight(PHONE_SHEET_HEIGHTS.focused)}
-            onBlur={() => setHeight(PHONE_SHEET_HEIGHTS.rest)}
+            {...fieldFocus}
           />
           {props.notice ? <TroviText testID={ids.notice} translate={props.notice} style={styles.notice} /> : null}
           {consent?.abovePolicies ? (
@@ -229,6 +229,7 @@ export function PhoneSheet(props: PhoneSheetProps) {
             disabled={!enabled}
             style={[styles.button, props.buttonStyle]}
             passiveStyle={[styles.passiveButton, props.passiveButtonStyle]}
+            textStyle={props.buttonTextStyle}
             onPress={press}
           />
         </View>

@@ -133,6 +133,7 @@ export function TroviPhoneModal(props: TroviPhoneModalProps) {
         onPress={press}
         titleStyle={styles.title}
         passiveButtonStyle={styles.passiveButton}
+        buttonTextStyle={styles.buttonText}
       />
       <MemoFeedbackModal
         testID={`${testID}Thanks`}
@@ -155,6 +156,8 @@ const styles = StyleSheet.create({
   consentText: { ...typography.small, flex: 1, color: colors.lightBlack },
   tickBox: { borderRadius: 3 },
   passiveButton: { backgroundColor: colors.Orange.primaryLight },
+  // White in both looks: it reads on the paler orange of the disabled button too.
+  buttonText: { color: colors.white },
 });
 
 // The tick's text is the consent itself, so it stands above the policies it names.

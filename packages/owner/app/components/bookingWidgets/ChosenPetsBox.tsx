@@ -13,7 +13,7 @@ export interface ChosenPetsBoxProps {
   photoKind?: string;
   /** Every part of the box opens the chooser. */
   onPress: () => void;
-  /** The parts take it with "_box", "_photo", "_name", "_add", "_change" and "_info". */
+  /** The parts take it with "_box", "_strip", "_photo", "_name", "_add", "_change" and "_info". */
   testID: string;
   /** The test id of a pet's tile. */
   tileTestID: (pet: PetRecord) => string;
@@ -31,6 +31,7 @@ export default function ChosenPetsBox({ pets, photoKind, onPress, testID, tileTe
       style={[blockLook.box, styles.box]}
     >
       <ScrollView
+        testID={`${testID}_strip`}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
@@ -78,7 +79,9 @@ export default function ChosenPetsBox({ pets, photoKind, onPress, testID, tileTe
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  strip: { flex: 2 },
+  // Two thirds of the box, the pill and the bubble the last third: the strip holds two pets and the
+  // add tile in sight. (A scroll view's own growth would make it half the box.)
+  strip: { flexGrow: 2, flexShrink: 1, flexBasis: 0 },
   stripContent: { alignItems: 'flex-start', gap: 10 },
   tile: { width: PHOTO, alignItems: 'center' },
   disc: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
   addDisc: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.troviLightYellow },
   check: { width: 24, height: 24 },
   name: { marginTop: 4, color: colors.troviBlack },
-  side: { flex: 1, marginLeft: 8, alignItems: 'center', gap: 8 },
+  side: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: 8, alignItems: 'center', gap: 8 },
   bubble: { borderRadius: 10, padding: 6, backgroundColor: colors.Yellow.light },
   bubbleText: { color: colors.troviBlack, textAlign: 'center' },
 });

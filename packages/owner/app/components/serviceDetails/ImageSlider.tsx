@@ -1,7 +1,14 @@
 import { constants } from '@trovi/app-resources';
 import { TroviImage, TroviSvg } from '@trovi/ui-kit';
-import React, { memo, useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { getAdjustedHeight } from '../../helpers/sizing';
 
@@ -14,7 +21,6 @@ export interface ImageSliderProps {
   testID?: string;
 }
 
-const WIDTH = constants.screenWidth;
 const HEIGHT = getAdjustedHeight(30);
 
 const sourceOf = (picture: SliderPicture) =>
@@ -24,62 +30,78 @@ interface PageProps {
   testID: string;
   picture: SliderPicture;
   index: number;
-  count: number;
-  moveTo: (index: number) => void;
+  width: number;
+  /** Moves by that many pages, round the strip's ends. */
+  move: (from: number, by: number) => void;
 }
 
-const Page = memo(function Page({ testID, picture, index, count, moveTo }: PageProps) {
+const Page = memo(function Page({ testID, picture, index, width, move }: PageProps) {
   return (
-    <View testID={`${testID}_page_${index}`} style={styles.page}>
-      <TroviImage testID={`${testID}_picture_${index}`} source={sourceOf(picture)} style={styles.picture} />
+    <View testID={`${testID}_page_${index}`} style={[styles.page, { width }]}>
+      <TroviImage
+        testID={`${testID}_picture_${index}`}
+        source={sourceOf(picture)}
+        style={[styles.picture, { width }]}
+      />
       <View pointerEvents="box-none" style={styles.arrows}>
-        {index > 0 ? (
-          <TouchableOpacity
-            testID={`${testID}_previous_${index}`}
-            accessibilityRole="button"
-            hitSlop={12}
-            onPress={() => moveTo(index - 1)}
-          >
-            <TroviSvg image="WhiteBackIcon" style={styles.arrow} />
-          </TouchableOpacity>
-        ) : (
-          <View />
-        )}
-        {index < count - 1 ? (
-          <TouchableOpacity
-            testID={`${testID}_next_${index}`}
-            accessibilityRole="button"
-            hitSlop={12}
-            onPress={() => moveTo(index + 1)}
-          >
-            <TroviSvg image="WhiteRightIcon" style={styles.arrow} />
-          </TouchableOpacity>
-        ) : null}
+        <TouchableOpacity
+          testID={`${testID}_previous_${index}`}
+          accessibilityRole="button"
+          hitSlop={12}
+          style={styles.arrowGround}
+          onPress={() => move(index, -1)}
+        >
+          <TroviSvg image="WhiteBackIcon" style={styles.arrow} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID={`${testID}_next_${index}`}
+          accessibilityRole="button"
+          hitSlop={12}
+          style={styles.arrowGround}
+          onPress={() => move(index, 1)}
+        >
+          <TroviSvg image="WhiteRightIcon" style={styles.arrow} />
+        </TouchableOpacity>
       </View>
     </View>
   );
 });
 
 /**
- * A full-width strip of pictures, 30 % of the window high, one picture per page: swiped with
- * momentum from page to page, or moved by the arrows over each picture to its neighbours.
+ * A strip of pictures as wide as its place (the window, or a card), 30 % of the window high, one
+ * picture per page: swiped with momentum from page to page, or moved by the two arrows over every
+ * picture to its neighbours, the first picture's back arrow to the last one and the last one's
+ * next arrow to the first.
  */
 export default function ImageSlider({ data, testID = 'ImageSlider' }: ImageSliderProps) {
   const list = useRef<FlatList<SliderPicture>>(null);
-  const moveTo = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: true }), []);
+  const [width, setWidth] = useState(constants.screenWidth);
+  const count = data.length;
+  const move = useCallback(
+    (from: number, by: number) => {
+      if (count < 2) return;
+      list.current?.scrollToIndex({ index: (from + by + count) % count, animated: true });
+    },
+    [count],
+  );
   const renderItem: ListRenderItem<SliderPicture> = ({ item, index }) => (
-    <Page testID={testID} picture={item} index={index} count={data.length} moveTo={moveTo} />
+    <Page testID={testID} picture={item} index={index} width={width} move={move} />
   );
 
   return (
-    <View testID={testID} style={styles.strip}>
+    <View
+      testID={testID}
+      style={styles.strip}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
       <FlatList
         ref={list}
         testID={`${testID}_list`}
         data={data}
         renderItem={renderItem}
+        extraData={width}
         keyExtractor={(_, index) => String(index)}
-        getItemLayout={(_, index) => ({ length: WIDTH, offset: WIDTH * index, index })}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         horizontal
         pagingEnabled
         decelerationRate="fast"
@@ -92,15 +114,24 @@ export default function ImageSlider({ data, testID = 'ImageSlider' }: ImageSlide
 }
 
 const styles = StyleSheet.create({
-  strip: { width: WIDTH, height: HEIGHT },
-  page: { width: WIDTH, height: HEIGHT },
-  picture: { width: WIDTH, height: HEIGHT, resizeMode: 'cover' },
+  strip: { width: '100%', height: HEIGHT },
+  page: { height: HEIGHT },
+  picture: { height: HEIGHT, resizeMode: 'cover' },
   arrows: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 12,
+  },
+  // A dimmed disc under each white arrow keeps it in sight on a light picture.
+  arrowGround: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
   },
   arrow: { width: 28, height: 28 },
 });

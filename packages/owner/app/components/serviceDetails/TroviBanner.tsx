@@ -14,7 +14,10 @@ export interface TroviBannerProps {
   testID?: string;
 }
 
-/** A detail screen's status banner: one full-width yellow row that runs `onPress` anywhere on it. */
+/**
+ * A detail screen's status banner: one full-width yellow row that runs `onPress` anywhere on it.
+ * Its texts are dark: white cannot be read on the yellow.
+ */
 export default function TroviBanner({
   onPress,
   leftSvg,
@@ -25,7 +28,13 @@ export default function TroviBanner({
 }: TroviBannerProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress?.()} style={styles.row}>
-      {leftSvg ? <TroviSvg testID={`${testID}_left`} image={leftSvg} style={styles.icon} /> : null}
+      {leftSvg ? (
+        // On a primary disc: a status's white mark would vanish into the yellow, a primary one is a
+        // disc of that colour already.
+        <View style={styles.mark}>
+          <TroviSvg testID={`${testID}_left`} image={leftSvg} style={styles.icon} />
+        </View>
+      ) : null}
       <View style={styles.texts}>
         {header ? <TroviText testID={`${testID}_header`} preset="bodyBold" text={header} style={styles.text} /> : null}
         {description ? (
@@ -47,6 +56,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   icon: { width: 24, height: 24 },
+  mark: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.troviPrimary },
   texts: { flex: 1, marginHorizontal: 12 },
-  text: { color: colors.white },
+  text: { color: colors.lightBlack },
 });

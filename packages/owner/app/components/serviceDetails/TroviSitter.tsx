@@ -15,6 +15,8 @@ export interface TroviSitterProps {
   name?: string;
   rate?: WalkerRate;
   sitterId?: Id;
+  /** The stars and the profile link at the row's right end. */
+  extrasAside?: boolean;
   testID?: string;
 }
 

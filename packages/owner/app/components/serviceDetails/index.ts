@@ -17,3 +17,5 @@ export { default as TroviPaymentDetails } from './TroviPaymentDetails';
 export type { TroviPaymentDetailsProps } from './TroviPaymentDetails';
 export { default as TroviReportFooter } from './TroviReportFooter';
 export type { ReportFooterItem, TroviReportFooterProps } from './TroviReportFooter';
+export { default as ServiceDetailButton } from './ServiceDetailButton';
+export type { ServiceDetailButtonProps } from './ServiceDetailButton';

@@ -112,7 +112,7 @@ describe('Roots.startTabBasedApp', () => {
     },
   );
 
-  it('styles the tabs: cream titles, the selected one dark, in Gilroy-Bold at the scaled size 9, over a cream border', async () => {
+  it('styles the tabs: the other titles in the deep secondary orange that reads on white (3 : 1 at least), the selected one dark, in Gilroy-Bold at the scaled size 9, over a cream border', async () => {
     await start(() => Roots.startTabBasedApp());
     const label = (id: string) => screen.getByTestId(id).findAll((node) => node.type === Text)[0];
     expect(flat(label('FIRST_TAB_BAR_BUTTON'))).toMatchObject({
@@ -120,7 +120,9 @@ describe('Roots.startTabBasedApp', () => {
       fontFamily: 'Gilroy-Bold',
       fontSize: getAdjustedFontSize(9),
     });
-    expect(flat(label('SECOND_TAB_BAR_BUTTON')).color).toBe(colors.troviSecondaryOrange);
+    const other = flat(label('SECOND_TAB_BAR_BUTTON')).color as string;
+    expect(other).toBe(colors.Orange.secondaryDeep);
+    expect(contrastOnWhite(other)).toBeGreaterThanOrEqual(3);
     const bordered = screen
       .getByTestId('TabBar')
       .findAll((node) => typeof node.type === 'string' && flat(node).borderTopWidth === 1);
@@ -162,3 +164,13 @@ describe('Roots.startTabBasedApp', () => {
     expect(screen.getAllByTestId('HomeScreen', { includeHiddenElements: true })).toHaveLength(1);
   });
 });
+
+/** The luminance contrast of a colour "#RRGGBB" with white, as the web's readability rules reckon it. */
+function contrastOnWhite(hex: string): number {
+  const channel = (at: number) => {
+    const c = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  return 1.05 / (luminance + 0.05);
+}

@@ -1,4 +1,4 @@
-import { SvgEnum } from '@trovi/app-resources';
+import { colors, SvgEnum } from '@trovi/app-resources';
 import { PetTypeEnum } from '@trovi/common';
 import { TroviButton, TroviHeader, typography } from '@trovi/ui-kit';
 import React, { useState } from 'react';
@@ -236,7 +236,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: '4%',
     paddingVertical: 12,
   },
-  questionnaire: { flex: 1, marginHorizontal: 4 },
-  questionnaireText: { ...typography.smallStrong },
+  // Outlined, so that the primary icons stand on white rather than on their own colour.
+  questionnaire: {
+    flex: 1,
+    marginHorizontal: 4,
+    backgroundColor: colors.white,
+    borderColor: colors.troviPrimary,
+    borderWidth: 1,
+  },
+  questionnaireText: { ...typography.smallStrong, color: colors.troviPrimary },
   questionnaireIcon: { width: 18, height: 18 },
 });

@@ -24,6 +24,9 @@ export const profileLook = StyleSheet.create({
     backgroundColor: colors.orange,
   },
   mainButton: { width: '100%', marginTop: 24 },
-  /** A button while it may not be pressed. */
-  passiveButton: { opacity: 0.3 },
+  /**
+   * A button while it may not be pressed: the pale ground and its label of the app's other passive
+   * buttons. (A button faded to a third would leave its label unreadable on the white.)
+   */
+  passiveButton: { backgroundColor: colors.Orange.secondary, borderColor: colors.Orange.secondary },
 });

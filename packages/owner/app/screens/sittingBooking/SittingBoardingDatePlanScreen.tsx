@@ -146,6 +146,7 @@ export default function SittingBoardingDatePlanScreen({ componentId, ...props }:
           setPhoneNumber={receiver.setPhoneNumber}
           leftChildren={<TroviSvg image="PrimaryPhoneIcon" style={styles.phoneIcon} />}
           leftTranslate="myPhoneNumber"
+          labelAbove
           leftTextStyle={styles.phoneLabel}
           inputContainerStyle={styles.phoneField}
           inputStyle={styles.phoneInput}

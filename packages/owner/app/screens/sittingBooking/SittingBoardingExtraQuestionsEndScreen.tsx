@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   noteButton: { flex: 1, minHeight: 40 },
   outlined: { backgroundColor: colors.white, borderColor: colors.troviPrimary },
   outlinedText: { ...typography.label, color: colors.troviPrimary },
-  paleText: { ...typography.label, color: colors.troviSecondaryOrange },
+  paleText: { ...typography.label, color: colors.Orange.secondaryDeep },
   footer: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.Orange.secondary },
   passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },
 });

@@ -269,7 +269,8 @@ const styles = StyleSheet.create({
   title: { color: colors.troviBlack, marginTop: 16, marginBottom: 8 },
   locked: { opacity: 0.3 },
   codeButton: { minHeight: 36, minWidth: 110, paddingHorizontal: 12, marginLeft: 8 },
-  codeButtonText: { ...typography.label, color: colors.white },
+  // The kit's white label, or its passive one while no code is typed.
+  codeButtonText: { ...typography.label },
   details: { marginTop: 0 },
   footer: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.Orange.secondary },
   info: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

@@ -162,6 +162,7 @@ export default function WalkingNoteScreen({ componentId, ...props }: WalkingNote
           setPhoneNumber={receiver.setPhoneNumber}
           leftChildren={<TroviSvg image="PrimaryPhoneIcon" style={styles.phoneIcon} />}
           leftTranslate="myPhoneNumber"
+          labelAbove
           leftTextStyle={styles.phoneLabel}
           inputContainerStyle={styles.phoneField}
           inputStyle={styles.phoneInput}
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   noteButton: { flex: 1, minHeight: 40 },
   outlined: { backgroundColor: colors.white, borderColor: colors.troviPrimary },
   outlinedText: { ...typography.label, color: colors.troviPrimary },
-  paleText: { ...typography.label, color: colors.troviSecondaryOrange },
+  paleText: { ...typography.label, color: colors.Orange.secondaryDeep },
   footer: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.Orange.secondary },
   passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },
 });

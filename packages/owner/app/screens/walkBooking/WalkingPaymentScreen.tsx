@@ -267,7 +267,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   title: { color: colors.troviBlack, marginTop: 16, marginBottom: 8 },
   codeButton: { minHeight: 36, minWidth: 110, paddingHorizontal: 12, marginLeft: 8 },
-  codeButtonText: { ...typography.label, color: colors.white },
+  // The kit's white label, or its passive one while no code is typed.
+  codeButtonText: { ...typography.label },
   footer: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.Orange.secondary },
   info: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   infoIcon: { width: 18, height: 18, marginRight: 8 },

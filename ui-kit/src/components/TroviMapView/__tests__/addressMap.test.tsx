@@ -33,7 +33,8 @@ const reply = (address?: string): GeocodeReply => ({
 
 const map = () => screen.getByTestId('MapView_surface_map');
 const heldRegion = () => map().props.region;
-const caption = () => screen.getByTestId('MapView_captionText').props.children;
+/** The caption shown, or '' when no pill stands over the pin. */
+const caption = () => screen.queryByTestId('MapView_captionText')?.props.children ?? '';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function show(props: TroviMapViewProps = {}) {
@@ -69,7 +70,7 @@ describe('TroviMapView in address mode', () => {
 
   describe('the centre pin and its caption', () => {
     it('stand in the middle of a map of the given height: the pin 60 square, the pill 220 wide and 40 above it', () => {
-      show({ mapStyle: { height: 300 } });
+      show({ mapStyle: { height: 300 }, reverseGeoText: 'Caferağa Mh.' });
       expect(styleOf('MapView_centerPin')).toMatchObject({
         top: 120,
         width: 60,
@@ -86,13 +87,12 @@ describe('TroviMapView in address mode', () => {
       expect(styleOf('MapView_centerPin').top).toBe((constants.screenHeight - 60) / 2);
     });
 
-    it('show the given caption in at most two lines, and the pill even while it is empty', () => {
+    it('show the given caption in at most two lines, and no pill while there is none', () => {
       const { rerender } = show({ reverseGeoText: 'Sinanpaşa Mh.' });
       expect(caption()).toBe('Sinanpaşa Mh.');
       expect(screen.getByTestId('MapView_captionText').props.numberOfLines).toBe(2);
-      rerender(<TroviMapView isAddressMap {...START} />);
-      expect(screen.getByTestId('MapView_caption')).toBeTruthy();
-      expect(styleOf('MapView_caption').minHeight).toBeGreaterThan(0);
+      rerender(<TroviMapView isAddressMap {...START} reverseGeoText="" />);
+      expect(screen.queryByTestId('MapView_caption')).toBeNull();
     });
 
     it('show a new caption the caller gives, until the next lookup replaces it', async () => {
@@ -105,7 +105,7 @@ describe('TroviMapView in address mode', () => {
     });
 
     it('let every touch through to the map', () => {
-      show();
+      show({ reverseGeoText: 'Caferağa Mh.' });
       expect(screen.getByTestId('MapView_caption').parent?.parent?.props.pointerEvents).toBe('none');
     });
   });
@@ -136,6 +136,7 @@ describe('TroviMapView in address mode', () => {
       panTo(41.05, 29.01);
       await settle(0, reply());
       expect(caption()).toBe('');
+      expect(screen.queryByTestId('MapView_caption')).toBeNull();
       expect(onRegionChangeComplete).toHaveBeenCalledWith(expect.objectContaining({ reverseGeoText: '' }));
     });
 

@@ -1,3 +1,4 @@
+import { colors } from '@trovi/app-resources';
 import { TroviButton, TroviCircularTextInput, TroviFixedModal } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -43,6 +44,7 @@ export default function MessageSheet({ isVisible, text, setText, onSend, onGiveU
           disabled={empty}
           passiveStyle={styles.passive}
           style={styles.button}
+          textStyle={styles.whiteLabel}
           onPress={onSend}
         />
         <TroviButton
@@ -60,6 +62,9 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   input: { minHeight: 120 },
   button: { marginTop: 16 },
-  passive: { opacity: 0.5 },
+  // A paler primary, on which its white icon and label still read (a button faded to half left
+  // them unreadable).
+  passive: { backgroundColor: colors.Orange.primaryLight, borderColor: colors.Orange.primaryLight },
+  whiteLabel: { color: colors.white },
   giveUp: { opacity: 0.85 },
 });

@@ -1,9 +1,10 @@
-import { colors, translation } from '@trovi/app-resources';
+import { translation } from '@trovi/app-resources';
 import { DateUtils, isAtOwnersHome } from '@trovi/common';
-import { TroviButton, TroviModalListItem, TroviProfileItem, TroviStarVote } from '@trovi/ui-kit';
+import { TroviModalListItem, TroviProfileItem, TroviStarVote } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ServiceDetailButton } from '../../../components/serviceDetails';
 import { DayPicker, NotificationHeader } from '../../../components/sittingDays';
 import { profilePhoto } from '../../../helpers/pictures';
 import { Navigate } from '../../../navigation/Navigate';
@@ -89,14 +90,7 @@ export default function SittingHead({
           disabled
           style={styles.serviceRow}
         />
-        <TroviButton
-          testID="SittingHead_details"
-          translate="serviceDetailUpper"
-          rightSvg="PrimaryRightIcon"
-          style={styles.details}
-          textStyle={styles.detailsText}
-          onPress={openDetails}
-        />
+        <ServiceDetailButton testID="SittingHead_details" onPress={openDetails} />
       </View>
       <DayPicker data={reports} onChange={onSelectDay} />
       <NotificationHeader text={dayTitleOf(sitting, selectedDay)} />
@@ -108,6 +102,4 @@ const styles = StyleSheet.create({
   star: { width: 16, height: 16, marginRight: 2 },
   service: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   serviceRow: { flex: 1 },
-  details: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.troviPrimary, paddingHorizontal: 8 },
-  detailsText: { color: colors.troviPrimary },
 });

@@ -17,6 +17,10 @@ interface Choice {
   testID: string;
   text: string;
   subText?: string;
+  /**
+   * Drawn on the choice's primary patch: a white drawing, or a circled one whose white glyph
+   * stands on the patch (a plain primary glyph would vanish into it).
+   */
   icon: SvgName;
   onPress: () => void;
 }
@@ -80,14 +84,14 @@ export function SingleWalkModal({ componentId, visible, setVisible }: SheetProps
           testID: 'SingleWalkModal_instant',
           text: 'instantWalkUpper',
           subText: 'inOneHour',
-          icon: SvgEnum.PrimaryAdHocIcon,
+          icon: SvgEnum.CirclerAdHocIcon,
           onPress: choose(walk, ServiceTypeEnum.AdHoc),
         },
         {
           testID: 'SingleWalkModal_planned',
           text: 'plannedWalkUpper',
           subText: 'anyDateYouWant',
-          icon: SvgEnum.PrimaryPlannedIcon,
+          icon: SvgEnum.CirclerPlannedIcon,
           onPress: choose(walk, ServiceTypeEnum.Planned),
         },
       ]}
@@ -109,14 +113,14 @@ export function PackageWalkModal({ componentId, visible, setVisible }: SheetProp
           testID: 'PackageWalkModal_customized',
           text: 'customizedPackageWalkUpper',
           subText: 'chooseDays',
-          icon: SvgEnum.PrimaryCustomizeIcon,
+          icon: SvgEnum.CirclerCustomizeIcon,
           onPress: choose(walk, ServiceTypeEnum.Customize),
         },
         {
           testID: 'PackageWalkModal_fixed',
           text: 'fixedPackageWalkUpper',
           subText: 'everyWeekday',
-          icon: SvgEnum.PrimaryPackageIcon,
+          icon: SvgEnum.CirclerPackageIcon,
           onPress: choose(walk, ServiceTypeEnum.Package),
         },
       ]}

@@ -16,14 +16,9 @@ export interface ResultItemProps {
 function ResultItem({ item, onPress, testID = 'ResultItem' }: ResultItemProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
-      <TroviText testID="ResultItem_value" preset="bodyBold" numberOfLines={1} text={item.value} style={styles.value} />
-      <TroviText
-        testID="ResultItem_description"
-        preset="small"
-        numberOfLines={1}
-        text={item.description}
-        style={styles.description}
-      />
+      {/* Both lines whole, however long: a place is told from its neighbours by the whole of them. */}
+      <TroviText testID="ResultItem_value" preset="bodyBold" text={item.value} style={styles.value} />
+      <TroviText testID="ResultItem_description" preset="small" text={item.description} style={styles.description} />
       <Divider style={styles.divider} />
     </Pressable>
   );

@@ -85,7 +85,8 @@ export default function InsurancePromotionScreen({ componentId }: InsurancePromo
             title="petInsuranceUpper"
             leftIcon="WhiteBackIcon"
             leftOnClick={() => Navigate.pop(componentId)}
-            style={styles.transparent}
+            // On its own primary ground: the wave rises below it, and its white title and arrow
+            // would stand on the pale screen above the crest.
           />
           <View style={styles.promise}>
             <TroviSvg image="PrimaryCircularInsuranceIcon" style={styles.icon} />

@@ -69,7 +69,8 @@ export default function NutritionCounselingPromotionScreen({
             title="nutritionCounselingUpper"
             leftIcon="WhiteBackIcon"
             leftOnClick={() => Navigate.pop(componentId)}
-            style={styles.transparent}
+            // On its own primary ground: the wave rises below it, and its white title and arrow
+            // would stand on the pale screen above the crest.
           />
           <View style={styles.column}>
             <TroviSvg image="NutritionCounselingPromotionIcon" style={styles.icon} />

@@ -53,14 +53,34 @@ describe('ImageSlider', () => {
     expect(moves.mock.calls).toEqual([[{ index: 1, animated: true }], [{ index: 0, animated: true }]]);
   });
 
-  it('offers no arrow beyond its ends, and none for one picture', () => {
+  it('has both arrows on every picture: the first one’s back arrow goes to the last, the last one’s next arrow to the first', () => {
     render(<ImageSlider data={PICTURES.slice(0, 2)} />);
     layOut();
-    expect(screen.getByTestId('ImageSlider_page_1')).toBeTruthy();
-    expect(screen.queryByTestId('ImageSlider_previous_0')).toBeNull();
-    expect(screen.queryByTestId('ImageSlider_next_1')).toBeNull();
+    for (const index of [0, 1]) {
+      expect(iconNameIn(screen.getByTestId(`ImageSlider_previous_${index}`))).toBe('WhiteBackIcon');
+      expect(iconNameIn(screen.getByTestId(`ImageSlider_next_${index}`))).toBe('WhiteRightIcon');
+    }
+    fireEvent.press(screen.getByTestId('ImageSlider_previous_0'));
+    fireEvent.press(screen.getByTestId('ImageSlider_next_1'));
+    expect(moves.mock.calls).toEqual([[{ index: 1, animated: true }], [{ index: 0, animated: true }]]);
+  });
+
+  it('with one picture shows both arrows, which move nowhere', () => {
     render(<ImageSlider testID="One" data={PICTURES.slice(0, 1)} />);
-    expect(screen.queryByTestId('One_next_0')).toBeNull();
+    fireEvent.press(screen.getByTestId('One_previous_0'));
+    fireEvent.press(screen.getByTestId('One_next_0'));
+    expect(moves).not.toHaveBeenCalled();
+  });
+
+  it('lays its pages out as wide as its place, a card narrower than the window too', () => {
+    render(<ImageSlider data={PICTURES.slice(0, 2)} />);
+    act(() => {
+      fireEvent(screen.getByTestId('ImageSlider'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 356, height: 250 } },
+      });
+    });
+    layOut();
+    expect(screen.getByTestId('ImageSlider_page_0')).toHaveStyle({ width: 356 });
   });
 
   it('is an empty strip without pictures', () => {

@@ -18,7 +18,8 @@ export default function SittingDetailsBanner({ questions, serviceStatus }: Sitti
       <TroviBanner
         testID="SittingDetailsBanner"
         leftSvg={SittingUtils.getIconBySittingStatus(serviceStatus)}
-        rightSvg="WhiteRightIcon"
+        // A white arrow would vanish into the yellow.
+        rightSvg="PrimaryRightIcon"
         header={SittingUtils.chooseTextBySittingStatus(serviceStatus)}
         description={SittingUtils.getIsSittingFuture(serviceStatus) ? translation.t('pointsImportantUpper') : ''}
         onPress={() => setVisible(true)}

@@ -124,6 +124,7 @@ export default function SittingDetailsServiceDetails({ summary, componentId }: S
 }
 
 const styles = StyleSheet.create({
-  // The hour cells have no title: their line stands level with the date beside them.
-  hour: { justifyContent: 'flex-end' },
+  // The hour cells have no title: filling their cell's height, their line stands at its foot,
+  // level with the date beside them.
+  hour: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -217,7 +217,9 @@ const styles = StyleSheet.create({
     lineHeight: getAdjustedHeight(2.8),
     color: colors.white,
   },
-  walkingPicture: { width: getAdjustedWidth(70), height: getAdjustedHeight(48), marginRight: -getAdjustedWidth(25) },
+  // Beside the greeting, whole within the screen: as wide as the picture of the view without
+  // services, since a picture of 70 % of the width would leave the greeting a narrow strip.
+  walkingPicture: { width: getAdjustedWidth(50), height: getAdjustedHeight(48) },
   alonePicture: { width: getAdjustedWidth(50), height: getAdjustedHeight(36) },
   lower: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20 },
   lowerWith: { height: '35%' },

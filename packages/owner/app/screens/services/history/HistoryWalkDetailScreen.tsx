@@ -13,6 +13,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import TroviWalkerBanner from '../../../components/bookingWidgets/TroviWalkerBanner';
 import LoadStatus from '../../../components/LoadStatus/LoadStatus';
+import { ServiceDetailButton } from '../../../components/serviceDetails';
 import { Helpers } from '../../../helpers/Helpers';
 import { idOf } from '../../../helpers/screenProps';
 import { serviceKindName } from '../../../helpers/serviceKindName';
@@ -130,13 +131,10 @@ export default function HistoryWalkDetailScreen({ componentId, item: given }: Hi
         description={serviceKindName(item.walkingType)}
         style={styles.serviceRow}
         rightChildren={
-          <TroviButton
+          <ServiceDetailButton
             testID="HistoryWalkDetailServiceDetail"
-            translate="serviceDetailUpper"
-            rightSvg="PrimaryRightIcon"
             onPress={openDetails}
             style={styles.detailButton}
-            textStyle={styles.detailText}
           />
         }
       />
@@ -188,16 +186,7 @@ const styles = StyleSheet.create({
   ratedButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.troviDarkMelon, opacity: 1 },
   ratedText: { color: colors.troviDarkMelon },
   serviceRow: { paddingHorizontal: 16, opacity: 1 },
-  detailButton: {
-    paddingHorizontal: 10,
-    minHeight: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.troviPrimary,
-    backgroundColor: colors.white,
-  },
-  detailText: { color: colors.troviPrimary },
+  detailButton: { minHeight: 32, height: 32, borderRadius: 16 },
   mapArea: { flex: 1 },
   map: { height: getAdjustedHeight(SHARES.map) },
   recentre: {

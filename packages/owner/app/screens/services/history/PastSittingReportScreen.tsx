@@ -14,6 +14,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import LoadStatus from '../../../components/LoadStatus/LoadStatus';
+import { ServiceDetailButton } from '../../../components/serviceDetails';
 import { profilePhoto } from '../../../helpers/pictures';
 import { idOf, textOf } from '../../../helpers/screenProps';
 import { Navigate } from '../../../navigation/Navigate';
@@ -173,14 +174,7 @@ export default function PastSittingReportScreen({ componentId, item: given, head
           disabled
           style={styles.serviceRow}
         />
-        <TroviButton
-          testID="PastSittingReport_details"
-          translate="serviceDetailUpper"
-          rightSvg="PrimaryRightIcon"
-          onPress={openDetails}
-          style={styles.details}
-          textStyle={styles.detailsText}
-        />
+        <ServiceDetailButton testID="PastSittingReport_details" onPress={openDetails} />
       </View>
       {daysPending === 'failed' ? (
         <LoadStatus testID="PastSittingReport_days" status="failed" onRetry={retryDays} />
@@ -236,7 +230,5 @@ const styles = StyleSheet.create({
   rateText: { color: colors.white },
   service: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   serviceRow: { flex: 1 },
-  details: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.troviPrimary, paddingHorizontal: 8 },
-  detailsText: { color: colors.troviPrimary },
   noWalk: { textAlign: 'center', color: colors.troviBlack, paddingVertical: 24 },
 });

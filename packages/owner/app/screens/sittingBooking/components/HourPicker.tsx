@@ -64,7 +64,7 @@ export default function HourPicker({
 const styles = StyleSheet.create({
   picker: { flex: 1 },
   header: { ...typography.label, color: colors.troviBlack, marginBottom: 6 },
-  paleHeader: { color: colors.troviSecondaryOrange },
+  paleHeader: { color: colors.Orange.secondaryDeep },
   button: { backgroundColor: colors.white, borderColor: colors.Orange.teriay },
   text: { ...typography.bodyBold, color: colors.troviPrimary },
   passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },

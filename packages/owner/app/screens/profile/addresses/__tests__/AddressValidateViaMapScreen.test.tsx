@@ -213,7 +213,8 @@ describe('choosing a place found', () => {
 
   it('forgets the former place’s address and looks the chosen point up for the form', async () => {
     await choose();
-    expect(screen.getByTestId('MapView_captionText')).toHaveTextContent('');
+    // No caption, so no pill over the pin, until the chosen point has been looked up.
+    expect(screen.queryByTestId('MapView_caption')).toBeNull();
     goOn();
     expect(handedOn()?.[2]).toMatchObject({ geo: { latLong: { latitude: 40.98674, longitude: 29.02611 } } });
     expect(handedOn()?.[2].geo).not.toHaveProperty('geocode');

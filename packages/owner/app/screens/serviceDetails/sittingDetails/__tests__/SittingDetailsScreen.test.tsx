@@ -145,7 +145,7 @@ describe('the sitting per status', () => {
     await open(ITEM);
     expect(textOf('Title', header())).toBe(t(title));
     expect(iconNameIn(screen.getByTestId('SittingDetailsBanner_left'))).toBe(icon);
-    expect(iconNameIn(screen.getByTestId('SittingDetailsBanner_right'))).toBe('WhiteRightIcon');
+    expect(iconNameIn(screen.getByTestId('SittingDetailsBanner_right'))).toBe('PrimaryRightIcon');
     expect(textOf('SittingDetailsBanner_header')).toBe(SittingUtils.chooseTextBySittingStatus(orderStatus));
     expect(shows('SittingDetailsBanner_description')).toBe(ahead);
     expect(shows('SittingDetailsCancelServiceButton')).toBe(ahead);

@@ -64,9 +64,13 @@ describe('ServiceListItem dates and texts', () => {
   });
 
   it('a tile shows the day, the month upper-cased and the year; the middle shows the texts and the kind', () => {
+    place({ startDate: Date.UTC(2026, 8, 14, 9), endDate: Date.UTC(2026, 8, 14, 15) });
+    expect(shown('LeftContainer_start_month')).toBe('SEPTEMBER');
+    screen.unmount();
     place({ startDate: Date.UTC(2026, 2, 17, 9), endDate: Date.UTC(2026, 2, 19, 9) });
     expect(shown('LeftContainer_end_day')).toBe('19');
-    expect(shown('LeftContainer_end_month')).toBe('MARCH');
+    // Half a column holds the month's short name.
+    expect(shown('LeftContainer_end_month')).toBe('MAR');
     expect(shown('LeftContainer_end_year')).toBe('2026');
     expect(shown('MiddleContainer_description')).toBe('3 days 2 nights');
     expect(shown('MiddleContainer_descriptionType')).toBe('stay');

@@ -6,22 +6,27 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 export interface DateTileProps {
   testID?: string;
   day: string;
-  /** The month's name, shown upper-cased. */
+  /** The month's name, shown upper-cased (shortened on a compact tile). */
   month: string;
   year: string;
-  /** Smaller texts, for a tile of half the width. */
+  /** Smaller texts and the month's short name, for a tile of half the width. */
   compact?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
+/** A month's short name: its first three letters, as both languages write it ("Sep", "Eyl"). */
+const SHORT_MONTH = 3;
+
 /** A date tile of a service row: the day, the month and the year, from largest to smallest. */
 export default function DateTile({ testID = 'DateTile', day, month, year, compact = false, style }: DateTileProps) {
+  // Half a column holds no long month name ("SEPTEMBER", "AĞUSTOS") whole: it takes the short one.
+  const shownMonth = compact ? month.slice(0, SHORT_MONTH) : month;
   return (
     <View testID={testID} style={[styles.tile, style]}>
       <TroviText testID={`${testID}_day`} text={day} style={[styles.day, compact && styles.compactDay]} />
       <TroviText
         testID={`${testID}_month`}
-        text={month.toLocaleUpperCase()}
+        text={shownMonth.toLocaleUpperCase()}
         numberOfLines={1}
         style={[styles.month, compact && styles.compactMonth]}
       />

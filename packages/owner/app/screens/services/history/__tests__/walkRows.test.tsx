@@ -75,7 +75,7 @@ describe('HistoryWalkRow', () => {
     place({ walkingType: 'Package', timeDetails });
     expect(shown('LeftSide_checkIn_day')).toBe('17');
     expect(shown('LeftSide_checkOut_day')).toBe('2');
-    expect(shown('LeftSide_checkOut_month')).toBe('APRIL');
+    expect(shown('LeftSide_checkOut_month')).toBe('APR');
     expect(screen.queryByTestId('LeftSide_date')).toBeNull();
     screen.unmount();
     place({ walkingType: 'Customize', timeDetails });

@@ -22,7 +22,8 @@ function FutureWalkRow({ testID = 'FutureWalkRow', item, onPress }: FutureWalkRo
   const timeIcon = walkTimeIcon(duration);
   const kind = walkKindLook(item.walkingType);
   const checkIn = item.timeDetails?.checkInTime;
-  // Drawn once with the row; no timer moves it on.
+  // Drawn once with the row; no timer moves it on. It may take two lines: a long wait ("2 Day 20
+  // Hours 4 Min") does not fit one in its column.
   const countdown = DateUtils.getTimeToService(
     translation.t('days'),
     translation.t('hours'),
@@ -69,7 +70,7 @@ function FutureWalkRow({ testID = 'FutureWalkRow', item, onPress }: FutureWalkRo
         <View style={row.line}>
           <TroviSvg image="PrimaryTimeIcon" style={row.icon} />
           <View style={row.texts}>
-            <TroviText testID="FutureWalkRow_countdown" text={countdown} numberOfLines={1} style={row.value} />
+            <TroviText testID="FutureWalkRow_countdown" text={countdown} style={row.value} />
             <TroviText translate="timeToService" numberOfLines={1} style={row.label} />
           </View>
         </View>

@@ -12,7 +12,8 @@ function Banner({ onPress }: BannerProps) {
     <TroviBanner
       testID="Banner"
       leftSvg="PrimaryCircleLikeIcon"
-      rightSvg="WhiteRightIcon"
+      // A white arrow would vanish into the yellow.
+      rightSvg="PrimaryRightIcon"
       header="BAKIM HİZMETİ TAMAMLANDI!"
       description="HİZMET ÖNCESİ NOTLARI GÖRÜNTÜLE!"
       onPress={onPress}

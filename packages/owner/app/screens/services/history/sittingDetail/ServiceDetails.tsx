@@ -62,7 +62,8 @@ function ServiceDetails({ startTime, endTime, dog, sitter, address }: ServiceDet
           extraPets={dog.extraPets}
           petType={dog.petType}
         />,
-        sitter ? <TroviSitter key="sitter" testID="ServiceDetails_sitter" {...sitter} /> : null,
+        // The stars and the profile link on the right, beside the name.
+        sitter ? <TroviSitter key="sitter" testID="ServiceDetails_sitter" extrasAside {...sitter} /> : null,
         address ? <TroviAddressDetails key="address" testID="ServiceDetails_address" {...address} /> : null,
       ]}
     />

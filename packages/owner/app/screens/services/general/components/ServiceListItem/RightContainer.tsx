@@ -30,7 +30,8 @@ function RightContainer(props: RightContainerProps) {
 export default memo(RightContainer);
 
 function FutureSide({ status, startDate, demandCount = 0, onDemandPress }: RightContainerProps) {
-  // Drawn once with the row; no timer moves it on.
+  // Drawn once with the row; no timer moves it on. It may take two lines: a long wait ("2 Day 20
+  // Hours 4 Min") does not fit one in its column.
   const countdown = DateUtils.getTimeToService(
     translation.t('days'),
     translation.t('hours'),
@@ -43,7 +44,7 @@ function FutureSide({ status, startDate, demandCount = 0, onDemandPress }: Right
       <View style={styles.countdownLine}>
         <TroviSvg image="PrimaryTimeIcon" style={styles.icon} />
         <View style={styles.countdownTexts}>
-          <TroviText testID="RightContainer_countdown" text={countdown} numberOfLines={1} style={styles.countdown} />
+          <TroviText testID="RightContainer_countdown" text={countdown} style={styles.countdown} />
           <TroviText translate="timeToService" numberOfLines={1} style={styles.countdownLabel} />
         </View>
       </View>
@@ -62,7 +63,7 @@ function StatusBadge({ status, demandCount, onDemandPress }: StatusBadgeProps) {
   if (status === SittingStatusEnum.Confirmed) {
     return (
       <View testID="StatusBadge_confirmed" style={[styles.badge, styles.confirmed]}>
-        <TroviText translate="confirmed" style={[styles.badgeText, styles.whiteText]} />
+        <TroviText translate="confirmed" style={[styles.badgeText, styles.onPaleText]} />
       </View>
     );
   }
@@ -70,7 +71,7 @@ function StatusBadge({ status, demandCount, onDemandPress }: StatusBadgeProps) {
     return (
       <View testID="StatusBadge_waitingConfirm" style={[styles.badge, styles.waitingConfirm]}>
         <TroviSvg image="WaitingMatchIcon" style={styles.badgeIcon} />
-        <TroviText translate="waitingConfirm" style={[styles.badgeText, styles.whiteText]} />
+        <TroviText translate="waitingConfirm" style={[styles.badgeText, styles.onPaleText]} />
       </View>
     );
   }
@@ -153,7 +154,8 @@ const styles = StyleSheet.create({
   waitingConfirm: { backgroundColor: colors.yellow, borderColor: colors.yellow },
   badgeIcon: { width: 12, height: 12, marginRight: 4 },
   badgeText: { ...typography.tiny, textAlign: 'center', flexShrink: 1 },
-  whiteText: { color: colors.white },
+  // White, as on the other badges, cannot be read on the pale green or the yellow.
+  onPaleText: { color: colors.darkPrimary },
   waitingMatchText: { color: colors.darkPrimary },
   count: {
     minWidth: 16,
