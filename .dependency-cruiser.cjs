@@ -6,9 +6,11 @@
 //    shell's base files) never import the higher ones (screens, startup, the development labs,
 //    the entry);
 //  - a screen group reaches another only through that group's `index.ts`; what two groups share
-//    lives in components/, hooks/ or helpers/.
+//    lives in components/, hooks/ or helpers/;
+//  - the app reaches the kit through its front doors only: its index (`@trovi/ui-kit`) and the
+//    start's entry (`@trovi/ui-kit/start`), never a module inside it.
 const APP = '^packages/owner/app/';
-const SHIPPED = '^(packages/owner/app|ui-kit/src|common/src|app-resources/src)/';
+const SHIPPED = '^(packages/owner/app|ui-kit/src|common/src|app-resources/src)/|^ui-kit/start\\.ts$';
 const LOWER = `${APP}(platform|constants|helpers|components|hooks|store|navigation)/|${APP}(AppConfig|buildSettings|logRedaction|LOG)\\.ts$`;
 const HIGHER = `${APP}(screens|startup|dev)/|${APP}(App|appEntry)\\.ts$|${APP}AppRoot\\.tsx$`;
 const TESTS = '(/__tests__/|/__typetests__/|\\.test\\.tsx?$)';
@@ -39,6 +41,14 @@ module.exports = {
         path: `${APP}screens/[^/]+/`,
         pathNot: [`${APP}screens/$1/`, `${APP}screens/[^/]+/index\\.ts$`],
       },
+    },
+    {
+      name: 'kit-through-its-front-door',
+      comment:
+        'The app imports a module inside the kit: import `@trovi/ui-kit`, or `@trovi/ui-kit/start` for what the start runs.',
+      severity: 'error',
+      from: { path: APP, pathNot: TESTS },
+      to: { path: '^ui-kit/src/', pathNot: '^ui-kit/src/index\\.ts$' },
     },
   ],
   options: {

@@ -30,8 +30,9 @@ const LATER = [
   'xdate',
   'lottie-react-native',
   '@lottiefiles/',
-  // The build's copies of the kit's index and of the animation player (the style sheets' copy is in the start).
-  'packages/owner/.expo/lazy-kit/',
+  // The build's copies of the kit's index and of the animation player (the style sheets' copy and
+  // the copy of the kit's start entry are in the start).
+  'packages/owner/.expo/lazy-kit/index.js',
   'packages/owner/.expo/own-origin/',
   'packages/owner/app/startup/labs/shellLabInstall',
   'packages/owner/app/dev/KitGallery',

@@ -5,7 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-const { PACKAGE: KIT, writeLazyKitIndex } = require('./metro/lazyKitIndex');
+const { writeLazyKitIndex } = require('./metro/lazyKitIndex');
 const { writeLazyStyleSheet } = require('./metro/lazyStyleSheet');
 const { LIBRARY, writeOwnOriginCopy } = require('./metro/ownOriginLottie');
 
@@ -18,9 +18,9 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 // On the web the animation player's library is bundled from a copy whose engine addresses are
 // all on the app's own origin (see metro/ownOriginLottie.js).
 const ownOriginLottie = writeOwnOriginCopy(__dirname);
-// The kit's index is bundled as a copy whose exports run their module at first use (see
+// The kit's two entries are bundled as copies whose exports run their module at first use (see
 // metro/lazyKitIndex.js), so that a screen runs only the kit's parts it draws.
-const lazyKitIndex = writeLazyKitIndex(__dirname);
+const lazyKitEntries = writeLazyKitIndex(__dirname);
 // The web's style sheets compile a style when it is first drawn (see metro/lazyStyleSheet.js):
 // wherever the library's StyleSheet module is asked for, from the app or from the library itself,
 // the copy is bundled instead.
@@ -28,7 +28,7 @@ const styleSheet = writeLazyStyleSheet(__dirname);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === LIBRARY) return { type: 'sourceFile', filePath: ownOriginLottie };
-  if (moduleName === KIT) return { type: 'sourceFile', filePath: lazyKitIndex };
+  if (Object.hasOwn(lazyKitEntries, moduleName)) return { type: 'sourceFile', filePath: lazyKitEntries[moduleName] };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === styleSheet.original) {
     return { type: 'sourceFile', filePath: styleSheet.copy };

@@ -75,6 +75,8 @@ export { default as TroviSlider } from './components/TroviSlider';
 export { default as TroviSvgBackground } from './components/TroviSvgBackground';
 export { default as TroviSwiperCard } from './components/TroviSwiperCard';
 export { default as TroviLottieAnimation } from './components/TroviLottieAnimation';
+// The animation player itself, for a page that draws raw animations (the development gallery).
+export { LottieView } from './lazy/lottie';
 
 // Map view and photo download viewer
 export { default as TroviMapView } from './components/TroviMapView/TroviMapView';
@@ -200,6 +202,8 @@ export type { GeocodeReply, GeocodeResult, GeocodingPort, GeocodingSettings } fr
 
 // Utilities
 export * from './utils';
+// The rule the kit judges every link it opens by; the app installs its own at start.
+export { configureLinkRule } from './utils/safeLinks';
 export type { ThemeRecord } from './utils/Theme';
 export type { WalkTypeLook, WeatherLook } from './utils/lookups';
 

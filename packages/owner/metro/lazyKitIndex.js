@@ -75,13 +75,29 @@ function lazyIndexSource(indexFile, target) {
   ].join('\n');
 }
 
-/** Writes the copy beside the build's other generated files and gives its path. */
+/** The kit's second entry, for the page's first drawing (`ui-kit/start.ts`). */
+const START_ENTRY = `${PACKAGE}/start`;
+
+/**
+ * Writes the copies of the kit's two entries beside the build's other generated files and gives
+ * their paths by the name they are imported by. The first drawing's entry is a copy too, so that
+ * the welcome screen runs the two parts it draws, not the sign-in forms' fields as well.
+ */
 function writeLazyKitIndex(appDir) {
   const indexFile = require.resolve(PACKAGE, { paths: [appDir] });
-  const target = path.join(appDir, '.expo', 'lazy-kit', 'index.js');
-  const source = lazyIndexSource(indexFile, target);
-  writeGenerated(target, source);
-  return target;
+  const startFile = path.join(
+    path.dirname(require.resolve(`${PACKAGE}/package.json`, { paths: [appDir] })),
+    'start.ts',
+  );
+  const copies = {};
+  for (const [name, file, target] of [
+    [PACKAGE, indexFile, path.join(appDir, '.expo', 'lazy-kit', 'index.js')],
+    [START_ENTRY, startFile, path.join(appDir, '.expo', 'lazy-kit', 'start.js')],
+  ]) {
+    writeGenerated(target, lazyIndexSource(file, target));
+    copies[name] = target;
+  }
+  return copies;
 }
 
-module.exports = { PACKAGE, lazyIndexSource, valueExports, writeLazyKitIndex };
+module.exports = { PACKAGE, START_ENTRY, lazyIndexSource, valueExports, writeLazyKitIndex };

@@ -1,6 +1,7 @@
 import * as resourcesIndex from '@trovi/app-resources';
 
 import * as kitIndex from '..';
+import * as startEntry from '../../start';
 import TroviAlertModal from '../components/TroviAlertModal';
 import TroviButton from '../components/TroviButton';
 import TroviDialogBox from '../components/TroviDialogBox';
@@ -69,11 +70,14 @@ import TroviImagePicker from '../components/TroviImagePicker/TroviImagePicker';
 import * as dialogIndex from '../dialog';
 import * as typographyModule from '../typography';
 import * as utilsIndex from '../utils';
+import { LottieView } from '../lazy/lottie';
+import { configureLinkRule } from '../utils/safeLinks';
 
 // Read by name below.
 const resources: Record<string, unknown> = resourcesIndex;
 const kit: Record<string, unknown> = kitIndex;
 const utils: Record<string, unknown> = utilsIndex;
+const start: Record<string, unknown> = startEntry;
 
 // The components the entry offers so far, each the very object its module exports. Every
 // component that joins the kit joins this table.
@@ -160,6 +164,8 @@ const COMPONENTS: readonly (readonly [string, unknown])[] = [
 ];
 // The dialog facility that shows the kit's `alert` on the web.
 const DIALOG = ['showDialog', 'DialogHost'] as const;
+// The animation player, for pages that draw raw animations.
+const ANIMATION = ['LottieView'] as const;
 // The geocoding port the map looks addresses up through.
 const GEOCODING = ['Geocoder', 'setGeocoding', 'createHttpGeocoding', 'GeocodingError'] as const;
 // The address map's caption of a lookup.
@@ -168,6 +174,8 @@ const MAP_CAPTION = ['addressCaptionOf'] as const;
 const WEB_FRAME_HOOKS = ['reportInlineNavigation'] as const;
 // The type presets and their faces.
 const TYPOGRAPHY = ['typography', 'fontFaces'] as const;
+// The rule the kit judges links by.
+const LINK_RULE = ['configureLinkRule'] as const;
 // The camera and photo-library port that the kit's picker and the app's screen behaviours share.
 const IMAGE_PICKING = ['imagePicking'] as const;
 
@@ -217,10 +225,12 @@ describe('the kit entry', () => {
     const expected = [
       ...COMPONENTS.map(([name]) => name),
       ...DIALOG,
+      ...ANIMATION,
       ...GEOCODING,
       ...MAP_CAPTION,
       ...WEB_FRAME_HOOKS,
       ...IMAGE_PICKING,
+      ...LINK_RULE,
       ...TYPOGRAPHY,
       ...UTILITIES,
       ...RESOURCES,
@@ -229,6 +239,8 @@ describe('the kit entry', () => {
     for (const name of DIALOG) expect(kit[name]).toBe((dialogIndex as Record<string, unknown>)[name]);
     for (const name of GEOCODING) expect(kit[name]).toBe((geocodingIndex as Record<string, unknown>)[name]);
     expect(kit.addressCaptionOf).toBe(captionOf);
+    expect(kit.LottieView).toBe(LottieView);
+    expect(kit.configureLinkRule).toBe(configureLinkRule);
     for (const name of IMAGE_PICKING) expect(kit[name]).toBe((imagePickingIndex as Record<string, unknown>)[name]);
     for (const name of TYPOGRAPHY) expect(kit[name]).toBe((typographyModule as Record<string, unknown>)[name]);
   });
@@ -245,5 +257,16 @@ describe('the kit entry', () => {
   it('leaves the window-percentage helpers to their own module', () => {
     expect(kit).not.toHaveProperty('getAdjustedWidth');
     expect(kit).not.toHaveProperty('getAdjustedHeight');
+  });
+});
+
+describe('the start’s entry', () => {
+  it('passes on only what the index passes on, each the very same object', () => {
+    const names = Object.keys(start).filter((name) => name !== '__esModule');
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) {
+      expect(kit).toHaveProperty(name);
+      expect(start[name]).toBe(kit[name]);
+    }
   });
 });

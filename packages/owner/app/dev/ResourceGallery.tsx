@@ -1,6 +1,5 @@
-import { alert, animations, DialogHost, typography } from '@trovi/ui-kit';
+import { alert, animations, DialogHost, typography, LottieView } from '@trovi/ui-kit';
 import { images, svg, svgNames, useAppFonts, colors, type SvgName } from '@trovi/app-resources';
-import { LottieView } from '@trovi/ui-kit/src/lazy/lottie';
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 

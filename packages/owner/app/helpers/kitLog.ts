@@ -1,4 +1,4 @@
-import { configureKitLog } from '@trovi/ui-kit/src/utils/kitLog';
+import { configureKitLog } from '@trovi/ui-kit/start';
 
 import { LOG } from '../LOG';
 

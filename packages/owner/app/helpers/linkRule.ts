@@ -1,5 +1,5 @@
 import { createLinkRule } from '@trovi/common';
-import { configureLinkRule } from '@trovi/ui-kit/src/utils/safeLinks';
+import { configureLinkRule } from '@trovi/ui-kit/start';
 
 import { AppConfig } from '../AppConfig';
 import { webPages } from '../constants/webPages';

@@ -1,4 +1,4 @@
-import { imagePicking } from '@trovi/ui-kit/src/platform/imagePicking';
+import { imagePicking } from '@trovi/ui-kit';
 import type { CaptureSettings, LibrarySettings, PickReply } from '@trovi/ui-kit';
 import { useCallback, useState } from 'react';
 

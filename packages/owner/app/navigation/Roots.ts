@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { colors, images, translation, type PictureName } from '@trovi/app-resources';
-import { typography } from '@trovi/ui-kit/src/typography';
+import { typography } from '@trovi/ui-kit/start';
 
 import type { Options, StackLayout } from '../platform/navigation';
 import { Navigate } from './Navigate';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppFonts } from '@trovi/app-resources';
-import { DialogHost } from '@trovi/ui-kit/src/dialog';
+import { DialogHost } from '@trovi/ui-kit/start';
 
 import { LOG } from '../LOG';
 import { NavigationHost } from '../platform/navigation/library';

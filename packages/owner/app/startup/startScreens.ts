@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the account screens' code runs when the first of them is drawn */
-import { TroviNotification } from '@trovi/ui-kit/src/components/TroviNotification';
+import { TroviNotification } from '@trovi/ui-kit/start';
 
 import { screen, type AnyScreenEntry, type ParamsOf } from '../navigation/screenTable';
 

@@ -7,7 +7,6 @@ const { lazyIndexSource } = require('../lazyKitIndex') as {
   lazyIndexSource: (indexFile: string, target: string) => string;
 };
 
-const KIT_INDEX = require.resolve('@trovi/ui-kit');
 const TARGET = path.join(__dirname, '..', '..', '.expo', 'lazy-kit', 'index.js');
 
 /** Runs a copy with `load` for its requires: what it exports, and each request in order. */
@@ -37,11 +36,15 @@ function barrel(files: Record<string, string>): string {
 }
 
 describe('the copy of the kit’s index that the app is bundled with', () => {
-  it('passes on every value the index passes on, and no type', () => {
-    const kit = jest.requireActual<Record<string, unknown>>('@trovi/ui-kit');
-    const { exports } = run(lazyIndexSource(KIT_INDEX, TARGET), () => ({}));
+  it.each([
+    ['index', '@trovi/ui-kit', 'index.js'],
+    ['start’s entry', '@trovi/ui-kit/start', 'start.js'],
+  ])('passes on every value the %s passes on, and no type', (_entry, request, copy) => {
+    const entry = jest.requireActual<Record<string, unknown>>(request);
+    const target = path.join(path.dirname(TARGET), copy);
+    const { exports } = run(lazyIndexSource(require.resolve(request), target), () => ({}));
     expect(Object.keys(exports).sort()).toEqual(
-      Object.keys(kit)
+      Object.keys(entry)
         .filter((name) => name !== '__esModule')
         .sort(),
     );

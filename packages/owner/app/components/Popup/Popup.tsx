@@ -1,6 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
-import { typography } from '@trovi/ui-kit/src/typography';
+import { TroviText, typography } from '@trovi/ui-kit';
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,10 +1,6 @@
 import { colors } from '@trovi/app-resources';
 import { NeighborhoodList } from '@trovi/common';
-import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
-import TroviFixedModal from '@trovi/ui-kit/src/components/TroviFixedModal';
-import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
-import { typography } from '@trovi/ui-kit/src/typography';
-import { useDelay } from '@trovi/ui-kit/src/utils/useDelay';
+import { TroviButton, TroviFixedModal, TroviTitle, typography, useDelay } from '@trovi/ui-kit';
 import type { FilterOption } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,7 +1,6 @@
 import { colors } from '@trovi/app-resources/src/colors';
 import { ImagesEnum } from '@trovi/app-resources/src/images/ImagesEnum';
-import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
-import TroviImage from '@trovi/ui-kit/src/components/TroviImage';
+import { TroviButton, TroviImage } from '@trovi/ui-kit/start';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

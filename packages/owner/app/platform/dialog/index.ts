@@ -1,4 +1,4 @@
-import { showDialog } from '@trovi/ui-kit/src/dialog';
+import { showDialog } from '@trovi/ui-kit/start';
 import type { DialogButton, DialogRequest } from '@trovi/ui-kit';
 
 export type { DialogButton, DialogRequest };

@@ -1,4 +1,4 @@
-import { createHttpGeocoding, Geocoder, setGeocoding } from '@trovi/ui-kit/src/geocoding';
+import { createHttpGeocoding, Geocoder, setGeocoding } from '@trovi/ui-kit/start';
 import type { GeocodingPort } from '@trovi/ui-kit';
 
 import { textSetting } from '../../buildSettings';

@@ -1,8 +1,5 @@
 import { translation } from '@trovi/app-resources';
-import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
-import TroviTextInput from '@trovi/ui-kit/src/components/TroviTextInput';
-import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
+import { TroviButton, TroviText, TroviTextInput, TroviTitle } from '@trovi/ui-kit/start';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 

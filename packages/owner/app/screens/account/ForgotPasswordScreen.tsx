@@ -1,8 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
-import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
-import { typography } from '@trovi/ui-kit/src/typography';
+import { TroviButton, TroviText, TroviTitle, typography } from '@trovi/ui-kit/start';
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 

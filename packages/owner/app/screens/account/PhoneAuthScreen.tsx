@@ -1,10 +1,6 @@
 import { colors, translation } from '@trovi/app-resources';
 import { NeighborhoodList } from '@trovi/common';
-import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
-import TroviTextInput from '@trovi/ui-kit/src/components/TroviTextInput';
-import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
-import { typography } from '@trovi/ui-kit/src/typography';
+import { TroviButton, TroviText, TroviTextInput, TroviTitle, typography } from '@trovi/ui-kit/start';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 

@@ -1,9 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { typography } from '@trovi/ui-kit/src/typography';
-import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
-import TroviPhoneInput from '@trovi/ui-kit/src/components/TroviPhoneInput';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
-import TroviTitle from '@trovi/ui-kit/src/components/TroviTitle';
+import { TroviButton, TroviPhoneInput, TroviText, TroviTitle, typography } from '@trovi/ui-kit/start';
 import type { TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { typography } from '@trovi/ui-kit/src/typography';
+import { typography } from '@trovi/ui-kit/start';
 import { StyleSheet } from 'react-native';
 
 /** The looks the account screens share, so the forms line up from one screen to the next. */

@@ -1,5 +1,5 @@
 import type { ParsedError } from '@trovi/common';
-import { getCurrentLocaleLanguageCode } from '@trovi/ui-kit/src/utils/getCurrentLocaleLanguageCode';
+import { getCurrentLocaleLanguageCode } from '@trovi/ui-kit/start';
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
 import { AppConfig } from '../../AppConfig';

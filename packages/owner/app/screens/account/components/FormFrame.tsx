@@ -1,5 +1,5 @@
 import { SvgEnum } from '@trovi/app-resources';
-import TroviHeader from '@trovi/ui-kit/src/components/TroviHeader';
+import { TroviHeader } from '@trovi/ui-kit/start';
 import { StatusBar } from 'expo-status-bar';
 import React, { type ReactNode } from 'react';
 

@@ -1,6 +1,5 @@
 import { SvgEnum } from '@trovi/app-resources';
-import TroviSvg from '@trovi/ui-kit/src/components/TroviSvg';
-import TroviTextInput from '@trovi/ui-kit/src/components/TroviTextInput';
+import { TroviSvg, TroviTextInput } from '@trovi/ui-kit/start';
 import type { IsValidChecker, TroviTextInputHandle } from '@trovi/ui-kit';
 import React, { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,5 +1,5 @@
 import { colors, SvgEnum } from '@trovi/app-resources';
-import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
+import { TroviButton } from '@trovi/ui-kit/start';
 import React from 'react';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { colors, translation } from '@trovi/app-resources';
-import { typography } from '@trovi/ui-kit/src/typography';
+import { typography } from '@trovi/ui-kit/start';
 import React from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 

@@ -1,5 +1,4 @@
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
-import TroviTextInput from '@trovi/ui-kit/src/components/TroviTextInput';
+import { TroviText, TroviTextInput } from '@trovi/ui-kit/start';
 import type { TroviTextInputHandle, TroviTextInputProps } from '@trovi/ui-kit';
 import React, { type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';

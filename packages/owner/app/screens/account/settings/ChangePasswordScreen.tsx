@@ -1,6 +1,5 @@
 import { colors, SvgEnum, translation } from '@trovi/app-resources';
-import TroviButton from '@trovi/ui-kit/src/components/TroviButton';
-import TroviHeader from '@trovi/ui-kit/src/components/TroviHeader';
+import { TroviButton, TroviHeader } from '@trovi/ui-kit/start';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';

@@ -1,5 +1,5 @@
 import { colors, SvgEnum } from '@trovi/app-resources';
-import TroviHeader from '@trovi/ui-kit/src/components/TroviHeader';
+import { TroviHeader } from '@trovi/ui-kit/start';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';

@@ -1,6 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import { typography } from '@trovi/ui-kit/src/typography';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
+import { TroviText, typography } from '@trovi/ui-kit/start';
 import type { IsValidChecker } from '@trovi/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,7 +1,5 @@
 import { colors } from '@trovi/app-resources';
-import TroviSvg from '@trovi/ui-kit/src/components/TroviSvg';
-import TroviText from '@trovi/ui-kit/src/components/TroviText';
-import { typography } from '@trovi/ui-kit/src/typography';
+import { TroviSvg, TroviText, typography } from '@trovi/ui-kit/start';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
