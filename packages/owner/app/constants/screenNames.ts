@@ -1,4 +1,5 @@
-import { ScreenNames as AllScreenNames } from './allScreenNames';
+import type { ScreenName } from '../navigation/screenParams';
+import { ScreenNames as AllScreenNames, type UnregisteredName } from './allScreenNames';
 
 /**
  * The screen keys that screens use to open other screens. It holds most keys of the full
@@ -76,4 +77,4 @@ export const ScreenNames = Object.freeze({
     readonly [Key in (typeof keys)[number]]: (typeof AllScreenNames)[Key];
   }),
   ADD_CREDITCARD_SCREEN: 'AddCreditCardScreen',
-} as const);
+} as const satisfies Readonly<Record<string, ScreenName | UnregisteredName>>);

@@ -1,7 +1,29 @@
 import type { ScreenName } from '../navigation/screenParams';
 
+/** The names that a list holds more than once (a loop the compiler runs to the list's end). */
+type Twice<List extends readonly unknown[], Seen = never, Found = never> = List extends readonly [
+  infer Head,
+  ...infer Tail,
+]
+  ? Twice<Tail, Seen | Head, Head extends Seen ? Found | Head : Found>
+  : Found;
+
+/**
+ * A list of screen names that compiles only when it holds every registered name, once; otherwise
+ * the compiler names what is missing or twice.
+ */
+type EveryNameOnce<List extends readonly ScreenName[]> = [Exclude<ScreenName, List[number]> | Twice<List>] extends [
+  never,
+]
+  ? List
+  : { missing: Exclude<ScreenName, List[number]>; twice: Twice<List> };
+
+function checked<const List extends readonly ScreenName[]>(list: List & EveryNameOnce<List>): List {
+  return list;
+}
+
 /** The order screens are registered in: every registered name, once. */
-export const registrationOrder: readonly ScreenName[] = [
+export const registrationOrder = checked([
   'TroviNotification', 'WelcomeScreen', 'LoginFieldsScreen', 'ForgotPasswordScreen', 'CreateAccountScreen',
   'AssuranceScreen', 'SignupFieldsScreen', 'PhoneAuthScreen', 'ChangePasswordScreen', 'OwnerProfileScreen',
   'OwnerProfileEditScreen', 'TroviCodeScreen', 'PetProfileScreen', 'CustomerServicesScreen', 'HelpScreen',
@@ -24,4 +46,4 @@ export const registrationOrder: readonly ScreenName[] = [
   'FutureSittingListScreen', 'SittingDetailsScreen', 'SittingFeedbackScreen', 'WalkingFeedbackScreen',
   'WalkerListFilterScreen', 'CampaignMainScreen', 'CampaignDetailScreen', 'AvailableWalkerListScreen',
   'NotificationScreen', 'CollapsibleScreen', 'FaqScreen', 'TroviCaresScreen', 'LoadingModal',
-]; // prettier-ignore
+]); // prettier-ignore

@@ -16,33 +16,8 @@ import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../constants/allScreenNames';
 import { ScreenRegisterer } from '../ScreenRegisterer';
 import { Screens, screenTable } from '../Screens';
+import { registrationOrder } from '../registrationOrder';
 import { joinScreenTables, screen as screenEntry } from '../../navigation/screenTable';
-
-const REGISTRATION_ORDER = [
-  'TroviNotification', 'WelcomeScreen', 'LoginFieldsScreen', 'ForgotPasswordScreen', 'CreateAccountScreen',
-  'AssuranceScreen', 'SignupFieldsScreen', 'PhoneAuthScreen', 'ChangePasswordScreen', 'OwnerProfileScreen',
-  'OwnerProfileEditScreen', 'TroviCodeScreen', 'PetProfileScreen', 'CustomerServicesScreen', 'HelpScreen',
-  'AddressFormScreen', 'AddressListScreen', 'AddressValidateViaMapScreen', 'MyInsuranceScreen', 'WebViewScreen',
-  'ShareScreen', 'PaymentScreen', 'AddCreditCardScreen', 'SettingsScreen', 'DogNameScreen', 'DogPhotoScreen',
-  'DogProfileQuestionScreen', 'DogQuestionsStartScreen', 'DogVeterinaryScreen', 'DogHumanRelationsScreen',
-  'DogAnimalRelationsScreen', 'DogBittenHistoryScreen', 'DogLeashScreen', 'DogCommandsScreen',
-  'DogQuestionsFinalScreen', 'DogSittingQuestionsStartScreen', 'DogFoodTypeScreen', 'DogFoodBrandScreen',
-  'DogProhibitedItemsScreen', 'DogSleepingHabitsScreen', 'DogOtherHabitsScreen', 'DogSittingQuestionsFinalScreen',
-  'CatNameAndPhotoScreen', 'CatProfileQuestionScreen', 'CatVeterinaryScreen', 'CatEatingHabitsScreen',
-  'DeptTableScreen', 'CatAloneAndMedicineScreen', 'CatSupplementScreen', 'CatToiletScreen', 'CatRelationScreen',
-  'InsurancePromotionScreen', 'NutritionCounselingPromotionScreen', 'SittingBoardingPromotionScreen',
-  'SittingBoardingDatePlanScreen', 'SittingBoardingExtraQuestionsStartScreen',
-  'SittingBoardingExtraQuestionsEndScreen', 'SittingBoardingPaymentScreen', 'SittingPoolScreen',
-  'SitterDetailsScreen', 'PaymentApproveScreen', 'WalkingPromotionScreen', 'WalkingNoteScreen',
-  'WalkingPaymentScreen', 'WalkingPlannedDateScreen', 'WalkingCustomizeDateScreen', 'WalkingPackageDateScreen',
-  'HomeScreen', 'ActiveSittingScreen', 'ActiveWalkingScreen', 'MeetAndGreetTroviMeetScreen', 'TroviScreen',
-  'WalkDetailsScreen', 'HistoryWalkDetailScreen', 'WalkerProfileScreen', 'FinishServiceScreen',
-  'PastServicesScreen', 'FutureServicesScreen', 'PastSittingListScreen', 'PastSittingReportScreen',
-  'PastSittingDetailScreen', 'FutureSittingListScreen', 'SittingDetailsScreen', 'SittingFeedbackScreen',
-  'WalkingFeedbackScreen', 'WalkerListFilterScreen', 'CampaignMainScreen', 'CampaignDetailScreen',
-  'AvailableWalkerListScreen', 'NotificationScreen', 'CollapsibleScreen', 'FaqScreen', 'TroviCaresScreen',
-  'LoadingModal',
-]; // prettier-ignore
 
 const LITERAL_ONLY = [
   'TroviNotification', 'HelpScreen', 'MyInsuranceScreen', 'PaymentScreen', 'AddCreditCardScreen', 'SettingsScreen',
@@ -68,8 +43,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the screen tables', () => {
-  it('register 94 names, in order, none twice', () => {
-    expect([...Screens.keys()]).toEqual(REGISTRATION_ORDER);
+  it('register 94 names, in the registration order, none twice', () => {
+    expect([...Screens.keys()]).toEqual(registrationOrder);
+    expect(new Set(registrationOrder).size).toBe(94);
   });
 
   it('name 86 screens by key; all but three are registered, and 11 registered names stand only there', () => {
@@ -134,7 +110,7 @@ describe('registerScreens', () => {
       registered.push(name);
     });
     ScreenRegisterer.registerScreens(storeWithOwner('o1'));
-    expect(registered).toEqual(REGISTRATION_ORDER);
+    expect(registered).toEqual(registrationOrder);
     register.mockRestore();
   });
 
