@@ -1,8 +1,3 @@
-import type { ScreenName } from '../navigation/screenParams';
-
-/** The names that keys name but no screen is registered under. */
-export type UnregisteredName = 'CatFinalScreen' | 'TROVIMyPetInsuranceScreen' | 'MeetAndGreetScreen';
-
 /**
  * Every screen key of the app, mapped to the name its screen is registered under. Code and the
  * app's own links name screens by these keys; a link whose key is not here opens nothing.
@@ -96,7 +91,7 @@ export const ScreenNames = Object.freeze({
   MG_TROVI_MEET_SCREEN: 'MeetAndGreetTroviMeetScreen',
   CAMPAIGN_MAIN_SCREEN: 'CampaignMainScreen',
   CAMPAIGN_DETAIL_SCREEN: 'CampaignDetailScreen',
-} as const satisfies Readonly<Record<string, ScreenName | UnregisteredName>>);
+} as const);
 
 /** A key of `ScreenNames`. */
 export type ScreenKey = keyof typeof ScreenNames;

@@ -1,5 +1,4 @@
-import type { ScreenName } from '../navigation/screenParams';
-import { ScreenNames as AllScreenNames, type UnregisteredName } from './allScreenNames';
+import { ScreenNames as AllScreenNames } from './allScreenNames';
 
 /**
  * The screen keys that screens use to open other screens. It holds most keys of the full
@@ -77,4 +76,4 @@ export const ScreenNames = Object.freeze({
     readonly [Key in (typeof keys)[number]]: (typeof AllScreenNames)[Key];
   }),
   ADD_CREDITCARD_SCREEN: 'AddCreditCardScreen',
-} as const satisfies Readonly<Record<string, ScreenName | UnregisteredName>>);
+} as const);

@@ -1,3 +1,5 @@
+import { ScreenNames } from '../constants/allScreenNames';
+import { ScreenNames as OpeningKeys } from '../constants/screenNames';
 import type { ScreenName } from '../navigation/screenParams';
 
 /** The names that a list holds more than once (a loop the compiler runs to the list's end). */
@@ -47,3 +49,11 @@ export const registrationOrder = checked([
   'WalkerListFilterScreen', 'CampaignMainScreen', 'CampaignDetailScreen', 'AvailableWalkerListScreen',
   'NotificationScreen', 'CollapsibleScreen', 'FaqScreen', 'TroviCaresScreen', 'LoadingModal',
 ]); // prettier-ignore
+
+/** The names that keys name but under which no screen is registered: no screen opens them. */
+type UnregisteredName = 'CatFinalScreen' | 'TROVIMyPetInsuranceScreen' | 'MeetAndGreetScreen';
+
+// Every screen key names a registered screen, but for those three: a key that a rename left
+// behind does not compile.
+ScreenNames satisfies Readonly<Record<string, ScreenName | UnregisteredName>>;
+OpeningKeys satisfies Readonly<Record<string, ScreenName | UnregisteredName>>;
