@@ -3,7 +3,6 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { typography, type TypographyPreset } from '../typography';
-import { getAdjustedFontSize } from '../utils/sizing';
 
 export interface TroviTextProps extends Omit<TextProps, 'style' | 'children'> {
   /** Merged over the base style, the caller's keys winning. */
@@ -38,5 +37,5 @@ export default function TroviText({
 }
 
 const styles = StyleSheet.create({
-  base: { fontWeight: '600', fontSize: getAdjustedFontSize(14) },
+  base: { fontWeight: '600', fontSize: typography.body.fontSize },
 });
