@@ -36,6 +36,7 @@ export default function TroviText({
   );
 }
 
+// A text that takes no preset keeps the body's size in the platform's face.
 const styles = StyleSheet.create({
   base: { fontWeight: '600', fontSize: typography.body.fontSize },
 });
