@@ -161,10 +161,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's texts take face and size from the kit's type presets (ui-kit/src/typography.ts);
-    // the kit itself draws with them. Tests may name the face they check.
-    files: ['packages/owner/**/*.{js,jsx,ts,tsx}'],
-    ignores: NOT_SHIPPED,
+    // The app's and the kit's texts take face and size from the kit's type presets, which
+    // ui-kit/src/typography.ts builds on the scaler of ui-kit/src/utils/sizing.ts. Tests may name
+    // the face they check.
+    files: ['packages/owner/**/*.{js,jsx,ts,tsx}', 'ui-kit/src/**/*.{js,jsx,ts,tsx}'],
+    ignores: [...NOT_SHIPPED, 'ui-kit/src/typography.ts', 'ui-kit/src/utils/sizing.ts'],
     rules: { 'trovi/text-presets': 'error' },
   },
   {

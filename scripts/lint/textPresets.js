@@ -1,7 +1,8 @@
-// A lint rule: the app's texts take their face and size from the kit's type presets
+// A lint rule: the app's and the kit's texts take their face and size from the kit's type presets
 // (`<TroviText preset="…">` or `...typography.<name>` in a style), so a face and a size are chosen
-// in one place. The app may therefore neither name a face (`fontFamily`) nor scale a size by hand
-// (`getAdjustedFontSize`). It may hand on a face that it read from a preset or an option
+// in one place. Neither may therefore name a face (`fontFamily`) nor scale a size by hand
+// (`getAdjustedFontSize`); only the presets' table and the scaler's own module do. A text may hand
+// on a face that it read from a preset or an option
 // (`fontFamily: typography.tabLabel.fontFamily`), which navigation options need, but not lay one
 // over a spread preset: that is a second preset built by hand.
 const SCALER = 'getAdjustedFontSize';

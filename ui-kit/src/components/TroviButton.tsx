@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviImage from './TroviImage';
 import TroviSvg from './TroviSvg';
 import TroviText from './TroviText';
@@ -137,11 +137,9 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   slot: { width: '15%', maxHeight: 40 },
   label: {
+    ...typography.leadHeavy,
     width: '70%',
-    fontFamily: 'Gilroy-Extrabold',
     fontWeight: '700',
-    fontSize: getAdjustedFontSize(15),
-    lineHeight: getAdjustedFontSize(18),
     color: colors.white,
     textAlign: 'center',
     marginTop: Platform.OS === 'ios' ? 4 : 0,

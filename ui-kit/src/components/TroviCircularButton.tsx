@@ -2,7 +2,7 @@ import { colors, type SvgName } from '@trovi/app-resources';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviSvg from './TroviSvg';
 import TroviText from './TroviText';
 
@@ -54,9 +54,8 @@ const styles = StyleSheet.create({
   circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
   icon: { width: '100%', height: '100%' },
   label: {
+    ...typography.smallStrongNatural,
     marginTop: 6,
-    fontFamily: 'Gilroy-Semibold',
-    fontSize: getAdjustedFontSize(12),
     color: colors.troviPrimary,
     textAlign: 'center',
   },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviSvg from './TroviSvg';
 import TroviText from './TroviText';
 import TroviTextInput, { type TroviTextInputHandle, type TroviTextInputProps } from './TroviTextInput';
@@ -150,7 +150,7 @@ export default function TroviCircularTextInput({
 }
 
 const styles = StyleSheet.create({
-  header: { fontSize: getAdjustedFontSize(16), marginBottom: 8 },
+  header: { ...typography.subheadingHeavyNatural, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fieldArea: { flex: 1 },
   box: {
@@ -163,12 +163,11 @@ const styles = StyleSheet.create({
   },
   pill: { height: 50, borderRadius: 25, justifyContent: 'center' },
   tallBox: { height: 200, borderRadius: 10, paddingVertical: 12 },
-  text: { fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(15), color: colors.troviBlack },
+  text: { ...typography.leadNatural, color: colors.troviBlack },
   multilineText: { minHeight: 170, textAlignVertical: 'top' },
   icon: { width: 20, height: 20, marginRight: 8 },
   sideText: {
-    fontFamily: 'Gilroy-Medium',
-    fontSize: getAdjustedFontSize(14),
+    ...typography.bodyNatural,
     color: colors.troviBlack,
     marginRight: 6,
   },

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getAdjustedWidth } from '../utils/screenSize';
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviSvg from './TroviSvg';
 import TroviText from './TroviText';
 
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: 'Gilroy-ExtraBold', fontSize: getAdjustedFontSize(14), color: colors.troviPrimary },
+  label: { ...typography.bodyHeavyNatural, color: colors.troviPrimary },
   check: { width: getAdjustedWidth(3), height: getAdjustedWidth(3) },
 });

@@ -2,7 +2,7 @@ import { colors } from '@trovi/app-resources';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviText from './TroviText';
 
 export interface TroviEncircledTextProps {
@@ -28,10 +28,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 9,
     paddingVertical: 3,
   },
-  text: {
-    fontFamily: 'Gilroy-Bold',
-    fontWeight: '700',
-    fontSize: getAdjustedFontSize(12),
-    color: colors.white,
-  },
+  text: { ...typography.smallBoldNatural, fontWeight: '700', color: colors.white },
 });

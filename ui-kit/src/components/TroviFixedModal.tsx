@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hasHomeIndicator } from '../utils/deviceFrame';
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviHeader from './TroviHeader';
 import type { TroviHeaderProps } from './headers/types';
 import { schemeOf, type SheetScheme } from './sheet/schemes';
@@ -148,11 +148,9 @@ const styles = StyleSheet.create({
   },
   headerRow: { paddingTop: 5, paddingBottom: 5, height: 'auto' },
   title: {
+    ...typography.subheadingCompact,
     textAlign: 'center',
-    fontFamily: 'Gilroy-Bold',
-    fontSize: getAdjustedFontSize(16),
-    lineHeight: getAdjustedFontSize(18),
     fontWeight: '600',
   },
-  sideText: { textAlign: 'left', fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(14), fontWeight: '400' },
+  sideText: { ...typography.bodyCompact, textAlign: 'left', fontWeight: '400' },
 });

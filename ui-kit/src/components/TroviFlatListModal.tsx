@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { getAdjustedHeight } from '../utils/screenSize';
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviFixedModal, { type TroviFixedModalProps } from './TroviFixedModal';
 import TroviModalListItem from './TroviModalListItem';
 import TroviSvg from './TroviSvg';
@@ -149,9 +149,8 @@ const styles = StyleSheet.create({
   },
   addIcon: { width: 24, height: 24 },
   addLabel: {
+    ...typography.bodyStrongNatural,
     marginTop: 8,
-    fontFamily: 'Gilroy-Semibold',
-    fontSize: getAdjustedFontSize(14),
     color: colors.troviPrimary,
   },
   footer: { borderBottomWidth: 0 },

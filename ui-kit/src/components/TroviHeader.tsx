@@ -1,18 +1,13 @@
 import { colors } from '@trovi/app-resources';
 import React from 'react';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import HeaderRow from './headers/HeaderRow';
 import type { HeaderLook, TroviHeaderProps } from './headers/types';
 
 const look: HeaderLook = {
   row: { backgroundColor: colors.troviPrimary },
-  text: {
-    fontFamily: 'Gilroy-Medium',
-    fontWeight: '600',
-    lineHeight: getAdjustedFontSize(16),
-    color: colors.white,
-  },
+  text: { ...typography.bodyCompact, fontWeight: '600', color: colors.white },
   lineColor: colors.white,
   left: { minWidth: '15%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   // Only there with a title or description; without it the sides sit at the two ends. It yields

@@ -2,7 +2,7 @@ import { colors } from '@trovi/app-resources';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviText from './TroviText';
 
 export interface TroviInformProps {
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: getAdjustedFontSize(12) },
+  text: typography.smallNatural,
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviImage from './TroviImage';
 import TroviSvg from './TroviSvg';
 import TroviText from './TroviText';
@@ -127,12 +127,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   leftPicture: { width: 30, height: 30, marginRight: 12 },
   texts: { flex: 1 },
-  header: { fontFamily: 'Gilroy-Semibold', fontWeight: '600', fontSize: getAdjustedFontSize(15) },
+  header: { ...typography.leadStrongNatural, fontWeight: '600' },
   description: {
+    ...typography.labelRegularNatural,
     marginTop: 2,
-    fontFamily: 'Gilroy-Regular',
     fontWeight: '400',
-    fontSize: getAdjustedFontSize(13),
     color: colors.troviBlack,
   },
   rightButton: { marginLeft: 8, padding: 4 },

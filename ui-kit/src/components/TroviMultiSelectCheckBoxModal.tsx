@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getAdjustedHeight, getAdjustedWidth } from '../utils/screenSize';
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviButton from './TroviButton';
 import TroviFixedModal from './TroviFixedModal';
 import TroviSvg from './TroviSvg';
@@ -128,18 +128,17 @@ const styles = StyleSheet.create({
   sheet: { maxHeight: getAdjustedHeight(50) },
   headerBlock: { borderBottomWidth: 0 },
   title: {
-    fontFamily: 'Gilroy-Bold',
+    ...typography.bodyBoldCompact,
     fontWeight: '700',
-    fontSize: getAdjustedFontSize(14),
     color: colors.troviPrimary,
   },
   // The list gives up height so that the footer always fits in the half-screen sheet.
   content: { flexShrink: 1 },
   list: { flexGrow: 0, flexShrink: 1 },
   noOption: {
+    ...typography.bodyNatural,
     textAlign: 'center',
     paddingVertical: 24,
-    fontFamily: 'Gilroy-Medium',
     color: colors.troviBlack,
   },
   row: {
@@ -150,10 +149,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   rowText: {
+    ...typography.labelBoldNatural,
     flexShrink: 1,
-    fontFamily: 'Gilroy-Bold',
     fontWeight: '700',
-    fontSize: getAdjustedFontSize(13),
     color: colors.troviBlack,
   },
   box: { width: 20, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import { colors, translation } from '@trovi/app-resources';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviPicker from './TroviPicker/TroviPicker';
 import type { PickerOption } from './TroviPicker/pickerLists';
 import TroviSvg from './TroviSvg';
@@ -114,9 +114,8 @@ const styles = StyleSheet.create({
   pickerLabel: { color: colors.white },
   pickerArrow: { width: 16, height: 16, transform: [{ rotate: '-90deg' }] },
   add: {
-    fontFamily: 'Gilroy-ExtraBold',
+    ...typography.subheadingHeavyNatural,
     fontWeight: '800',
-    fontSize: getAdjustedFontSize(16),
     color: colors.troviPrimary,
     paddingLeft: 8,
   },
@@ -134,8 +133,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   chipText: {
-    fontFamily: 'Gilroy-Medium',
-    fontSize: getAdjustedFontSize(13),
+    ...typography.labelMediumNatural,
     color: colors.troviBlack,
     marginRight: 6,
   },

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, constants, svg } from '@trovi/app-resources';
 
-import { getAdjustedFontSize } from '../utils';
+import { typography } from '../typography';
 
 /** A push message as the banner shows it: its title and body as they came. */
 export interface TroviNotificationMessage {
@@ -130,16 +130,11 @@ const styles = StyleSheet.create({
   message: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: {
+    ...typography.smallBoldNatural,
     marginLeft: 5,
     flexShrink: 1,
     color: colors.troviPrimary,
-    fontFamily: 'Gilroy-Bold',
-    fontSize: getAdjustedFontSize(12),
   },
-  body: {
-    color: colors.troviBlack,
-    fontFamily: 'Gilroy-Semibold',
-    fontSize: getAdjustedFontSize(12),
-  },
+  body: { ...typography.smallStrongNatural, color: colors.troviBlack },
   close: { alignSelf: 'flex-start', paddingLeft: 8 },
 });

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isURL } from '../utils/isURL';
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import { Theme } from '../utils/Theme';
 import TroviPhotoDownloadModal from './TroviPhotoDownloadModal/TroviPhotoDownloadModal';
 import TroviSvg from './TroviSvg';
@@ -136,8 +136,8 @@ const styles = StyleSheet.create({
   },
   icon: { width: ICON, height: ICON, borderRadius: ICON / 2 },
   content: { flex: 1, paddingTop: 8, paddingRight: 16 },
-  time: { fontSize: getAdjustedFontSize(12) },
-  sentence: { fontSize: getAdjustedFontSize(16), marginTop: 4 },
+  time: typography.smallNatural,
+  sentence: { ...typography.bodyLargeNatural, marginTop: 4 },
   thumbnail: { width: '100%', borderRadius: 10, marginTop: 10 },
   fixedSize: { height: 200 },
   divider: { height: 1, marginTop: 30, marginBottom: 10 },

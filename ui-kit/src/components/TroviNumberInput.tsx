@@ -2,7 +2,7 @@ import { colors } from '@trovi/app-resources';
 import React, { type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviSvg from './TroviSvg';
 import TroviText from './TroviText';
 import TroviTextInput, { type TroviTextInputHandle, type TroviTextInputProps } from './TroviTextInput';
@@ -100,8 +100,7 @@ function StepButton({ testID, image, onPress }: StepButtonProps) {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: 'Gilroy-Semibold',
-    fontSize: getAdjustedFontSize(14),
+    ...typography.bodyStrongNatural,
     color: colors.troviPrimary,
     marginBottom: 4,
   },

@@ -3,7 +3,7 @@ import { DateUtils, telephone } from '@trovi/common';
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviText from './TroviText';
 import TroviTextInput from './TroviTextInput';
 
@@ -90,5 +90,5 @@ export default memo(TroviPetProfileContainer);
 
 const styles = StyleSheet.create({
   row: { height: 45, justifyContent: 'center' },
-  label: { fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(14), marginRight: 6 },
+  label: { ...typography.bodyNatural, marginRight: 6 },
 });

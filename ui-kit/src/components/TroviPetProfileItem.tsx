@@ -3,7 +3,7 @@ import { PetTypeEnum, getPhotoURI } from '@trovi/common';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviProfileItem from './TroviProfileItem';
 import TroviText from './TroviText';
 import TroviTitle from './TroviTitle';
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   item: { borderBottomWidth: 0 },
-  title: { fontSize: getAdjustedFontSize(18) },
-  breed: { fontSize: getAdjustedFontSize(14), color: colors.troviBlack },
+  title: typography.titleCompactNatural,
+  breed: { ...typography.bodyNatural, color: colors.troviBlack },
 });

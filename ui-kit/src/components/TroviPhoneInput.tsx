@@ -3,7 +3,7 @@ import { NeighborhoodList, telephone } from '@trovi/common';
 import React, { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviText from './TroviText';
 import type { IsValidChecker } from './fields/validity';
 import TroviTextInput, { type TroviTextInputHandle, type TroviTextInputProps } from './TroviTextInput';
@@ -125,8 +125,7 @@ export default function TroviPhoneInput({
 
 const styles = StyleSheet.create({
   header: {
-    fontFamily: 'Gilroy-Semibold',
-    fontSize: getAdjustedFontSize(13),
+    ...typography.labelNatural,
     color: colors.troviPrimary,
     marginBottom: 4,
   },
@@ -134,19 +133,17 @@ const styles = StyleSheet.create({
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
   // The label takes what it needs, as a text field's label does; the number takes the rest.
   label: {
+    ...typography.bodyNatural,
     marginRight: 6,
-    fontFamily: 'Gilroy-Medium',
-    fontSize: getAdjustedFontSize(14),
     color: colors.troviBlack,
   },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   innerBelow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 4 },
   countryCode: {
-    fontFamily: 'Gilroy-Semibold',
-    fontSize: getAdjustedFontSize(16),
+    ...typography.bodyLargeStrongNatural,
     color: colors.troviPrimary,
     marginRight: 8,
   },
   field: { flex: 1 },
-  input: { fontSize: getAdjustedFontSize(16) },
+  input: typography.bodyLargeNatural,
 });

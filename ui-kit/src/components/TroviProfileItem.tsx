@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getAdjustedWidth } from '../utils/screenSize';
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviImage, { type TroviImageProps } from './TroviImage';
 import TroviSvg, { type TroviSvgProps } from './TroviSvg';
 import TroviTitle, { type TroviTitleProps } from './TroviTitle';
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   column: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  title: { fontSize: getAdjustedFontSize(18) },
+  title: typography.titleCompactNatural,
 });

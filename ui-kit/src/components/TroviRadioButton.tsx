@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviSvg from './TroviSvg';
 import TroviText from './TroviText';
 
@@ -254,11 +254,10 @@ const styles = StyleSheet.create({
   ringDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.troviPrimary },
   icon: { width: 16, height: 16 },
   label: {
+    ...typography.bodyNatural,
     marginLeft: 8,
-    fontFamily: 'Gilroy-Medium',
     fontWeight: '400',
-    fontSize: getAdjustedFontSize(14),
     color: colors.troviBlack,
   },
-  selectedLabel: { fontFamily: 'Gilroy-Semibold', color: colors.troviPrimary },
+  selectedLabel: { ...typography.bodyStrongNatural, color: colors.troviPrimary },
 });

@@ -2,7 +2,7 @@ import { colors } from '@trovi/app-resources';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviRadioButton from './TroviRadioButton';
 import TroviSquaredRadioButton from './TroviSquaredRadioButton';
 import TroviText from './TroviText';
@@ -145,17 +145,15 @@ export default function TroviRadioButtonForm<Value = unknown>({
 
 const styles = StyleSheet.create({
   header: {
-    fontFamily: 'Gilroy-Bold',
-    fontSize: getAdjustedFontSize(16),
+    ...typography.subheadingNatural,
     color: colors.troviPrimary,
     marginBottom: 8,
   },
   inner: { flexWrap: 'wrap' },
   fullWidth: { width: '100%' },
   circleLabel: {
-    fontFamily: 'Gilroy-Regular',
+    ...typography.bodyRegularNatural,
     fontWeight: '400',
-    fontSize: getAdjustedFontSize(14),
     color: colors.troviBlack,
   },
 });

@@ -2,7 +2,7 @@ import { colors } from '@trovi/app-resources';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviRadioButton from './TroviRadioButton';
 
 export interface TroviRadioButtonNumberedFormProps {
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   selectedCircle: { backgroundColor: colors.troviPrimary },
-  number: { fontFamily: 'Gilroy-Bold', fontSize: getAdjustedFontSize(16), color: colors.troviPrimary },
+  number: { ...typography.subheadingNatural, color: colors.troviPrimary },
   selectedNumber: { color: colors.white },
 });

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { getAdjustedHeight } from '../utils/screenSize';
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import { useDebounce } from '../utils/useDebounce';
 import TroviSvg from './TroviSvg';
 import TroviTextInput from './TroviTextInput';
@@ -106,11 +106,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   boxOverList: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  input: {
-    fontFamily: 'Gilroy-Bold',
-    fontWeight: '700',
-    fontSize: getAdjustedFontSize(14),
-  },
+  input: { ...typography.bodyBoldNatural, fontWeight: '700' },
   icon: { width: 20, height: 20, marginRight: 8 },
   list: {
     maxHeight: getAdjustedHeight(30),

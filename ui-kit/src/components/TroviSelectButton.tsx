@@ -2,7 +2,7 @@ import { colors } from '@trovi/app-resources';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviButton from './TroviButton';
 import TroviTitle, { type TroviTitleProps } from './TroviTitle';
 
@@ -117,7 +117,7 @@ const circularStyles = StyleSheet.create({
   button: { width: '50%', minHeight: 30, paddingVertical: 3, borderRadius: 999, borderWidth: 1 },
   chosen: { backgroundColor: colors.white, borderColor: colors.troviPrimary },
   unchosen: { backgroundColor: colors.troviPrimary, borderColor: 'transparent' },
-  label: { fontSize: getAdjustedFontSize(13), lineHeight: getAdjustedFontSize(16), marginTop: 0 },
+  label: { ...typography.labelHeavyCompact, marginTop: 0 },
   chosenLabel: { color: colors.troviPrimary },
 });
 
@@ -126,6 +126,6 @@ const corneredStyles = StyleSheet.create({
   button: { width: '50%', minHeight: 25, height: 25, borderRadius: 3, borderWidth: 1 },
   chosen: { backgroundColor: colors.white, borderColor: colors.white },
   unchosen: { backgroundColor: 'transparent', borderColor: colors.white },
-  label: { fontSize: getAdjustedFontSize(12), lineHeight: getAdjustedFontSize(14), marginTop: 0 },
+  label: { ...typography.smallHeavyCompact, marginTop: 0 },
   chosenLabel: { color: colors.troviPrimary },
 });

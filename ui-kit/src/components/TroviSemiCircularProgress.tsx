@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { getAdjustedWidth } from '../utils/screenSize';
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviText from './TroviText';
 
 export interface TroviSemiCircularProgressProps {
@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
     bottom: getAdjustedWidth(20),
     alignItems: 'center',
   },
-  text: { textAlign: 'center', color: colors.troviBlack, fontFamily: 'Gilroy-Semibold' },
-  week: { fontSize: getAdjustedFontSize(20) },
-  soFar: { fontSize: getAdjustedFontSize(16) },
-  amount: { fontSize: getAdjustedFontSize(30), fontFamily: 'Gilroy-ExtraBold', fontWeight: '800' },
+  text: { textAlign: 'center', color: colors.troviBlack },
+  week: typography.headingStrongNatural,
+  soFar: typography.bodyLargeStrongNatural,
+  amount: { ...typography.figureLargeHeavyNatural, fontWeight: '800' },
 });

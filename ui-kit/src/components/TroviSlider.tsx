@@ -3,7 +3,7 @@ import Slider from '@react-native-community/slider';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import { useValidity, ValidTick, type IsValidChecker } from './fields/validity';
 import TroviText from './TroviText';
 
@@ -131,11 +131,11 @@ export default function TroviSlider({
 }
 
 const styles = StyleSheet.create({
-  header: { fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(14), color: colors.troviBlack },
+  header: { ...typography.bodyNatural, color: colors.troviBlack },
   valueRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  value: { fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(21), color: colors.troviBlack },
-  placeholder: { fontSize: getAdjustedFontSize(21), color: colors.Orange.secondaryDeep },
+  value: { ...typography.figureNatural, color: colors.troviBlack },
+  placeholder: { ...typography.figureNatural, color: colors.Orange.secondaryDeep },
   slider: { width: '100%', height: 40 },
   rangeRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  range: { fontSize: getAdjustedFontSize(14), color: colors.Orange.secondaryDeep },
+  range: { ...typography.bodyNatural, color: colors.Orange.secondaryDeep },
 });

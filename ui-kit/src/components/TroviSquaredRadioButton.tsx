@@ -2,7 +2,7 @@ import { colors } from '@trovi/app-resources';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviRadioButton, { type TroviRadioButtonProps } from './TroviRadioButton';
 
 /** `TroviRadioButton` in a square frame with a bold label. */
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   },
   selectedFrame: { borderWidth: 0 },
   icon: { width: 16, height: 16 },
-  label: { fontFamily: 'Gilroy-Bold', fontSize: getAdjustedFontSize(14) },
+  label: typography.bodyBoldNatural,
 });

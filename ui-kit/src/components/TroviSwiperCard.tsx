@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getAdjustedWidth } from '../utils/screenSize';
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviImage from './TroviImage';
 import TroviSvg from './TroviSvg';
 import TroviText from './TroviText';
@@ -73,16 +73,9 @@ const styles = StyleSheet.create({
   picture: { width: getAdjustedWidth(88), height: 'auto' },
   photo: { aspectRatio: 2, borderRadius: getAdjustedWidth(4) },
   drawing: { aspectRatio: 1.5 },
-  title: {
-    fontFamily: 'Gilroy-Bold',
-    fontSize: getAdjustedFontSize(24),
-    lineHeight: getAdjustedFontSize(30),
-    textAlign: 'center',
-  },
+  title: { ...typography.headline, textAlign: 'center' },
   text: {
-    fontFamily: 'Gilroy-Bold',
-    fontSize: getAdjustedFontSize(14),
-    lineHeight: getAdjustedFontSize(20),
+    ...typography.paragraphBold,
     textAlign: 'center',
     marginTop: 10,
     marginHorizontal: '5%',

@@ -3,7 +3,6 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { typography, type TypographyPreset } from '../typography';
-import { getAdjustedFontSize } from '../utils/sizing';
 
 export interface TroviTextProps extends Omit<TextProps, 'style' | 'children'> {
   /** Merged over the base style, the caller's keys winning. */
@@ -37,6 +36,7 @@ export default function TroviText({
   );
 }
 
+// A text that takes no preset keeps the body's size in the platform's face.
 const styles = StyleSheet.create({
-  base: { fontWeight: '600', fontSize: getAdjustedFontSize(14) },
+  base: { fontWeight: '600', fontSize: typography.body.fontSize },
 });

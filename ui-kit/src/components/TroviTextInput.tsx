@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviText from './TroviText';
 import { focusColor, useFieldFocus, withoutBrowserOutline } from './fields/focusLook';
 import { useValidity, ValidTick, type IsValidChecker } from './fields/validity';
@@ -190,19 +190,18 @@ const styles = StyleSheet.create({
   // The focused field's line, in whatever frame the caller gave it.
   focused: { borderBottomColor: focusColor, borderColor: focusColor },
   header: {
-    fontFamily: 'Gilroy-Semibold',
-    fontSize: getAdjustedFontSize(13),
+    ...typography.labelNatural,
     color: colors.troviPrimary,
     marginBottom: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   leftString: {
-    fontFamily: 'Gilroy-Medium',
-    fontSize: getAdjustedFontSize(14),
+    ...typography.bodyNatural,
     color: colors.troviBlack,
     marginRight: 6,
   },
   input: {
+    ...typography.bodyNatural,
     flex: 1,
     // A browser's field is some twenty characters wide of its own; in a narrow row it must give
     // way rather than push the row past the screen.
@@ -210,8 +209,6 @@ const styles = StyleSheet.create({
     minHeight: 36,
     paddingVertical: 4,
     marginRight: 4,
-    fontFamily: 'Gilroy-Medium',
-    fontSize: getAdjustedFontSize(14),
     color: colors.troviBlack,
   },
 });

@@ -2,7 +2,7 @@ import { colors } from '@trovi/app-resources';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviText from './TroviText';
 
 export interface TroviTitleProps {
@@ -19,10 +19,5 @@ export default function TroviTitle({ testID = 'Title', style, translate, text = 
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: 'Gilroy-ExtraBold',
-    fontWeight: '700',
-    fontSize: getAdjustedFontSize(23),
-    color: colors.troviPrimary,
-  },
+  title: { ...typography.titleNatural, fontWeight: '700', color: colors.troviPrimary },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getAdjustedWidth } from '../utils/screenSize';
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviSvg from './TroviSvg';
 import TroviText from './TroviText';
 
@@ -79,11 +79,10 @@ const styles = StyleSheet.create({
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, overflow: 'hidden' },
   icon: { width: THUMB, height: THUMB },
   question: {
+    ...typography.leadHeavyNatural,
     maxWidth: getAdjustedWidth(80) - 2 * THUMB,
     textAlign: 'center',
     color: colors.troviPrimary,
-    fontFamily: 'Gilroy-Extrabold',
-    fontSize: getAdjustedFontSize(15),
   },
   divider: { width: getAdjustedWidth(80), height: 1, backgroundColor: colors.troviSecondary },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getAdjustedHeight, getAdjustedWidth } from '../utils/screenSize';
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import TroviSvg from './TroviSvg';
 import TroviText from './TroviText';
 
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   },
   tile: { alignItems: 'center', maxWidth: getAdjustedWidth(15) },
   icon: { width: getAdjustedHeight(2), height: getAdjustedHeight(2) },
-  value: { fontFamily: 'Gilroy-Bold', fontWeight: '700', fontSize: getAdjustedFontSize(15), color: colors.troviBlack },
-  label: { fontSize: getAdjustedFontSize(10), textAlign: 'center', color: colors.troviBlack },
+  value: { ...typography.leadBoldNatural, fontWeight: '700', color: colors.troviBlack },
+  label: { ...typography.footnoteNatural, textAlign: 'center', color: colors.troviBlack },
   divider: { width: 1, height: getAdjustedHeight(10), backgroundColor: colors.dividerGray },
 });

@@ -1,19 +1,14 @@
 import { colors } from '@trovi/app-resources';
 import React from 'react';
 
-import { getAdjustedFontSize } from '../utils/sizing';
+import { typography } from '../typography';
 import HeaderRow from './headers/HeaderRow';
 import type { HeaderLook, TroviHeaderProps } from './headers/types';
 
 // The sides take fixed shares of the row, so the title stays centred on the screen whatever they hold.
 const look: HeaderLook = {
   row: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.Orange.secondary },
-  text: {
-    fontFamily: 'Gilroy-Bold',
-    fontWeight: '700',
-    lineHeight: getAdjustedFontSize(18),
-    color: colors.troviPrimary,
-  },
+  text: { ...typography.bodyBold, fontWeight: '700', color: colors.troviPrimary },
   lineColor: colors.troviPrimary,
   left: { flex: 0.4, alignItems: 'flex-start' },
   middle: { flex: 1, alignItems: 'center' },

@@ -8,6 +8,7 @@ import type { Theme } from 'react-native-calendars/src/types';
 import { Calendar } from '../../lazy/calendars';
 import type { DayText } from '../../utils/calendarDays';
 import { dayjs } from '../../utils/dateLanguage';
+import { fontFaces } from '../../typography';
 import TroviSvg from '../TroviSvg';
 import { noSelection, selectableRange, tapDay, type CalendarSelection } from './calendarSelection';
 
@@ -92,11 +93,11 @@ export default function TroviCalendar({
 // The style-sheet keys are the ones the calendar reads; its typings name another shape.
 const calendarTheme: Theme & Record<string, object | string | number> = {
   monthTextColor: colors.troviPrimary,
-  textMonthFontFamily: 'Gilroy-Extrabold',
+  textMonthFontFamily: fontFaces.extraBold,
   textMonthFontWeight: '700',
   textMonthFontSize: 20,
   textSectionTitleColor: colors.troviPrimary,
-  textDayHeaderFontFamily: 'Gilroy-Extrabold',
+  textDayHeaderFontFamily: fontFaces.extraBold,
   textDayHeaderFontWeight: '700',
   dayTextColor: colors.lightBlack,
   textDisabledColor: colors.Orange.secondaryDeep,

@@ -17,7 +17,7 @@ import type { Theme } from 'react-native-calendars/src/types';
 import { CalendarList } from '../../lazy/calendars';
 import { dayjs } from '../../utils/dateLanguage';
 import { getAdjustedHeight } from '../../utils/screenSize';
-import { getAdjustedFontSize } from '../../utils/sizing';
+import { fontFaces, typography } from '../../typography';
 import { fieldStyles } from '../fields/FieldRow';
 import TroviButton from '../TroviButton';
 import TroviFixedModal from '../TroviFixedModal';
@@ -197,11 +197,11 @@ export default function TroviCalendarPicker({
 // The header key is the one the calendar's style sheets read; its typings name another shape.
 const calendarTheme: Theme & Record<string, object | string | number> = {
   monthTextColor: colors.troviPrimary,
-  textMonthFontFamily: 'Gilroy-Extrabold',
+  textMonthFontFamily: fontFaces.extraBold,
   textMonthFontSize: 14,
   textMonthFontWeight: '700',
   textSectionTitleColor: colors.troviPrimary,
-  textDayHeaderFontFamily: 'Gilroy-Extrabold',
+  textDayHeaderFontFamily: fontFaces.extraBold,
   textDayHeaderFontWeight: '700',
   dayTextColor: colors.lightBlack,
   textDisabledColor: colors.Orange.secondaryDeep,
@@ -209,12 +209,11 @@ const calendarTheme: Theme & Record<string, object | string | number> = {
 };
 
 const styles = StyleSheet.create({
-  header: { fontSize: getAdjustedFontSize(14), marginBottom: 6 },
+  header: { ...typography.bodyHeavyNatural, marginBottom: 6 },
   sheet: { maxHeight: SHEET_HEIGHT, paddingBottom: 40 },
   sheetTitle: {
+    ...typography.bodyHeavyNatural,
     color: colors.lightBlack,
-    fontFamily: 'Gilroy-Extrabold',
-    fontSize: getAdjustedFontSize(14),
     fontWeight: '700',
     marginVertical: 10,
     textAlign: 'center',

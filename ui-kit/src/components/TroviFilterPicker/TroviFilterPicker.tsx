@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { hasHomeIndicator } from '../../utils/deviceFrame';
 import { getCurrentLocaleLanguageCode } from '../../utils/getCurrentLocaleLanguageCode';
-import { getAdjustedFontSize } from '../../utils/sizing';
+import { typography } from '../../typography';
 import { FieldRow, fieldStyles } from '../fields/FieldRow';
 import { useValidity, type IsValidChecker } from '../fields/validity';
 import TroviSvg from '../TroviSvg';
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     backgroundColor: colors.troviSecondary,
   },
-  windowTitle: { marginTop: 8, color: colors.troviPrimary, fontFamily: 'Gilroy-Bold' },
+  windowTitle: { ...typography.bodyBoldNatural, marginTop: 8, color: colors.troviPrimary },
   listPanel: {
     width: constants.screenWidth,
     // Half the screen, and room below the list for the home indicator where there is one.
@@ -211,8 +211,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 16,
   },
-  searchInput: { color: colors.lightBlack, fontFamily: 'Gilroy-Medium' },
+  searchInput: { ...typography.bodyLargeNatural, color: colors.lightBlack },
   searchImage: { width: 18, height: 18 },
   option: { paddingVertical: 12, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: colors.borderGray },
-  optionText: { color: colors.lightBlack, fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(14) },
+  optionText: { ...typography.bodyNatural, color: colors.lightBlack },
 });

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Geocoder, type GeocodeReply } from '../../geocoding';
-import { getAdjustedFontSize } from '../../utils/sizing';
+import { typography } from '../../typography';
 import TroviSvg from '../TroviSvg';
 import { captionOf } from './caption';
 import MapSurface from './MapSurface';
@@ -168,15 +168,13 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 3,
-    minHeight: getAdjustedFontSize(17) + 6,
+    minHeight: typography.bodySnug.lineHeight + 6,
     backgroundColor: colors.white,
     justifyContent: 'center',
   },
   caption: {
+    ...typography.bodySnug,
     textAlign: 'center',
-    fontFamily: 'Gilroy-Medium',
-    fontSize: getAdjustedFontSize(14),
-    lineHeight: getAdjustedFontSize(17),
     color: colors.troviBlack,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MapMarkerSpec, MapRegion } from './mapTypes';
 import { project, regionAround, type Size } from './projection';
+import { typography } from '../../typography';
 
 /** Markers whose spots lie closer than this, in points on the map, are drawn as one cluster. */
 export const CLUSTER_RADIUS = 40;
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: 'Gilroy-Bold', fontSize: 16, fontWeight: '700' },
+  count: { ...typography.subheadingNatural, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { colors, constants } from '@trovi/app-resources';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { getAdjustedFontSize } from '../../utils/sizing';
+import { typography } from '../../typography';
 import TroviButton from '../TroviButton';
 import TroviText from '../TroviText';
 import WebFrame from './WebFrame';
@@ -135,10 +135,9 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1 },
   title: {
+    ...typography.subheadingNatural,
     textAlign: 'center',
-    fontFamily: 'Gilroy-Bold',
     fontWeight: '700',
-    fontSize: getAdjustedFontSize(16),
     color: colors.troviPrimary,
     marginBottom: 8,
   },

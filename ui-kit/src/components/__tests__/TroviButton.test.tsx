@@ -95,7 +95,7 @@ describe('TroviButton', () => {
     render(<TroviButton textStyle={{ color: 'black' }} />);
     expect(screen.getByTestId('TroviButton_text')).toHaveStyle({
       width: '70%',
-      fontFamily: 'Gilroy-Extrabold',
+      fontFamily: 'Gilroy-ExtraBold',
       textAlign: 'center',
       marginTop: 4,
       color: 'black',

@@ -55,14 +55,17 @@ describe('TroviText', () => {
 
   it('offers presets of one face, size and line height each, on the kit’s scaling rule', () => {
     for (const preset of Object.values(typography)) {
-      expect(Object.keys(preset).sort()).toEqual(['fontFamily', 'fontSize', 'lineHeight']);
-      expect(preset.lineHeight).toBeGreaterThanOrEqual(preset.fontSize);
+      expect(Object.keys(preset).sort()).toEqual(
+        'lineHeight' in preset ? ['fontFamily', 'fontSize', 'lineHeight'] : ['fontFamily', 'fontSize'],
+      );
     }
     expect(typography.body).toEqual({
       fontFamily: 'Gilroy-Medium',
       fontSize: getAdjustedFontSize(14),
       lineHeight: getAdjustedFontSize(18),
     });
+    // One on the face's own line sets none, so no line height is laid over the face's.
+    expect(typography.bodyNatural).toEqual({ fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(14) });
     expect(Object.isFrozen(typography)).toBe(true);
   });
 

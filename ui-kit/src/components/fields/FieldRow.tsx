@@ -2,7 +2,7 @@ import { colors } from '@trovi/app-resources';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../../utils/sizing';
+import { typography } from '../../typography';
 import TroviText from '../TroviText';
 import { ValidTick } from './validity';
 
@@ -63,7 +63,7 @@ export function FieldRow({
 
 /** The looks the kit's picker fields and picker buttons share. */
 export const fieldStyles = StyleSheet.create({
-  header: { color: colors.troviPrimary, fontFamily: 'Gilroy-Bold', marginBottom: 4 },
+  header: { ...typography.bodyBoldNatural, color: colors.troviPrimary, marginBottom: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,10 +74,10 @@ export const fieldStyles = StyleSheet.create({
   },
   rowChosen: { borderBottomColor: colors.Orange.teriay },
   pressed: { opacity: 0.6 },
-  leftString: { color: colors.lightBlack, fontFamily: 'Gilroy-Medium', marginRight: 8 },
-  value: { flex: 1, color: colors.lightBlack, fontFamily: 'Gilroy-Semibold', fontSize: getAdjustedFontSize(14) },
-  placeholder: { flex: 1, color: colors.gray, fontFamily: 'Gilroy-Medium', fontSize: getAdjustedFontSize(14) },
+  leftString: { ...typography.bodyNatural, color: colors.lightBlack, marginRight: 8 },
+  value: { ...typography.bodyStrongNatural, flex: 1, color: colors.lightBlack },
+  placeholder: { ...typography.bodyNatural, flex: 1, color: colors.gray },
   /** A picker's button: white, with the usual border. */
   button: { backgroundColor: colors.white, borderColor: colors.Orange.teriay },
-  buttonLabel: { color: colors.lightBlack, fontFamily: 'Gilroy-Medium', fontWeight: '400' },
+  buttonLabel: { ...typography.lead, color: colors.lightBlack, fontWeight: '400' },
 });

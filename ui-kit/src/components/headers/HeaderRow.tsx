@@ -2,7 +2,7 @@ import { constants } from '@trovi/app-resources';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getAdjustedFontSize } from '../../utils/sizing';
+import { typography } from '../../typography';
 import { getAdjustedWidth } from '../../utils/screenSize';
 import TroviButton, { type TroviButtonProps } from '../TroviButton';
 import TroviSvg from '../TroviSvg';
@@ -93,7 +93,7 @@ export default function HeaderRow({ look, ...props }: TroviHeaderProps & { look:
     innerRightIconStyle,
     rightContainerStyle,
   } = props;
-  const sideText = [styles.text, look.text];
+  const sideText = look.text;
   const hasMiddle = look.middleAlways || Boolean(title || titleText || description);
   return (
     <View testID={testID} style={[styles.row, look.row, style]}>
@@ -165,15 +165,12 @@ const styles = StyleSheet.create({
   towardLeft: { justifyContent: 'flex-end' },
   unshrunk: { flexShrink: 0 },
   icon: { width: 20, height: 20 },
-  text: { fontSize: getAdjustedFontSize(14) },
   title: { textAlign: 'center' },
   description: {
-    fontSize: getAdjustedFontSize(9),
-    lineHeight: getAdjustedFontSize(12),
-    fontFamily: 'Gilroy-Medium',
+    ...typography.tiny,
     fontWeight: '400',
     textAlign: 'center',
   },
   button: { minHeight: 34, width: getAdjustedWidth(24), marginLeft: 5 },
-  buttonText: { fontSize: getAdjustedFontSize(12) },
+  buttonText: typography.smallHeavyLoose,
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import TroviText from '../TroviText';
+import { typography } from '../../typography';
 
 interface HeaderSwitchProps {
   value: boolean;
@@ -40,6 +41,6 @@ export default function HeaderSwitch({ value, onPress, disabled, labelColor }: H
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: 'Gilroy-Bold', fontSize: 12, fontWeight: '700' },
+  label: { ...typography.smallBoldNatural, fontWeight: '700' },
   switch: { transform: [{ scale: 0.65 }] },
 });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getAdjustedFontSize } from '../../utils/sizing';
+import { typography } from '../../typography';
 import { clampIndex } from './wheelMath';
 import { WheelMotion, type WheelMotionConfig } from './wheelMotion';
 import { wheelInputProps } from './wheelInputProps';
@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.Orange.secondaryLight,
   },
   row: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
-  text: { fontFamily: 'Gilroy-Semibold', fontSize: getAdjustedFontSize(18), color: colors.lightBlack },
+  text: { ...typography.titleCompactStrongNatural, color: colors.lightBlack },
 });
