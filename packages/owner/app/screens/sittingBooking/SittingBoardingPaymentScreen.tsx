@@ -18,6 +18,7 @@ import { TroviPromocodeSlider } from '../../components/bookingWidgets';
 import { PaymentFooter, PromocodeRow } from '../../components/payment';
 import { logPaymentLeft } from '../../helpers/paymentLeft';
 import { idOf } from '../../helpers/screenProps';
+import { useLoadedRecord } from '../../hooks/useLoadedRecord';
 import { useLockedPress } from '../../hooks/useLockedPress';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../constants/allScreenNames';
@@ -60,7 +61,10 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
   const ownerId = useSelector((state: RootState) => state.owner.id);
   const cards = useSelector((state: RootState) => state.creditCard.creditCards);
 
-  const [sitter, setSitter] = useState<WalkerRecord | undefined>(undefined);
+  // The sitter the sitting was opened with, until the owner chooses another.
+  const openedSitter = useLoadedRecord(opened.sitterId, getSitter).record;
+  const [chosen, setSitter] = useState<WalkerRecord | undefined>(undefined);
+  const sitter = chosen ?? openedSitter;
   const [card, setCard] = useState<CreditCard | undefined>(() => defaultCardOf(cards));
   const [seenCards, setSeenCards] = useState(cards);
   if (seenCards !== cards) {
@@ -88,21 +92,6 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
     if (!namesOwner(ownerId)) return;
     addOwnerTag(ownerId, [CHECKOUT_TAG]).catch(() => undefined);
   }, [ownerId]);
-
-  useEffect(() => {
-    const { sitterId } = opened;
-    if (sitterId === undefined) return;
-    let mounted = true;
-    getSitter(sitterId).then(
-      ({ data }) => {
-        if (mounted) setSitter(data);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [opened]);
 
   const openAvailableWalkerModal = () => {
     if (!booking) return;
