@@ -40,6 +40,9 @@ export const paymentSummarySchema = recordOf({
   promocodeId: v.nullish(idSchema),
 });
 
+/** A promotion code: its id and the text the owner types or shares. */
+export const promocodeSchema = recordOf({ promocodeId: idSchema, key: v.string() });
+
 /** The unpaid debts; a reply without a body tells nothing and is no failure. */
 export const notMadePaymentListSchema = v.optional(v.array(notMadePaymentSchema));
 

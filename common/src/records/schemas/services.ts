@@ -26,6 +26,9 @@ export const walkRecordSchema = v.looseObject({
   amount: v.nullish(v.number()),
 });
 
+/** What a walk brought besides its own dog: the other dogs, when there were any. */
+export const walkOverviewSchema = recordOf({ extraDogs: v.nullish(v.array(anyRecordSchema)) });
+
 /** One sitting; the lists and the one-sitting reply each carry some of its fields. */
 export const sittingRecordSchema = recordOf({
   sittingId: v.nullish(idSchema),

@@ -10,7 +10,7 @@ export { default as CreditCardButton } from './CreditCardButton/CreditCardButton
 export { CardListItem, CardSheet, TroviCardSelectModal } from './CardSheet';
 export { default as KelmoraPromotionCard } from './KelmoraPromotionCard/KelmoraPromotionCard';
 export { default as KelmoraMapPromotionCard } from './KelmoraMapPromotionCard/KelmoraMapPromotionCard';
-export { SavedNotesModal } from './SavedNotesModal';
+export { BookingNoteField, SavedNotesModal } from './SavedNotesModal';
 export { default as Pager } from './Pager/Pager';
 export { default as TroviPet } from './TroviPet/TroviPet';
 export { default as FeedbackModal } from './FeedbackModal/FeedbackModal';
@@ -30,7 +30,7 @@ export type { CreditCardButtonProps } from './CreditCardButton/CreditCardButton'
 export type { CardListItemProps, CardSheetProps, NewCardFormProps, TroviCardSelectModalProps } from './CardSheet';
 export type { KelmoraPromotionCardProps } from './KelmoraPromotionCard/KelmoraPromotionCard';
 export type { KelmoraMapPromotionCardProps } from './KelmoraMapPromotionCard/KelmoraMapPromotionCard';
-export type { SavedNotesModalProps } from './SavedNotesModal';
+export type { BookingNoteFieldProps, SavedNotesModalProps } from './SavedNotesModal';
 export type { PagerHandle, PagerProps } from './Pager/pagerTypes';
 export type { TroviPetExtra, TroviPetProps } from './TroviPet/TroviPet';
 export type { FeedbackModalProps } from './FeedbackModal/FeedbackModal';

@@ -3,12 +3,14 @@ import {
   listOf,
   ownerCenterSchema,
   pinReplySchema,
+  promocodeSchema,
   readReply,
   signInReplySchema,
   tokenRenewalSchema,
   walkAndCareReportSchema,
   walkerRateSchema,
   walkerRecordSchema,
+  walkOverviewSchema,
 } from '..';
 
 type Row = [string, unknown, { ok: true } | { ok: false; path?: string }];
@@ -125,5 +127,19 @@ describe('a sign-in and a renewal', () => {
     ['an empty access token', { token: { authToken: '', refreshToken: 'r' } }, { ok: false, path: 'token.authToken' }],
     ['no pair', {}, { ok: false, path: 'token' }],
     ['a list', [{ token }], { ok: false }],
+  ]);
+});
+
+describe('a promotion code and a walk’s overview', () => {
+  table(promocodeSchema, [
+    ['a code', { promocodeId: 7001, key: 'HOSGELDIN10' }, { ok: true }],
+    ['a code without its text', { promocodeId: 7001 }, { ok: false, path: 'key' }],
+    ['a list of codes', [{ promocodeId: 7001, key: 'A' }], { ok: false, path: '(reply)' }],
+  ]);
+  table(walkOverviewSchema, [
+    ['extra dogs', { extraDogs: [{ id: '2002', name: 'Karamel' }] }, { ok: true }],
+    ['no extra dogs, or null', { extraDogs: null }, { ok: true }],
+    ['extra dogs that are no list', { extraDogs: 'Karamel' }, { ok: false, path: 'extraDogs' }],
+    ['an extra dog that is no record', { extraDogs: ['Karamel'] }, { ok: false, path: 'extraDogs.0' }],
   ]);
 });

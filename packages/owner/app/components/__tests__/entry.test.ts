@@ -14,6 +14,7 @@ import ModalBaseRadioItem from '../ModalBaseRadioItem/ModalBaseRadioItem';
 import Pager from '../Pager/Pager';
 import Popup from '../Popup/Popup';
 import SafeAreaView from '../SafeAreaView/SafeAreaView';
+import BookingNoteField from '../SavedNotesModal/BookingNoteField';
 import { SavedNotesModal } from '../SavedNotesModal/SavedNotesModal';
 import ScrollView from '../ScrollView/ScrollView';
 import SelectLivedCityModal from '../SelectLivedCityModal/SelectLivedCityModal';
@@ -38,6 +39,7 @@ describe('the components entry', () => {
       KelmoraPromotionCard,
       KelmoraMapPromotionCard,
       SavedNotesModal,
+      BookingNoteField,
       Pager,
       TroviPet: MemoTroviPet,
       FeedbackModal: MemoFeedbackModal,

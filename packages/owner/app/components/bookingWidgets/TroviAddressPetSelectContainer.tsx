@@ -1,10 +1,16 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AddressRecord } from '@trovi/common';
 import AddressComponent from './AddressComponent';
-import Pet from './Pet';
+import Pet, { type PetProps } from './Pet';
 import type { PetRecord } from './petKinds';
+
+/** What the block hands its pet block. */
+export type PetBlockProps = Pick<
+  PetProps,
+  'componentId' | 'serviceType' | 'selectedPets' | 'setSelectedPets' | 'hideTitle' | 'placeholder'
+>;
 
 export interface TroviAddressPetSelectContainerProps {
   /** The hosting screen, from which the choosers' screens open and to which they return. */
@@ -20,6 +26,8 @@ export interface TroviAddressPetSelectContainerProps {
   petContainerPlaceholder?: string;
   addressContainerPlaceholder?: string;
   testID?: string;
+  /** The pet block over the address: the booking's `Pet`, unless a form chooses its pets another way. */
+  PetBlock?: ComponentType<PetBlockProps>;
 }
 
 /**
@@ -38,10 +46,11 @@ export default function TroviAddressPetSelectContainer({
   petContainerPlaceholder = 'addPetForService',
   addressContainerPlaceholder = 'addAddressForService',
   testID = 'TroviAddressPetSelectContainer',
+  PetBlock = Pet,
 }: TroviAddressPetSelectContainerProps) {
   return (
     <View testID={testID} style={[styles.block, containerStyle]}>
-      <Pet
+      <PetBlock
         componentId={componentId}
         serviceType={serviceType}
         selectedPets={selectedPets}

@@ -46,7 +46,7 @@ export type { EmptyContainerProps } from './EmptyContainer';
 export type { PetProps } from './Pet';
 export type { PetListItemProps } from './PetListItem';
 export type { PetSelectModalProps } from './PetSelectModal';
-export type { TroviAddressPetSelectContainerProps } from './TroviAddressPetSelectContainer';
+export type { PetBlockProps, TroviAddressPetSelectContainerProps } from './TroviAddressPetSelectContainer';
 export type { TroviAddressSelectModalProps } from './TroviAddressSelectModal';
 export type { TroviExtraPetSelectModalProps } from './TroviExtraPetSelectModal';
 export type { TroviPetSelectModalProps } from './TroviPetSelectModal';

@@ -1,9 +1,10 @@
 import type { TroviTextInputHandle } from '@trovi/ui-kit';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 
 import { alert } from '../../helpers/alert';
 import { formValidation } from '../../helpers/formValidation';
-import { startWelcome, type SignInPress } from '../../helpers/startWelcome';
+import type { SignInPress } from '../../helpers/startWelcome';
+import { useStartSignIn } from '../../helpers/useStartSignIn';
 import { UNREAD_PHONE, useDeviceInfo } from '../../hooks/useDeviceInfo';
 import { useLockedPress } from '../../hooks/useLockedPress';
 import { Navigate } from '../../navigation/Navigate';
@@ -29,18 +30,24 @@ export default function LoginFieldsScreen({ componentId }: LoginFieldsScreenProp
   // A record of its own: the requests take any record of the phone's description.
   const device = useDeviceInfo();
   const phoneInfo: PhoneInfo = { ...device };
-  // What the web page's start holds when its sign-in form was drawn before the app was there:
-  // this form takes its place with what was typed and pressed there.
-  const [handed] = useState(() => startWelcome.signInDraft());
-  const [email, setEmail] = useState(handed?.email ?? '');
-  const [password, setPassword] = useState(handed?.password ?? '');
-  const [emailValid, setEmailValid] = useState(() => validateName(handed?.email ?? ''));
-  const [passwordValid, setPasswordValid] = useState(() => validateName(handed?.password ?? ''));
+  const emailRef = useRef<TroviTextInputHandle>(null);
+  const passwordRef = useRef<TroviTextInputHandle>(null);
+  // The web page's start may have drawn its own form before the app was there: this one takes
+  // its place with what was typed and pressed there.
+  const handed = useStartSignIn({
+    emailRef,
+    passwordRef,
+    ready: device !== UNREAD_PHONE,
+    // Called after the drawing, once everything below is there.
+    carryOut: (handedPress) => carryOut(handedPress),
+  });
+  const [email, setEmail] = useState(handed.email);
+  const [password, setPassword] = useState(handed.password);
+  const [emailValid, setEmailValid] = useState(() => validateName(handed.email));
+  const [passwordValid, setPasswordValid] = useState(() => validateName(handed.password));
   const [pressed, setPressed] = useState(false);
   // A double tap signs in once.
   const signingIn = useLockedPress();
-  const emailRef = useRef<TroviTextInputHandle>(null);
-  const passwordRef = useRef<TroviTextInputHandle>(null);
   // A backend message or a text key, shown as it came or translated.
   const { signIn, pressed: notePress, socialActions } = useSignInRequests((text) => alert.showInfo('warning', text));
 
@@ -83,30 +90,6 @@ export default function LoginFieldsScreen({ componentId }: LoginFieldsScreenProp
     else if (handedPress === 'back') back();
     else social(handedPress);
   };
-
-  // In the frame of the first drawing the start's form goes, and the focus comes here.
-  useLayoutEffect(() => {
-    if (!handed) return;
-    startWelcome.takeSignIn();
-    if (handed.focus) {
-      (handed.focus.field === 'password' ? passwordRef : emailRef).current?.focusInput();
-      startWelcome.placeCaret(handed.focus);
-    }
-    // Once, at the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A press made on the start's form is carried out as if made here, once the phone's
-  // description that the requests carry has been read.
-  const handedPress = useRef(handed?.press);
-  useEffect(() => {
-    const press = handedPress.current;
-    if (!press || device === UNREAD_PHONE) return;
-    handedPress.current = undefined;
-    carryOut(press);
-    // Carried out with the phone's description just read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [device]);
 
   return (
     <LoginFieldsForm

@@ -8,8 +8,8 @@ import { idOf, numberOf } from '../../helpers/screenProps';
 import { Navigate } from '../../navigation/Navigate';
 import { getPayment } from '../../store/operations/payment';
 import { getPromocodeById } from '../../store/operations/promocode';
-import type { Id, PaymentSummary, Promocode } from '../../store/records';
-import { useLoaded } from '../../hooks/useLoaded';
+import type { Id } from '../../store/records';
+import { useLoadedRecord } from '../../hooks/useLoadedRecord';
 import ApprovalCardList from './paymentApprove/ApprovalCardList';
 import { approvalPrices } from './paymentApprove/approvalPrices';
 import PaymentDetails from './paymentApprove/PaymentDetails';
@@ -26,8 +26,6 @@ export interface PaymentApproveScreenProps {
   checkOutTime?: number;
 }
 
-const keyOf = (id: Id | undefined) => (id === undefined ? undefined : String(id));
-
 /**
  * Accepting one of the sitters who answered a waiting sitting: what its payment was made out for,
  * and the button that matches the sitting with him and charges the card.
@@ -43,17 +41,9 @@ export default function PaymentApproveScreen(props: PaymentApproveScreenProps) {
   );
 
   const paymentId = idOf(sitting?.paymentId);
-  const summary = useLoaded<PaymentSummary>(
-    keyOf(paymentId),
-    paymentId === undefined ? undefined : () => getPayment(paymentId),
-    'Get payment service error',
-  );
+  const summary = useLoadedRecord(paymentId, getPayment, { warning: 'Get payment service error' }).record;
   const codeId = idOf(summary?.promocodeId);
-  const code = useLoaded<Promocode>(
-    keyOf(codeId),
-    codeId === undefined ? undefined : () => getPromocodeById(codeId),
-    'Get promocode service error',
-  );
+  const code = useLoadedRecord(codeId, getPromocodeById, { warning: 'Get promocode service error' }).record;
   const { price, preDiscountPrice } = approvalPrices(summary);
 
   return (

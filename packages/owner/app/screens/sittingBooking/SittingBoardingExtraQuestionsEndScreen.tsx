@@ -1,11 +1,11 @@
 import { isCatKind, sittingKindOf } from '@trovi/common';
 import { colors } from '@trovi/app-resources';
-import { TroviButton, TroviCircularTextInput, TroviText, TroviWhiteHeader, typography } from '@trovi/ui-kit';
+import { TroviButton, TroviText, TroviWhiteHeader } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SafeAreaView, SavedNotesModal } from '../../components';
+import { BookingNoteField, SafeAreaView } from '../../components';
 import KeyboardAwareScrollView from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { idOf } from '../../helpers/screenProps';
 import { Navigate } from '../../navigation/Navigate';
@@ -57,7 +57,6 @@ export default function SittingBoardingExtraQuestionsEndScreen({
   const ownerId = useSelector((state: RootState) => state.owner.id);
   // The notes belong to the signed-in owner; a draft without its owner has none to load.
   const notes = useSavedNotes(kind !== undefined && idOf(props.ownerId) !== undefined);
-  const [notesShown, setNotesShown] = useState(false);
   const [firstWalk, setFirstWalk] = useState<Date | undefined>(undefined);
   const [secondWalk, setSecondWalk] = useState<Date | undefined>(undefined);
   // The first walk hour is asked for as soon as a dog's screen opens.
@@ -137,33 +136,7 @@ export default function SittingBoardingExtraQuestionsEndScreen({
             </View>
           </>
         ) : null}
-        <TroviCircularTextInput
-          testID="SittingNoteField"
-          textInputTestID="SittingNoteFieldInput"
-          header="doYouHaveNotesBeforeService"
-          multiline
-          value={notes.note}
-          onChangeText={notes.setNote}
-          style={styles.block}
-        />
-        <View style={styles.noteButtons}>
-          <TroviButton
-            testID="ShowSavedNotes"
-            translate="showSavedNotes"
-            style={[styles.noteButton, styles.outlined]}
-            textStyle={styles.outlinedText}
-            onPress={() => setNotesShown(true)}
-          />
-          <TroviButton
-            testID="SaveTheNote"
-            translate="saveTheNote"
-            disabled={!notes.canSaveNote}
-            style={[styles.noteButton, styles.outlined]}
-            passiveStyle={styles.outlined}
-            textStyle={notes.canSaveNote ? styles.outlinedText : styles.paleText}
-            onPress={notes.saveNote}
-          />
-        </View>
+        <BookingNoteField testID="SittingNoteField" notes={notes} ownerId={ownerId} deleteNote={deleteSavedNote} />
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
         <TroviButton
@@ -174,15 +147,6 @@ export default function SittingBoardingExtraQuestionsEndScreen({
           onPress={proceed}
         />
       </View>
-      <SavedNotesModal
-        ownerId={ownerId}
-        isVisible={notesShown}
-        closeModal={() => setNotesShown(false)}
-        setNote={notes.setNote}
-        savedNotes={notes.savedNotes}
-        setSavedNotes={notes.setSavedNotes}
-        deleteNote={deleteSavedNote}
-      />
     </SafeAreaView>
   );
 }
@@ -192,12 +156,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   title: { color: colors.troviBlack, marginTop: 16 },
   hours: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  block: { marginTop: 16 },
-  noteButtons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  noteButton: { flex: 1, minHeight: 40 },
-  outlined: { backgroundColor: colors.white, borderColor: colors.troviPrimary },
-  outlinedText: { ...typography.label, color: colors.troviPrimary },
-  paleText: { ...typography.label, color: colors.Orange.secondaryDeep },
   footer: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.Orange.secondary },
   passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },
 });

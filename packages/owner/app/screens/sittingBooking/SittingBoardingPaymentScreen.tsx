@@ -1,8 +1,8 @@
 import { colors } from '@trovi/app-resources';
 import { isCatKind, lira, NO_LIRA, sittingKindOf, roundedAmount } from '@trovi/common';
-import { TroviButton, TroviCircularTextInput, TroviSvg, TroviText, TroviWhiteHeader, typography } from '@trovi/ui-kit';
+import { TroviText, TroviWhiteHeader } from '@trovi/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -15,10 +15,11 @@ import {
   type PopupHandle,
 } from '../../components';
 import { TroviPromocodeSlider } from '../../components/bookingWidgets';
-import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
+import { PaymentFooter, PromocodeRow } from '../../components/payment';
+import { logPaymentLeft } from '../../helpers/paymentLeft';
 import { idOf } from '../../helpers/screenProps';
+import { useLoadedRecord } from '../../hooks/useLoadedRecord';
 import { useLockedPress } from '../../hooks/useLockedPress';
-import { isCodeText } from '../../hooks/usePromocodeTest';
 import { Navigate } from '../../navigation/Navigate';
 import { ScreenNames } from '../../constants/allScreenNames';
 import { addOwnerTag } from '../../store/operations/owner';
@@ -60,7 +61,10 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
   const ownerId = useSelector((state: RootState) => state.owner.id);
   const cards = useSelector((state: RootState) => state.creditCard.creditCards);
 
-  const [sitter, setSitter] = useState<WalkerRecord | undefined>(undefined);
+  // The sitter the sitting was opened with, until the owner chooses another.
+  const openedSitter = useLoadedRecord(opened.sitterId, getSitter).record;
+  const [chosen, setSitter] = useState<WalkerRecord | undefined>(undefined);
+  const sitter = chosen ?? openedSitter;
   const [card, setCard] = useState<CreditCard | undefined>(() => defaultCardOf(cards));
   const [seenCards, setSeenCards] = useState(cards);
   if (seenCards !== cards) {
@@ -71,10 +75,8 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
   const [cardsTitle, setCardsTitle] = useState<string | undefined>(undefined);
   const [insuranceWanted, setInsuranceWanted] = useState(false);
 
-  const { price, codeText, setCodeText, appliedCodeId, setAppliedCodeId, applyCode, removeCode } = useSittingPrice(
-    booking,
-    opened.paymentId,
-  );
+  const sittingPrice = useSittingPrice(booking, opened.paymentId);
+  const { price, codeText, setCodeText, appliedCodeId, setAppliedCodeId } = sittingPrice;
   const purchase = useSittingPurchase(booking, {
     sittingId: opened.sittingId,
     paymentId: opened.paymentId,
@@ -90,21 +92,6 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
     if (!namesOwner(ownerId)) return;
     addOwnerTag(ownerId, [CHECKOUT_TAG]).catch(() => undefined);
   }, [ownerId]);
-
-  useEffect(() => {
-    const { sitterId } = opened;
-    if (sitterId === undefined) return;
-    let mounted = true;
-    getSitter(sitterId).then(
-      ({ data }) => {
-        if (mounted) setSitter(data);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [opened]);
 
   const openAvailableWalkerModal = () => {
     if (!booking) return;
@@ -124,18 +111,7 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
   const back = () =>
     void leaving.run(async () => {
       Navigate.pop(componentId);
-      const revenue = price?.amountOfWalking;
-      void Analytics.logEvent(
-        'UserInPaymentScreen',
-        { ownerId, service: kind, status: 'not purchased', ...(revenue === undefined ? {} : { price: revenue }) },
-        EventTargetEnum.firebase,
-      ).then(() =>
-        Analytics.logEvent(
-          'UserInPaymentScreen',
-          { af_customer_user_id: ownerId, af_content_type: kind },
-          EventTargetEnum.appsflyer,
-        ),
-      );
+      void logPaymentLeft({ ownerId, service: kind, price: price?.amountOfWalking, report: 'service' });
       return true;
     });
 
@@ -174,32 +150,7 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
           card={card?.cardAssociation ?? ''}
           onPress={() => setCardsShown(true)}
         />
-        <TroviText preset="subheading" translate="promotionCode" style={styles.title} />
-        <View
-          testID="PromocodeRow"
-          style={codeLocked ? styles.locked : undefined}
-          pointerEvents={codeLocked ? 'none' : 'auto'}
-        >
-          <TroviCircularTextInput
-            testID="PromocodeField"
-            textInputTestID="PromocodeFieldInput"
-            value={codeText ?? ''}
-            onChangeText={setCodeText}
-            placeholder="Promosyon Kodu"
-            editable={!codeLocked && !applied}
-            rightChildren={
-              <TroviButton
-                testID="PromocodeButton"
-                translate={applied ? 'passivatePromocodeUpper' : 'activatePromocodeUpper'}
-                disabled={codeLocked || !isCodeText(codeText)}
-                passiveStyle={styles.passive}
-                style={styles.codeButton}
-                textStyle={styles.codeButtonText}
-                onPress={() => (applied ? removeCode() : applyCode(codeText))}
-              />
-            }
-          />
-        </View>
+        <PromocodeRow code={sittingPrice} locked={codeLocked} />
         <Animated.View testID="InfoBoxPulse" style={{ transform: [{ scale: info.scale }] }}>
           <InfoBox boxType={info.boxType} alert={info.alert} onPress={info.checkQuestions} />
         </Animated.View>
@@ -220,30 +171,15 @@ export default function SittingBoardingPaymentScreen({ componentId, ...props }: 
           />
         ) : null}
       </ScrollView>
-      <View testID="SittingPaymentFooter" style={styles.footer}>
-        <View style={styles.info}>
-          <TroviSvg image="SecondaryInfoIcon" style={styles.infoIcon} />
-          <TroviText preset="small" translate="paymentInformationSitting" style={styles.infoText} />
-        </View>
-        <TroviButton
-          testID="PayButton"
-          translate="payUpper"
-          disabled={price === undefined || purchase.busy}
-          passiveStyle={styles.passive}
-          onPress={pay}
-        />
-        {purchase.checking ? (
-          <TroviText
-            testID="PaymentChecking"
-            preset="smallStrong"
-            translate="checkingBooking"
-            style={styles.checking}
-          />
-        ) : null}
-        {purchase.cardHint ? (
-          <TroviText testID="CardHint" preset="smallStrong" translate={purchase.cardHint} style={styles.cardHint} />
-        ) : null}
-      </View>
+      <PaymentFooter
+        testID="SittingPaymentFooter"
+        information="paymentInformationSitting"
+        payDisabled={price === undefined || purchase.busy}
+        onPay={pay}
+        checking={purchase.checking}
+        hint={purchase.cardHint}
+        hintTestID="CardHint"
+      />
       <TroviCardSelectModal
         visible={cardsShown}
         setVisible={setCardsShown}
@@ -267,18 +203,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   title: { color: colors.troviBlack, marginTop: 16, marginBottom: 8 },
-  locked: { opacity: 0.3 },
-  codeButton: { minHeight: 36, minWidth: 110, paddingHorizontal: 12, marginLeft: 8 },
-  // The kit's white label, or its passive one while no code is typed.
-  codeButtonText: { ...typography.label },
   details: { marginTop: 0 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.Orange.secondary },
-  info: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  infoIcon: { width: 18, height: 18, marginRight: 8 },
-  infoText: { flex: 1, color: colors.troviBlack },
-  passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },
-  cardHint: { color: colors.Red.dark, textAlign: 'center', marginTop: 6 },
-  checking: { color: colors.troviBlack, textAlign: 'center', marginTop: 6 },
   popup: { backgroundColor: colors.Orange.primary },
   popupText: { color: colors.white },
 });

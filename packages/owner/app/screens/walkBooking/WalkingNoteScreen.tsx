@@ -1,19 +1,11 @@
 import { colors } from '@trovi/app-resources';
 import { DateUtils, PHONE_DIGITS, ServiceTypeEnum } from '@trovi/common';
-import {
-  TroviButton,
-  TroviCircularTextInput,
-  TroviPhoneInput,
-  TroviSelectButton,
-  TroviSvg,
-  TroviWhiteHeader,
-  typography,
-} from '@trovi/ui-kit';
+import { TroviButton, TroviPhoneInput, TroviSelectButton, TroviSvg, TroviWhiteHeader, typography } from '@trovi/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SafeAreaView, SavedNotesModal } from '../../components';
+import { BookingNoteField, SafeAreaView } from '../../components';
 import { TroviAddressPetSelectContainer } from '../../components/bookingWidgets';
 import KeyboardAwareScrollView from '../../components/KeyboardAwareScrollView/KeyboardAwareScrollView';
 import { alert } from '../../helpers/alert';
@@ -67,7 +59,6 @@ export default function WalkingNoteScreen({ componentId, ...props }: WalkingNote
   const ownerId = useSelector((state: RootState) => state.owner.id);
   const { dogs, setPets, address, setAddress } = useWalkChoices();
   const { receiver, notes } = useBookingNote();
-  const [notesShown, setNotesShown] = useState(false);
   const [popup, setPopup] = useState<DistrictPopup | undefined>(undefined);
   // A second press while the checks are under way would push the payment screen twice.
   const checking = useLockedPress();
@@ -168,33 +159,13 @@ export default function WalkingNoteScreen({ componentId, ...props }: WalkingNote
           inputStyle={styles.phoneInput}
           containerStyle={styles.block}
         />
-        <TroviCircularTextInput
+        <BookingNoteField
           testID="WalkingNoteField"
-          textInputTestID="WalkingNoteFieldInput"
-          header="doYouHaveNotesBeforeService"
-          multiline
-          value={notes.note}
-          onChangeText={notes.setNote}
-          style={styles.block}
+          notes={notes}
+          ownerId={ownerId}
+          deleteNote={deleteSavedNote}
+          style={styles.note}
         />
-        <View style={styles.noteButtons}>
-          <TroviButton
-            testID="ShowSavedNotes"
-            translate="showSavedNotes"
-            style={[styles.noteButton, styles.outlined]}
-            textStyle={styles.outlinedText}
-            onPress={() => setNotesShown(true)}
-          />
-          <TroviButton
-            testID="SaveTheNote"
-            translate="saveTheNote"
-            disabled={!notes.canSaveNote}
-            style={[styles.noteButton, styles.outlined]}
-            passiveStyle={styles.outlined}
-            textStyle={notes.canSaveNote ? styles.outlinedText : styles.paleText}
-            onPress={notes.saveNote}
-          />
-        </View>
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
         <TroviButton
@@ -205,15 +176,6 @@ export default function WalkingNoteScreen({ componentId, ...props }: WalkingNote
           onPress={() => void proceed()}
         />
       </View>
-      <SavedNotesModal
-        ownerId={ownerId}
-        isVisible={notesShown}
-        closeModal={() => setNotesShown(false)}
-        setNote={notes.setNote}
-        savedNotes={notes.savedNotes}
-        setSavedNotes={notes.setSavedNotes}
-        deleteNote={deleteSavedNote}
-      />
       <DistrictNotAvailablePopup
         isVisible={popup !== undefined}
         province={popup?.province ?? ''}
@@ -234,11 +196,7 @@ const styles = StyleSheet.create({
   phoneField: { flex: 1, minWidth: 0 },
   phoneInput: { minWidth: 0, width: '100%' },
   phoneIcon: { width: 20, height: 20, marginRight: 6 },
-  noteButtons: { flexDirection: 'row', gap: 12, marginHorizontal: 10, marginTop: 12 },
-  noteButton: { flex: 1, minHeight: 40 },
-  outlined: { backgroundColor: colors.white, borderColor: colors.troviPrimary },
-  outlinedText: { ...typography.label, color: colors.troviPrimary },
-  paleText: { ...typography.label, color: colors.Orange.secondaryDeep },
+  note: { marginHorizontal: 10 },
   footer: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.Orange.secondary },
   passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },
 });

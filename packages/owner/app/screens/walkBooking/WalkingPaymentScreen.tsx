@@ -1,23 +1,14 @@
 import { colors } from '@trovi/app-resources';
-import { CurrencyEnum } from '@trovi/common';
-import {
-  TroviAlertModal,
-  TroviButton,
-  TroviCircularTextInput,
-  TroviSvg,
-  TroviText,
-  TroviWhiteHeader,
-  typography,
-} from '@trovi/ui-kit';
+import { TroviAlertModal, TroviText, TroviWhiteHeader } from '@trovi/ui-kit';
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CreditCardButton, SafeAreaView, ScrollView, TroviCardSelectModal } from '../../components';
 import { TroviPromocodeSlider } from '../../components/bookingWidgets';
-import { Analytics, EventTargetEnum } from '../../helpers/Analytics';
+import { PaymentFooter, PromocodeRow } from '../../components/payment';
+import { logPaymentLeft } from '../../helpers/paymentLeft';
 import { useLockedPress } from '../../hooks/useLockedPress';
-import { isCodeText } from '../../hooks/usePromocodeTest';
 import { Navigate } from '../../navigation/Navigate';
 import { addOwnerTag } from '../../store/operations/owner';
 import type { AddressRecord, CreditCard, DogRecord, Id } from '../../store/records';
@@ -123,7 +114,8 @@ export default function WalkingPaymentScreen({ componentId, ...props }: WalkingP
       },
     [draft, received],
   );
-  const { price, codeText, setCodeText, appliedCodeId, setAppliedCodeId, applyCode, removeCode } = useWalkPrice(walk);
+  const walkPrice = useWalkPrice(walk);
+  const { price, codeText, setCodeText, appliedCodeId, setAppliedCodeId } = walkPrice;
   const purchase = useWalkPurchase(componentId, draft);
 
   useEffect(() => {
@@ -135,28 +127,11 @@ export default function WalkingPaymentScreen({ componentId, ...props }: WalkingP
   const leaving = useLockedPress();
   const back = () =>
     leaving.run(async () => {
-      const revenue = price?.amountOfWalking;
-      await Analytics.logEvent(
-        'UserInPaymentScreen',
-        { ownerId, service: kind, status: 'not purchased', ...(revenue === undefined ? {} : { price: revenue }) },
-        EventTargetEnum.firebase,
-      );
-      await Analytics.logEvent(
-        'UserInPaymentScreen',
-        {
-          af_customer_user_id: ownerId,
-          ...(revenue === undefined ? {} : { af_revenue: revenue }),
-          af_currency: CurrencyEnum.TRY,
-          af_purchase: 'not purchased',
-          af_content_type: kind,
-        },
-        EventTargetEnum.appsflyer,
-      );
+      await logPaymentLeft({ ownerId, service: kind, price: price?.amountOfWalking, report: 'purchase' });
       Navigate.pop(componentId);
       return true;
     });
 
-  const applied = appliedCodeId !== undefined;
   const pay = () => purchase.pay({ price, card, insuranceWanted, appliedCodeId });
   const payDisabled = price === undefined || purchase.busy || draft === undefined;
 
@@ -176,26 +151,7 @@ export default function WalkingPaymentScreen({ componentId, ...props }: WalkingP
           card={card?.cardAssociation ?? ''}
           onPress={() => setCardsShown(true)}
         />
-        <TroviText preset="subheading" translate="promotionCode" style={styles.title} />
-        <TroviCircularTextInput
-          testID="PromocodeField"
-          textInputTestID="PromocodeFieldInput"
-          value={codeText ?? ''}
-          onChangeText={setCodeText}
-          placeholder="Promosyon Kodu"
-          editable={!applied}
-          rightChildren={
-            <TroviButton
-              testID="PromocodeButton"
-              translate={applied ? 'passivatePromocodeUpper' : 'activatePromocodeUpper'}
-              disabled={!isCodeText(codeText)}
-              passiveStyle={styles.passive}
-              style={styles.codeButton}
-              textStyle={styles.codeButtonText}
-              onPress={() => (applied ? removeCode() : applyCode(codeText))}
-            />
-          }
-        />
+        <PromocodeRow code={walkPrice} />
         {draft ? (
           <WalkPaymentDetails
             draft={draft}
@@ -205,35 +161,15 @@ export default function WalkingPaymentScreen({ componentId, ...props }: WalkingP
           />
         ) : null}
       </ScrollView>
-      <View testID="WalkingPaymentFooter" style={styles.footer}>
-        <View style={styles.info}>
-          <TroviSvg image="SecondaryInfoIcon" style={styles.infoIcon} />
-          <TroviText preset="small" translate="paymentInformationWalking" style={styles.infoText} />
-        </View>
-        <TroviButton
-          testID="PayButton"
-          translate="payUpper"
-          disabled={payDisabled}
-          passiveStyle={styles.passive}
-          onPress={pay}
-        />
-        {purchase.checking ? (
-          <TroviText
-            testID="PaymentChecking"
-            preset="smallStrong"
-            translate="checkingBooking"
-            style={styles.checking}
-          />
-        ) : null}
-        {purchase.inlineError ? (
-          <TroviText
-            testID="PaymentInlineError"
-            preset="smallStrong"
-            translate={purchase.inlineError}
-            style={styles.inlineError}
-          />
-        ) : null}
-      </View>
+      <PaymentFooter
+        testID="WalkingPaymentFooter"
+        information="paymentInformationWalking"
+        payDisabled={payDisabled}
+        onPay={pay}
+        checking={purchase.checking}
+        hint={purchase.inlineError}
+        hintTestID="PaymentInlineError"
+      />
       <TroviCardSelectModal
         visible={cardsShown}
         setVisible={setCardsShown}
@@ -266,15 +202,5 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   title: { color: colors.troviBlack, marginTop: 16, marginBottom: 8 },
-  codeButton: { minHeight: 36, minWidth: 110, paddingHorizontal: 12, marginLeft: 8 },
-  // The kit's white label, or its passive one while no code is typed.
-  codeButtonText: { ...typography.label },
-  footer: { paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.Orange.secondary },
-  info: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  infoIcon: { width: 18, height: 18, marginRight: 8 },
-  infoText: { flex: 1, color: colors.troviBlack },
-  passive: { backgroundColor: colors.troviSecondaryOrange, borderColor: colors.troviSecondaryOrange },
-  inlineError: { color: colors.Red.dark, textAlign: 'center', marginTop: 6 },
-  checking: { color: colors.troviBlack, textAlign: 'center', marginTop: 6 },
   successText: { color: colors.white, textAlign: 'center', paddingHorizontal: 24, paddingVertical: 8 },
 });

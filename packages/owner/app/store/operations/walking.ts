@@ -1,7 +1,14 @@
 // The walking family of the backend: bookings, walk lists, the running walks, cancellation,
 // feedback, ratings and the checks that guard a booking. Each operation builds one request
 // through the API client; none catches or retries.
-import { bookingReplySchema, listOf, UserTypeEnum, walkerRateSchema, walkRecordSchema } from '@trovi/common';
+import {
+  bookingReplySchema,
+  listOf,
+  UserTypeEnum,
+  walkerRateSchema,
+  walkOverviewSchema,
+  walkRecordSchema,
+} from '@trovi/common';
 
 import { constants } from '../../constants';
 import { apiClient, pathOf, QUIET, type Reply } from '../api';
@@ -88,9 +95,19 @@ export const getMatchStatus = (ownerId: Id) => apiClient.get<WalkMatch[]>(`${ofO
 /** The request of `getMatchStatus`. */
 export const getWalking = getMatchStatus;
 
-export const getWalk = (walkId: Id) => apiClient.get<WalkRecord>(BASE + pathOf`${walkId}/getWalk/`, QUIET);
+export const getWalk = (walkId: Id) =>
+  read<typeof walkRecordSchema, WalkRecord>(
+    'getWalk',
+    walkRecordSchema,
+    apiClient.get(BASE + pathOf`${walkId}/getWalk/`, QUIET),
+  );
 
-export const getWalkOverallByIdService = (walkId: Id) => apiClient.get<WalkOverview>(BASE + pathOf`${walkId}/overall/`);
+export const getWalkOverallByIdService = (walkId: Id) =>
+  read<typeof walkOverviewSchema, WalkOverview>(
+    'getWalkOverallByIdService',
+    walkOverviewSchema,
+    apiClient.get(BASE + pathOf`${walkId}/overall/`),
+  );
 
 // Cancellation and feedback.
 

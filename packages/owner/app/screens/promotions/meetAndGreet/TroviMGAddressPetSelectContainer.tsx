@@ -1,8 +1,8 @@
 import type { AddressRecord } from '@trovi/common';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AddressComponent, type PetRecord } from '../../../components/bookingWidgets';
+import { TroviAddressPetSelectContainer, type PetRecord } from '../../../components/bookingWidgets';
 import Pet from './Pet';
 
 export interface TroviMGAddressPetSelectContainerProps {
@@ -20,39 +20,25 @@ export interface TroviMGAddressPetSelectContainerProps {
   testID?: string;
 }
 
-/** The pets of a meet-and-greet request over its address; the host owns both choices. */
+/**
+ * The pets of a meet-and-greet request over its address; the host owns both choices. It is the
+ * booking's block with this screen's pet block, which asks for the kind of pet first.
+ */
 export default function TroviMGAddressPetSelectContainer({
-  componentId,
-  selectedPets,
-  setSelectedPets,
-  address,
-  setAddress,
   containerStyle,
-  hideTitle = false,
-  petContainerPlaceholder,
-  addressContainerPlaceholder,
   testID = 'TroviMGAddressPetSelectContainer',
+  ...props
 }: TroviMGAddressPetSelectContainerProps) {
   return (
-    <View testID={testID} style={[styles.block, containerStyle]}>
-      <Pet
-        componentId={componentId}
-        selectedPets={selectedPets}
-        setSelectedPets={setSelectedPets}
-        hideTitle={hideTitle}
-        placeholder={petContainerPlaceholder}
-      />
-      <AddressComponent
-        componentId={componentId}
-        address={address}
-        setAddress={setAddress}
-        hideTitle={hideTitle}
-        placeholder={addressContainerPlaceholder}
-      />
-    </View>
+    <TroviAddressPetSelectContainer
+      {...props}
+      PetBlock={Pet}
+      containerStyle={[styles.apart, containerStyle]}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 10, gap: 12 },
+  apart: { gap: 12 },
 });

@@ -3,9 +3,9 @@ import React from 'react';
 import { idOf } from '../../../helpers/screenProps';
 import { getPaymentCreatedSummaryById } from '../../../store/operations/payment';
 import { getPromocodeById } from '../../../store/operations/promocode';
-import type { Id, PaymentSummary, Promocode } from '../../../store/records';
+import type { Id } from '../../../store/records';
 import { TroviPaymentDetails } from '../../../components/serviceDetails';
-import { useLoaded } from '../../../hooks/useLoaded';
+import { useLoadedRecord } from '../../../hooks/useLoadedRecord';
 import { sittingPaymentTexts } from './sittingDetailsTexts';
 
 export interface SittingDetailsPaymentDetailsProps {
@@ -13,22 +13,14 @@ export interface SittingDetailsPaymentDetailsProps {
   extraServices?: { troviTransfer?: boolean };
 }
 
-const key = (id: Id | undefined) => (id === undefined ? undefined : String(id));
-
 /** What the sitting cost, its extras (the meet-and-greet walk always among them) and its code. */
 export default function SittingDetailsPaymentDetails({ paymentId, extraServices }: SittingDetailsPaymentDetailsProps) {
   const id = idOf(paymentId);
-  const summary = useLoaded<PaymentSummary>(
-    key(id),
-    id === undefined ? undefined : () => getPaymentCreatedSummaryById(id),
-    'Get payment and promocode service error',
-  );
+  const summary = useLoadedRecord(id, getPaymentCreatedSummaryById, {
+    warning: 'Get payment and promocode service error',
+  }).record;
   const codeId = idOf(summary?.promocodeId);
-  const code = useLoaded<Promocode>(
-    key(codeId),
-    codeId === undefined ? undefined : () => getPromocodeById(codeId),
-    'Get promocode service error',
-  );
+  const code = useLoadedRecord(codeId, getPromocodeById, { warning: 'Get promocode service error' }).record;
   const { price, preDiscountPrice } = sittingPaymentTexts(summary);
   return (
     <TroviPaymentDetails

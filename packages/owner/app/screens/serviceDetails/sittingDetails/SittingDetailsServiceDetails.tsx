@@ -8,14 +8,14 @@ import { idOf } from '../../../helpers/screenProps';
 import { getCat, getDog } from '../../../store/operations/owner';
 import { getSitterRate } from '../../../store/operations/sitting';
 import { getWalker } from '../../../store/operations/walker';
-import type { CatRecord, DogRecord, SittingRecord, WalkerRate, WalkerRecord } from '../../../store/records';
+import type { CatRecord, DogRecord, SittingRecord } from '../../../store/records';
 import {
   TroviAddressDetails,
   TroviServiceDetails,
   TroviServiceDetailsItem,
   TroviSitter,
 } from '../../../components/serviceDetails';
-import { useLoaded } from '../../../hooks/useLoaded';
+import { useLoadedRecord } from '../../../hooks/useLoadedRecord';
 import { addressLine, shortName } from '../walkDetails/walkDetailsTexts';
 
 export interface SittingDetailsServiceDetailsProps {
@@ -33,25 +33,18 @@ export default function SittingDetailsServiceDetails({ summary, componentId }: S
   const [ownerId, petId] = [idOf(summary.ownerId), idOf(summary.dogId)];
   // The cat kinds keep the cat's id in the sitting's `dogId`.
   const cat = isCatKind(summary.serviceType);
-  const sitterKey = sitterId === undefined ? undefined : String(sitterId);
-  const sitter = useLoaded<WalkerRecord>(
-    sitterKey,
-    sitterId === undefined ? undefined : () => getWalker(sitterId),
-    'Get sitter service error',
-  );
-  const rate = useLoaded<WalkerRate | undefined>(
-    sitterKey,
-    sitterId === undefined ? undefined : () => getSitterRate(sitterId),
-    'Get sitter rate service error',
-  );
+  const sitter = useLoadedRecord(sitterId, getWalker, { warning: 'Get sitter service error' }).record;
+  const rate = useLoadedRecord(sitterId, getSitterRate, { warning: 'Get sitter rate service error' }).record;
   let petKey: string | undefined;
   if (cat) petKey = petId === undefined ? undefined : `cat/${petId}`;
   else petKey = ownerId !== undefined && petId !== undefined ? `dog/${ownerId}/${petId}` : undefined;
-  const pet = useLoaded<DogRecord | CatRecord>(
+  const pet = useLoadedRecord<DogRecord | CatRecord, string>(
     petKey,
-    petKey === undefined ? undefined : cat ? () => getCat(petId!) : () => getDog(ownerId!, petId!),
-    cat ? 'Get cat service error' : 'Get dog service error',
-  );
+    cat ? () => getCat(petId!) : () => getDog(ownerId!, petId!),
+    {
+      warning: cat ? 'Get cat service error' : 'Get dog service error',
+    },
+  ).record;
 
   const checkIn = msOf(summary.timeDetails?.checkInTime);
   const checkOut = msOf(summary.timeDetails?.checkOutTime);

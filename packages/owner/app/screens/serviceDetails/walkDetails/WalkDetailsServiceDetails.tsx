@@ -9,14 +9,14 @@ import { getDog } from '../../../store/operations/owner';
 import { getSitterRate } from '../../../store/operations/sitting';
 import { getWalker } from '../../../store/operations/walker';
 import { getWalkOverallByIdService } from '../../../store/operations/walking';
-import type { DogRecord, WalkerRate, WalkerRecord, WalkOverview, WalkRecord } from '../../../store/records';
+import type { WalkRecord } from '../../../store/records';
 import {
   TroviAddressDetails,
   TroviServiceDetails,
   TroviServiceDetailsItem,
   TroviWalker,
 } from '../../../components/serviceDetails';
-import { useLoaded } from '../../../hooks/useLoaded';
+import { useLoadedRecord } from '../../../hooks/useLoadedRecord';
 import { addressLine, shortName } from './walkDetailsTexts';
 
 export interface WalkDetailsServiceDetailsProps {
@@ -24,34 +24,18 @@ export interface WalkDetailsServiceDetailsProps {
   componentId: string;
 }
 
-const text = (id: unknown) => (idOf(id) === undefined ? undefined : String(idOf(id)));
-
 /** The walk's cells, its dogs, its walker and its address; each part shows once its load is in. */
 export default function WalkDetailsServiceDetails({ summary, componentId }: WalkDetailsServiceDetailsProps) {
   const walkerId = idOf(summary.walkerId);
   const walkId = idOf(summary.walkId);
   const [ownerId, dogId] = [idOf(summary.ownerId), idOf(summary.dogId)];
-  const walker = useLoaded<WalkerRecord>(
-    text(walkerId),
-    walkerId === undefined ? undefined : () => getWalker(walkerId),
-    'Get walker service error',
-  );
-  const rate = useLoaded<WalkerRate | undefined>(
-    text(walkerId),
-    walkerId === undefined ? undefined : () => getSitterRate(walkerId),
-    'Get walker rate service error',
-  );
-  const overview = useLoaded<WalkOverview>(
-    text(walkId),
-    walkId === undefined ? undefined : () => getWalkOverallByIdService(walkId),
-    'Get overall by id service error',
-  );
+  const walker = useLoadedRecord(walkerId, getWalker, { warning: 'Get walker service error' }).record;
+  const rate = useLoadedRecord(walkerId, getSitterRate, { warning: 'Get walker rate service error' }).record;
+  const overview = useLoadedRecord(walkId, getWalkOverallByIdService, {
+    warning: 'Get overall by id service error',
+  }).record;
   const dogKey = ownerId !== undefined && dogId !== undefined ? `${ownerId}/${dogId}` : undefined;
-  const dog = useLoaded<DogRecord>(
-    dogKey,
-    dogKey === undefined ? undefined : () => getDog(ownerId!, dogId!),
-    'Get dog service error',
-  );
+  const dog = useLoadedRecord(dogKey, () => getDog(ownerId!, dogId!), { warning: 'Get dog service error' }).record;
 
   // Before the overview answers the list is empty; an overview without extra dogs clears it.
   const extraDogs: TroviPetExtra[] | undefined = overview

@@ -8,7 +8,6 @@ import KeyboardAwareScrollView from '../../../components/KeyboardAwareScrollView
 import SafeAreaView from '../../../components/SafeAreaView/SafeAreaView';
 import { callbackOf, flagOf, idOf, textOf } from '../../../helpers/screenProps';
 import { useRequest } from '../../../hooks/useRequest';
-import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../constants/allScreenNames';
 import { rateSitting } from '../../../store/actions/sitting';
@@ -22,7 +21,7 @@ import { card } from './feedbackLook';
 import PersonBanner from './PersonBanner';
 import { skipAndClose } from './skipRating';
 import { useFeedbackForm } from './useFeedbackForm';
-import { useRecordById } from './useRecordById';
+import { useLoadedRecord } from '../../../hooks/useLoadedRecord';
 
 export interface SittingFeedbackScreenProps {
   componentId: string;
@@ -38,8 +37,6 @@ export interface SittingFeedbackScreenProps {
   /** Show the notice of an unrated service once the sitting has come. */
   showModal?: boolean;
 }
-
-const warnProfile = (error: unknown) => LOG.warn('Get sitter service error', error);
 
 /** The notice's picture by the kind of pet; the kit's own for any other kind. */
 function noticePicture(petType: string): string | undefined {
@@ -78,9 +75,9 @@ export default function SittingFeedbackScreen(props: SittingFeedbackScreenProps)
   const onDone = callbackOf(props.onDone);
   const fromHome = textOf(props.from) === ScreenNames.HOME_SCREEN;
 
-  const sitting = useRecordById(sittingId, getSittingSummary);
-  const profile = useRecordById(sitterId, getSitter, warnProfile);
-  const rate = useRecordById(sitterId, getSitterRate);
+  const sitting = useLoadedRecord(sittingId, getSittingSummary).record;
+  const profile = useLoadedRecord(sitterId, getSitter, { warning: 'Get sitter service error' }).record;
+  const rate = useLoadedRecord(sitterId, getSitterRate).record;
   const [noticeShown, setNoticeShown] = useState(() => flagOf(props.showModal));
 
   const rating = useRequest(rateSitting.request);

@@ -10,7 +10,6 @@ import { Helpers } from '../../../helpers/Helpers';
 import { callbackOf, flagOf, idOf, textOf } from '../../../helpers/screenProps';
 import { serviceKindName } from '../../../helpers/serviceKindName';
 import { useRequest } from '../../../hooks/useRequest';
-import { LOG } from '../../../LOG';
 import { Navigate } from '../../../navigation/Navigate';
 import { ScreenNames } from '../../../constants/allScreenNames';
 import { giveFeedback } from '../../../store/actions/walking';
@@ -23,7 +22,7 @@ import PersonBanner from './PersonBanner';
 import { card } from './feedbackLook';
 import { skipAndClose } from './skipRating';
 import { useFeedbackForm } from './useFeedbackForm';
-import { useRecordById } from './useRecordById';
+import { useLoadedRecord } from '../../../hooks/useLoadedRecord';
 
 export interface WalkingFeedbackScreenProps {
   componentId: string;
@@ -39,8 +38,6 @@ export interface WalkingFeedbackScreenProps {
   showModal?: boolean;
 }
 
-const warnProfile = (error: unknown) => LOG.warn('Get walker service error', error);
-
 /** The rating of one finished walk: four yes-or-no questions, a note and a call-back request. */
 export default function WalkingFeedbackScreen(props: WalkingFeedbackScreenProps) {
   const { componentId } = props;
@@ -51,9 +48,9 @@ export default function WalkingFeedbackScreen(props: WalkingFeedbackScreenProps)
   const onDone = callbackOf(props.onDone);
   const fromHome = textOf(props.from) === ScreenNames.HOME_SCREEN;
 
-  const walk = useRecordById(walkId, getWalk);
-  const profile = useRecordById(walkerId, getWalker, warnProfile);
-  const rate = useRecordById(walkerId, getAverageWalkerRate);
+  const walk = useLoadedRecord(walkId, getWalk).record;
+  const profile = useLoadedRecord(walkerId, getWalker, { warning: 'Get walker service error' }).record;
+  const rate = useLoadedRecord(walkerId, getAverageWalkerRate).record;
   const [noticeShown, setNoticeShown] = useState(() => flagOf(props.showModal));
 
   const rating = useRequest(giveFeedback.request);

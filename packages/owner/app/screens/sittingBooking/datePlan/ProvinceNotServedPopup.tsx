@@ -1,9 +1,6 @@
-import { colors } from '@trovi/app-resources';
-import { NeighborhoodList } from '@trovi/common';
-import { TroviAlertModal, TroviSvg, TroviText } from '@trovi/ui-kit';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
+import NotServedPopup, { IZMIR } from '../../../components/NotServedPopup/NotServedPopup';
 import { constants } from '../../../constants';
 
 export interface ProvinceNotServedPopupProps {
@@ -14,53 +11,20 @@ export interface ProvinceNotServedPopupProps {
   close: () => void;
 }
 
-// The third city of the address tree has a notice of its own; every other unserved province
-// gets the one written for Ankara.
-const IZMIR = NeighborhoodList[0].cities[2].value;
-
 /** Tells the owner that sittings are not offered at his address, and where they are. */
 export default function ProvinceNotServedPopup({ isVisible, province, close }: ProvinceNotServedPopupProps) {
+  // İzmir has a notice of its own; every other unserved province gets the one written for Ankara.
+  const notice =
+    province === undefined
+      ? undefined
+      : { translate: province === IZMIR ? 'weCantServiceInIzmir' : 'weCantServiceInAnkara', part: 'province' };
   return (
-    <TroviAlertModal
-      testID="ProvinceNotServedPopup"
+    <NotServedPopup
+      name="ProvinceNotServed"
       isVisible={isVisible}
-      buttonProps={{ testID: 'ProvinceNotServedDone', translate: 'doneUpper', onPress: close }}
-    >
-      {province === undefined ? (
-        <>
-          <TroviText
-            testID="ProvinceNotServed_title"
-            preset="bodyLarge"
-            translate="avalibleDistrictsWeCanService"
-            style={styles.text}
-          />
-          <TroviSvg testID="ProvinceNotServed_down" image="WhitePopUpDownIcon" style={styles.down} />
-          <TroviText
-            testID="ProvinceNotServed_districts"
-            preset="bodyBold"
-            text={constants.districts.join(', ')}
-            style={styles.text}
-          />
-        </>
-      ) : (
-        <TroviText
-          testID="ProvinceNotServed_province"
-          preset="bodyLarge"
-          translate={province === IZMIR ? 'weCantServiceInIzmir' : 'weCantServiceInAnkara'}
-          style={styles.text}
-        />
-      )}
-      <TroviText
-        testID="ProvinceNotServed_follow"
-        preset="body"
-        translate="followUsForNewDistritcs"
-        style={styles.text}
-      />
-    </TroviAlertModal>
+      notice={notice}
+      districts={constants.districts}
+      close={close}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { color: colors.white, textAlign: 'center', paddingHorizontal: 24, paddingVertical: 8 },
-  down: { width: 24, height: 24, alignSelf: 'center' },
-});

@@ -1,9 +1,10 @@
 import { colors } from '@trovi/app-resources';
 import { TroviText } from '@trovi/ui-kit';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyContainer } from '../../../components/bookingWidgets';
+import { useLoadedRecord } from '../../../hooks/useLoadedRecord';
 import { getSitterRate } from '../../../store/operations/sitting';
 import type { Id, WalkerRate } from '../../../store/records';
 import { TroviWalker } from '../../../components/serviceDetails';
@@ -30,24 +31,12 @@ export default function WalkerContainer({
   onPress,
   testID = 'WalkerContainer',
 }: WalkerContainerProps) {
-  const [rate, setRate] = useState<WalkerRate | undefined>(undefined);
-
-  useEffect(() => {
-    if (sitterId === undefined || sitterId === null || sitterId === '') return;
-    let mounted = true;
-    // A failure keeps the rate shown until now.
-    getSitterRate(sitterId).then(
-      ({ data }) => {
-        if (mounted) setRate(data);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [sitterId]);
-
   const chosen = sitterId !== undefined && sitterId !== null && sitterId !== '';
+  const rating = useLoadedRecord(chosen ? sitterId : undefined, getSitterRate);
+  // The rate shown stays while another sitter's is on its way, and after it failed.
+  const [rate, setRate] = useState<WalkerRate | undefined>(undefined);
+  if (chosen && rating.pending === undefined && rating.record !== rate) setRate(rating.record);
+
   return (
     <View testID={testID} style={styles.block}>
       <TroviText

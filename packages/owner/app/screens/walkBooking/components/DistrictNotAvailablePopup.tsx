@@ -1,8 +1,6 @@
-import { colors } from '@trovi/app-resources';
-import { NeighborhoodList } from '@trovi/common';
-import { TroviAlertModal, TroviSvg, TroviText } from '@trovi/ui-kit';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+
+import NotServedPopup, { IZMIR } from '../../../components/NotServedPopup/NotServedPopup';
 
 export interface DistrictNotAvailablePopupProps {
   isVisible: boolean;
@@ -14,9 +12,6 @@ export interface DistrictNotAvailablePopupProps {
   close: () => void;
 }
 
-// The third province of the address tree, where no walks are offered at all.
-const IZMIR = NeighborhoodList[0].cities[2].value;
-
 /** Tells the owner that walks are not offered at his address, and where in his province they are. */
 export default function DistrictNotAvailablePopup({
   isVisible,
@@ -25,46 +20,13 @@ export default function DistrictNotAvailablePopup({
   close,
 }: DistrictNotAvailablePopupProps) {
   return (
-    <TroviAlertModal
-      testID="DistrictNotAvailablePopup"
+    <NotServedPopup
+      name="DistrictNotAvailable"
       isVisible={isVisible}
-      buttonProps={{ testID: 'DistrictNotAvailableDone', onPress: close }}
-    >
-      {province === IZMIR ? (
-        <TroviText
-          testID="DistrictNotAvailable_izmir"
-          preset="bodyLarge"
-          translate="weCantServiceInIzmir"
-          style={styles.text}
-        />
-      ) : (
-        <>
-          <TroviText
-            testID="DistrictNotAvailable_title"
-            preset="bodyLarge"
-            translate="avalibleDistrictsWeCanService"
-            style={styles.text}
-          />
-          <TroviSvg testID="DistrictNotAvailable_down" image="WhitePopUpDownIcon" style={styles.down} />
-          <TroviText
-            testID="DistrictNotAvailable_districts"
-            preset="bodyBold"
-            text={activeDistricts.map(({ name }) => name).join(', ')}
-            style={styles.text}
-          />
-        </>
-      )}
-      <TroviText
-        testID="DistrictNotAvailable_follow"
-        preset="body"
-        translate="followUsForNewDistritcs"
-        style={styles.text}
-      />
-    </TroviAlertModal>
+      // No walks at all are offered in İzmir: there are no districts to list.
+      notice={province === IZMIR ? { translate: 'weCantServiceInIzmir', part: 'izmir' } : undefined}
+      districts={activeDistricts.map(({ name }) => name)}
+      close={close}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { color: colors.white, textAlign: 'center', paddingHorizontal: 24, paddingVertical: 8 },
-  down: { width: 24, height: 24, alignSelf: 'center' },
-});

@@ -54,7 +54,11 @@ const mailRows: Record<string, OperationRow> = {
 };
 
 const promocodeRows: Record<string, OperationRow> = {
-  getPromocodeById: { call: () => Promocode.getPromocodeById('p/9'), ...getRow('promocode/p%2F9/', true) },
+  getPromocodeById: {
+    call: () => Promocode.getPromocodeById('p/9'),
+    ...getRow('promocode/p%2F9/', true),
+    reply: { promocodeId: 'p/9', key: 'YAZ25' },
+  },
   'getPromocodeByKey, the typed code one segment': {
     call: () => Promocode.getPromocodeByKey('YAZ/25?x#y ş'),
     ...getRow('promocode/key/YAZ%2F25%3Fx%23y%20%C5%9F/', true),

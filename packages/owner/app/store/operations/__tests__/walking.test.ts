@@ -63,7 +63,11 @@ const rows: Record<string, OperationRow> = {
   getActiveWalking: { call: () => Walking.getActiveWalking(owner), ...getRow(`${W}/v2/currentWalks/`, true) },
   getMatchStatus: { call: () => Walking.getMatchStatus(owner), ...getRow(`${W}/walks/`, true) },
   getWalking: { call: () => Walking.getWalking(owner), ...getRow(`${W}/walks/`, true) },
-  getWalk: { call: () => Walking.getWalk('k?9'), ...getRow('walking/k%3F9/getWalk/', true) },
+  getWalk: {
+    call: () => Walking.getWalk('k?9'),
+    ...getRow('walking/k%3F9/getWalk/', true),
+    reply: { walkingId: 'b1', walkId: 'k?9', walkingType: 'Planned', walkStatus: 'Finished', timeDetails: {} },
+  },
   getWalkOverallByIdService: {
     call: () => Walking.getWalkOverallByIdService(9),
     ...getRow('walking/9/overall/', false),
