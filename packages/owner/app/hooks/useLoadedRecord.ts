@@ -1,10 +1,12 @@
 import type { Id } from '@trovi/common';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { PendingLoad } from '../components/LoadStatus/LoadStatus';
 import { LOG } from '../LOG';
 import type { Reply } from '../store/api';
 import { useNewestAnswer } from './useNewestAnswer';
+
+/** Where a load stands while there is nothing of it to show. */
+export type PendingLoad = 'loading' | 'failed';
 
 export interface LoadedRecord<T> {
   /** The record once its reply came; absent before, after a failure, and without a key. */

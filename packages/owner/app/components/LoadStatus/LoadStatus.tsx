@@ -3,8 +3,9 @@ import { TroviButton, TroviText, typography } from '@trovi/ui-kit';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** Where a load stands while there is nothing of it to show. */
-export type PendingLoad = 'loading' | 'failed';
+import type { PendingLoad } from '../../hooks/useLoadedRecord';
+
+export type { PendingLoad };
 
 export interface LoadStatusProps {
   testID?: string;
