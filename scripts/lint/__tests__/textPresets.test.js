@@ -1,6 +1,6 @@
 // The type-preset rule, run through the project's own configuration on small sources put at real
-// places of the tree: it must catch a face or a size built by hand in the app, leave alone a face
-// handed on from a preset, and not reach the kit or the tests.
+// places of the tree: it must catch a face or a size built by hand in the app or the kit, leave
+// alone a face handed on from a preset and the kit's own preset table, and not reach the tests.
 const path = require('node:path');
 const { ESLint } = require('eslint');
 
@@ -25,7 +25,7 @@ const APP = 'packages/owner/app';
 const SCREEN = `${APP}/screens/home/components/Sample.tsx`;
 const KIT_IMPORT = "import { fontFaces, typography } from '@trovi/ui-kit';\n";
 
-describe('the app draws its texts with the kit’s type presets', () => {
+describe('the app and the kit draw their texts with the kit’s type presets', () => {
   it.each([
     ['a face named by hand', SCREEN, "const s = { fontFamily: 'Gilroy-Bold' };", 1],
     ['a face of the kit’s faces', SCREEN, `${KIT_IMPORT}const s = { fontFamily: fontFaces.bold };`, 1],
@@ -76,7 +76,19 @@ describe('the app draws its texts with the kit’s type presets', () => {
       "export { getAdjustedFontSize } from './sizing';",
       0,
     ],
-    ['a face in the kit', 'ui-kit/src/components/Sample.tsx', "const s = { fontFamily: 'Gilroy-Bold' };", 0],
+    ['a face in a kit component', 'ui-kit/src/components/Sample.tsx', "const s = { fontFamily: 'Gilroy-Bold' };", 1],
+    [
+      'the scaler in a kit component',
+      'ui-kit/src/components/Sample.tsx',
+      "import { getAdjustedFontSize } from '../utils';\nconst s = { fontSize: getAdjustedFontSize(12) };",
+      2,
+    ],
+    [
+      'the kit’s preset table, which names the faces and scales the sizes',
+      'ui-kit/src/typography.ts',
+      "import { getAdjustedFontSize } from './utils/sizing';\nconst f = { fontFamily: 'Gilroy-Bold', fontSize: getAdjustedFontSize(9) };",
+      0,
+    ],
     [
       'a face and the scaler in a test',
       `${APP}/screens/home/__tests__/Sample.test.tsx`,
