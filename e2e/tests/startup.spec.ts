@@ -20,9 +20,9 @@ test.describe('the start of the app', () => {
     expect(await inApp(page, (app) => app.launches)).toBe(1);
     await expect(page.getByTestId('LoginButton').getByTestId('TroviButton_text')).toHaveCSS(
       'font-family',
-      'Gilroy-Extrabold',
+      'Gilroy-ExtraBold',
     );
-    expect(await page.evaluate(() => document.fonts.check('20px "Gilroy-Extrabold"'))).toBe(true);
+    expect(await page.evaluate(() => document.fonts.check('20px "Gilroy-ExtraBold"'))).toBe(true);
     expect((await appState(page)).auth.accessToken).toBe('');
   });
 
