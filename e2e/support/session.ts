@@ -86,9 +86,19 @@ export async function startSignedIn(page: Page, standin: StandinClient, path = '
  * once (a rating that waits for the owner).
  */
 export async function openSignedIn(page: Page, standin: StandinClient, path = '/'): Promise<DemoSession> {
+  const session = await saveSignedIn(page, standin);
+  await page.goto(path);
+  return session;
+}
+
+/**
+ * Leaves the page on an empty page of the app's origin whose storage holds the demo owner's sign-in,
+ * as an earlier visit would have saved it: for a test that changes the page or the storage before
+ * the app starts.
+ */
+export async function saveSignedIn(page: Page, standin: StandinClient): Promise<DemoSession> {
   const session = await demoSession(standin);
   await openBlankPageOfTheApp(page);
   await saveSession(page, session);
-  await page.goto(path);
   return session;
 }

@@ -9,7 +9,7 @@ import { expectIntroductionRoot, expectMainRoot, TAB_IDS } from '../support/app'
 import { expect, test } from '../support/fixtures';
 import { front } from '../support/home';
 import { openHistory, openServicesTab, rowIds, tabTitle } from '../support/services';
-import { demoSession, openBlankPageOfTheApp, saveSession } from '../support/session';
+import { saveSignedIn } from '../support/session';
 import { inApp } from '../support/shell';
 import { DEMO_OWNER } from '../support/standin';
 
@@ -34,13 +34,11 @@ const ownerCenterAsks = async (standin: {
 test.describe('a start whose renewal fails once and whose owner record fails', () => {
   test.beforeEach(async ({ page, standin }) => {
     await page.clock.install();
-    const session = await demoSession(standin);
+    await saveSignedIn(page, standin);
     await standin.expireTokens();
     await standin.failNext({ method: 'GET', path: REFRESH, status: 503, times: 1, body: { detail: 'Bakımdayız' } });
     // The two asks of the start (the owner load and the home screen's own) and the first ask again.
     await standin.failNext({ method: 'GET', path: OWNER_CENTER, status: 503, times: 3 });
-    await openBlankPageOfTheApp(page);
-    await saveSession(page, session);
     await page.goto('/');
     await expectMainRoot(page);
     await openProfile(page);
@@ -155,9 +153,7 @@ for (const [what, tamper, start] of tamperings) {
     page,
     standin,
   }) => {
-    const session = await demoSession(standin);
-    await openBlankPageOfTheApp(page);
-    await saveSession(page, session);
+    await saveSignedIn(page, standin);
     await tamperSavedState(page, tamper);
     await page.goto('/');
     if (start === 'welcome') {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expectIntroductionRoot, expectMainRoot, TAB_IDS } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { waitForMainRootLoads } from '../support/home';
-import { demoSession, openBlankPageOfTheApp, savedTokens, saveSession, startSignedIn } from '../support/session';
+import { openBlankPageOfTheApp, savedTokens, saveSignedIn, startSignedIn } from '../support/session';
 import { inApp } from '../support/shell';
 
 const appState = (page: Page) => inApp(page, (app) => app.getState());
@@ -43,10 +43,8 @@ test.describe('the start of the app', () => {
   });
 
   test('of an owner who comes back opens on his home screen in the tabs, with his pets', async ({ page, standin }) => {
-    const session = await demoSession(standin);
     // A fresh page whose storage holds only what the earlier visit saved.
-    await openBlankPageOfTheApp(page);
-    await saveSession(page, session);
+    await saveSignedIn(page, standin);
     await page.goto('/');
     await expectMainRoot(page);
     await expect(page.getByTestId('HomeScreen').getByTestId('Header')).toBeVisible();
@@ -64,9 +62,7 @@ test.describe('the start of the app', () => {
     standin,
     allowConsoleErrors,
   }) => {
-    const session = await demoSession(standin);
-    await openBlankPageOfTheApp(page);
-    await saveSession(page, session);
+    await saveSignedIn(page, standin);
     let reachable = false;
     await page.route('**/afterStart-*.js', (route) => (reachable ? route.continue() : route.abort()));
     allowConsoleErrors(/ERR_FAILED|Error occured on loading the screens/);
@@ -89,9 +85,7 @@ test.describe('the start of the app', () => {
     page,
     standin,
   }) => {
-    const session = await demoSession(standin);
-    await openBlankPageOfTheApp(page);
-    await saveSession(page, session);
+    await saveSignedIn(page, standin);
     // The page runs the app's shared modules last; here they arrive well after the rest.
     await page.route(/\/__common-[0-9a-f]+-\d+\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));

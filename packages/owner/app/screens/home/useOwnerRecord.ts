@@ -18,7 +18,7 @@ export const RECORD_RELOAD_WAITS_MS: readonly number[] = [2_000, 5_000, 10_000, 
  * nothing yet: his record and his coming services (the past ones come with the services tab).
  * None once they have come; else whether one failed.
  */
-export const selectHomePending = (state: RootState): PendingLoad | undefined =>
+const selectHomePending = (state: RootState): PendingLoad | undefined =>
   pendingOf([state.owner.loads.record, state.walking.loads.future, state.sitting.loads.futureSittings]);
 
 export interface OwnerRecord {

@@ -36,7 +36,7 @@ import { Abandoned } from './reportedFailure';
  * An intent sent longer ago than this cannot land any more: a request is given up by the client
  * after its time-out, and the backend is looked at for a good while after that.
  */
-export const STALE_MS = 2 * lookGaps().reduce((sum, gap) => sum + gap, 0);
+const STALE_MS = 2 * lookGaps().reduce((sum, gap) => sum + gap, 0);
 
 /** How the sending ended: the backend's answer, or what a look found it made. */
 export type IntentResult<Reply> = { answered: true; reply: Reply } | { answered: false; found: Found };
@@ -110,7 +110,7 @@ const TOLD: Record<IntentLook['kind'], Record<Told, string>> = {
   },
 };
 
-export function tellOwner(kind: IntentLook['kind'], told: Told): void {
+function tellOwner(kind: IntentLook['kind'], told: Told): void {
   alert.showInfo(told === 'through' ? 'info' : 'warning', TOLD[kind][told]);
 }
 

@@ -5,6 +5,7 @@ import { alert } from '../../../helpers/alert';
 import { idOf } from '../../../helpers/screenProps';
 import { TroviException } from '../../../helpers/TroviException';
 import { useCompanyPhone } from '../../../hooks/useCompanyPhone';
+import { useLoadedRecord } from '../../../hooks/useLoadedRecord';
 import { useNewestAnswer } from '../../../hooks/useNewestAnswer';
 import { LOG } from '../../../LOG';
 import { getSitterRate, getWalkAndCares, pinWnc } from '../../../store/operations/sitting';
@@ -30,8 +31,8 @@ export interface SittingDay {
 }
 
 /**
- * What the live sitting screen loads once it knows its sitting: the sitter's rating, the days,
- * the sitter and the company's number; the days again on each pull, the latest pull's answer
+ * What the live sitting screen loads once it knows its sitting, in this order: the sitter's
+ * rating, the days, the sitter and the company's number; the days again on each pull, the latest pull's answer
  * winning; and the owner's pins on the selected day, each answer added to the days as they are
  * then, so that a pull in between is kept.
  */
@@ -39,8 +40,8 @@ export function useSittingDay(
   sitting: SittingRecord | undefined,
   selectedDay: WalkAndCareReport | undefined,
 ): SittingDay {
-  const [sitter, setSitter] = useState<WalkerRecord>();
-  const [rate, setRate] = useState<WalkerRate>();
+  const sitterId = idOf(sitting?.sitterId);
+  const rate = useLoadedRecord(sitterId, getSitterRate, { warning: "The sitting's rating did not load" }).record;
   const [reports, setReports] = useState<readonly WalkAndCareReport[]>([]);
   const [daysFailed, setDaysFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -69,16 +70,9 @@ export function useSittingDay(
   useEffect(() => {
     if (!sitting || opened.current) return;
     opened.current = true;
-    const sitterId = idOf(sitting.sitterId);
-    const quietly = (what: string) => (error: unknown) => LOG.warn(`The sitting's ${what} did not load`, error);
-    if (sitterId !== undefined) {
-      answers.whileMounted(getSitterRate(sitterId)).then(({ data }) => setRate(data), quietly('rating'));
-    }
     loadReports();
-    if (sitterId !== undefined) {
-      answers.whileMounted(getSitter(sitterId)).then(({ data }) => setSitter(data), quietly('sitter'));
-    }
-  }, [answers, sitting, loadReports]);
+  }, [sitting, loadReports]);
+  const sitter = useLoadedRecord(sitterId, getSitter, { warning: "The sitting's sitter did not load" }).record;
   // Asked last, after the sitter and the days.
   const companyPhone = useCompanyPhone(sitting !== undefined);
 

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { PendingLoad } from '../../../../components/LoadStatus/LoadStatus';
 import { alert } from '../../../../helpers/alert';
 import { idOf } from '../../../../helpers/screenProps';
-import { useNewestAnswer } from '../../../../hooks/useNewestAnswer';
-import { LOG } from '../../../../LOG';
+import { useLoadedRecord } from '../../../../hooks/useLoadedRecord';
 import { getSitterRate, getSittingSummary, getWalkAndCares } from '../../../../store/operations/sitting';
 import { getSitter } from '../../../../store/operations/walker';
-import type { Id, SittingRecord, WalkAndCareReport, WalkerRate, WalkerRecord } from '../../../../store/records';
+import type { SittingRecord, WalkAndCareReport, WalkerRate, WalkerRecord } from '../../../../store/records';
 
 export interface PastSittingReport {
   summary?: SittingRecord;
@@ -22,72 +21,37 @@ export interface PastSittingReport {
 }
 
 /**
- * What the report of a finished sitting loads once, at mount, none waiting for another: the
- * sitter, the summary (and after it the days) and the sitter's rating. A missing summary is
- * told: the report has nothing to show without it and closes with the alert (`onNotFound`).
- * Days that could not be loaded or read are told as such, with a way to ask again.
+ * What the report of a finished sitting loads, none waiting for another: the sitter, the summary
+ * (and after it the days) and the sitter's rating. A missing summary is told: the report has
+ * nothing to show without it and closes with the alert (`onNotFound`). Days that could not be
+ * loaded or read are told as such, with a way to ask again.
  */
 export function usePastSittingReport(item: SittingRecord | undefined, onNotFound: () => void): PastSittingReport {
-  const [summary, setSummary] = useState<SittingRecord>();
-  const [reports, setReports] = useState<readonly WalkAndCareReport[]>([]);
-  const [daysPending, setDaysPending] = useState<PendingLoad | undefined>('loading');
-  const [sitter, setSitter] = useState<WalkerRecord>();
-  const [rate, setRate] = useState<WalkerRate>();
-  const answers = useNewestAnswer();
-  const daysAnswer = useNewestAnswer();
+  const sitterId = idOf(item?.sitterId);
+  const sitter = useLoadedRecord(sitterId, getSitter, { warning: "The finished sitting's sitter did not load" });
+  const summary = useLoadedRecord(idOf(item?.sittingId), getSittingSummary, {
+    warning: 'Get sitting summary service error',
+  });
+  const rate = useLoadedRecord(sitterId, getSitterRate, { warning: "The finished sitting's sitter rate did not load" });
+  const days = useLoadedRecord(idOf(summary.record?.sittingId), getWalkAndCares, {
+    warning: "The finished sitting's days did not load",
+  });
 
-  const loadDays = useCallback(
-    (sittingId: Id) => {
-      setDaysPending('loading');
-      daysAnswer.newest(getWalkAndCares(sittingId)).then(
-        ({ data: days }) => {
-          setReports([...days].reverse());
-          setDaysPending(undefined);
-        },
-        (error: unknown) => {
-          LOG.warn("The finished sitting's days did not load", error);
-          setDaysPending('failed');
-        },
-      );
-    },
-    [daysAnswer],
-  );
-
+  const summaryFailed = summary.pending === 'failed';
   useEffect(() => {
-    if (!item) return undefined;
-    const quietly = (what: string) => (error: unknown) =>
-      LOG.warn(`The finished sitting's ${what} did not load`, error);
-    const sitterId = idOf(item.sitterId);
-    const sittingId = idOf(item.sittingId);
-    if (sitterId !== undefined) {
-      answers.whileMounted(getSitter(sitterId)).then(({ data }) => setSitter(data), quietly('sitter'));
-    }
-    if (sittingId !== undefined) {
-      answers.whileMounted(getSittingSummary(sittingId)).then(
-        ({ data }) => {
-          setSummary(data);
-          const daysOf = idOf(data.sittingId);
-          if (daysOf === undefined) setDaysPending(undefined);
-          else loadDays(daysOf);
-        },
-        (error: unknown) => {
-          LOG.warn('Get sitting summary service error', error);
-          alert.showInfo('error', 'serviceDetailNotFound', onNotFound);
-        },
-      );
-    }
-    if (sitterId !== undefined) {
-      answers.whileMounted(getSitterRate(sitterId)).then(({ data }) => setRate(data), quietly('sitter rate'));
-    }
-    return undefined;
-    // Loaded once, for the sitting the screen was opened with.
+    if (summaryFailed) alert.showInfo('error', 'serviceDetailNotFound', onNotFound);
+    // Told once, when the summary failed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [summaryFailed]);
 
-  const daysOf = idOf(summary?.sittingId);
-  const retryDays = useCallback(() => {
-    if (daysOf !== undefined) loadDays(daysOf);
-  }, [daysOf, loadDays]);
-
-  return { summary, reports, daysPending, retryDays, sitter, rate };
+  const reports = useMemo(() => [...(days.record ?? [])].reverse(), [days.record]);
+  return {
+    summary: summary.record,
+    reports,
+    // Until the summary came, its days cannot be asked for.
+    daysPending: summary.record === undefined ? 'loading' : days.pending,
+    retryDays: days.retry,
+    sitter: sitter.record,
+    rate: rate.record,
+  };
 }
